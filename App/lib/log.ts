@@ -1,0 +1,16 @@
+/**
+ * The diagnostic log. Callers pass a fixed text and, at most, the failure itself: never a value
+ * read from storage or a request, since those may hold credentials.
+ */
+export function logDiagnostic(message: string, error?: unknown): void {
+  if (error === undefined) {
+    console.warn(message);
+    return;
+  }
+  console.warn(message, describeError(error));
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}

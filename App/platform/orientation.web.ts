@@ -1,0 +1,2 @@
+// Browsers lock orientation only in full screen; the page's layout is portrait-first anyway.
+export async function lockPortrait(): Promise<void> {}

@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { credentialCipher } from '../platform/credentialCipher';
+import type { CredentialCipher } from '../platform/credentialCipherTypes';
+import { logDiagnostic } from '../lib/log';
+import type { TokenMeta, UserRecord } from '../state/models';
+
+export const StorageKeys = {
+  userToken: 'userToken',
+  user: 'user',
+  userTokenMeta: 'userTokenMeta',
+  cartItems: 'cartItems',
+  rdfUid: 'rdfUid',
+  appEnv: 'appEnv',
+  fcmToken: 'fcmToken',
+  navigationState: 'NavigationState',
+  tutorial: 'tutorial',
+} as const;
+
+type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+// These hold what would let someone act as the user, so they are kept only as ciphertext.
+const CREDENTIAL_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
+  StorageKeys.userToken,
+  StorageKeys.userTokenMeta,
+  StorageKeys.user,
+]);
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCipher) {
+  async function writeText(key: StorageKey, value: string): Promise<void> {
+    try {
+      const stored = CREDENTIAL_KEYS.has(key) ? await cipher.encrypt(value) : value;
+      await store.setItem(key, stored);
+    } catch (error) {
+      logDiagnostic('error saving', error);
+    }
+  }
+
+  async function readText(key: StorageKey): Promise<string> {
+    try {
+      const stored = await store.getItem(key);
+      if (!stored) return '';
+      return CREDENTIAL_KEYS.has(key) ? await cipher.decrypt(stored) : stored;
+    } catch (error) {
+      logDiagnostic('error getting', error);
+      return '';
+    }
+  }
+
+  const writeJson = (key: StorageKey, value: unknown): Promise<void> =>
+    writeText(key, JSON.stringify(value));
+
+  async function readJson<T>(key: StorageKey): Promise<T | null> {
+    const text = await readText(key);
+    if (text === '') return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
+  }
+
+  return {
+    getTokenFromStorage: () => readText(StorageKeys.userToken),
+    setTokenToStorage: (token: string) => writeText(StorageKeys.userToken, token),
+    getUserFromStorage: () => readJson<UserRecord>(StorageKeys.user),
+    setUserToStorage: (user: UserRecord) => writeJson(StorageKeys.user, user),
+    getTokenMetaFromStorage: () => readJson<TokenMeta>(StorageKeys.userTokenMeta),
+    setTokenMetaToStorage: (meta: TokenMeta) => writeJson(StorageKeys.userTokenMeta, meta),
+    // The cart's line type belongs to the cart slice; storage only round-trips it.
+    getCartItemsFromStorage: <T = unknown>() => readJson<T[]>(StorageKeys.cartItems),
+    setCartItemsToStorage: (items: readonly unknown[]) => writeJson(StorageKeys.cartItems, items),
+    getRdfUidFromStorage: () => readText(StorageKeys.rdfUid),
+    setRdfUidToStorage: (uid: string) => writeText(StorageKeys.rdfUid, uid),
+    getEnvFromStore: () => readText(StorageKeys.appEnv),
+    setEnvToStore: (env: string) => writeText(StorageKeys.appEnv, env),
+    getFcmTokenFromStorage: () => readText(StorageKeys.fcmToken),
+    setFcmTokenToStorage: (token: string) => writeText(StorageKeys.fcmToken, token),
+    /** Everything of the app goes, the key that sealed the credentials included. */
+    async clearStorage(): Promise<void> {
+      try {
+        await store.clear();
+      } catch (error) {
+        logDiagnostic('error clearing', error);
+      }
+      try {
+        await cipher.forget();
+      } catch (error) {
+        logDiagnostic('error clearing', error);
+      }
+    },
+    /** Plain, unencrypted values the shell keeps itself (navigation state, first-run flag). */
+    getPlain: (key: typeof StorageKeys.navigationState | typeof StorageKeys.tutorial) =>
+      readText(key),
+    setPlain: (key: typeof StorageKeys.navigationState | typeof StorageKeys.tutorial, v: string) =>
+      writeText(key, v),
+    removePlain: async (key: typeof StorageKeys.navigationState | typeof StorageKeys.tutorial) => {
+      try {
+        await store.removeItem(key);
+      } catch (error) {
+        logDiagnostic('error saving', error);
+      }
+    },
+  };
+}
+
+export type StorageHelpers = ReturnType<typeof createStorageHelpers>;
+
+export const storageHelpers: StorageHelpers = createStorageHelpers(AsyncStorage, credentialCipher);

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { MenuProvider } from 'react-native-popup-menu';
+import { useDispatch, useSelector } from 'react-redux';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { appStateSource, type AppStateSource } from '../platform/appState';
+import { MessageBar, MessageBarManager, type MessageBarHandle } from '../platform/messageBar';
+import { lockPortrait } from '../platform/orientation';
+import { pushMessaging, type PushMessaging } from '../platform/push';
+import { storageHelpers } from '../services/storage';
+import { AuthCreators } from '../state/auth';
+import type { RootState } from '../state/reducers';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { AppNavigation } from './AppNavigation';
+import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
+import { loadNavigationState, persistNavigationState } from './navigationPersistence';
+import { NavigationService } from './NavigationService';
+
+export interface RootServices {
+  appState: AppStateSource;
+  push: PushMessaging;
+  lockPortrait: () => Promise<void>;
+}
+
+const defaultServices: RootServices = {
+  appState: appStateSource,
+  push: pushMessaging,
+  lockPortrait,
+};
+
+export interface RootContainerProps {
+  /** The device facilities; tests hand in doubles. */
+  services?: RootServices;
+}
+
+export function RootContainer({ services = defaultServices }: RootContainerProps) {
+  const dispatch = useDispatch();
+  const isAppReady = useSelector((state: RootState) => state.auth.isAppReady);
+  const messageBar = useRef<MessageBarHandle>(null);
+  // The state current at construction is the first one recorded.
+  const [trackAppState] = useState(() =>
+    createAppStateTracker(services.appState.current(), dispatch),
+  );
+
+  useEffect(() => {
+    dispatch(AuthCreators.onAppInitialize());
+  }, [dispatch]);
+
+  useEffect(() => {
+    services.lockPortrait().catch(() => undefined);
+    MessageBarManager.registerMessageBar(messageBar.current);
+    const stopAppState = services.appState.subscribe(trackAppState);
+    void checkPushPermission(services.push, dispatch);
+    const stopPush = setUpPushListeners(services.push, {
+      dispatch,
+      navigate: NavigationService.navigate,
+      getStoredUser: storageHelpers.getUserFromStorage,
+      whenNavigatorSettled: NavigationService.whenSettled,
+      showBar: (title, message) =>
+        MessageBarManager.showAlert({ alertType: 'info', title, message }),
+    });
+    return () => {
+      stopAppState();
+      stopPush();
+      MessageBarManager.unregisterMessageBar();
+    };
+  }, [services, dispatch, trackAppState]);
+
+  const navigatorRef = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {
+    NavigationService.setTopLevelNavigator(navigator);
+  }, []);
+
+  return (
+    <MenuProvider>
+      <View style={styles.container}>
+        <StatusBar style="dark" />
+        {isAppReady && (
+          <AppNavigation
+            navigatorRef={navigatorRef}
+            persistNavigationState={persistNavigationState}
+            loadNavigationState={loadNavigationState}
+          />
+        )}
+        <MessageBar ref={messageBar} titleStyle={RootContainerStyles.notification} />
+      </View>
+    </MenuProvider>
+  );
+}
+
+export const RootContainerStyles = StyleSheet.create({
+  notification: { fontSize: 22, fontFamily: Fonts.type.heavy, color: Colors.blackCoal },
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.background },
+});

@@ -1,0 +1,13 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { RootApp } from './RootApp';
+
+export const AppInfo = { name: 'KelVaneApp', displayName: 'KelVaneApp' } as const;
+
+export function appEntry(): void {
+  LogBox.ignoreAllLogs();
+  // Expo's hosts (and the browser) mount "main"; a host that asks by the app's own name finds it
+  // too.
+  registerRootComponent(RootApp);
+  AppRegistry.registerComponent(AppInfo.name, () => RootApp);
+}

@@ -1,0 +1,34 @@
+import { createReducer, declareActions, type ActionsByType } from './slice';
+
+export interface ApiErrorFields {
+  /** The reply of the failed request, as the backend client returns it. */
+  response: unknown;
+  message: string;
+}
+
+// The senders build these actions by hand; only the types table is offered.
+const declarations = {
+  onApiError: ['response'],
+  showApiLoader: [],
+  hideApiLoader: [],
+  showMessage: ['message'],
+} as const;
+
+export const ApiErrorTypes = declareActions<ApiErrorFields>()(declarations).Types;
+export type ApiErrorActions = ActionsByType<ApiErrorFields, typeof declarations>;
+
+export interface ApiErrorState {
+  /** Set by the first loader of the process and never cleared, not even by a store reset. */
+  loaderActived: boolean;
+  message: string;
+}
+
+export const API_ERROR_INITIAL_STATE: ApiErrorState = { loaderActived: false, message: '' };
+
+export const apiErrorReducer = createReducer<ApiErrorState, ApiErrorActions>(
+  API_ERROR_INITIAL_STATE,
+  {
+    SHOW_API_LOADER: (state) => ({ ...state, loaderActived: true, message: '' }),
+    SHOW_MESSAGE: (state, { message }) => ({ ...state, message: message ?? '' }),
+  },
+);

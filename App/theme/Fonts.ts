@@ -1,0 +1,68 @@
+/** Font families by role, sizes, weights and ready text presets. */
+const type = {
+  base: 'Avenir-Book',
+  bold: 'Avenir-Black',
+  medium: 'Avenir-Medium',
+  heavy: 'Avenir-Heavy',
+  light: 'Avenir-Light',
+  roman: 'Avenir-Roman',
+  myriadBold: 'MyriadPro-Bold',
+  myriadRegular: 'MyriadPro-Regular',
+  emphasis: 'HelveticaNeue-Italic',
+} as const;
+
+const size = {
+  h38: 38,
+  h36: 36,
+  h34: 34,
+  h30: 30,
+  h26: 26,
+  h20: 20,
+  h19: 19,
+  h16: 16,
+  input: 18,
+  regular: 17,
+  medium: 14,
+  s28: 28,
+  s22: 22,
+  s20: 20,
+  s24: 24,
+  s18: 18,
+  s17: 17,
+  s16: 16,
+  s15: 15,
+  s14: 14,
+  s13: 13,
+  s12: 12,
+  s11: 11,
+  s10: 10,
+  s25: 25,
+  small: 12,
+  tiny: 8.5,
+} as const;
+
+const fontWeights = {
+  thin: '100',
+  ultraLight: '200',
+  light: '300',
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: 'bold',
+  heavy: '800',
+  black: '900',
+  normal: 'normal',
+} as const;
+
+const style = {
+  h1: { fontFamily: type.base, fontSize: size.h38 },
+  h2: { fontWeight: fontWeights.bold, fontSize: size.h34 },
+  h3: { fontFamily: type.emphasis, fontSize: size.h30 },
+  h4: { fontFamily: type.base, fontSize: size.h26 },
+  h5: { fontFamily: type.base, fontSize: size.h20 },
+  h6: { fontFamily: type.emphasis, fontSize: size.h19 },
+  normal: { fontFamily: type.base, fontSize: size.regular },
+  description: { fontFamily: type.base, fontSize: size.medium },
+} as const;
+
+export const Fonts = { type, size, fontWeights, style } as const;

@@ -1,0 +1,14 @@
+import { test, expect } from './fixtures';
+
+test('a first start opens the welcome screen at a phone viewport', async ({
+  guardedPage: page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('standIn-WelcomeScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to KelVane' })).toBeVisible();
+});
+
+test('a deep link loads the app and starts it the same way', async ({ guardedPage: page }) => {
+  await page.goto('/some/deep/path');
+  await expect(page.getByTestId('standIn-WelcomeScreen')).toBeVisible();
+});

@@ -1,0 +1,3 @@
+import { appEntry } from './App/shell/appEntry';
+
+appEntry();
