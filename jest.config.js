@@ -5,6 +5,6 @@ module.exports = {
   setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-popup-menu|redux-saga|@redux-saga/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-popup-menu|redux-saga|@redux-saga/.*|react-redux|@reduxjs/toolkit|redux|immer|reselect))',
   ],
 };

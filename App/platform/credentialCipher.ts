@@ -1,56 +1,6 @@
-import { gcm } from '@noble/ciphers/aes';
-import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { CIPHER_FORMAT, splitCipherText, type CredentialCipher } from './credentialCipherTypes';
+import type { CredentialCipher } from './credentialCipherTypes';
+import { createKeyedCipher } from './keyedCipher';
 
-// The phone keystore holds only about 2 KB an entry, so it keeps just the 256-bit key.
-const KEY_ENTRY = 'kelvane.credentialKey';
-const KEY_BYTES = 32;
-const NONCE_BYTES = 12;
-
-interface KeyStore {
-  getItemAsync(name: string): Promise<string | null>;
-  setItemAsync(name: string, value: string): Promise<void>;
-  deleteItemAsync(name: string): Promise<void>;
-}
-
-export function createNativeCredentialCipher(
-  keyStore: KeyStore = SecureStore,
-  randomBytes: (count: number) => Uint8Array = getRandomBytes,
-): CredentialCipher {
-  let key: Promise<Uint8Array> | null = null;
-
-  // One key for the whole process: two first writes racing must not each make their own.
-  const loadKey = (): Promise<Uint8Array> => {
-    key ??= (async () => {
-      const stored = await keyStore.getItemAsync(KEY_ENTRY);
-      if (stored) return hexToBytes(stored);
-      const fresh = randomBytes(KEY_BYTES);
-      await keyStore.setItemAsync(KEY_ENTRY, bytesToHex(fresh));
-      return fresh;
-    })().catch((error: unknown) => {
-      key = null;
-      throw error;
-    });
-    return key;
-  };
-
-  return {
-    async encrypt(plainText) {
-      const nonce = randomBytes(NONCE_BYTES);
-      const sealed = gcm(await loadKey(), nonce).encrypt(utf8ToBytes(plainText));
-      return `${CIPHER_FORMAT}.${bytesToHex(nonce)}.${bytesToHex(sealed)}`;
-    },
-    async decrypt(cipherText) {
-      const [nonce, body] = splitCipherText(cipherText);
-      return bytesToUtf8(gcm(await loadKey(), hexToBytes(nonce)).decrypt(hexToBytes(body)));
-    },
-    async forget() {
-      key = null;
-      await keyStore.deleteItemAsync(KEY_ENTRY);
-    },
-  };
-}
-
-export const credentialCipher: CredentialCipher = createNativeCredentialCipher();
+export const credentialCipher: CredentialCipher = createKeyedCipher(SecureStore, getRandomBytes);

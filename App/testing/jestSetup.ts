@@ -10,8 +10,6 @@ jest.mock(
 );
 
 // The phone keystore and random source are native; tests run the same cipher over memory.
-jest.mock('../platform/credentialCipher', () => {
-  const actual = jest.requireActual('../platform/credentialCipher');
-  const { createMemoryCipher } = jest.requireActual('./memoryCipher');
-  return { ...actual, credentialCipher: createMemoryCipher().cipher };
-});
+jest.mock('../platform/credentialCipher', () => ({
+  credentialCipher: jest.requireActual('./memoryCipher').createMemoryCipher().cipher,
+}));

@@ -1,5 +1,5 @@
 import { randomBytes } from 'crypto';
-import { createNativeCredentialCipher } from '../platform/credentialCipher';
+import { createKeyedCipher } from '../platform/keyedCipher';
 
 /** The phone cipher over an in-memory keystore, so tests exercise the real encryption. */
 export function createMemoryCipher() {
@@ -13,9 +13,6 @@ export function createMemoryCipher() {
       entries.delete(name);
     },
   };
-  const cipher = createNativeCredentialCipher(
-    keyStore,
-    (count) => new Uint8Array(randomBytes(count)),
-  );
+  const cipher = createKeyedCipher(keyStore, (count) => new Uint8Array(randomBytes(count)));
   return { cipher, keyEntries: entries };
 }

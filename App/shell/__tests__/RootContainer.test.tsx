@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { AppStateName, AppStateSource } from '../../platform/appState';
+import { createLocalPushMessaging } from '../../platform/push';
+import { storageHelpers, StorageKeys } from '../../services/storage';
+import { reducers } from '../../state/reducers';
+import type { AnyAction } from '../../state/slice';
+import { createAppStore } from '../../state/store';
+import { rootWorker } from '../../workers/bindings';
+import { RootContainer, type RootServices } from '../RootContainer';
+
+function fakeAppState(initial: AppStateName) {
+  const listeners = new Set<(next: AppStateName) => void>();
+  const source: AppStateSource = {
+    current: () => initial,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { source, change: (next: AppStateName) => listeners.forEach((l) => l(next)) };
+}
+
+function renderApp(initialState: AppStateName = 'active') {
+  const appState = fakeAppState(initialState);
+  const services: RootServices = {
+    appState: appState.source,
+    push: createLocalPushMessaging(),
+    lockPortrait: jest.fn(async () => undefined),
+  };
+  const { store } = createAppStore(reducers, rootWorker);
+  const seen: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AnyAction) => {
+    seen.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      <RootContainer services={services} />
+    </Provider>,
+  );
+  return { store, seen, appState, services };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('RootContainer', () => {
+  it('starts with nothing stored at the welcome screen, after locking to portrait', async () => {
+    const { services, store } = renderApp();
+    expect(await screen.findByTestId('standIn-WelcomeScreen')).toBeTruthy();
+    expect(services.lockPortrait).toHaveBeenCalled();
+    expect(store.getState().auth.isAppReady).toBe(true);
+  });
+
+  it('starts with a stored token at the dashboard', async () => {
+    await storageHelpers.setTokenToStorage('tok-1');
+    renderApp();
+    expect(await screen.findByTestId('standIn-DashboardTabNav')).toBeTruthy();
+  });
+
+  it('restores a saved navigation state instead of deciding again', async () => {
+    const saved = {
+      index: 0,
+      routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Auth' }] } }],
+    };
+    await storageHelpers.setPlain(StorageKeys.navigationState, JSON.stringify(saved));
+    renderApp();
+    expect(await screen.findByTestId('standIn-DashboardTabNav')).toBeTruthy();
+  });
+
+  it('saves the state the navigator settles on', async () => {
+    renderApp();
+    await screen.findByTestId('standIn-WelcomeScreen');
+    const saved = JSON.parse(await storageHelpers.getPlain(StorageKeys.navigationState));
+    expect(saved.routes[0].state.routes[0].name).toBe('App');
+  });
+
+  it('clears the PIN confirmation and restores again on a return to the front', async () => {
+    const { seen, appState, store } = renderApp();
+    await screen.findByTestId('standIn-WelcomeScreen');
+    act(() => store.dispatch({ type: 'SET_PIN_VERIFIED', pinVerified: true }));
+    seen.length = 0;
+
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+
+    expect(seen).toEqual(expect.arrayContaining(['SET_PIN_VERIFIED', 'ON_APP_INITIALIZE']));
+    expect(store.getState().auth.pinVerified).toBe(false);
+    expect(screen.getByTestId('standIn-WelcomeScreen')).toBeTruthy();
+  });
+
+  it('takes the navigator down on a store reset and starts a new one at the welcome screen', async () => {
+    await storageHelpers.setTokenToStorage('tok-1');
+    const { store } = renderApp();
+    await screen.findByTestId('standIn-DashboardTabNav');
+
+    await act(async () => {
+      await storageHelpers.clearStorage();
+      store.dispatch({ type: 'RESET_STORE' });
+    });
+    expect(screen.queryByTestId('standIn-DashboardTabNav')).toBeNull();
+
+    act(() => store.dispatch({ type: 'ON_APP_INITIALIZE' }));
+    expect(await screen.findByTestId('standIn-WelcomeScreen')).toBeTruthy();
+  });
+});

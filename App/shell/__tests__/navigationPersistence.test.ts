@@ -1,0 +1,127 @@
+import { createMemoryCipher } from '../../testing/memoryCipher';
+import { createStorageHelpers, StorageKeys } from '../../services/storage';
+import { createNavigationPersistence, isSecretParamName } from '../navigationPersistence';
+
+function setup() {
+  const entries = new Map<string, string>();
+  const storage = createStorageHelpers(
+    {
+      getItem: async (key) => entries.get(key) ?? null,
+      setItem: async (key, value) => {
+        entries.set(key, value);
+      },
+      removeItem: async (key) => {
+        entries.delete(key);
+      },
+      clear: async () => entries.clear(),
+    },
+    createMemoryCipher().cipher,
+  );
+  return { entries, ...createNavigationPersistence(storage) };
+}
+
+const signedIn = (inner: object) => ({
+  index: 0,
+  routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Auth', state: inner }] } }],
+});
+
+describe('navigation-state persistence', () => {
+  it('restores a saved state with its parameters', async () => {
+    const { persistNavigationState, loadNavigationState } = setup();
+    const state = signedIn({
+      index: 1,
+      routes: [
+        { name: 'DashboardTabNav' },
+        { name: 'TransactionDetail', params: { title: 'Payment Received', transaction_id: 'tx1' } },
+      ],
+    });
+    await persistNavigationState(state as never);
+    expect(await loadNavigationState()).toEqual(state);
+  });
+
+  it.each(['{not json', '"a text"', '{"routes":"nope"}', 'null'])(
+    'ignores an unreadable saved state %s',
+    async (text) => {
+      const { entries, loadNavigationState } = setup();
+      entries.set(StorageKeys.navigationState, text);
+      expect(await loadNavigationState()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [
+      'a PIN screen deep in the tree',
+      signedIn({ index: 1, routes: [{ name: 'DashboardTabNav' }, { name: 'PINVerification' }] }),
+    ],
+    [
+      'the code screen of a sign-in',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              routes: [
+                {
+                  name: 'App',
+                  state: {
+                    routes: [
+                      {
+                        name: 'LoginScreen',
+                        state: {
+                          routes: [{ name: 'OTPVerification', params: { isRegistration: true } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+    [
+      'a parameter holding a code',
+      signedIn({ routes: [{ name: 'CreateNewPassword2', params: { code: '12345' } }] }),
+    ],
+    [
+      'a parameter holding a PIN',
+      signedIn({ routes: [{ name: 'Settings', params: { newPin: '1234' } }] }),
+    ],
+    [
+      'a nested navigation into an unsafe screen',
+      signedIn({ routes: [{ name: 'Wallet', params: { screen: 'CreatePIN', params: {} } }] }),
+    ],
+  ])('does not keep %s', async (_name, state) => {
+    const { entries, persistNavigationState, loadNavigationState } = setup();
+    entries.set(
+      StorageKeys.navigationState,
+      JSON.stringify(signedIn({ routes: [{ name: 'DashboardTabNav' }] })),
+    );
+
+    await persistNavigationState(state as never);
+    expect(entries.has(StorageKeys.navigationState)).toBe(false);
+
+    entries.set(StorageKeys.navigationState, JSON.stringify(state));
+    expect(await loadNavigationState()).toBeUndefined();
+    expect(entries.has(StorageKeys.navigationState)).toBe(false);
+  });
+
+  it.each([
+    ['code', true],
+    ['otpCode', true],
+    ['OTP', true],
+    ['access_token', true],
+    ['tempPin', true],
+    ['ssn_last4', true],
+    ['confirmPassword', true],
+    ['transaction_id', false],
+    ['isRegistration', false],
+    ['showFeedList', false],
+    ['zipcode', false],
+    ['pinned', false],
+  ])('a parameter named %s is secret: %s', (name, secret) => {
+    expect(isSecretParamName(name)).toBe(secret);
+  });
+});
