@@ -2,6 +2,9 @@
  * Every setting of the build, read once. Expo inlines `EXPO_PUBLIC_*` variables when it bundles,
  * so everything here ends up in a public bundle: no secret belongs in it. `.env.example` lists
  * them with their defaults.
+ *
+ * A base address that starts with "/" is taken relative to the page's origin (the browser build
+ * served together with a local stand-in backend); any other is used as it is.
  */
 const env = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
@@ -9,4 +12,32 @@ const env = (value: string | undefined, fallback: string): string =>
 export const config = {
   /** Access token of the crash-reporting service; empty keeps reports on the device. */
   crashReportingAccessToken: env(process.env.EXPO_PUBLIC_CRASH_REPORTING_TOKEN, ''),
+  /** Main backend base address, production and staging: scheme and host, no trailing "/". */
+  apiUrl: env(process.env.EXPO_PUBLIC_API_URL, 'https://api.kelvane.com'),
+  apiUrlStaging: env(process.env.EXPO_PUBLIC_API_URL_STAGING, 'https://staging-api.kelvane.com'),
+  /** The backend's registration and sign-in host, production and staging. */
+  authApiUrl: env(process.env.EXPO_PUBLIC_AUTH_API_URL, 'https://auth.kelvane.com'),
+  authApiUrlStaging: env(
+    process.env.EXPO_PUBLIC_AUTH_API_URL_STAGING,
+    'https://staging-auth.kelvane.com',
+  ),
+  /** The card processor's version-1 root, where card data is exchanged for a token. */
+  cardApiUrl: env(process.env.EXPO_PUBLIC_CARD_API_URL, 'https://api.stripe.com/v1'),
+  /** The card processor's publishable keys (public by design), live and test mode. */
+  cardKeyLive: env(process.env.EXPO_PUBLIC_CARD_KEY_LIVE, ''),
+  cardKeyTest: env(process.env.EXPO_PUBLIC_CARD_KEY_TEST, ''),
+  /** Root of the reverse-geocoding service that names the device's position. */
+  geocodingApiUrl: env(process.env.EXPO_PUBLIC_GEOCODING_API_URL, 'https://maps.googleapis.com'),
+  /** The product's public site, which holds its licence agreement and privacy policy. */
+  siteUrl: env(process.env.EXPO_PUBLIC_KELVANE_SITE_URL, 'https://www.kelvane.com'),
+  /** The payment provider's public site, with its own terms and privacy policy. */
+  paymentProviderSiteUrl: env(
+    process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_SITE_URL,
+    'https://www.dwolla.com',
+  ),
+  /** The experiences partner's concierge line, written in the app's phone mask. */
+  conciergePhoneNumber: env(process.env.EXPO_PUBLIC_CONCIERGE_PHONE_NUMBER, '(888) 555-0147'),
+  /** Client identifiers of the app's registration with the Google sign-in service. */
+  googleIosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
 } as const;

@@ -1,26 +1,23 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
-import { config } from '../config';
+import { StyleSheet, View } from 'react-native';
 import { isIphoneX } from '../lib/device';
-import { appInfo } from '../platform/appInfo';
-import { createCrashReporter } from '../platform/crashReporter';
 import { setupStore } from '../state/store';
+import { Colors } from '../theme/Colors';
+import { rollbar } from './crashReporting';
+import { useAppFonts } from './fonts';
 import { RootContainer } from './RootContainer';
 
 // Both exist from module load, before anything is shown, so the first action finds its worker
 // and the first failure finds its reporter.
-export const rollbar = createCrashReporter({
-  accessToken: config.crashReportingAccessToken,
-  codeVersion: `${appInfo.version}.${appInfo.buildNumber}`,
-  codeBundleId: appInfo.bundleId,
-  sourceMapsEnabled: false,
-});
+export { rollbar };
 
 export const store = setupStore();
 
 export function RootApp() {
-  const content = <RootContainer />;
+  // The first screen waits for the app's fonts, so no text is ever drawn in a stand-in face.
+  const fontsReady = useAppFonts();
+  const content = fontsReady ? <RootContainer /> : <View style={styles.waiting} />;
   return (
     <Provider store={store}>
       {isIphoneX() ? (
@@ -34,4 +31,7 @@ export function RootApp() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: Colors.background },
+});

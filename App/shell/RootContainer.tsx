@@ -13,6 +13,8 @@ import { AuthCreators } from '../state/auth';
 import type { RootState } from '../state/reducers';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { DialogHost } from '../ui/DialogHost';
+import { ToastHost } from '../ui/ToastHost';
 import { AppNavigation } from './AppNavigation';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
@@ -84,6 +86,8 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
           />
         )}
         <MessageBar ref={messageBar} titleStyle={RootContainerStyles.notification} />
+        <ToastHost />
+        <DialogHost />
       </View>
     </MenuProvider>
   );

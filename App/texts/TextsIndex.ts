@@ -1,0 +1,2 @@
+export { Labels } from './Labels';
+export { PlaceHolders } from './PlaceHolders';

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogSeam, type DialogButton, type DialogRequest } from '../platform/dialog';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
+
+/**
+ * Draws the dialogs of `showDialog` in a modal over the whole app, one at a time in the order
+ * they were asked for. The hardware back button chooses the cancel button when there is one.
+ */
+export function DialogHost() {
+  const [queue, setQueue] = useState<DialogRequest[]>([]);
+  // A second tap on a closing dialog must not run a callback twice.
+  const [answered] = useState(() => new WeakSet<DialogRequest>());
+
+  useEffect(
+    () => dialogSeam.register((request) => setQueue((waiting) => [...waiting, request])),
+    [],
+  );
+
+  const current = queue[0];
+
+  const choose = useCallback(
+    (button: DialogButton | undefined) => {
+      if (!button || !current || answered.has(current)) return;
+      answered.add(current);
+      setQueue((waiting) => (waiting[0] === current ? waiting.slice(1) : waiting));
+      button.onPress?.();
+    },
+    [current, answered],
+  );
+
+  if (!current) return null;
+  const cancel = current.buttons.find((button) => button.style === 'cancel');
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => choose(cancel)}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID="dialog" accessibilityRole="alert">
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => choose(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.tintBackground,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: Metrics.screenWidth - 2 * Metrics.doubleBaseMargin,
+    padding: Metrics.doubleBaseMargin,
+    borderRadius: Metrics.baseMargin,
+    backgroundColor: Colors.background,
+  },
+  title: {
+    marginBottom: Metrics.baseMargin,
+    color: Colors.blackCoal,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s18,
+  },
+  message: {
+    color: Colors.greyishBrown,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: Metrics.baseMargin,
+  },
+  button: {
+    paddingVertical: Metrics.baseMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    marginLeft: Metrics.smallMargin,
+  },
+  buttonText: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s16,
+  },
+});
+
+const buttonTextStyles = StyleSheet.create({
+  default: { color: Colors.darkSeaGreen },
+  cancel: { color: Colors.warmGrey },
+  destructive: { color: Colors.fire },
+});

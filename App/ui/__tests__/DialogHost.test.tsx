@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { createDevicePermissions } from '../../lib/permissions';
+import { showDialog } from '../../platform/dialog';
+import { DialogHost } from '../DialogHost';
+
+function ask(title: string, onYes = jest.fn(), onNo = jest.fn()) {
+  act(() =>
+    showDialog({
+      title,
+      message: 'Are you sure?',
+      buttons: [
+        { text: 'No', style: 'cancel', onPress: onNo },
+        { text: 'Yes', style: 'destructive', onPress: onYes },
+      ],
+    }),
+  );
+  return { onYes, onNo };
+}
+
+describe('DialogHost', () => {
+  it('shows the title, message and buttons, and runs the chosen button once', () => {
+    render(<DialogHost />);
+    const { onYes, onNo } = ask('Remove Friend');
+    expect(screen.getByText('Remove Friend')).toBeTruthy();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(onNo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('shows dialogs one at a time, in order', () => {
+    render(<DialogHost />);
+    ask('First');
+    ask('Second');
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('lets the back button choose the cancel button, and only that', () => {
+    render(<DialogHost />);
+    const { onNo } = ask('With cancel');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onNo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+
+    act(() => showDialog({ message: 'Must answer', buttons: [{ text: 'Done' }] }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByText('Must answer')).toBeTruthy();
+  });
+
+  it('draws the permission alert with its texts', async () => {
+    render(<DialogHost />);
+    const permissions = createDevicePermissions({
+      service: {
+        check: async () => 'restricted',
+        request: async () => 'authorized',
+        canOpenSettings: async () => true,
+        openSettings: async () => undefined,
+      },
+      showDialog,
+      os: 'ios',
+    });
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = await permissions.getContactsPermission();
+    });
+    expect(allowed).toBe(false);
+    expect(
+      screen.getByText(
+        'Please go to your device’s privacy settings for KELVANE and allow access to your phone’s Contacts.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open Settings' })).toBeTruthy();
+  });
+});
