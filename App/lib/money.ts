@@ -1,0 +1,46 @@
+/**
+ * Dollar amounts as the backend sends them (numbers or decimal text) are turned into integer
+ * cents before any arithmetic, and back into two-decimal text for display, so that no sum or
+ * comparison ever rounds through binary fractions.
+ */
+
+const DECIMAL_TEXT = /^([+-])?(\d*)(?:\.(\d*))?$/;
+
+/**
+ * Integer cents of a dollar amount, half a cent rounded away from zero; null when the value is
+ * not a readable amount (absent, empty, not a number).
+ */
+export function toCents(amount: number | string | null | undefined): number | null {
+  if (amount === null || amount === undefined) return null;
+  if (typeof amount === 'number') {
+    if (!Number.isFinite(amount)) return null;
+    const text = String(amount);
+    // Exponent forms only arise far outside any price; rounding the product is exact enough there.
+    return /e/i.test(text) ? Math.round(amount * 100) : decimalTextToCents(text);
+  }
+  return decimalTextToCents(amount.trim());
+}
+
+function decimalTextToCents(text: string): number | null {
+  const match = DECIMAL_TEXT.exec(text);
+  if (!match) return null;
+  const [, sign, whole = '', fraction = ''] = match;
+  if (whole === '' && fraction === '') return null;
+  const digits = fraction.padEnd(3, '0');
+  const roundUp = Number(digits[2]) >= 5 ? 1 : 0;
+  const cents = Number(whole || '0') * 100 + Number(digits.slice(0, 2)) + roundUp;
+  return sign === '-' && cents !== 0 ? -cents : cents;
+}
+
+/** The dollar value of whole cents, for fields that carry dollars as numbers. */
+export function centsToDollars(cents: number): number {
+  return cents / 100;
+}
+
+/** Two-decimal text of whole cents: 2500 gives "25.00", -5 gives "-0.05". */
+export function formatCents(cents: number): string {
+  const magnitude = Math.abs(Math.round(cents));
+  const sign = cents < 0 && magnitude !== 0 ? '-' : '';
+  const fraction = String(magnitude % 100).padStart(2, '0');
+  return `${sign}${Math.floor(magnitude / 100)}.${fraction}`;
+}

@@ -1,0 +1,539 @@
+import { decode } from 'he';
+import { Constants } from '../lib/constants';
+import { centsToDollars, formatCents, toCents } from '../lib/money';
+
+/**
+ * The shop screens read only these view records, never the backend's catalogue records: one
+ * product shape for greeting cards, gift cards, flowers and experience packages, and one headed
+ * group of products for every sectioned list.
+ */
+
+export type ServerId = number | string;
+
+export type CatalogueKind =
+  | typeof Constants.GREETING
+  | typeof Constants.E_GIFT
+  | typeof Constants.FLOWER
+  | typeof Constants.EXPERIENCE;
+
+export interface CatalogueProduct {
+  ID: ServerId;
+  Product_Title: string;
+  Product_Description: string;
+  Product_Image: string;
+  Product_Thumbnail_Image: string;
+  /** Unit prices in dollars, the first being the default; absent when the server gave none. */
+  Product_Price?: number[];
+  /** Gift cards with a free amount only: the highest amount in dollars. */
+  Product_Max_Price?: number;
+  /** Gift cards only. */
+  Product_Term?: string;
+  /** Flowers only. */
+  Product_Dimensions?: string;
+  Product_Type: CatalogueKind;
+  Suggested_Products: CatalogueProduct[];
+}
+
+/** The artist's profile card carried by an artist section's heading. */
+export interface ArtistCard {
+  name: string;
+  firstName: string;
+  lastName: string;
+  bio: string;
+  picture: string;
+  job: string;
+  email: string;
+  website: string;
+  placeholder: string;
+}
+
+export interface SectionHeading {
+  Product_Title: string;
+  SubTitle: string;
+  /** A single blank unless the group has a picture. */
+  Product_Image: string;
+  Product_Thumbnail_Image?: string;
+  Data?: ArtistCard;
+}
+
+export interface SectionRow {
+  id: ServerId;
+  products: CatalogueProduct[];
+}
+
+export interface CatalogueSection {
+  key: ServerId;
+  heading: SectionHeading;
+  /** Always exactly one row, whose id equals the section's key. */
+  data: [SectionRow];
+}
+
+// ---- Server records (only the keys read here) ----
+
+type Text = string | null | undefined;
+
+export interface ArtistNameRecord {
+  first_name?: Text;
+  last_name?: Text;
+}
+
+export interface GreetingCardRecord {
+  id: ServerId;
+  name?: Text;
+  image_url?: Text;
+  thumb_url?: Text;
+  artist?: ArtistNameRecord | null;
+}
+
+export interface GiftCardDetails {
+  longDescription?: Text;
+  /** Amounts in cents written as a list, for example "[2500,5000]". */
+  denominations?: Text;
+  /** The text "true" when the buyer may choose the amount. */
+  isVariableDenom?: Text | boolean;
+  termsAndConditions?: Text;
+}
+
+export interface GiftCardRecord {
+  id: ServerId;
+  name?: Text;
+  /** An address without a scheme, for example "//cdn.example.com/card.png". */
+  image_url?: Text;
+  json?: GiftCardDetails | null;
+}
+
+export type ServerAmount = number | string | null | undefined;
+
+export interface FlowerDetails {
+  description?: Text;
+  dimension?: Text;
+}
+
+export interface FlowerRecord {
+  id: ServerId;
+  name?: Text;
+  image_url?: Text;
+  thumbnail_url?: Text;
+  price?: ServerAmount;
+  json?: FlowerDetails | null;
+}
+
+export interface ExperienceDetails {
+  /** May hold HTML character references such as "&amp;". */
+  product_desc?: Text;
+}
+
+export interface ExperiencePackageRecord {
+  id: ServerId;
+  name?: Text;
+  image_url?: Text;
+  thumbnail_url?: Text;
+  price?: ServerAmount;
+  json?: ExperienceDetails | null;
+}
+
+/** A best seller carries its vendor and the keys of its own product kind. */
+export type BestSellerRecord = GiftCardRecord &
+  FlowerRecord &
+  ExperiencePackageRecord & { vendor?: { name?: Text } | null };
+
+export interface OccasionRecord {
+  id: ServerId;
+  name?: Text;
+  greeting_cards_count?: number | null;
+  greeting_cards?: GreetingCardRecord[] | null;
+}
+
+export interface ArtistRecord {
+  id: ServerId;
+  first_name?: Text;
+  last_name?: Text;
+  genre?: Text;
+  avatar_url?: Text;
+  bio?: Text;
+  email?: Text;
+  website?: Text;
+  greeting_cards?: GreetingCardRecord[] | null;
+}
+
+export interface GiftCardCategoryRecord {
+  id: ServerId;
+  name?: Text;
+  gift_cards_count?: number | null;
+  gift_cards?: GiftCardRecord[] | null;
+}
+
+export interface FlowerOccasionRecord {
+  id: ServerId;
+  name?: Text;
+  flowers_count?: number | null;
+  flowers?: FlowerRecord[] | null;
+}
+
+export interface FlowerRangeRecord {
+  /** The low and high dollar amounts joined by "-", for example "25-50". */
+  value: string;
+  flowers_count?: number | null;
+  flowers?: FlowerRecord[] | null;
+}
+
+export interface ExperienceCategoryRecord {
+  id: ServerId;
+  name?: Text;
+  experience_packages_count?: number | null;
+  experience_packages?: ExperiencePackageRecord[] | null;
+}
+
+// ---- Texts built by these transforms ----
+
+const CatalogueTexts = {
+  artistPrefix: 'by ',
+  artworks: ' Artworks',
+  items: ' Items',
+  suggestions: 'More from this category',
+  contactPrefix: 'Contact ',
+  underPrefix: 'Under $',
+  rangeLow: '$',
+  rangeJoin: ' - $',
+} as const;
+
+/** Section headings without a picture keep a blank so the header keeps its layout. */
+const NO_PICTURE = ' ';
+/** The lowest amount a gift card is sold for, whatever its first denomination says. */
+const MIN_GIFT_CARD_CENTS = 2500;
+const GREETING_SUGGESTION_KEY = '5';
+const PRODUCT_SUGGESTION_KEY = '1';
+
+const text = (value: Text): string => value ?? '';
+
+/** First and last name joined by a blank, leaving out a part the server did not send. */
+function joinNames(first: Text, last: Text): string {
+  return [first, last].filter((part): part is string => Boolean(part)).join(' ');
+}
+
+/** Gift-card images come without a scheme ("//host/path"); other addresses are left as sent. */
+function withScheme(address: Text): string {
+  const value = text(address);
+  return value.startsWith('//') ? `http:${value}` : value;
+}
+
+function priceList(price: ServerAmount): number[] | undefined {
+  const cents = toCents(price);
+  return cents === null ? undefined : [centsToDollars(cents)];
+}
+
+/** Reads "[2500,5000]" into whole cents, skipping any entry that is not a number. */
+function readDenominations(denominations: Text): number[] {
+  const inner = text(denominations).trim().slice(1, -1);
+  return inner
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '' && Number.isFinite(Number(entry)))
+    .map((entry) => Math.round(Number(entry)));
+}
+
+function giftCardPrices(
+  details: GiftCardDetails,
+): Pick<CatalogueProduct, 'Product_Price' | 'Product_Max_Price'> {
+  const cents = readDenominations(details.denominations);
+  if (cents.length === 0) return {};
+  const prices = cents.map((amount, index) =>
+    centsToDollars(index === 0 && amount < MIN_GIFT_CARD_CENTS ? MIN_GIFT_CARD_CENTS : amount),
+  );
+  return details.isVariableDenom === 'true'
+    ? { Product_Price: prices, Product_Max_Price: centsToDollars(cents[cents.length - 1]) }
+    : { Product_Price: prices };
+}
+
+// ---- Product rules ----
+
+export function greetingCardProduct(card: GreetingCardRecord): CatalogueProduct {
+  const artist = card.artist;
+  return {
+    ID: card.id,
+    Product_Title: text(card.name),
+    Product_Description: artist
+      ? `${CatalogueTexts.artistPrefix}${joinNames(artist.first_name, artist.last_name)}`
+      : '',
+    Product_Image: text(card.image_url),
+    Product_Thumbnail_Image: text(card.thumb_url),
+    Product_Type: Constants.GREETING,
+    Suggested_Products: [],
+  };
+}
+
+export function giftCardProduct(card: GiftCardRecord): CatalogueProduct {
+  const details = card.json ?? {};
+  const image = withScheme(card.image_url);
+  return {
+    ID: card.id,
+    Product_Title: text(card.name),
+    Product_Description: text(details.longDescription),
+    Product_Image: image,
+    Product_Thumbnail_Image: image,
+    ...giftCardPrices(details),
+    Product_Term: text(details.termsAndConditions),
+    Product_Type: Constants.E_GIFT,
+    Suggested_Products: [],
+  };
+}
+
+export function flowerProduct(flower: FlowerRecord): CatalogueProduct {
+  const details = flower.json ?? {};
+  const prices = priceList(flower.price);
+  return {
+    ID: flower.id,
+    Product_Title: text(flower.name),
+    Product_Description: text(details.description),
+    Product_Image: text(flower.image_url),
+    Product_Thumbnail_Image: text(flower.thumbnail_url),
+    ...(prices && { Product_Price: prices }),
+    Product_Dimensions: text(details.dimension),
+    Product_Type: Constants.FLOWER,
+    Suggested_Products: [],
+  };
+}
+
+export function experienceProduct(item: ExperiencePackageRecord): CatalogueProduct {
+  const details = item.json ?? {};
+  const prices = priceList(item.price);
+  return {
+    ID: item.id,
+    Product_Title: text(item.name),
+    Product_Description: decode(text(details.product_desc)),
+    Product_Image: text(item.image_url),
+    Product_Thumbnail_Image: text(item.thumbnail_url),
+    ...(prices && { Product_Price: prices }),
+    Product_Type: Constants.EXPERIENCE,
+    Suggested_Products: [],
+  };
+}
+
+// ---- Product lists ----
+
+type Records<T> = readonly T[] | null | undefined;
+
+export const transformGreetingListing = (cards: Records<GreetingCardRecord>): CatalogueProduct[] =>
+  (cards ?? []).map(greetingCardProduct);
+
+export const transformGifterListing = (cards: Records<GiftCardRecord>): CatalogueProduct[] =>
+  (cards ?? []).map(giftCardProduct);
+
+export const transformFloristListing = (flowers: Records<FlowerRecord>): CatalogueProduct[] =>
+  (flowers ?? []).map(flowerProduct);
+
+export const transformPackagesListing = (
+  items: Records<ExperiencePackageRecord>,
+): CatalogueProduct[] => (items ?? []).map(experienceProduct);
+
+// ---- Sections ----
+
+function section(
+  key: ServerId,
+  heading: Omit<SectionHeading, 'Product_Image'> & { Product_Image?: string },
+  products: CatalogueProduct[],
+): CatalogueSection {
+  return {
+    key,
+    heading: { ...heading, Product_Image: heading.Product_Image ?? NO_PICTURE },
+    data: [{ id: key, products }],
+  };
+}
+
+/** "12 Artworks"; a group the server sent without its count is counted from its list. */
+function countText(count: number | null | undefined, list: Records<unknown>, unit: string) {
+  return `${count ?? (list ?? []).length}${unit}`;
+}
+
+/** Occasions, and an artist's themes, which have the same shape. */
+export const transformOccasionListing = (occasions: Records<OccasionRecord>): CatalogueSection[] =>
+  (occasions ?? []).map((occasion) =>
+    section(
+      occasion.id,
+      {
+        Product_Title: text(occasion.name),
+        SubTitle: countText(
+          occasion.greeting_cards_count,
+          occasion.greeting_cards,
+          CatalogueTexts.artworks,
+        ),
+      },
+      transformGreetingListing(occasion.greeting_cards),
+    ),
+  );
+
+export function artistCard(artist: ArtistRecord): ArtistCard {
+  return {
+    name: joinNames(artist.first_name, artist.last_name),
+    firstName: text(artist.first_name),
+    lastName: text(artist.last_name),
+    bio: text(artist.bio),
+    picture: text(artist.avatar_url),
+    job: text(artist.genre),
+    email: text(artist.email),
+    website: text(artist.website),
+    placeholder: `${CatalogueTexts.contactPrefix}${text(artist.first_name)} `,
+  };
+}
+
+export const transformArtistListing = (artists: Records<ArtistRecord>): CatalogueSection[] =>
+  (artists ?? []).map((artist) =>
+    section(
+      artist.id,
+      {
+        Product_Title: joinNames(artist.first_name, artist.last_name),
+        SubTitle: text(artist.genre),
+        Product_Image: text(artist.avatar_url),
+        Product_Thumbnail_Image: text(artist.avatar_url),
+        Data: artistCard(artist),
+      },
+      transformGreetingListing(artist.greeting_cards),
+    ),
+  );
+
+export const transformGifterCategory = (
+  categories: Records<GiftCardCategoryRecord>,
+): CatalogueSection[] =>
+  (categories ?? []).map((category) =>
+    section(
+      category.id,
+      {
+        Product_Title: text(category.name),
+        SubTitle: countText(category.gift_cards_count, category.gift_cards, CatalogueTexts.items),
+      },
+      transformGifterListing(category.gift_cards),
+    ),
+  );
+
+export const transformFlowerOccasionListing = (
+  occasions: Records<FlowerOccasionRecord>,
+): CatalogueSection[] =>
+  (occasions ?? []).map((occasion) =>
+    section(
+      occasion.id,
+      {
+        Product_Title: text(occasion.name),
+        SubTitle: countText(occasion.flowers_count, occasion.flowers, CatalogueTexts.items),
+      },
+      transformFloristListing(occasion.flowers),
+    ),
+  );
+
+/**
+ * "Under $25.00" for 0-25, "$25.00 - $50.00" for 25-50; a value that is not two amounts is
+ * shown as sent rather than as a made-up range.
+ */
+export function rangeTitle(value: string): string {
+  const parts = value.split('-');
+  const low = parts.length === 2 ? toCents(parts[0]) : null;
+  const high = parts.length === 2 ? toCents(parts[1]) : null;
+  if (low === null || high === null) return value;
+  return low === 0
+    ? `${CatalogueTexts.underPrefix}${formatCents(high)}`
+    : `${CatalogueTexts.rangeLow}${formatCents(low)}${CatalogueTexts.rangeJoin}${formatCents(high)}`;
+}
+
+export const transformFlowerRangeListing = (
+  ranges: Records<FlowerRangeRecord>,
+): CatalogueSection[] =>
+  (ranges ?? []).map((range) =>
+    section(
+      range.value,
+      {
+        Product_Title: rangeTitle(range.value),
+        SubTitle: countText(range.flowers_count, range.flowers, CatalogueTexts.items),
+      },
+      transformFloristListing(range.flowers),
+    ),
+  );
+
+export const transformExperiencePackages = (
+  categories: Records<ExperienceCategoryRecord>,
+): CatalogueSection[] =>
+  (categories ?? []).map((category) =>
+    section(
+      category.id,
+      {
+        Product_Title: text(category.name),
+        SubTitle: countText(
+          category.experience_packages_count,
+          category.experience_packages,
+          CatalogueTexts.items,
+        ),
+      },
+      transformPackagesListing(category.experience_packages),
+    ),
+  );
+
+// ---- Suggestions under an item ----
+
+const suggestions = (key: string, products: CatalogueProduct[]): CatalogueSection[] => [
+  section(key, { Product_Title: CatalogueTexts.suggestions, SubTitle: '' }, products),
+];
+
+export const transformSuggestedGreetingListing = (cards: Records<GreetingCardRecord>) =>
+  suggestions(GREETING_SUGGESTION_KEY, transformGreetingListing(cards));
+
+export const transformSuggestedGiftersListing = (cards: Records<GiftCardRecord>) =>
+  suggestions(PRODUCT_SUGGESTION_KEY, transformGifterListing(cards));
+
+export const transformSuggestedFloristListing = (flowers: Records<FlowerRecord>) =>
+  suggestions(PRODUCT_SUGGESTION_KEY, transformFloristListing(flowers));
+
+export const transformSuggestedPackagesListing = (items: Records<ExperiencePackageRecord>) =>
+  suggestions(PRODUCT_SUGGESTION_KEY, transformPackagesListing(items));
+
+// ---- Best sellers ----
+
+const VENDOR_PREFIX = 'KelVaneTrust::';
+
+const bestSellerRules: Record<string, (item: BestSellerRecord) => CatalogueProduct> = {
+  [Constants.FLOWER]: flowerProduct,
+  [Constants.E_GIFT]: giftCardProduct,
+  [Constants.EXPERIENCE]: experienceProduct,
+};
+
+/** Best sellers of the three product vendors, in server order; any other vendor is dropped. */
+export function transformBestSellerListing(items: Records<BestSellerRecord>): CatalogueProduct[] {
+  return (items ?? []).flatMap((item) => {
+    const vendor = text(item.vendor?.name);
+    const name = vendor.startsWith(VENDOR_PREFIX) ? vendor.slice(VENDOR_PREFIX.length) : vendor;
+    const rule = Object.prototype.hasOwnProperty.call(bestSellerRules, name)
+      ? bestSellerRules[name]
+      : undefined;
+    return rule ? [rule(item)] : [];
+  });
+}
+
+// ---- The greeting-card cart line ----
+
+export interface CreatedGreetingRecord {
+  id: ServerId;
+  image_url?: Text;
+  card?: { name?: Text; thumb_url?: Text } | null;
+  message?: Text;
+  name?: Text;
+}
+
+export interface GreetingCartLine {
+  id: string;
+  item_id: ServerId;
+  item_type: typeof Constants.GREETING;
+  name: string;
+  image: string;
+  price: 0;
+  message: string;
+}
+
+export function transformGreetingCartItem(greeting: CreatedGreetingRecord): GreetingCartLine {
+  const card = greeting.card;
+  return {
+    id: `${Constants.GREETING}_${greeting.id}`,
+    item_id: greeting.id,
+    item_type: Constants.GREETING,
+    name: card?.name || greeting.name || '',
+    image: greeting.image_url || text(card?.thumb_url),
+    price: 0,
+    message: text(greeting.message),
+  };
+}

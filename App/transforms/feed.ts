@@ -1,0 +1,354 @@
+import { noNewEvent, parsePatterns, type NoEventEntry } from '../lib/constants';
+import { createDateFunctions, type DateEnvironment } from '../lib/dates';
+
+/**
+ * Feeds arrive as pages of entries stamped in UTC and are shown under local calendar days. Each
+ * entry gets the instant that decides its day (`notificationDate`); occasions keep the calendar
+ * day the server wrote, whatever the phone's zone.
+ */
+
+type Text = string | null | undefined;
+export type FeedId = number | string;
+
+export const FeedKinds = {
+  occasion: 'Occasion',
+  publicOccasion: 'PublicOccasion',
+  reminder: 'Reminder',
+  noEventToday: 'NO_EVENT_TODAY',
+  walletTransfer: 'DwollaCustomerTransaction',
+} as const;
+
+/** The sub-kind of an entry that tells a gift was received. */
+const RECEIVED_GIFT = 'received';
+const PUBLIC_OCCASION_CONTENT = 'It is ';
+
+export interface FeedEvent {
+  event_type?: Text;
+  /** A UTC timestamp for reminders. */
+  time?: Text;
+  /** For orders: when the gift is delivered. */
+  delivery_date?: Text;
+  [field: string]: unknown;
+}
+
+/** One feed entry as the backend sends it; fields not named here pass through untouched. */
+export interface FeedNotification {
+  id: FeedId;
+  title?: Text;
+  content?: Text;
+  /** A UTC timestamp; for occasions only its UTC calendar day counts. */
+  date?: Text;
+  created_at?: Text;
+  /** Activity and search replies may carry the kind here rather than in `event`. */
+  event_type?: Text;
+  event?: FeedEvent | null;
+  [field: string]: unknown;
+}
+
+export interface DatedFeedNotification extends FeedNotification {
+  /** The instant whose local day the entry is listed under; null when its date is unreadable. */
+  notificationDate: Date | null;
+}
+
+/** Local day "YYYY-MM-DD" to that day's entries, in the order received. */
+export type FeedDays = Record<string, DatedFeedNotification[]>;
+
+export interface FeedPage {
+  notifications: DatedFeedNotification[];
+  dates: FeedDays;
+  /** The next page to request. */
+  page: number;
+  totalCount: number | null | undefined;
+}
+
+/** A stored feed to extend: the empty page for a first page, `{}` for a feed never loaded. */
+export type FeedPageBase = Partial<FeedPage>;
+
+export interface FeedReply {
+  notifications?: FeedNotification[] | null;
+  total_count?: number | null;
+}
+
+export interface CalendarFeed {
+  dates: FeedDays;
+  totalCount: number | null | undefined;
+}
+
+export interface ReGroupOptions {
+  /** Add the "nothing today" entry when no entry falls on today, and list oldest first. */
+  addNoEventToday?: boolean;
+  /** Leave out entries dated from tomorrow's local midnight on. */
+  hideFromTomorrow?: boolean;
+}
+
+export type ReGroupedReply<R extends FeedReply> = Omit<R, 'notifications'> & {
+  notifications: DatedFeedNotification[];
+  dates: FeedDays;
+};
+
+export interface ReminderRecord {
+  /** A UTC timestamp. */
+  time?: Text;
+  date?: Text;
+  [field: string]: unknown;
+}
+
+export type SanitizedReminder<T extends ReminderRecord> = T & {
+  /** Local wall time written in the shape of a UTC timestamp. */
+  time: string;
+  /** The local day of `time`. */
+  date: string;
+};
+
+export interface ReminderListEvent {
+  event_id?: FeedId | null;
+  title?: Text;
+  event_type?: Text;
+  date?: Text;
+  content?: Text;
+  friend?: { id?: FeedId | null; first_name?: Text; last_name?: Text; image_url?: Text } | null;
+  event?: { time?: Text } | null;
+  [field: string]: unknown;
+}
+
+export interface ReminderRow {
+  id: FeedId | null | undefined;
+  type: Text;
+  story: string;
+  occassionName: string;
+  isMember: boolean;
+  gift: boolean;
+  deliver: boolean;
+  datetime: Text;
+  timeleft: string | null;
+  highlight: { id: FeedId | null | undefined; type: 'Profile'; key: string }[];
+  image?: string;
+  data: ReminderListEvent;
+}
+
+export interface CalendarListDay<T> {
+  formatedDate: string;
+  day: string;
+  date: string;
+  data: T[];
+}
+
+/** The page a first page is appended to. */
+export function emptyFeedPage(): FeedPageBase {
+  return { notifications: [], dates: {}, page: 1 };
+}
+
+export interface FeedTransformOptions extends DateEnvironment {
+  /** The "nothing today" entry to copy; the one built when the app started unless given. */
+  noEvent?: NoEventEntry;
+}
+
+function copyOfNoEvent(entry: NoEventEntry): FeedNotification {
+  return { ...entry, user: {}, friend: {}, event: { ...entry.event } };
+}
+
+/** Ids arrive as numbers or as text; numbers compare by value, anything else as text. */
+function compareIds(a: FeedId, b: FeedId): number {
+  const [x, y] = [Number(a), Number(b)];
+  if (Number.isFinite(x) && Number.isFinite(y)) return x - y;
+  return String(a).localeCompare(String(b));
+}
+
+export function createFeedTransforms(options: FeedTransformOptions = {}) {
+  const { noEvent = noNewEvent, ...environment } = options;
+  const now = environment.now ?? (() => new Date());
+  const dates = createDateFunctions(environment);
+
+  /** Server timestamps are UTC whatever suffix they carry. */
+  const instantOf = (value: Text): Date | null =>
+    value ? dates.getDateTimeFromUTCString(value) : null;
+
+  const dayKey = (entry: DatedFeedNotification): string =>
+    dates.getDateString(entry.notificationDate);
+
+  function sanitizeReminder<T extends ReminderRecord>(reminder: T): SanitizedReminder<T> {
+    const instant = instantOf(reminder.time);
+    const time = instant ? dates.getLocalDateTimeStringZ(instant) : '';
+    return { ...reminder, time, date: time.slice(0, 10) };
+  }
+
+  /** Sets the entry's day by its kind, with the other per-kind changes. */
+  function dated(entry: FeedNotification, kind: Text, current: Date): DatedFeedNotification {
+    switch (kind) {
+      case FeedKinds.occasion:
+        return { ...entry, notificationDate: entry.date ? dates.parseDate(entry.date) : null };
+      case FeedKinds.publicOccasion:
+        return {
+          ...entry,
+          content: PUBLIC_OCCASION_CONTENT,
+          notificationDate: entry.date ? dates.parseDate(entry.date) : null,
+        };
+      case FeedKinds.reminder:
+        return {
+          ...entry,
+          event: entry.event ? sanitizeReminder(entry.event) : entry.event,
+          notificationDate: instantOf(entry.date),
+        };
+      case FeedKinds.noEventToday:
+        return { ...entry, notificationDate: new Date(current.getTime()) };
+      default:
+        return { ...entry, notificationDate: instantOf(entry.date) };
+    }
+  }
+
+  function groupByDay(entries: DatedFeedNotification[], base: FeedDays = {}): FeedDays {
+    const days: FeedDays = {};
+    for (const [key, list] of Object.entries(base)) days[key] = [...list];
+    for (const entry of entries) {
+      const key = dayKey(entry);
+      (days[key] ??= []).push(entry);
+    }
+    return days;
+  }
+
+  const isLaterThan = (entry: DatedFeedNotification, current: Date): boolean =>
+    entry.notificationDate !== null && entry.notificationDate.getTime() > current.getTime();
+
+  /** Appends a reply page to a stored feed; entries dated in the future never show. */
+  function transformFeed(page: FeedReply | null | undefined, base?: FeedPageBase | null): FeedPage {
+    const current = now();
+    const kept = (page?.notifications ?? [])
+      .map((entry) => dated(entry, entry.event?.event_type, current))
+      .filter((entry) => !isLaterThan(entry, current));
+    return {
+      notifications: [...(base?.notifications ?? []), ...kept],
+      dates: groupByDay(kept, base?.dates ?? {}),
+      page: (base?.page ?? 1) + 1,
+      totalCount: page?.total_count,
+    };
+  }
+
+  const noEventEntry = (current: Date) =>
+    dated(copyOfNoEvent(noEvent), FeedKinds.noEventToday, current);
+
+  /**
+   * The calendar's days, with one "nothing today" entry when no entry is listed under today.
+   * Today is judged by the day each entry is listed under, so an occasion of today never sits
+   * beside the "nothing today" entry in a zone west of UTC.
+   */
+  function transformCalendarFeed(reply: FeedReply | null | undefined): CalendarFeed {
+    const current = now();
+    const today = dates.getDateString(current);
+    const entries = (reply?.notifications ?? []).map((entry) =>
+      dated(entry, entry.event?.event_type, current),
+    );
+    const listed = entries.some((entry) => dayKey(entry) === today)
+      ? entries
+      : [...entries, noEventEntry(current)];
+    return { dates: groupByDay(listed), totalCount: reply?.total_count };
+  }
+
+  /** A member's activity or a search reply: its own fields plus the entries grouped by day. */
+  function reGroupFeeds<R extends FeedReply>(
+    reply: R,
+    { addNoEventToday = false, hideFromTomorrow = false }: ReGroupOptions = {},
+  ): ReGroupedReply<R> {
+    const current = now();
+    const today = dates.getDateString(current);
+    const kindOf = (entry: FeedNotification): Text => entry.event_type || entry.event?.event_type;
+    const notifications = (reply.notifications ?? []).map((entry) =>
+      dated(entry, kindOf(entry), current),
+    );
+
+    // A gift shows only once delivered; its other entries (same id) wait with it.
+    const undelivered = new Set(
+      notifications
+        .filter((entry) => {
+          if (entry.title !== RECEIVED_GIFT || kindOf(entry) === FeedKinds.walletTransfer) {
+            return false;
+          }
+          const delivery = instantOf(entry.event?.delivery_date);
+          return delivery === null || delivery.getTime() > current.getTime();
+        })
+        .map((entry) => String(entry.id)),
+    );
+    let shown = notifications.filter((entry) => !undelivered.has(String(entry.id)));
+    if (hideFromTomorrow) shown = shown.filter((entry) => !(dayKey(entry) > today));
+
+    if (addNoEventToday) {
+      if (!shown.some((entry) => dayKey(entry) === today)) shown.push(noEventEntry(current));
+      shown.sort(
+        (a, b) => timeOf(a.notificationDate) - timeOf(b.notificationDate) || compareIds(a.id, b.id),
+      );
+    } else {
+      shown.sort(
+        (a, b) =>
+          timeOf(instantOf(b.created_at)) - timeOf(instantOf(a.created_at)) ||
+          compareIds(b.id, a.id),
+      );
+    }
+    return { ...reply, notifications, dates: groupByDay(shown) };
+  }
+
+  function transformReminderListing(
+    events: readonly ReminderListEvent[] | null | undefined,
+  ): ReminderRow[] {
+    return (events ?? []).map((event) => {
+      const friend = event.friend;
+      const title = event.title ?? '';
+      return {
+        id: event.event_id,
+        type: event.event_type,
+        story: event.event_type === FeedKinds.occasion ? `${event.content ?? ''} ${title}` : title,
+        occassionName: '',
+        isMember: false,
+        gift: false,
+        deliver: false,
+        datetime: event.date,
+        timeleft: dates.getDateDifferenceString(event.event?.time || event.date),
+        highlight:
+          friend?.first_name && friend.last_name
+            ? [{ id: friend.id, type: 'Profile', key: `${friend.first_name} ${friend.last_name}` }]
+            : [],
+        ...(friend?.image_url ? { image: friend.image_url } : {}),
+        data: event,
+      };
+    });
+  }
+
+  function transformCalendarListing<T>(daysToEvents: Record<string, T[]>): CalendarListDay<T>[] {
+    return Object.keys(daysToEvents)
+      .sort()
+      .map((key) => ({
+        formatedDate:
+          dates.formatDateString(dates.getDateFromString(key), parsePatterns.calendarDateFormat) ??
+          '',
+        day: '',
+        date: key,
+        data: daysToEvents[key],
+      }));
+  }
+
+  return {
+    transformFeed,
+    transformCalendarFeed,
+    reGroupFeeds,
+    sanitizeReminder,
+    transformReminderListing,
+    transformCalendarListing,
+  };
+}
+
+/** Unreadable instants sort as the oldest. */
+function timeOf(instant: Date | null): number {
+  return instant ? instant.getTime() : Number.NEGATIVE_INFINITY;
+}
+
+export type FeedTransforms = ReturnType<typeof createFeedTransforms>;
+
+/** Bound to the device's clock and zone. */
+export const feedTransforms: FeedTransforms = createFeedTransforms();
+
+export const {
+  transformFeed,
+  transformCalendarFeed,
+  reGroupFeeds,
+  sanitizeReminder,
+  transformReminderListing,
+  transformCalendarListing,
+} = feedTransforms;
