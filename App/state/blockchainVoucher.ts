@@ -1,18 +1,48 @@
 import { createReducer, declareActions, type ActionsByType } from './slice';
 
-export type BlockchainVoucherFields = Record<string, never>;
+export type VoucherId = number | string;
 
-const declarations = {} as const;
+/** A blockchain voucher as the backend sends it; the empty record until one is fetched. */
+export interface VoucherRecord {
+  id?: VoucherId;
+  [field: string]: unknown;
+}
+
+export interface BlockchainVoucherFields {
+  blockchainVoucherId: VoucherId;
+  isFetchingBlockchainVoucher: boolean;
+  voucher: VoucherRecord;
+}
+
+const declarations = {
+  fetchBlockchainVoucher: ['blockchainVoucherId'],
+  setIsFetchingBlockchainVoucher: ['isFetchingBlockchainVoucher'],
+  setBlockchainVoucher: ['voucher'],
+} as const;
 
 const { Types, Creators } = declareActions<BlockchainVoucherFields>()(declarations);
 export { Types as BlockchainVoucherTypes, Creators as BlockchainVoucherCreators };
+export default Creators;
 export type BlockchainVoucherActions = ActionsByType<BlockchainVoucherFields, typeof declarations>;
 
-export type BlockchainVoucherState = Record<string, never>;
+export interface BlockchainVoucherState {
+  isFetchingBlockchainVoucher: boolean;
+  /** The voucher screen shows its spinner while this is empty. */
+  voucher: VoucherRecord;
+}
 
-export const BLOCKCHAIN_VOUCHER_INITIAL_STATE: BlockchainVoucherState = {};
+export const BLOCKCHAIN_VOUCHER_INITIAL_STATE: BlockchainVoucherState = {
+  isFetchingBlockchainVoucher: false,
+  voucher: {},
+};
 
 export const blockchainVoucherReducer = createReducer<
   BlockchainVoucherState,
   BlockchainVoucherActions
->(BLOCKCHAIN_VOUCHER_INITIAL_STATE, {});
+>(BLOCKCHAIN_VOUCHER_INITIAL_STATE, {
+  SET_IS_FETCHING_BLOCKCHAIN_VOUCHER: (state, { isFetchingBlockchainVoucher }) => ({
+    ...state,
+    isFetchingBlockchainVoucher: isFetchingBlockchainVoucher === true,
+  }),
+  SET_BLOCKCHAIN_VOUCHER: (state, { voucher }) => ({ ...state, voucher: voucher ?? {} }),
+});
