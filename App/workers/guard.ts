@@ -1,27 +1,92 @@
-import { takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { all, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 import type { AnyAction } from '../state/slice';
 import { logDiagnostic } from '../lib/log';
+import { rollbar } from '../shell/crashReporting';
 
 // A worker's generator may expect any result back from its effects; `never` accepts them all.
 export type Worker<A extends AnyAction, Deps extends unknown[]> = (
   ...args: [...Deps, A]
 ) => Generator<unknown, void, never>;
 
+/** A worker once its argument list has been checked against its bound arguments. */
+export type BoundWorker = (...args: unknown[]) => Generator<unknown, void, never>;
+
 /**
- * Binds a worker to an action type with take-latest semantics. A failure that escapes the worker
- * ends that run only: the binding keeps serving its type.
+ * - `latest`: a newer action of the type cancels the run still going.
+ * - `leading`: while a run is going, newer actions of the type are ignored (nothing happens, no
+ *   callback is called); for work that must never go out twice, such as moving money.
  */
+export type BindingMode = 'latest' | 'leading';
+
+/** One row of the binding table: the type, the worker, and the arguments handed before the action. */
+export interface Binding {
+  readonly type: string;
+  readonly mode: BindingMode;
+  readonly worker: BoundWorker;
+  readonly deps: readonly unknown[];
+}
+
+function binding<A extends AnyAction, Deps extends unknown[]>(
+  mode: BindingMode,
+  type: string,
+  worker: Worker<A, Deps>,
+  deps: Deps,
+): Binding {
+  // The compiler has matched `deps` to the worker's parameters; the row keeps them side by side.
+  return { type, mode, worker: worker as unknown as BoundWorker, deps };
+}
+
+/** Binds a worker to an action type with take-latest semantics. */
 export function bindLatest<A extends AnyAction, Deps extends unknown[]>(
   type: string,
   worker: Worker<A, Deps>,
   ...deps: Deps
-): ForkEffect {
-  return takeLatest(type, function* guarded(action: A) {
+): Binding {
+  return binding('latest', type, worker, deps);
+}
+
+/** Binds a worker to an action type with take-leading semantics. */
+export function bindLeading<A extends AnyAction, Deps extends unknown[]>(
+  type: string,
+  worker: Worker<A, Deps>,
+  ...deps: Deps
+): Binding {
+  return binding('leading', type, worker, deps);
+}
+
+interface ErrorSummary {
+  name: string;
+  message: string;
+  stack?: string;
+}
+
+// Only what the failure says about itself goes out: the action's fields may hold a password or
+// card data, and a value that was thrown instead of an error could be one of them.
+function summarize(error: unknown): ErrorSummary {
+  if (error instanceof Error) {
+    return { name: error.name, message: error.message, stack: error.stack };
+  }
+  return { name: 'NonErrorThrown', message: `a value of type ${typeof error} was thrown` };
+}
+
+/**
+ * Starts one binding. A failure that escapes the worker ends that run only: it is reported with
+ * the action's type, and the binding keeps serving its type.
+ */
+export function startBinding({ type, mode, worker, deps }: Binding): ForkEffect {
+  const take = mode === 'leading' ? takeLeading : takeLatest;
+  return take(type, function* guarded(action: AnyAction) {
     try {
       // The middleware hands each effect's result back to the worker that asked for it.
       yield* worker(...deps, action) as Generator<unknown, void, unknown>;
     } catch (error) {
       logDiagnostic(`worker for ${type} failed`, error);
+      rollbar.error(`worker for ${type} failed`, { actionType: type, error: summarize(error) });
     }
   });
+}
+
+/** Runs every binding of a table for the life of the store. */
+export function* runBindings(bindings: readonly Binding[]) {
+  yield all(bindings.map(startBinding));
 }

@@ -1,0 +1,214 @@
+import { call, delay } from 'redux-saga/effects';
+import { rollbar } from '../../shell/crashReporting';
+import { reducers } from '../../state/reducers';
+import { createAppStore } from '../../state/store';
+import type { ApiResponse } from '../../services/apiTypes';
+import type { BackendApi } from '../../services/backend';
+import {
+  createFakeBackend,
+  createFakeCardTokens,
+  okResponse,
+  type Reply,
+} from '../../testing/fakeBackend';
+import { workerBindings } from '../bindings';
+import { runBindings, type Binding, type BoundWorker } from '../guard';
+
+const MONEY_AND_ORDER_TYPES = [
+  'ON_CHECKOUT',
+  'RETRY_ORDER',
+  'SEND_MONEY',
+  'SEND_MONEY_NON_KELVANE',
+  'TOP_UP_WALLET',
+  'TRANSFER_TO_BANK',
+  'ADD_CARD',
+];
+
+/** A reply the test hands out when it chooses. */
+function deferred() {
+  let resolve: (response: ApiResponse) => void = () => undefined;
+  const promise = new Promise<ApiResponse>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The real table with some workers swapped for test workers; every type keeps its own mode and
+ * bound arguments.
+ */
+function startTable(replace: Record<string, BoundWorker>, reply: Reply = () => okResponse()) {
+  const backend = createFakeBackend(reply);
+  const cards = createFakeCardTokens();
+  const table: Binding[] = workerBindings(backend.api, cards.stripeApi).map((binding) =>
+    replace[binding.type] ? { ...binding, worker: replace[binding.type] } : binding,
+  );
+  const { store } = createAppStore(reducers, function* root() {
+    yield* runBindings(table);
+  });
+  return { store, backend, cards };
+}
+
+describe('the binding table', () => {
+  const { api } = createFakeBackend();
+  const { stripeApi } = createFakeCardTokens();
+  const table = workerBindings(api, stripeApi);
+  const find = (type: string) => table.find((binding) => binding.type === type);
+
+  it('binds every type exactly once', () => {
+    const types = table.map((binding) => binding.type);
+    expect(new Set(types).size).toBe(types.length);
+    expect(types).toHaveLength(159);
+  });
+
+  it('lets only the money and order actions take the lead', () => {
+    const leading = table.filter((binding) => binding.mode === 'leading').map((b) => b.type);
+    expect(leading.sort()).toEqual([...MONEY_AND_ORDER_TYPES].sort());
+  });
+
+  it.each([
+    ['ADD_CARD', [stripeApi, api]],
+    ['ON_APP_INITIALIZE', [api, stripeApi]],
+    ['TOGGLE_ENDPOINTS', [api, stripeApi]],
+    ['ON_LOGIN', [api]],
+    ['ON_API_ERROR', []],
+  ])('hands %s its bound arguments in order', (type, deps) => {
+    const binding = find(type);
+    expect(binding?.deps).toHaveLength(deps.length);
+    binding?.deps.forEach((dep, index) => expect(dep).toBe(deps[index]));
+  });
+});
+
+describe('running workers', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('take-latest: of two quick actions only the second run completes', async () => {
+    const replies = [deferred(), deferred()];
+    const stored: unknown[] = [];
+    let next = 0;
+    const { store, backend } = startTable(
+      {
+        *FETCH_FEED(api: unknown, action: unknown) {
+          const { page } = action as { page: number };
+          const response = (yield call((api as BackendApi).getFeed, { page })) as ApiResponse;
+          stored.push(response.data);
+        },
+      },
+      () => replies[next++].promise,
+    );
+    store.dispatch({ type: 'FETCH_FEED', page: 1 });
+    store.dispatch({ type: 'FETCH_FEED', page: 2 });
+    expect(backend.callsOf('getFeed')).toHaveLength(2);
+    replies[0].resolve(okResponse('first'));
+    replies[1].resolve(okResponse('second'));
+    await settle();
+    expect(stored).toEqual(['second']);
+  });
+
+  it('types that share a worker do not cancel each other', async () => {
+    const done: string[] = [];
+    function* persist(action: unknown) {
+      yield delay(5);
+      done.push((action as { type: string }).type);
+    }
+    const { store } = startTable({ ADD_ITEM: persist, DELETE_ITEM: persist });
+    store.dispatch({ type: 'ADD_ITEM', item: { id: 'GreetingCard_1' } });
+    store.dispatch({ type: 'DELETE_ITEM', id: 'GreetingCard_1', index: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toEqual(['ADD_ITEM', 'DELETE_ITEM']);
+  });
+
+  it('take-leading: a second SEND_MONEY while one is under way sends nothing', async () => {
+    const reply = deferred();
+    const callbacks: string[] = [];
+    const { store, backend } = startTable(
+      {
+        *SEND_MONEY(api: unknown, action: unknown) {
+          const { body, cb } = action as { body: object; cb: () => void };
+          yield call((api as BackendApi).sendMoney, body);
+          // The waits after the reply still count as under way.
+          yield delay(20);
+          cb();
+        },
+      },
+      () => reply.promise,
+    );
+    const send = (name: string) =>
+      store.dispatch({
+        type: 'SEND_MONEY',
+        body: { amount: '5.00' },
+        cb: () => callbacks.push(name),
+      });
+
+    send('first');
+    send('second');
+    reply.resolve(okResponse());
+    await settle();
+    send('during the wait');
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(backend.callsOf('sendMoney')).toHaveLength(1);
+    expect(callbacks).toEqual(['first']);
+
+    send('after');
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(backend.callsOf('sendMoney')).toHaveLength(2);
+  });
+
+  it.each(['ON_LOGIN', 'TOP_UP_WALLET'])(
+    'a throwing %s worker is reported without its fields and its type is served again',
+    async (type) => {
+      const runs: string[] = [];
+      const before = rollbar.reports().length;
+      const { store } = startTable({
+        // eslint-disable-next-line require-yield -- fails before its first wait
+        *[type]() {
+          runs.push(type);
+          throw new TypeError('cannot read the reply');
+        },
+        *ON_LOGOUT() {
+          runs.push('ON_LOGOUT');
+          yield delay(0);
+        },
+      });
+      store.dispatch({ type, password: 'hunter2', cardNumber: '4242424242424242' });
+      store.dispatch({ type, password: 'hunter2' });
+      store.dispatch({ type: 'ON_LOGOUT' });
+      await settle();
+      expect(runs).toEqual([type, type, 'ON_LOGOUT']);
+
+      const reports = rollbar.reports().slice(before);
+      expect(reports).toHaveLength(2);
+      expect(reports[0].data).toMatchObject({
+        actionType: type,
+        error: { name: 'TypeError', message: 'cannot read the reply' },
+      });
+      expect((reports[0].data.error as { stack?: string }).stack).toContain(
+        'cannot read the reply',
+      );
+      expect(JSON.stringify(reports)).not.toMatch(/hunter2|4242/);
+    },
+  );
+
+  it('ADD_CARD gets the card-token object first, then the backend object and the action', async () => {
+    const received: unknown[][] = [];
+    const { store, backend, cards } = startTable({
+      *ADD_CARD(...args: unknown[]) {
+        received.push(args);
+        yield delay(0);
+      },
+    });
+    const action = { type: 'ADD_CARD', details: { number: '4242' } };
+    store.dispatch(action);
+    await settle();
+    expect(received).toHaveLength(1);
+    expect(received[0][0]).toBe(cards.stripeApi);
+    expect(received[0][1]).toBe(backend.api);
+    expect(received[0][2]).toEqual(action);
+  });
+});
