@@ -21,8 +21,9 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The web build and the local stand-in backend, on one origin; --test offers POST /__reset.
   webServer: {
-    command: `node scripts/serve.mjs dist`,
+    command: `node scripts/serve.mjs dist --test`,
     url: `http://127.0.0.1:${PORT}/`,
     env: { PORT: String(PORT) },
     reuseExistingServer: false,

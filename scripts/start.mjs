@@ -1,10 +1,11 @@
-// `npm start`: builds the browser version and serves it on 127.0.0.1.
+// `npm start`: builds the browser version for the local stand-in backend and serves both on
+// 127.0.0.1.
 import { spawnSync } from 'node:child_process';
-import { startStaticServer } from './serve.mjs';
+import { startLocalStack } from './serve.mjs';
 
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const port = Number(process.env.PORT ?? 8080);
-const server = await startStaticServer({ root: 'dist', port });
-console.log(`\nKelVane is running at http://127.0.0.1:${server.address().port}/ (Ctrl+C stops it)`);
+const { url } = await startLocalStack({ root: 'dist', port: Number(process.env.PORT ?? 8080) });
+console.log(`\nKelVane is running at ${url} (Ctrl+C stops it)`);
+console.log('Sign in with the demo account described in the README.');

@@ -1,0 +1,374 @@
+/**
+ * @jest-environment node
+ */
+import {
+  DEMO,
+  errorMessage,
+  payload,
+  rawRequest,
+  signIn,
+  startBackend,
+  type Harness,
+} from '../testing/harness';
+import { createLocalBackend } from '../src/server';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startBackend();
+});
+afterAll(() => harness.close());
+beforeEach(() => harness.backend.reset());
+
+describe('sign-in', () => {
+  it.each(['production', 'staging'] as const)(
+    'the demo account gets a token record on the %s addresses',
+    async (environment) => {
+      const api = harness.client(environment);
+      const response = await api.loginEmailUser({
+        email: DEMO.email,
+        password: DEMO.password,
+        grant_type: 'password',
+      });
+      expect(response.status).toBe(200);
+      const { access } = payload<{ access: Record<string, unknown> }>(response);
+      expect(access).toEqual({
+        access_token: expect.stringMatching(/^[0-9a-f]{48}$/),
+        refresh_token: expect.stringMatching(/^[0-9a-f]{48}$/),
+        token_type: 'Bearer',
+        expires_in: 7200,
+        created_at: expect.any(Number),
+      });
+      expect(Math.abs((access.created_at as number) - Date.now() / 1000)).toBeLessThan(60);
+    },
+  );
+
+  it.each([
+    ['a wrong password', DEMO.email, 'Wrong#Pass1'],
+    ['an unknown e-mail', 'nobody@kelvane.test', DEMO.password],
+    ['an empty password', DEMO.email, ''],
+  ])('%s is refused with a 422 and a message, never a 401', async (_case, email, password) => {
+    const response = await harness
+      .client()
+      .loginEmailUser({ email, password, grant_type: 'password' });
+    expect(response.status).toBe(422);
+    expect(response.data).toEqual({ errors: [{ message: 'Invalid email or password.' }] });
+  });
+
+  it('a refresh gives a new working pair and retires the old one, keeping the verified code', async () => {
+    const api = harness.client();
+    const first = await signIn(api);
+    const refreshed = await api.refreshAccessToken({
+      refresh_token: first.refresh_token,
+      grant_type: 'refresh_token',
+    });
+    const second = payload<{ access: Record<string, unknown> }>(refreshed).access;
+    expect(second.access_token).not.toBe(first.access_token);
+
+    const again = await api.refreshAccessToken({
+      refresh_token: first.refresh_token,
+      grant_type: 'refresh_token',
+    });
+    expect(again.status).toBe(422);
+    expect((await api.getFeed({ view_type: 'feed', page: 1, per_page: 15 })).status).toBe(401);
+
+    api.setHeader('Authorization', `bearer ${String(second.access_token)}`);
+    expect((await api.getFeed({ view_type: 'feed', page: 1, per_page: 15 })).status).toBe(200);
+  });
+
+  it('an expired token is a 401 with the invalid-token message', async () => {
+    let now = new Date();
+    const local = await startBackend(() => now);
+    try {
+      const api = local.client();
+      await signIn(api);
+      now = new Date(now.getTime() + 7200 * 1000);
+      const response = await api.getUserProfile();
+      expect(response.status).toBe(401);
+      expect(errorMessage(response)).toBe('The access token is invalid');
+    } finally {
+      await local.close();
+    }
+  });
+});
+
+describe('tokens and the one-time code', () => {
+  it.each([
+    ['no Authorization header', undefined],
+    ['a token that was never issued', 'bearer 0123456789abcdef'],
+    ['another scheme', 'Basic ZGVtbzpwYXNz'],
+  ])('a request with %s is a 401 with an error body', async (_case, header) => {
+    const api = harness.client();
+    if (header) api.setHeader('Authorization', header);
+    const response = await api.getAllAddresses();
+    expect(response.status).toBe(401);
+    expect(errorMessage(response)).not.toBe('');
+  });
+
+  it.each([
+    ['profile', (api: Api) => api.getUserProfile()],
+    ['addresses', (api: Api) => api.getAllAddresses()],
+    ['friends', (api: Api) => api.getFriends()],
+    ['friend requests', (api: Api) => api.getFriendRequests()],
+    ['cards', (api: Api) => api.fetchPaymentMethods()],
+    ['app settings', (api: Api) => api.getAppSettings()],
+    [
+      'push device',
+      (api: Api) => api.registerPushDevices({ device: { token: 'push-1', platform: 'android' } }),
+    ],
+    ['time zone', (api: Api) => api.updateUserTimezone({ user: { time_zone: 3600 } })],
+    ['fraud device id', (api: Api) => api.updateForterUdid({ forter_udid: 'device-9' })],
+    ['wallet favourites', (api: Api) => api.getFavorites()],
+    ['code request', (api: Api) => api.generateOTP({})],
+    ['phone change', (api: Api) => api.updatePhoneNumber({ phone_number: '+15550100099' })],
+  ])('before the code, the %s request of the restore is answered', async (_case, send) => {
+    const api = harness.client();
+    await signIn(api, DEMO.email, { verifyCode: false });
+    expect((await send(api)).status).toBe(200);
+  });
+
+  it.each([
+    ['the feed', (api: Api) => api.getFeed({ view_type: 'feed', page: 1, per_page: 15 })],
+    ['the wallet', (api: Api) => api.getDwollaCustomer()],
+    ['a profile change', (api: Api) => api.updateProfile({ user: { first_name: 'Eve' } })],
+    [
+      'an address',
+      (api: Api) =>
+        api.addAddress({
+          address: { street: '1 A St', city: 'Austin', state: 'TX', zip: '78701' },
+        }),
+    ],
+  ])(
+    'before the code, %s is a 403 with a message; after it, it is answered',
+    async (_case, send) => {
+      const api = harness.client();
+      await signIn(api, DEMO.email, { verifyCode: false });
+      const refused = await send(api);
+      expect(refused.status).toBe(403);
+      expect(errorMessage(refused)).toMatch(/one-time code/);
+
+      const wrong = await api.verifyOTP({ otp: 111111 });
+      expect(wrong.status).toBe(422);
+      expect((await send(api)).status).toBe(403);
+
+      const verified = await api.verifyOTP({ otp: DEMO.code });
+      expect(payload<{ user: { otp_verified: boolean } }>(verified).user.otp_verified).toBe(true);
+      expect((await send(api)).status).toBe(200);
+    },
+  );
+
+  it('the code is compared as a number', async () => {
+    const api = harness.client();
+    await signIn(api, DEMO.email, { verifyCode: false });
+    expect((await api.verifyOTP({ otp: 'abc' })).status).toBe(422);
+    expect((await api.verifyOTP({ otp: String(DEMO.code) })).status).toBe(200);
+  });
+
+  it('the public catalogue needs no token', async () => {
+    const response = await harness.client().getOccasions();
+    expect(response.status).toBe(200);
+    expect(payload<{ occasions: unknown[] }>(response).occasions.length).toBeGreaterThan(0);
+  });
+});
+
+describe('registration', () => {
+  const body = (email: string, phone: string) => ({
+    user: {
+      email,
+      phone_number: phone,
+      password: 'Fresh#Pass1',
+      password_confirmation: 'Fresh#Pass1',
+    },
+  });
+
+  it('a new account is signed in at once and must enter the code', async () => {
+    const api = harness.client();
+    const response = await api.registerEmailUser(body('new@kelvane.test', '+15550177777'));
+    expect(response.status).toBe(200);
+    const { user, access } = payload<{
+      user: Record<string, unknown>;
+      access: { access_token: string };
+    }>(response);
+    expect(user).toMatchObject({ email: 'new@kelvane.test', otp_verified: false });
+    expect(user).not.toHaveProperty('password_hash');
+    api.setHeader('Authorization', `bearer ${access.access_token}`);
+    expect((await api.afterRegistration()).status).toBe(200);
+    expect((await api.getFeed({ view_type: 'feed', page: 1, per_page: 15 })).status).toBe(403);
+    expect((await api.verifyOTP({ otp: DEMO.code })).status).toBe(200);
+    expect((await api.getFeed({ view_type: 'feed', page: 1, per_page: 15 })).status).toBe(200);
+  });
+
+  it.each([
+    ['e-mail', DEMO.email.toUpperCase(), '+15550177778'],
+    ['phone number', 'other@kelvane.test', '+15550100001'],
+  ])('a taken %s is refused with the text the app compares', async (_case, email, phone) => {
+    const response = await harness.client().registerEmailUser(body(email, phone));
+    expect(response.status).toBe(422);
+    expect(payload<{ message: string }>(response).message).toBe(
+      'email or phone_number already registered',
+    );
+  });
+});
+
+describe('malformed requests get a 422 with a message', () => {
+  it.each([
+    ['a body that is not JSON', '{"email":', 'application/json'],
+    ['a body that is a list', '[1,2]', 'application/json'],
+  ])('%s', async (_case, raw, type) => {
+    const response = await rawRequest(`${harness.origin}/local/auth/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: raw,
+    });
+    expect(response.status).toBe(422);
+    expect(response.json()).toEqual({ errors: [{ message: expect.stringMatching(/JSON/) }] });
+  });
+
+  it.each([
+    ['a missing grant type', (api: Api) => api.loginEmailUser({ email: DEMO.email })],
+    [
+      'a record where a text belongs',
+      (api: Api) => api.forgotPasswordUser({ user: { email: { $ne: '' } } }),
+    ],
+    ['a body without its wrapper', (api: Api) => api.registerEmailUser({ email: 'x@y.z' })],
+    [
+      'a weak password',
+      (api: Api) =>
+        api.registerEmailUser({
+          user: {
+            email: 'a@b.cd',
+            phone_number: '+15550170000',
+            password: 'short',
+            password_confirmation: 'short',
+          },
+        }),
+    ],
+    [
+      'a malformed phone number',
+      (api: Api) =>
+        api.registerEmailUser({
+          user: {
+            email: 'a@b.cd',
+            phone_number: '5550170000',
+            password: 'Fresh#Pass1',
+            password_confirmation: 'Fresh#Pass1',
+          },
+        }),
+    ],
+  ])('%s', async (_case, send) => {
+    const response = await send(harness.client());
+    expect(response.status).toBe(422);
+    expect(errorMessage(response)).not.toBe('');
+  });
+
+  it.each([
+    ['an amount sent as a number', { amount: 25 }],
+    ['an amount with one decimal', { amount: '25.5' }],
+    ['a negative amount', { amount: '-5.00' }],
+  ])('wallet: %s', async (_case, change) => {
+    const api = harness.client();
+    await signIn(api);
+    const response = await api.sendMoney({
+      source_id: 'fs-1001',
+      recipient_id: 3,
+      type: 'outgoing',
+      recurring: null,
+      end_date: null,
+      scheduled_date: null,
+      note: null,
+      ...change,
+    });
+    expect(response.status).toBe(422);
+    expect(errorMessage(response)).toMatch(/two decimals/);
+  });
+
+  it.each([
+    ['a page that is not a number', { view_type: 'feed', page: 'x', per_page: 15 }],
+    ['an unknown view', { view_type: 'everything', page: 1, per_page: 15 }],
+  ])('feed: %s', async (_case, query) => {
+    const api = harness.client();
+    await signIn(api);
+    expect((await api.getFeed(query)).status).toBe(422);
+  });
+});
+
+describe('odd bodies never crash an operation', () => {
+  const bodies: [string, unknown][] = [
+    ['null wrappers', { user: null, order: null, address: null, reminder: null, occasion: null }],
+    ['lists as wrappers', { user: [], order: [], address: [], reminder: [], occasion: [] }],
+    [
+      'numbers for texts',
+      { user: { email: 5, pin_enabled: 'yes' }, address: { street: 1, primary: 'no' } },
+    ],
+    [
+      'lists of nothing',
+      { order: { details: {}, items: [null, 1, 'x'] }, reminder: { items: [1] } },
+    ],
+    [
+      'wrong shapes inside',
+      { order: { details: 'x', items: 'y' }, metadata: [], friendship: { friend_id: {} } },
+    ],
+  ];
+  const sends: [string, (api: Api, body: Record<string, unknown>) => ReturnType<Api['getFeed']>][] =
+    [
+      ['profile', (api, body) => api.updateProfile(body)],
+      ['PIN', (api, body) => api.updatePin(body)],
+      ['address', (api, body) => api.addAddress(body)],
+      ['occasion', (api, body) => api.createOccasion(body)],
+      ['friend request', (api, body) => api.addContact(body)],
+      ['order totals', (api, body) => api.calculateDeliveryCharges(body)],
+      ['order', (api, body) => api.checkout(body)],
+      ['reminder', (api, body) => api.createReminder(1, body)],
+      ['reminder items', (api, body) => api.addItemForReminder(1, 871, body)],
+      ['funding source', (api, body) => api.addFundingSource(body)],
+      ['transfer', (api, body) => api.sendMoney(body)],
+      ['non-member', (api, body) => api.addNonKvUsers(body)],
+    ];
+
+  it.each(sends)('%s: every odd body is a 4xx with a message', async (_case, send) => {
+    const api = harness.client();
+    await signIn(api);
+    for (const [name, body] of bodies) {
+      const response = await send(api, body as Record<string, unknown>);
+      expect([name, response.status]).toEqual([name, expect.any(Number)]);
+      expect([name, (response.status ?? 0) >= 400 && (response.status ?? 0) < 500]).toEqual([
+        name,
+        true,
+      ]);
+      expect(errorMessage(response)).not.toBe('');
+    }
+  });
+});
+
+describe('addresses that are not operations', () => {
+  it.each([
+    ['GET', '/local/main/api/v1/no/such/thing', 404],
+    ['GET', '/local/auth/api/v1/users/me/profile', 404],
+    ['DELETE', '/local/main/api/v1/users/me/profile', 405],
+    ['POST', '/__reset/now', 404],
+  ])('%s %s is a %i with an error body', async (method, path, status) => {
+    const response = await rawRequest(`${harness.origin}${path}`, { method });
+    expect(response.status).toBe(status);
+    expect(response.json()).toEqual({ errors: [{ message: expect.any(String) }] });
+  });
+
+  it('reset puts the seed back and is offered only when started for tests', async () => {
+    const api = harness.client();
+    await signIn(api);
+    await api.deleteAddress(12);
+    expect((await rawRequest(`${harness.origin}/__reset`, { method: 'POST' })).status).toBe(204);
+    await signIn(api);
+    expect(payload<{ addresses: unknown[] }>(await api.getAllAddresses()).addresses).toHaveLength(
+      2,
+    );
+
+    const plain = createLocalBackend();
+    await plain.listen(0);
+    try {
+      expect((await rawRequest(`${plain.origin()}/__reset`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+type Api = ReturnType<Harness['client']>;

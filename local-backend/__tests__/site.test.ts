@@ -1,0 +1,133 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { FIXTURES_DIR, resolveRelative, seedState } from '../src/model';
+import { PNG_SIGNATURE } from '../src/pictures';
+import { createLocalBackend, type LocalBackend } from '../src/server';
+import { rawRequest } from '../testing/harness';
+
+const dist = mkdtempSync(join(tmpdir(), 'kelvane-dist-'));
+writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+writeFileSync(join(tmpdir(), 'kelvane-secret.txt'), 'secret');
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = createLocalBackend({ distDir: dist });
+  await backend.listen(0);
+});
+afterAll(() => backend.close());
+
+describe('the web build', () => {
+  it.each([
+    ['/', 'text/html', '<html>app</html>'],
+    ['/some/deep/path', 'text/html', '<html>app</html>'],
+    ['/app.js', 'text/javascript', 'console.log(1)'],
+  ])('%s is served', async (path, type, body) => {
+    const response = await rawRequest(`${backend.origin()}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.type).toContain(type);
+    expect(response.body.toString()).toBe(body);
+  });
+
+  it.each([
+    '/missing.js',
+    '/..%2Fkelvane-secret.txt',
+    '/%2e%2e/kelvane-secret.txt',
+    '/bad%E0%A4%A.js',
+  ])('%s is a 404 and never a file outside the build', async (path) => {
+    const response = await rawRequest(`${backend.origin()}${path}`);
+    expect(response.status).toBe(404);
+    expect(response.body.toString()).not.toContain('secret');
+  });
+});
+
+describe('fixtures', () => {
+  const references = (): string[] => {
+    const text = ['people.json', 'catalogue.json', 'feed.json', 'commerce.json']
+      .map((name) => readFileSync(join(FIXTURES_DIR, name), 'utf8'))
+      .join('\n');
+    return [
+      ...new Set([...text.matchAll(/"picture(?:-noscheme)?:([a-z0-9-]+)"/g)].map((m) => m[1])),
+    ];
+  };
+
+  it('every picture the fixtures name is a PNG made here, served as one', async () => {
+    const names = references();
+    expect(names.length).toBeGreaterThan(20);
+    for (const name of [...names, 'video-thumbnail', 'gift-pickup']) {
+      const response = await rawRequest(`${backend.origin()}/local/main/pictures/${name}.png`);
+      expect([name, response.status, response.type]).toEqual([name, 200, 'image/png']);
+      expect(response.body.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    }
+  });
+
+  it('replies carry picture addresses on this server', async () => {
+    const response = await rawRequest(
+      `${backend.origin()}/local/main/api/v1/gift_cards/by_category`,
+    );
+    const cards = (
+      response.json() as { data: { categories: { gift_cards: { image_url: string }[] }[] } }
+    ).data.categories[0].gift_cards;
+    // Gift-card pictures come without a scheme, as the app expects to add "http:" itself.
+    expect(cards[0].image_url).toBe(
+      `${backend.origin().replace('http:', '')}/local/main/pictures/gift-cafe.png`,
+    );
+  });
+
+  const now = new Date('2025-03-03T17:05:09.000Z');
+  it.each([
+    ['@days:+5', '2025-03-08'],
+    ['@days:-3', '2025-02-28'],
+    ['@birthday:+2/1994', '1994-03-05'],
+    ['@time:-2d', '2025-03-01T17:05:09.000Z'],
+    ['@time:+3h', '2025-03-03T20:05:09.000Z'],
+    ['plain text', 'plain text'],
+  ])('relative value %s resolves to %s', (value, expected) => {
+    expect(resolveRelative(value, now)).toBe(expected);
+  });
+
+  it('the seed is consistent: ids unique, friendships between known members, one primary address each', () => {
+    const state = seedState(now);
+    const ids = new Set(state.accounts.map((a) => a.id));
+    expect(ids.size).toBe(state.accounts.length);
+    for (const f of state.friendships)
+      expect([ids.has(f.user_id), ids.has(f.friend_id)]).toEqual([true, true]);
+    for (const account of state.accounts.filter((a) => a.addresses.length > 0)) {
+      expect(account.addresses.filter((a) => a.primary)).toHaveLength(1);
+    }
+    const demo = state.accounts.find((a) => a.email === 'demo@kelvane.test');
+    expect(demo).toMatchObject({ pin: '1234', otp_verified: true });
+    expect(state.wallets.find((w) => w.user_id === demo?.id)?.balance_cents).toBe(12550);
+  });
+});
+
+describe('the reverse-geocoding stand-in', () => {
+  it.each([
+    [
+      'a position and a key',
+      'address=30.26,-97.74&key=local',
+      'OK',
+      ['Austin', 'Texas', 'United States'],
+    ],
+    ['no key', 'address=30.26,-97.74', 'INVALID_REQUEST', []],
+    ['a position that is not one', 'address=here&key=local', 'INVALID_REQUEST', []],
+  ])('answers %s', async (_case, query, status, names) => {
+    const response = await rawRequest(
+      `${backend.origin()}/local/geocoding/maps/api/geocode/json?${query}`,
+    );
+    const body = response.json() as {
+      status: string;
+      results: { address_components: { long_name: string; types: string[] }[] }[];
+    };
+    expect(body.status).toBe(status);
+    const wanted = ['locality', 'administrative_area_level_1', 'country'];
+    const picked = (body.results[0]?.address_components ?? [])
+      .filter((c) => wanted.includes(c.types[0]))
+      .map((c) => c.long_name);
+    expect(picked).toEqual(names);
+  });
+});

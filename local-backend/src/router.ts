@@ -1,0 +1,126 @@
+/**
+ * A small table router: each operation is a verb, a path pattern with ":name" segments, who may
+ * call it, and a handler returning the payload that goes under `data`.
+ */
+import type { IncomingMessage } from 'node:http';
+import { HttpError } from './http';
+import type { Account, State } from './model';
+import type { Session, Sessions } from './sessions';
+import type { Fields } from './validate';
+
+/**
+ * public: needs no token; user: a signed-in user whose one-time code is verified; beforeCode: a
+ * signed-in user also before the code (what the app sends on the way to the code screen).
+ */
+export type Access = 'public' | 'user' | 'beforeCode';
+export type BodyKind = 'json' | 'form' | 'multipart' | 'none';
+
+export interface Context {
+  state: State;
+  sessions: Sessions;
+  req: IncomingMessage;
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  /** The JSON body as a reader (an empty record for a body-less request). */
+  body: Fields;
+  raw: Buffer;
+  form: URLSearchParams;
+  /** Origin of this server, for the addresses of pictures in replies. */
+  origin: string;
+  now: () => Date;
+  user: Account;
+  session: Session;
+}
+
+/** A reply other than the plain `{ data: payload }` with status 200. */
+export class Reply {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    readonly type = 'application/json; charset=utf-8',
+  ) {}
+}
+
+export type Handler = (ctx: Context) => unknown;
+
+interface Route {
+  method: string;
+  parts: string[];
+  access: Access;
+  body: BodyKind;
+  handler: Handler;
+}
+
+export interface Match {
+  route: Route;
+  params: Record<string, string>;
+}
+
+const split = (path: string): string[] => path.split('/').filter((part) => part !== '');
+
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(
+    method: string,
+    pattern: string,
+    access: Access,
+    handler: Handler,
+    body: BodyKind = 'json',
+  ): this {
+    this.routes.push({ method, parts: split(pattern), access, body, handler });
+    return this;
+  }
+
+  get(pattern: string, access: Access, handler: Handler): this {
+    return this.add('GET', pattern, access, handler, 'none');
+  }
+  post(pattern: string, access: Access, handler: Handler, body: BodyKind = 'json'): this {
+    return this.add('POST', pattern, access, handler, body);
+  }
+  put(pattern: string, access: Access, handler: Handler): this {
+    return this.add('PUT', pattern, access, handler);
+  }
+  delete(pattern: string, access: Access, handler: Handler): this {
+    return this.add('DELETE', pattern, access, handler, 'none');
+  }
+
+  /**
+   * The route for a request. A path that matches with another verb is a 405; no match is a 404.
+   * A trailing "/" is significant only where a pattern is written with one (the settings list).
+   */
+  match(method: string, path: string): Match {
+    const parts = split(path);
+    let otherVerb = false;
+    for (const route of this.routes) {
+      const params = matchParts(route.parts, parts);
+      if (!params) continue;
+      if (route.method === method) return { route, params };
+      otherVerb = true;
+    }
+    if (otherVerb) throw new HttpError(405, 'This operation does not take that method.');
+    throw new HttpError(404, 'No such operation.');
+  }
+}
+
+function matchParts(pattern: string[], parts: string[]): Record<string, string> | null {
+  if (pattern.length !== parts.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const want = pattern[i];
+    if (want.startsWith(':')) {
+      let value: string;
+      try {
+        value = decodeURIComponent(parts[i]);
+      } catch {
+        return null;
+      }
+      params[want.slice(1)] = value;
+    } else if (want !== parts[i]) {
+      return null;
+    }
+  }
+  return params;
+}

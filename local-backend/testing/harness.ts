@@ -1,0 +1,130 @@
+import { request as httpRequest } from 'node:http';
+/**
+ * Starts a stand-in on a free port for a test and talks to it through the app's own backend
+ * and card-token clients, so the tests exercise the wire protocol exactly as the app sends it.
+ */
+import { createBackendServer, type BackendApi } from '../../App/services/backend';
+import { createStripeServer, type CardTokenApi } from '../../App/services/cardToken';
+import type { ApiResponse } from '../../App/services/apiTypes';
+import { createLocalBackend, type LocalBackend } from '../src/server';
+
+export const DEMO = {
+  email: 'demo@kelvane.test',
+  password: 'Demo#Pass1',
+  pin: '1234',
+  code: 123456,
+};
+export const MEMBER = {
+  noah: 'noah@kelvane.test',
+  ava: 'ava@kelvane.test',
+  oliver: 'oliver@kelvane.test',
+};
+export const CARD_KEY_TEST = 'pk_test_localstandin000000000000';
+
+const TIMEOUTS = { standard: 5000, media: 5000 };
+
+export interface Harness {
+  backend: LocalBackend;
+  origin: string;
+  client(environment?: 'production' | 'staging'): BackendApi;
+  cards(key?: string): CardTokenApi;
+  close(): Promise<void>;
+}
+
+export async function startBackend(now?: () => Date): Promise<Harness> {
+  const backend = createLocalBackend({ testMode: true, now });
+  await backend.listen(0);
+  const origin = backend.origin();
+  return {
+    backend,
+    origin,
+    client(environment = 'production') {
+      const prefix = environment === 'staging' ? '/local/staging' : '/local';
+      const api = createBackendServer(`${origin}${prefix}/main`, { timeouts: TIMEOUTS });
+      api.setV3BaseURL(`${origin}${prefix}/auth`);
+      return api;
+    },
+    cards(key = CARD_KEY_TEST) {
+      const cards = createStripeServer(`${origin}/local/cards/v1`, { timeouts: TIMEOUTS });
+      cards.setHeader('Authorization', `Bearer ${key}`);
+      return cards;
+    },
+    close: () => backend.close(),
+  };
+}
+
+/** The payload of a reply (`data.data`). */
+export function payload<T = Record<string, unknown>>(response: ApiResponse): T {
+  return (response.data as { data: T }).data;
+}
+
+/** The first error message of a refusal, in whichever shape it came. */
+export function errorMessage(response: ApiResponse): string {
+  const body = (response.data ?? {}) as {
+    errors?: { message?: string }[];
+    error?: { message?: string } | string;
+  };
+  if (Array.isArray(body.errors)) return body.errors[0]?.message ?? '';
+  if (typeof body.error === 'string') return body.error;
+  return body.error?.message ?? '';
+}
+
+/** Signs a client in with e-mail and password and, unless told not to, enters the code. */
+export async function signIn(
+  api: BackendApi,
+  email = DEMO.email,
+  options: { verifyCode?: boolean; password?: string } = {},
+): Promise<Record<string, unknown>> {
+  const response = await api.loginEmailUser({
+    email,
+    password: options.password ?? DEMO.password,
+    grant_type: 'password',
+  });
+  if (!response.ok) throw new Error(`sign-in failed: ${response.status} ${errorMessage(response)}`);
+  const access = payload<{ access: Record<string, unknown> }>(response).access;
+  api.setHeader('Authorization', `bearer ${String(access.access_token)}`);
+  api.setV3Header('Authorization', `bearer ${String(access.access_token)}`);
+  if (options.verifyCode !== false) {
+    const verified = await api.verifyOTP({ otp: DEMO.code });
+    if (!verified.ok) throw new Error(`code refused: ${errorMessage(verified)}`);
+  }
+  return access;
+}
+
+export interface RawReply {
+  status: number;
+  type: string;
+  body: Buffer;
+  json(): unknown;
+}
+
+/**
+ * A request outside the app's clients (odd verbs, broken bodies, plain pages), over node:http:
+ * the test environment's own fetch is a stand-in of the React Native preset.
+ */
+export function rawRequest(
+  url: string,
+  options: { method?: string; body?: string; headers?: Record<string, string> } = {},
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      url,
+      { method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks);
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            body,
+            json: () => JSON.parse(body.toString('utf8')),
+          });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(options.body);
+  });
+}
