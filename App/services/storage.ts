@@ -14,6 +14,7 @@ export const StorageKeys = {
   fcmToken: 'fcmToken',
   navigationState: 'NavigationState',
   tutorial: 'tutorial',
+  codePending: 'codePending',
 } as const;
 
 type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -23,6 +24,7 @@ const CREDENTIAL_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
   StorageKeys.userToken,
   StorageKeys.userTokenMeta,
   StorageKeys.user,
+  StorageKeys.codePending,
 ]);
 
 export interface KeyValueStore {
@@ -50,6 +52,14 @@ export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCip
     } catch (error) {
       logDiagnostic('error getting', error);
       return '';
+    }
+  }
+
+  async function removeKey(key: StorageKey): Promise<void> {
+    try {
+      await store.removeItem(key);
+    } catch (error) {
+      logDiagnostic('error saving', error);
     }
   }
 
@@ -82,6 +92,25 @@ export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCip
     setEnvToStore: (env: string) => writeText(StorageKeys.appEnv, env),
     getFcmTokenFromStorage: () => readText(StorageKeys.fcmToken),
     setFcmTokenToStorage: (token: string) => writeText(StorageKeys.fcmToken, token),
+    /**
+     * A fresh e-mail sign-in or registration is a session only once its one-time code is
+     * verified; until then this mark says so.
+     */
+    setCodePending: () => writeText(StorageKeys.codePending, 'pending'),
+    clearCodePending: () => removeKey(StorageKeys.codePending),
+    /**
+     * At a cold start, a sign-in left before its code was verified is ended: its token, user and
+     * the mark go, so the app opens signed out.
+     */
+    async endUnverifiedSignIn(): Promise<boolean> {
+      const pending = (await readText(StorageKeys.codePending)) !== '';
+      if (!pending) return false;
+      await removeKey(StorageKeys.userToken);
+      await removeKey(StorageKeys.userTokenMeta);
+      await removeKey(StorageKeys.user);
+      await removeKey(StorageKeys.codePending);
+      return true;
+    },
     /** Everything of the app goes, the key that sealed the credentials included. */
     async clearStorage(): Promise<void> {
       try {
@@ -100,13 +129,8 @@ export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCip
       readText(key),
     setPlain: (key: typeof StorageKeys.navigationState | typeof StorageKeys.tutorial, v: string) =>
       writeText(key, v),
-    removePlain: async (key: typeof StorageKeys.navigationState | typeof StorageKeys.tutorial) => {
-      try {
-        await store.removeItem(key);
-      } catch (error) {
-        logDiagnostic('error saving', error);
-      }
-    },
+    removePlain: (key: typeof StorageKeys.navigationState | typeof StorageKeys.tutorial) =>
+      removeKey(key),
   };
 }
 

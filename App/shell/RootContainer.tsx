@@ -46,8 +46,16 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
     createAppStateTracker(services.appState.current(), dispatch),
   );
 
+  // A sign-in left at its code screen when the app was closed is ended before anything reads
+  // the session; a return to the foreground later keeps it (the code may be in a text message).
+  const coldStart = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
-    dispatch(AuthCreators.onAppInitialize());
+    coldStart.current = storageHelpers
+      .endUnverifiedSignIn()
+      .catch(() => false)
+      .then(() => {
+        dispatch(AuthCreators.onAppInitialize());
+      });
   }, [dispatch]);
 
   useEffect(() => {
@@ -58,7 +66,7 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
     const stopPush = setUpPushListeners(services.push, {
       dispatch,
       navigate: NavigationService.navigate,
-      getStoredUser: storageHelpers.getUserFromStorage,
+      getStoredUser: () => coldStart.current.then(storageHelpers.getUserFromStorage),
       whenNavigatorSettled: NavigationService.whenSettled,
       showBar: (title, message) =>
         MessageBarManager.showAlert({ alertType: 'info', title, message }),

@@ -119,6 +119,35 @@ describe('device storage', () => {
     expect(await helpers.getPlain(StorageKeys.navigationState)).toBe('');
   });
 
+  it('ends an unverified sign-in: token, metadata, user and mark go, the rest stays', async () => {
+    const { helpers, store } = setup();
+    await helpers.setTokenToStorage('tok');
+    await helpers.setUserToStorage({ id: 1 });
+    await helpers.setTokenMetaToStorage({
+      access_token: 'tok',
+      refresh_token: 'r',
+      created_at: 1,
+      expires_in: 2,
+    });
+    await helpers.setEnvToStore('staging');
+    expect(await helpers.endUnverifiedSignIn()).toBe(false);
+    expect(await helpers.getTokenFromStorage()).toBe('tok');
+
+    await helpers.setCodePending();
+    expect(store.entries.get(StorageKeys.codePending)).not.toBe('pending');
+    expect(await helpers.endUnverifiedSignIn()).toBe(true);
+    expect([...store.entries.keys()]).toEqual([StorageKeys.appEnv]);
+  });
+
+  it('keeps the session once the code is verified', async () => {
+    const { helpers } = setup();
+    await helpers.setTokenToStorage('tok');
+    await helpers.setCodePending();
+    await helpers.clearCodePending();
+    expect(await helpers.endUnverifiedSignIn()).toBe(false);
+    expect(await helpers.getTokenFromStorage()).toBe('tok');
+  });
+
   it('reads a JSON key that does not parse as absent', async () => {
     const { helpers, store } = setup();
     store.entries.set(StorageKeys.cartItems, '{not json');

@@ -8,6 +8,7 @@ import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
 import { createAppStore } from '../../state/store';
 import { rootWorker } from '../../workers/bindings';
+import { NavigationService } from '../NavigationService';
 import { RootContainer, type RootServices } from '../RootContainer';
 
 function fakeAppState(initial: AppStateName) {
@@ -22,11 +23,11 @@ function fakeAppState(initial: AppStateName) {
   return { source, change: (next: AppStateName) => listeners.forEach((l) => l(next)) };
 }
 
-function renderApp(initialState: AppStateName = 'active') {
+function renderApp(initialState: AppStateName = 'active', push = createLocalPushMessaging()) {
   const appState = fakeAppState(initialState);
   const services: RootServices = {
     appState: appState.source,
-    push: createLocalPushMessaging(),
+    push,
     lockPortrait: jest.fn(async () => undefined),
   };
   const { store } = createAppStore(reducers, rootWorker);
@@ -106,5 +107,39 @@ describe('RootContainer', () => {
 
     act(() => store.dispatch({ type: 'ON_APP_INITIALIZE' }));
     expect(await screen.findByTestId('standIn-WelcomeScreen')).toBeTruthy();
+  });
+
+  it('ends a sign-in whose code was never verified, and routes no message that opened the app', async () => {
+    await storageHelpers.setTokenToStorage('tok-1');
+    await storageHelpers.setUserToStorage({ id: 5, first_name: 'Ann' });
+    await storageHelpers.setCodePending();
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const push = createLocalPushMessaging({
+      initialMessage: { data: { notification_type: 'dwolla_topup' } },
+    });
+
+    renderApp('active', push);
+
+    expect(await screen.findByTestId('standIn-WelcomeScreen')).toBeTruthy();
+    expect(await storageHelpers.getTokenFromStorage()).toBe('');
+    expect(await storageHelpers.getUserFromStorage()).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
+
+  it('routes the message that opened the app for a verified session once the dashboard shows', async () => {
+    await storageHelpers.setTokenToStorage('tok-1');
+    await storageHelpers.setUserToStorage({ id: 5, first_name: 'Ann' });
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const push = createLocalPushMessaging({
+      initialMessage: { data: { notification_type: 'dwolla_topup' } },
+    });
+
+    renderApp('active', push);
+
+    expect(await screen.findByTestId('standIn-DashboardTabNav')).toBeTruthy();
+    await act(async () => undefined);
+    expect(navigate).toHaveBeenCalledWith('TopUpAmount', { title: 'Top Up Wallet' });
+    navigate.mockRestore();
   });
 });
