@@ -8,7 +8,7 @@ export type AppStackParams = {
 
 /** The signed-in branch. */
 export type AuthStackParams = {
-  DashboardTabNav: undefined;
+  DashboardTabNav: { showFeedList?: boolean } | undefined;
 };
 
 /** The switch between loading, pre-login and signed-in; nothing switches back. */
@@ -31,6 +31,20 @@ export type RouteParams = RootStackParams &
   MainStackParams &
   AppStackParams &
   AuthStackParams & {
+    FullScreenLoader: undefined;
+    NoInternetScreen: undefined;
+    ApiErrorScreen: undefined;
+    LoginScreen: undefined;
+    SuccessScreen: undefined;
+    ForgetPassword: undefined;
+    EditProfile: undefined;
+    OTPVerification: {
+      isRegistration?: boolean;
+      tempPhoneNumber?: string;
+      fromSocial?: boolean;
+    };
+    EmailVerification: { email: string; navigateTo: string; forgotPassword?: boolean };
+    CreateNewPassword: { code: string } | undefined;
     ContactProfileScreen: Record<string, unknown> | undefined;
     TransactionDetail: { title: string; transaction_id: string };
     TopUpAmount: { title: string };
