@@ -3,30 +3,15 @@
  */
 import { IDBFactory } from 'fake-indexeddb';
 import { webcrypto } from 'node:crypto';
-import { createStorageHelpers, type KeyValueStore } from '../../services/storage';
+import { createStorageHelpers } from '../../services/storage';
+import { createMemoryStore } from '../../testing/memoryStore';
 import { createWebCredentialCipher } from '../credentialCipher.web';
-
-// Browser storage as the page sees it: plain text under each key.
-function pageStorage(): KeyValueStore & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-    clear: async () => entries.clear(),
-  };
-}
 
 const crypto = webcrypto as unknown as Crypto;
 
 describe('browser credential cipher', () => {
   it('never leaves a credential readable in page storage, and reads it back', async () => {
-    const storage = pageStorage();
+    const storage = createMemoryStore();
     const helpers = createStorageHelpers(
       storage,
       createWebCredentialCipher(new IDBFactory(), crypto),

@@ -1,24 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMemoryCipher } from '../../testing/memoryCipher';
-import { createStorageHelpers, storageHelpers, StorageKeys, type KeyValueStore } from '../storage';
-
-function memoryStore(): KeyValueStore & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-    clear: async () => entries.clear(),
-  };
-}
+import { createMemoryStore } from '../../testing/memoryStore';
+import { createStorageHelpers, storageHelpers, StorageKeys } from '../storage';
 
 function setup() {
-  const store = memoryStore();
+  const store = createMemoryStore();
   const { cipher, keyEntries } = createMemoryCipher();
   return { store, keyEntries, helpers: createStorageHelpers(store, cipher) };
 }
@@ -167,14 +153,17 @@ describe('device storage', () => {
   });
 
   it('logs a failed write and completes normally', async () => {
-    const failing = { ...memoryStore(), setItem: () => Promise.reject(new Error('disk full')) };
+    const failing = {
+      ...createMemoryStore(),
+      setItem: () => Promise.reject(new Error('disk full')),
+    };
     const helpers = createStorageHelpers(failing, createMemoryCipher().cipher);
     await expect(helpers.setEnvToStore('staging')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('error saving', 'Error: disk full');
   });
 
   it('logs a failed read and yields empty text', async () => {
-    const failing = { ...memoryStore(), getItem: () => Promise.reject(new Error('locked')) };
+    const failing = { ...createMemoryStore(), getItem: () => Promise.reject(new Error('locked')) };
     const helpers = createStorageHelpers(failing, createMemoryCipher().cipher);
     await expect(helpers.getEnvFromStore()).resolves.toBe('');
     await expect(helpers.getUserFromStorage()).resolves.toBeNull();

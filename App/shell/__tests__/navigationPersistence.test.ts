@@ -1,23 +1,12 @@
 import { createMemoryCipher } from '../../testing/memoryCipher';
+import { createMemoryStore } from '../../testing/memoryStore';
 import { createStorageHelpers, StorageKeys } from '../../services/storage';
 import { createNavigationPersistence, isSecretParamName } from '../navigationPersistence';
 
 function setup() {
-  const entries = new Map<string, string>();
-  const storage = createStorageHelpers(
-    {
-      getItem: async (key) => entries.get(key) ?? null,
-      setItem: async (key, value) => {
-        entries.set(key, value);
-      },
-      removeItem: async (key) => {
-        entries.delete(key);
-      },
-      clear: async () => entries.clear(),
-    },
-    createMemoryCipher().cipher,
-  );
-  return { entries, ...createNavigationPersistence(storage) };
+  const store = createMemoryStore();
+  const storage = createStorageHelpers(store, createMemoryCipher().cipher);
+  return { entries: store.entries, ...createNavigationPersistence(storage) };
 }
 
 const signedIn = (inner: object) => ({
