@@ -10,7 +10,9 @@ export function logDiagnostic(message: string, error?: unknown): void {
   console.warn(message, describeError(error));
 }
 
+// A thrown value that is not an Error may be any text a caller had at hand (a field, a reply),
+// so only its kind is written.
 function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  return `a thrown ${typeof error}`;
 }

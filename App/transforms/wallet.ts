@@ -111,7 +111,8 @@ export function filterTransactions<T>(
   };
 }
 
-export type TransactionsView = 'recent' | 'upcoming';
+/** The list a page belongs to; the request may name other views, which count as upcoming. */
+export type TransactionsView = 'recent' | 'upcoming' | (string & {});
 
 export interface DwollaTransactions<T = ServerRecord> {
   recent: T[];
@@ -164,8 +165,10 @@ export function transformDwollaTransactions<T>(
     totalCount: reply?.total_count ?? 0,
     page: stored.page + 1,
   };
-  const recent = view === 'recent' ? loaded : viewOf(base, 'recent');
-  const upcoming = view === 'upcoming' ? loaded : viewOf(base, 'upcoming');
+  // Every view the server lists that is not "recent" is kept in the upcoming fields.
+  const isRecent = view === 'recent';
+  const recent = isRecent ? loaded : viewOf(base, 'recent');
+  const upcoming = isRecent ? viewOf(base, 'upcoming') : loaded;
   return {
     recent: recent.list,
     recentTotalCount: recent.totalCount,

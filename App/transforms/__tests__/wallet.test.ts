@@ -120,10 +120,20 @@ describe('transformDwollaTransactions', () => {
     upcomingPage: 2,
   });
 
-  it.each([
+  it.each<[string, string, DwollaTransactionsBase]>([
     [
       'a second upcoming page keeps the recent paging',
-      'upcoming' as const,
+      'upcoming',
+      {
+        ...stored,
+        upcoming: [{ id: 'u1' }, { id: 'n1' }],
+        upcomingTotalCount: 4,
+        upcomingPage: 3,
+      },
+    ],
+    [
+      'a page of any other view lands in the upcoming fields',
+      'scheduled',
       {
         ...stored,
         upcoming: [{ id: 'u1' }, { id: 'n1' }],
@@ -133,7 +143,7 @@ describe('transformDwollaTransactions', () => {
     ],
     [
       'a second recent page keeps the upcoming paging',
-      'recent' as const,
+      'recent',
       {
         ...stored,
         recent: [{ id: 'r1' }, { id: 'r2' }, { id: 'n1' }],
