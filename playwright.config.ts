@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { originsOf, STACKS } from './local-backend/stack';
 
-const PORT = Number(process.env.E2E_PORT ?? 8091);
+// The test set of ports, never the one `npm start` uses, so both can run at once.
+const { web } = originsOf(STACKS.test.ports);
 
 export default defineConfig({
   testDir: './e2e',
@@ -10,7 +12,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: web,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -21,11 +23,11 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  // The web build and the local stand-in backend, on one origin; --test offers POST /__reset.
+  // The test build and the local stand-in backend on the test ports; this set offers
+  // POST /__reset on the web port.
   webServer: {
-    command: `node scripts/serve.mjs dist --test`,
-    url: `http://127.0.0.1:${PORT}/`,
-    env: { PORT: String(PORT) },
+    command: 'node scripts/serve.mjs --stack test',
+    url: `${web}/`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

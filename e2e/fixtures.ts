@@ -1,13 +1,16 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { originsOf, STACKS } from '../local-backend/stack';
+
+/** The app's own servers: the web build and the stand-in's sites of the test set. */
+const OWN_ORIGINS: ReadonlySet<string> = new Set(Object.values(originsOf(STACKS.test.ports)));
 
 /**
  * Every browser test runs on a page that fails on any page error, console error, failed or
  * erroneous request, or request to an origin other than the app's own.
  */
 export const test = base.extend<{ guardedPage: Page }>({
-  guardedPage: async ({ page, baseURL }, use) => {
+  guardedPage: async ({ page }, use) => {
     const problems: string[] = [];
-    const ownOrigins = new Set([new URL(baseURL ?? 'http://127.0.0.1').origin]);
 
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -22,7 +25,7 @@ export const test = base.extend<{ guardedPage: Page }>({
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.protocol === 'data:' || url.protocol === 'blob:') return;
-      if (!ownOrigins.has(url.origin)) problems.push(`foreign request: ${request.url()}`);
+      if (!OWN_ORIGINS.has(url.origin)) problems.push(`foreign request: ${request.url()}`);
     });
 
     await use(page);

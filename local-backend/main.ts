@@ -1,10 +1,12 @@
 /**
- * Starts the local stand-in backend on 127.0.0.1.
- *   tsx local-backend/main.ts [--dist DIR] [--port N] [--test] [--log]
- * PORT in the environment sets the port when --port is not given (default 8080).
+ * Starts the local stand-in backend on 127.0.0.1, on the ports of one of the fixed sets.
+ *   tsx local-backend/main.ts [--stack start|test] [--dist DIR] [--log]
+ * The set decides the ports, the web build served (its output folder unless --dist is given)
+ * and whether POST /__reset is offered (the test set only).
  */
 import { resolve } from 'node:path';
 import { createLocalBackend } from './src/server';
+import { stackNamed } from './stack';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(name);
@@ -12,14 +14,14 @@ function option(name: string): string | undefined {
 }
 
 async function main(): Promise<void> {
-  const dist = option('--dist');
+  const stack = stackNamed(option('--stack'));
   const backend = createLocalBackend({
-    distDir: dist === undefined ? undefined : resolve(dist),
-    testMode: process.argv.includes('--test'),
+    distDir: resolve(option('--dist') ?? stack.outputDir),
+    testMode: stack.testMode,
     log: process.argv.includes('--log'),
   });
-  const port = await backend.listen(Number(option('--port') ?? process.env.PORT ?? 8080));
-  console.log(`Local backend listening at http://127.0.0.1:${port}/`);
+  const origins = await backend.listen(stack.ports);
+  for (const [site, origin] of Object.entries(origins)) console.log(`${site.padEnd(12)} ${origin}`);
   const stop = (): void => {
     void backend.close().then(() => process.exit(0));
   };
@@ -28,6 +30,6 @@ async function main(): Promise<void> {
 }
 
 void main().catch((error: unknown) => {
-  console.error('local backend could not start:', error);
+  console.error('local backend could not start:', error instanceof Error ? error.message : error);
   process.exit(1);
 });

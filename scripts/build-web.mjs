@@ -1,33 +1,46 @@
-// Builds the browser version into dist/ without touching the network, for the local stand-in
-// backend: every base address is a path on the page's own origin, where scripts/serve.mjs
-// answers both the app and the backend operations.
+// Builds the browser version without touching the network, pointed at the local stand-in
+// backend of one port set: the build bakes that set's addresses, so each set has its own
+// output folder (`npm start` builds dist/, the browser tests dist-e2e/).
+//   node scripts/build-web.mjs [--stack start|test]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { tsImport } from 'tsx/esm/api';
+import { stackArgument } from './serve.mjs';
+
+const { baseAddressSettings, originsOf, stackNamed } = await tsImport(
+  '../local-backend/stack.ts',
+  import.meta.url,
+);
 
 const settings = JSON.parse(
   readFileSync(new URL('../local-backend/fixtures/settings.json', import.meta.url), 'utf8'),
 );
 
-export const LOCAL_SETTINGS = {
-  EXPO_PUBLIC_API_URL: '/local/main',
-  EXPO_PUBLIC_API_URL_STAGING: '/local/staging/main',
-  EXPO_PUBLIC_AUTH_API_URL: '/local/auth',
-  EXPO_PUBLIC_AUTH_API_URL_STAGING: '/local/staging/auth',
-  EXPO_PUBLIC_CARD_API_URL: '/local/cards/v1',
-  EXPO_PUBLIC_CARD_KEY_LIVE: settings.card_keys.live,
-  EXPO_PUBLIC_CARD_KEY_TEST: settings.card_keys.test,
-  EXPO_PUBLIC_GEOCODING_API_URL: '/local/geocoding',
-};
+/** Every setting the build needs to run against the stand-in of the given set. */
+export function localSettings(stack) {
+  return {
+    ...baseAddressSettings(originsOf(stack.ports)),
+    EXPO_PUBLIC_CARD_KEY_LIVE: settings.card_keys.live,
+    EXPO_PUBLIC_CARD_KEY_TEST: settings.card_keys.test,
+  };
+}
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  let stack;
+  try {
+    stack = stackNamed(stackArgument());
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', stack.outputDir, '--clear'],
     {
       stdio: 'inherit',
       env: {
         ...process.env,
-        ...LOCAL_SETTINGS,
+        ...localSettings(stack),
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',

@@ -6,7 +6,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['web build', 'node', ['scripts/build-web.mjs']],
+  ['web build for the browser tests', 'node', ['scripts/build-web.mjs', '--stack', 'test']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

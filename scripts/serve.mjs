@@ -1,15 +1,23 @@
-// Serves the web build at the site root on 127.0.0.1 together with the local stand-in backend,
-// one origin for both. App paths that are not files fall back to index.html, so a deep link
-// loads the app.
-//   node scripts/serve.mjs [dist] [--test]   (PORT sets the port, default 8080)
-// --test offers POST /__reset, which puts the stand-in's seed back (browser tests).
+// Serves the web build together with the local stand-in backend, each site on its own port of
+// 127.0.0.1 (local-backend/stack.ts holds the two fixed sets). App paths that are not files fall
+// back to index.html, so a deep link loads the app.
+//   node scripts/serve.mjs [--stack start|test]
+// The test set serves its own build folder and offers POST /__reset, which puts the stand-in's
+// seed back (browser tests).
 import { resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
-export async function startLocalStack({ root = 'dist', port = 0, testMode = false } = {}) {
-  const { createLocalBackend } = await tsImport('../local-backend/src/server.ts', import.meta.url);
-  const backend = createLocalBackend({ distDir: resolve(root), testMode });
-  const actualPort = await backend.listen(port);
+const load = (path) => tsImport(path, import.meta.url);
+
+export async function startLocalStack(stackName = 'start') {
+  const { createLocalBackend } = await load('../local-backend/src/server.ts');
+  const { stackNamed } = await load('../local-backend/stack.ts');
+  const stack = stackNamed(stackName);
+  const backend = createLocalBackend({
+    distDir: resolve(stack.outputDir),
+    testMode: stack.testMode,
+  });
+  const origins = await backend.listen(stack.ports);
   const stop = () => {
     backend.close().then(
       () => process.exit(0),
@@ -18,16 +26,23 @@ export async function startLocalStack({ root = 'dist', port = 0, testMode = fals
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
-  return { backend, port: actualPort, url: `http://127.0.0.1:${actualPort}/` };
+  return { backend, origins, url: `${origins.web}/` };
+}
+
+export function stackArgument(args = process.argv.slice(2)) {
+  const at = args.indexOf('--stack');
+  return at === -1 ? undefined : args[at + 1];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const args = process.argv.slice(2);
-  const root = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
-  const { url } = await startLocalStack({
-    root,
-    port: Number(process.env.PORT ?? 8080),
-    testMode: args.includes('--test'),
-  });
-  console.log(`Serving ${root} and the local backend at ${url}`);
+  try {
+    const { origins, url } = await startLocalStack(stackArgument());
+    console.log(`Serving the app at ${url}`);
+    for (const [site, origin] of Object.entries(origins)) {
+      if (site !== 'web') console.log(`  stand-in ${site.padEnd(12)} ${origin}`);
+    }
+  } catch (error) {
+    console.error(`The local stack could not start: ${error.message}`);
+    process.exit(1);
+  }
 }

@@ -214,7 +214,7 @@ describe('malformed requests get a 422 with a message', () => {
     ['a body that is not JSON', '{"email":', 'application/json'],
     ['a body that is a list', '[1,2]', 'application/json'],
   ])('%s', async (_case, raw, type) => {
-    const response = await rawRequest(`${harness.origin}/local/auth/oauth/token`, {
+    const response = await rawRequest(`${harness.origins.auth}/oauth/token`, {
       method: 'POST',
       headers: { 'content-type': type },
       body: raw,
@@ -341,12 +341,16 @@ describe('odd bodies never crash an operation', () => {
 
 describe('addresses that are not operations', () => {
   it.each([
-    ['GET', '/local/main/api/v1/no/such/thing', 404],
-    ['GET', '/local/auth/api/v1/users/me/profile', 404],
-    ['DELETE', '/local/main/api/v1/users/me/profile', 405],
-    ['POST', '/__reset/now', 404],
-  ])('%s %s is a %i with an error body', async (method, path, status) => {
-    const response = await rawRequest(`${harness.origin}${path}`, { method });
+    ['main', 'GET', '/api/v1/no/such/thing', 404],
+    ['main', 'GET', '/local/main/api/v1/users/me/profile', 404],
+    ['auth', 'GET', '/api/v1/users/me/profile', 404],
+    ['cards', 'POST', '/tokens', 404],
+    ['geocoding', 'GET', '/api/v1/users/me/profile', 404],
+    ['main', 'DELETE', '/api/v1/users/me/profile', 405],
+    ['web', 'POST', '/__reset/now', 404],
+    ['main', 'POST', '/__reset', 404],
+  ] as const)('%s: %s %s is a %i with an error body', async (site, method, path, status) => {
+    const response = await rawRequest(`${harness.origins[site]}${path}`, { method });
     expect(response.status).toBe(status);
     expect(response.json()).toEqual({ errors: [{ message: expect.any(String) }] });
   });
@@ -355,16 +359,18 @@ describe('addresses that are not operations', () => {
     const api = harness.client();
     await signIn(api);
     await api.deleteAddress(12);
-    expect((await rawRequest(`${harness.origin}/__reset`, { method: 'POST' })).status).toBe(204);
+    expect((await rawRequest(`${harness.origins.web}/__reset`, { method: 'POST' })).status).toBe(
+      204,
+    );
     await signIn(api);
     expect(payload<{ addresses: unknown[] }>(await api.getAllAddresses()).addresses).toHaveLength(
       2,
     );
 
     const plain = createLocalBackend();
-    await plain.listen(0);
+    const origins = await plain.listen();
     try {
-      expect((await rawRequest(`${plain.origin()}/__reset`, { method: 'POST' })).status).toBe(404);
+      expect((await rawRequest(`${origins.web}/__reset`, { method: 'POST' })).status).toBe(404);
     } finally {
       await plain.close();
     }

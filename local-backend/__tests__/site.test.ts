@@ -8,6 +8,7 @@ import { FIXTURES_DIR, resolveRelative, seedState } from '../src/model';
 import { PNG_SIGNATURE } from '../src/pictures';
 import { createLocalBackend, type LocalBackend } from '../src/server';
 import { rawRequest } from '../testing/harness';
+import type { Origins } from '../stack';
 
 const dist = mkdtempSync(join(tmpdir(), 'kelvane-dist-'));
 writeFileSync(join(dist, 'index.html'), '<html>app</html>');
@@ -15,9 +16,10 @@ writeFileSync(join(dist, 'app.js'), 'console.log(1)');
 writeFileSync(join(tmpdir(), 'kelvane-secret.txt'), 'secret');
 
 let backend: LocalBackend;
+let origins: Origins;
 beforeAll(async () => {
   backend = createLocalBackend({ distDir: dist });
-  await backend.listen(0);
+  origins = await backend.listen();
 });
 afterAll(() => backend.close());
 
@@ -27,7 +29,7 @@ describe('the web build', () => {
     ['/some/deep/path', 'text/html', '<html>app</html>'],
     ['/app.js', 'text/javascript', 'console.log(1)'],
   ])('%s is served', async (path, type, body) => {
-    const response = await rawRequest(`${backend.origin()}${path}`);
+    const response = await rawRequest(`${origins.web}${path}`);
     expect(response.status).toBe(200);
     expect(response.type).toContain(type);
     expect(response.body.toString()).toBe(body);
@@ -39,7 +41,7 @@ describe('the web build', () => {
     '/%2e%2e/kelvane-secret.txt',
     '/bad%E0%A4%A.js',
   ])('%s is a 404 and never a file outside the build', async (path) => {
-    const response = await rawRequest(`${backend.origin()}${path}`);
+    const response = await rawRequest(`${origins.web}${path}`);
     expect(response.status).toBe(404);
     expect(response.body.toString()).not.toContain('secret');
   });
@@ -59,23 +61,19 @@ describe('fixtures', () => {
     const names = references();
     expect(names.length).toBeGreaterThan(20);
     for (const name of [...names, 'video-thumbnail', 'gift-pickup']) {
-      const response = await rawRequest(`${backend.origin()}/local/main/pictures/${name}.png`);
+      const response = await rawRequest(`${origins.main}/pictures/${name}.png`);
       expect([name, response.status, response.type]).toEqual([name, 200, 'image/png']);
       expect(response.body.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     }
   });
 
   it('replies carry picture addresses on this server', async () => {
-    const response = await rawRequest(
-      `${backend.origin()}/local/main/api/v1/gift_cards/by_category`,
-    );
+    const response = await rawRequest(`${origins.main}/api/v1/gift_cards/by_category`);
     const cards = (
       response.json() as { data: { categories: { gift_cards: { image_url: string }[] }[] } }
     ).data.categories[0].gift_cards;
     // Gift-card pictures come without a scheme, as the app expects to add "http:" itself.
-    expect(cards[0].image_url).toBe(
-      `${backend.origin().replace('http:', '')}/local/main/pictures/gift-cafe.png`,
-    );
+    expect(cards[0].image_url).toBe(`${origins.main.replace('http:', '')}/pictures/gift-cafe.png`);
   });
 
   const now = new Date('2025-03-03T17:05:09.000Z');
@@ -116,9 +114,7 @@ describe('the reverse-geocoding stand-in', () => {
     ['no key', 'address=30.26,-97.74', 'INVALID_REQUEST', []],
     ['a position that is not one', 'address=here&key=local', 'INVALID_REQUEST', []],
   ])('answers %s', async (_case, query, status, names) => {
-    const response = await rawRequest(
-      `${backend.origin()}/local/geocoding/maps/api/geocode/json?${query}`,
-    );
+    const response = await rawRequest(`${origins.geocoding}/maps/api/geocode/json?${query}`);
     const body = response.json() as {
       status: string;
       results: { address_components: { long_name: string; types: string[] }[] }[];

@@ -27,7 +27,7 @@ export interface Context {
   body: Fields;
   raw: Buffer;
   form: URLSearchParams;
-  /** Origin of this server, for the addresses of pictures in replies. */
+  /** Origin of the main host, which serves the pictures, uploads and statements replies name. */
   origin: string;
   now: () => Date;
   user: Account;

@@ -1,11 +1,13 @@
 /**
- * The local stand-in for the service's backend. One process on 127.0.0.1 answers the main and
- * the registration/sign-in operations under path prefixes (production and staging share one
- * state), the card processor's token operation and a reverse-geocoding stand-in, and serves the
- * web build at the root, so the app talks to one origin only.
+ * The local stand-in for the service's backend. One process, one shared state, several sites on
+ * their own ports of 127.0.0.1: the web build, the backend's main and registration/sign-in hosts
+ * (production and staging, sharing the state), the card processor's token operation and a
+ * reverse-geocoding stand-in. Each backend site answers at its root, exactly the paths the app
+ * sends, and lets the web build's origin (and no other) call it from the browser.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { HOST, originOf, SITES, type Origins, type PortSet, type Site } from '../stack';
 import { errorBody, HttpError, parseJsonBody, readBody, sendBytes, sendJson } from './http';
 import { seedState, type State } from './model';
 import { Reply, Router, type Context } from './router';
@@ -25,9 +27,9 @@ import { mediaRoutes } from './routes/media';
 import { geocodingRoutes } from './routes/geocoding';
 
 export interface LocalBackendOptions {
-  /** The web build to serve at the root; without one only the operations answer. */
+  /** The web build the web port serves; without one that port answers only POST /__reset. */
   distDir?: string;
-  /** Offers POST /__reset, which puts the seed back (browser tests). */
+  /** Offers POST /__reset on the web port, which puts the seed back (browser tests). */
   testMode?: boolean;
   /** The clock; tests pin it. */
   now?: () => Date;
@@ -36,22 +38,28 @@ export interface LocalBackendOptions {
 }
 
 export interface LocalBackend {
-  server: Server;
-  listen(port?: number): Promise<number>;
+  /**
+   * Starts every site; a port left out or given as 0 is a free one. Resolves with the origins,
+   * or rejects naming the site whose port could not be had, with nothing left listening.
+   */
+  listen(ports?: Partial<PortSet>): Promise<Origins>;
   close(): Promise<void>;
-  /** This server's origin once listening, e.g. http://127.0.0.1:8080. */
-  origin(): string;
+  /** Each site's origin once listening, e.g. http://127.0.0.1:8081 for main. */
+  origins(): Origins;
   state(): State;
   reset(): void;
 }
 
-export const HOST = '127.0.0.1';
+/** What the app's requests carry: verbs of its operations, headers of its clients. */
+const CORS_METHODS = 'GET, POST, PUT, DELETE';
+const CORS_HEADERS = 'Authorization, Content-Type, Accept';
+const CORS_MAX_AGE_SECONDS = '600';
 
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? (() => new Date());
   let state = seedState(now());
   const sessions = new Sessions(state.settings.token_lifetime_seconds);
-  let origin = `http://${HOST}`;
+  const origins = Object.fromEntries(SITES.map((site) => [site, originOf(0)])) as Origins;
 
   const main = new Router();
   for (const add of [
@@ -74,40 +82,40 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const geocoding = new Router();
   geocodingRoutes(geocoding);
 
-  const prefixes: [string, Router][] = [
-    ['/local/staging/main', main],
-    ['/local/staging/auth', auth],
-    ['/local/main', main],
-    ['/local/auth', auth],
-    ['/local/cards/v1', cards],
-    ['/local/geocoding', geocoding],
-  ];
+  const routers: Record<Exclude<Site, 'web'>, Router> = {
+    main,
+    auth,
+    mainStaging: main,
+    authStaging: auth,
+    cards,
+    geocoding,
+  };
 
   const reset = (): void => {
     state = seedState(now());
     sessions.clear();
   };
 
-  async function api(
+  async function operation(
     router: Router,
-    subPath: string,
-    query: URLSearchParams,
+    url: URL,
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> {
     const method = req.method ?? 'GET';
-    const { route, params } = router.match(method, subPath);
+    const { route, params } = router.match(method, url.pathname);
     const raw = await readBody(req);
     const ctx = {
       state,
       sessions,
       req,
       method,
-      path: subPath,
-      query,
+      path: url.pathname,
+      query: url.searchParams,
       params,
       raw,
-      origin,
+      // Pictures, uploads and statements are served by the main host, whichever site replies.
+      origin: origins.main,
       now,
       body: new Fields(route.body === 'json' ? parseJsonBody(raw) : {}),
       form: new URLSearchParams(route.body === 'form' ? raw.toString('utf8') : ''),
@@ -136,34 +144,59 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     const result = await route.handler(ctx);
     if (result instanceof Reply) {
       if (Buffer.isBuffer(result.body)) sendBytes(res, result.status, result.type, result.body);
-      else sendJson(res, result.status, expandPictures(result.body, origin));
+      else sendJson(res, result.status, expandPictures(result.body, origins.main));
       return;
     }
-    sendJson(res, 200, { data: expandPictures(result ?? {}, origin) });
+    sendJson(res, 200, { data: expandPictures(result ?? {}, origins.main) });
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  /**
+   * The browser may call a backend site from the web build's origin only. A request that names
+   * another origin is refused before it does anything: the token check alone would still let a
+   * foreign page sign in or register on the user's behalf. Requests without an Origin header
+   * (pictures in <img>, tools, tests) are not the browser's cross-origin calls and pass.
+   * Returns true when the request has been answered here.
+   */
+  function crossOrigin(req: IncomingMessage, res: ServerResponse): boolean {
+    res.setHeader('vary', 'Origin');
+    const from = req.headers.origin;
+    if (from === undefined) return false;
+    if (from !== origins.web) {
+      throw new HttpError(403, 'This origin may not call the local backend.');
+    }
+    res.setHeader('access-control-allow-origin', origins.web);
+    if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined) {
+      res.writeHead(204, {
+        'access-control-allow-methods': CORS_METHODS,
+        'access-control-allow-headers': CORS_HEADERS,
+        'access-control-max-age': CORS_MAX_AGE_SECONDS,
+        'content-length': '0',
+      });
+      res.end();
+      return true;
+    }
+    return false;
+  }
+
+  async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
-    const path = url.pathname;
     try {
-      if (options.log) console.log(`${req.method} ${path}`);
-      if (path === '/__reset' && options.testMode && req.method === 'POST') {
+      if (options.log) console.log(`${site} ${req.method} ${url.pathname}`);
+      if (site !== 'web') {
+        if (crossOrigin(req, res)) return;
+        await operation(routers[site], url, req, res);
+        return;
+      }
+      if (url.pathname === '/__reset' && options.testMode && req.method === 'POST') {
         reset();
         res.writeHead(204).end();
         return;
       }
-      for (const [prefix, router] of prefixes) {
-        if (path === prefix || path.startsWith(`${prefix}/`)) {
-          await api(router, path.slice(prefix.length) || '/', url.searchParams, req, res);
-          return;
-        }
-      }
-      if (path.startsWith('/local/') || path.startsWith('/__'))
-        throw new HttpError(404, 'No such operation.');
+      if (url.pathname.startsWith('/__')) throw new HttpError(404, 'No such operation.');
       if (!options.distDir || (req.method !== 'GET' && req.method !== 'HEAD')) {
         throw new HttpError(404, 'Not found.');
       }
-      await serveStatic(options.distDir, path, res);
+      await serveStatic(options.distDir, url.pathname, res);
     } catch (error) {
       if (res.headersSent) {
         res.end();
@@ -178,29 +211,56 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     }
   }
 
-  const server = createServer((req, res) => {
-    void handle(req, res);
-  });
+  const servers = new Map<Site, Server>(
+    SITES.map((site) => [
+      site,
+      createServer((req, res) => {
+        void handle(site, req, res);
+      }),
+    ]),
+  );
+
+  const closeAll = (): Promise<void> =>
+    Promise.all(
+      [...servers.values()]
+        .filter((server) => server.listening)
+        .map(
+          (server) =>
+            new Promise<void>((resolve, reject) => {
+              server.closeAllConnections();
+              server.close((error) => (error ? reject(error) : resolve()));
+            }),
+        ),
+    ).then(() => undefined);
+
+  function listenOne(site: Site, port: number): Promise<void> {
+    const server = servers.get(site) as Server;
+    return new Promise((resolve, reject) => {
+      const fail = (error: NodeJS.ErrnoException): void => {
+        const why = error.code === 'EADDRINUSE' ? 'is already in use' : `failed (${error.code})`;
+        reject(new Error(`The ${site} site's port ${HOST}:${port} ${why}.`, { cause: error }));
+      };
+      server.once('error', fail);
+      server.listen(port, HOST, () => {
+        server.off('error', fail);
+        origins[site] = originOf((server.address() as AddressInfo).port);
+        resolve();
+      });
+    });
+  }
 
   return {
-    server,
-    listen(port = 0) {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, HOST, () => {
-          const address = server.address() as AddressInfo;
-          origin = `http://${HOST}:${address.port}`;
-          resolve(address.port);
-        });
-      });
+    async listen(ports = {}) {
+      try {
+        for (const site of SITES) await listenOne(site, ports[site] ?? 0);
+      } catch (error) {
+        await closeAll();
+        throw error;
+      }
+      return { ...origins };
     },
-    close() {
-      return new Promise((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      });
-    },
-    origin: () => origin,
+    close: closeAll,
+    origins: () => ({ ...origins }),
     state: () => state,
     reset,
   };

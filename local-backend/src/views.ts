@@ -4,19 +4,19 @@
  */
 import type { Account, State } from './model';
 
-/** Replaces "picture:NAME" and "upload:NAME" references with addresses on this server. */
+/** Replaces "picture:NAME" and "upload:NAME" references with addresses on the main host. */
 export function expandPictures(value: unknown, origin: string): unknown {
   if (typeof value === 'string') {
     if (value.startsWith('picture:')) {
-      return `${origin}/local/main/pictures/${value.slice('picture:'.length)}.png`;
+      return `${origin}/pictures/${value.slice('picture:'.length)}.png`;
     }
     if (value.startsWith('picture-noscheme:')) {
       // Gift-card pictures come without a scheme; the app puts "http:" in front.
       const host = origin.replace(/^https?:/, '');
-      return `${host}/local/main/pictures/${value.slice('picture-noscheme:'.length)}.png`;
+      return `${host}/pictures/${value.slice('picture-noscheme:'.length)}.png`;
     }
     if (value.startsWith('upload:')) {
-      return `${origin}/local/main/uploads/${value.slice('upload:'.length)}`;
+      return `${origin}/uploads/${value.slice('upload:'.length)}`;
     }
     return value;
   }

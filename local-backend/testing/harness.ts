@@ -1,12 +1,13 @@
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 /**
- * Starts a stand-in on a free port for a test and talks to it through the app's own backend
+ * Starts a stand-in on free ports for a test and talks to it through the app's own backend
  * and card-token clients, so the tests exercise the wire protocol exactly as the app sends it.
  */
 import { createBackendServer, type BackendApi } from '../../App/services/backend';
 import { createStripeServer, type CardTokenApi } from '../../App/services/cardToken';
 import type { ApiResponse } from '../../App/services/apiTypes';
 import { createLocalBackend, type LocalBackend } from '../src/server';
+import { baseAddressSettings, type Origins } from '../stack';
 
 export const DEMO = {
   email: 'demo@kelvane.test',
@@ -25,27 +26,33 @@ const TIMEOUTS = { standard: 5000, media: 5000 };
 
 export interface Harness {
   backend: LocalBackend;
-  origin: string;
+  origins: Origins;
   client(environment?: 'production' | 'staging'): BackendApi;
   cards(key?: string): CardTokenApi;
   close(): Promise<void>;
 }
 
+/** A stand-in on free ports, with clients built from the same settings a local build bakes. */
 export async function startBackend(now?: () => Date): Promise<Harness> {
   const backend = createLocalBackend({ testMode: true, now });
-  await backend.listen(0);
-  const origin = backend.origin();
+  const origins = await backend.listen();
+  const settings = baseAddressSettings(origins);
   return {
     backend,
-    origin,
+    origins,
     client(environment = 'production') {
-      const prefix = environment === 'staging' ? '/local/staging' : '/local';
-      const api = createBackendServer(`${origin}${prefix}/main`, { timeouts: TIMEOUTS });
-      api.setV3BaseURL(`${origin}${prefix}/auth`);
+      const staging = environment === 'staging';
+      const api = createBackendServer(
+        staging ? settings.EXPO_PUBLIC_API_URL_STAGING : settings.EXPO_PUBLIC_API_URL,
+        { timeouts: TIMEOUTS },
+      );
+      api.setV3BaseURL(
+        staging ? settings.EXPO_PUBLIC_AUTH_API_URL_STAGING : settings.EXPO_PUBLIC_AUTH_API_URL,
+      );
       return api;
     },
     cards(key = CARD_KEY_TEST) {
-      const cards = createStripeServer(`${origin}/local/cards/v1`, { timeouts: TIMEOUTS });
+      const cards = createStripeServer(settings.EXPO_PUBLIC_CARD_API_URL, { timeouts: TIMEOUTS });
       cards.setHeader('Authorization', `Bearer ${key}`);
       return cards;
     },
@@ -94,6 +101,7 @@ export async function signIn(
 export interface RawReply {
   status: number;
   type: string;
+  headers: IncomingHttpHeaders;
   body: Buffer;
   json(): unknown;
 }
@@ -118,6 +126,7 @@ export function rawRequest(
           resolve({
             status: res.statusCode ?? 0,
             type: String(res.headers['content-type'] ?? ''),
+            headers: res.headers,
             body,
             json: () => JSON.parse(body.toString('utf8')),
           });

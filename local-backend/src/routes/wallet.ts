@@ -562,7 +562,7 @@ function statements(ctx: Context) {
       );
       return {
         file_name: `statement-${month}.txt`,
-        url: `${ctx.origin}/local/main/statements/${name}`,
+        url: `${ctx.origin}/statements/${name}`,
       };
     }),
   };
