@@ -1,13 +1,17 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { storageHelpers } from '../services/storage';
-import { Colors } from '../theme/Colors';
-import type { MainStackParams } from './routes';
+import { ScreenStyles } from '../theme/ScreenStyles';
+import type { MainSwitchParams } from './routes';
 
-type Props = NativeStackScreenProps<MainStackParams, 'AuthLoading'>;
+type Props = StackScreenProps<MainSwitchParams, 'AuthLoading'>;
 
-/** Decides, once, between the signed-in and the pre-login branch by the stored token. */
+/**
+ * The first route: decides, once, between the signed-in and the pre-login branch by whether a
+ * token is stored. The token is not checked here; the restore and the error handling deal with
+ * an expired or refused one.
+ */
 export function AuthLoading({ navigation }: Props) {
   useEffect(() => {
     let active = true;
@@ -15,9 +19,8 @@ export function AuthLoading({ navigation }: Props) {
       .getTokenFromStorage()
       .catch(() => '')
       .then((token) => {
-        if (!active) return;
-        // A reset, not a push: there is no way back to this screen.
-        navigation.reset({ index: 0, routes: [{ name: token !== '' ? 'Auth' : 'App' }] });
+        // The switch drops this route: there is no way back to it.
+        if (active) navigation.navigate(token !== '' ? 'Auth' : 'App');
       });
     return () => {
       active = false;
@@ -25,17 +28,12 @@ export function AuthLoading({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <View style={styles.container} testID="authLoading">
+    <View style={[ScreenStyles.container, styles.centred]} testID="authLoading">
       <ActivityIndicator />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.background,
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

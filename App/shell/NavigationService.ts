@@ -32,7 +32,7 @@ type Navigate = <Name extends keyof RouteParams>(
 ) => void;
 
 const navigate: Navigate = (name, params?) => {
-  navigator?.dispatch(CommonActions.navigate({ name, params }));
+  navigator?.dispatch(CommonActions.navigate(name, params));
 };
 
 const push: Navigate = (name, params?) => {

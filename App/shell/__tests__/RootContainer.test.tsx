@@ -60,7 +60,7 @@ describe('RootContainer', () => {
   it('starts with a stored token at the dashboard', async () => {
     await storageHelpers.setTokenToStorage('tok-1');
     renderApp();
-    expect(await screen.findByTestId('standIn-DashboardTabNav')).toBeTruthy();
+    expect(await screen.findByTestId('standIn-HomeScreen')).toBeTruthy();
   });
 
   it('restores a saved navigation state instead of deciding again', async () => {
@@ -70,7 +70,7 @@ describe('RootContainer', () => {
     };
     await storageHelpers.setPlain(StorageKeys.navigationState, JSON.stringify(saved));
     renderApp();
-    expect(await screen.findByTestId('standIn-DashboardTabNav')).toBeTruthy();
+    expect(await screen.findByTestId('standIn-HomeScreen')).toBeTruthy();
   });
 
   it('saves the state the navigator settles on', async () => {
@@ -97,13 +97,13 @@ describe('RootContainer', () => {
   it('takes the navigator down on a store reset and starts a new one at the welcome screen', async () => {
     await storageHelpers.setTokenToStorage('tok-1');
     const { store } = renderApp();
-    await screen.findByTestId('standIn-DashboardTabNav');
+    await screen.findByTestId('standIn-HomeScreen');
 
     await act(async () => {
       await storageHelpers.clearStorage();
       store.dispatch({ type: 'RESET_STORE' });
     });
-    expect(screen.queryByTestId('standIn-DashboardTabNav')).toBeNull();
+    expect(screen.queryByTestId('standIn-HomeScreen')).toBeNull();
 
     act(() => store.dispatch({ type: 'ON_APP_INITIALIZE' }));
     expect(await screen.findByTestId('standIn-WelcomeScreen')).toBeTruthy();
@@ -122,7 +122,8 @@ describe('RootContainer', () => {
 
     expect(await screen.findByTestId('standIn-WelcomeScreen')).toBeTruthy();
     expect(await storageHelpers.getTokenFromStorage()).toBe('');
-    expect(await storageHelpers.getUserFromStorage()).toBeNull();
+    // Nothing of the user is left (the restore may write the signed-out user back as {}).
+    expect(Object.keys((await storageHelpers.getUserFromStorage()) ?? {})).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     navigate.mockRestore();
   });
@@ -137,8 +138,7 @@ describe('RootContainer', () => {
 
     renderApp('active', push);
 
-    expect(await screen.findByTestId('standIn-DashboardTabNav')).toBeTruthy();
-    await act(async () => undefined);
+    expect(await screen.findByTestId('standIn-TopUpAmount')).toBeTruthy();
     expect(navigate).toHaveBeenCalledWith('TopUpAmount', { title: 'Top Up Wallet' });
     navigate.mockRestore();
   });

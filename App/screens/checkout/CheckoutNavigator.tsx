@@ -1,0 +1,24 @@
+import { navOptionCloseIcon, navOptionWithBackAndCloseIcon } from '../../shell/navOptions';
+import { defineStack } from '../../shell/navigatorKit';
+import type { AddToCartStackParams, CheckoutStackParams } from '../../shell/routes';
+import { Labels } from '../../texts/Labels';
+import { CartHome } from './CartHome';
+import { CheckoutHome } from './CheckoutHome';
+import { CheckoutSuccess } from './CheckoutSuccess';
+import { ItemSuccessScreen } from './ItemSuccessScreen';
+
+/** The cart, the checkout frame and the order success; the cart comes first. */
+export const checkoutStack = defineStack<CheckoutStackParams>({
+  CartHome: { screen: CartHome, options: navOptionCloseIcon(Labels.cart) },
+  CheckoutHome: { screen: CheckoutHome, options: navOptionWithBackAndCloseIcon(Labels.checkout) },
+  CheckoutSuccess: {
+    screen: CheckoutSuccess,
+    options: { headerShown: false, gestureEnabled: false },
+  },
+});
+
+/** The item-added screen. */
+export const addToCart = defineStack<AddToCartStackParams>({
+  // The screen covers everything with its own full-screen view.
+  ItemSuccessScreen: { screen: ItemSuccessScreen, options: { headerShown: false } },
+});

@@ -1,0 +1,19 @@
+import { navOptionBackButtonForNewStack, navOptionOrderScreen } from '../../shell/navOptions';
+import { defineStack } from '../../shell/navigatorKit';
+import type { OrderDetailStackParams, OrderHistoryStackParams } from '../../shell/routes';
+import { Labels } from '../../texts/Labels';
+import { OrderScreen } from './OrderScreen';
+import { TransactionScreen } from './TransactionScreen';
+
+/** The order history. */
+export const transactions = defineStack<OrderHistoryStackParams>({
+  TransactionScreen: {
+    screen: TransactionScreen,
+    options: navOptionBackButtonForNewStack(Labels.transaction),
+  },
+});
+
+/** One order; its title follows the order's number or id. */
+export const orderDetail = defineStack<OrderDetailStackParams>({
+  OrderScreen: { screen: OrderScreen, options: (props) => navOptionOrderScreen(props) },
+});

@@ -1,0 +1,35 @@
+import {
+  navOptionBackButtonForNewStack,
+  navOptionBackButtonWithEdit,
+} from '../../shell/navOptions';
+import { defineStack } from '../../shell/navigatorKit';
+import type {
+  AddToReminderStackParams,
+  ReminderSuccessStackParams,
+  ReminderStackParams,
+} from '../../shell/routes';
+import { Labels } from '../../texts/Labels';
+import { StoreScreen } from '../shop/StoreScreen';
+import { ReminderDetails } from './ReminderDetails';
+import { ReminderItemSuccess } from './ReminderItemSuccess';
+import { ReminderMain } from './ReminderMain';
+
+/** A reminder's details, and the shop entered from it to add items. */
+export const reminderStack = defineStack<ReminderStackParams>({
+  ReminderDetails: {
+    screen: ReminderDetails,
+    options: navOptionBackButtonWithEdit(Labels.reminder),
+  },
+  StoreScreen: { screen: StoreScreen, options: navOptionBackButtonForNewStack(Labels.storeTab) },
+});
+
+/** The reminder form. */
+export const addToReminder = defineStack<AddToReminderStackParams>({
+  ReminderMain: { screen: ReminderMain, options: navOptionBackButtonForNewStack(Labels.reminder) },
+});
+
+/** The item-added-to-reminder screen. */
+export const addReminderItemSuccess = defineStack<ReminderSuccessStackParams>({
+  // The screen covers everything with its own full-screen view.
+  ReminderItemSuccess: { screen: ReminderItemSuccess, options: { headerShown: false } },
+});

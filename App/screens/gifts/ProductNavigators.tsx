@@ -1,0 +1,30 @@
+import { navOptionWithShopAndCart } from '../../shell/navOptions';
+import { defineStack } from '../../shell/navigatorKit';
+import type { CustomGreetingStackParams, ItemStackParams } from '../../shell/routes';
+import { Labels } from '../../texts/Labels';
+import { ItemDetailScreen } from '../shop/ItemDetailScreen';
+import { CustomizeCard } from './CustomizeCard';
+import { PreviewCard } from './PreviewCard';
+import { ProductCustomizeScreen } from './ProductCustomizeScreen';
+
+/** An item's details and its customising, registered by the signed-in branch as `shopStack`. */
+export const shopStack = defineStack<ItemStackParams>({
+  ItemDetailScreen: {
+    screen: ItemDetailScreen,
+    options: navOptionWithShopAndCart(Labels.itemDetail),
+  },
+  ProductCustomizeScreen: {
+    screen: ProductCustomizeScreen,
+    // The back arrow leads where the opener asked, when it asked.
+    options: ({ route }) => {
+      const own = route.params as ItemStackParams['ProductCustomizeScreen'];
+      return navOptionWithShopAndCart(Labels.customize, own?.backTo);
+    },
+  },
+});
+
+/** A greeting card's customising and preview, registered as `customGreetingNav`. */
+export const customGreetingNav = defineStack<CustomGreetingStackParams>({
+  CustomizeCard: { screen: CustomizeCard, options: navOptionWithShopAndCart(Labels.customizeCard) },
+  PreviewCard: { screen: PreviewCard, options: navOptionWithShopAndCart(Labels.cardPreview) },
+});

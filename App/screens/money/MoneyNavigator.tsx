@@ -1,0 +1,93 @@
+import {
+  navOptionBackButton,
+  navOptionBackButtonDwollaRegistration,
+  navOptionBackButtonWithDownloadAndFilter,
+  navOptionBackToScreen,
+} from '../../shell/navOptions';
+import { defineStack, defineSwitch } from '../../shell/navigatorKit';
+import type {
+  MoneyHomeStackParams,
+  MoneySignupStackParams,
+  MoneySwitchParams,
+  SsnStackParams,
+  TransactionDetailStackParams,
+} from '../../shell/routes';
+import { NavigatorTexts } from '../../texts/NavigatorTexts';
+import { RouteTitles } from '../../texts/RouteTitles';
+import { FilteredTransactions } from './FilteredTransactions';
+import { ManageFundingSources } from './ManageFundingSources';
+import { MoneyDashboard } from './MoneyDashboard';
+import { MoneyRegistration } from './MoneyRegistration';
+import { MoneyTransactionTabs } from './MoneyTransactionTabs';
+import { MoneyTransferServices } from './MoneyTransferServices';
+import { SearchContacts } from './SearchContacts';
+import { SendMoney } from './SendMoney';
+import { SSNVerification } from './SSNVerification';
+import { Statements } from './Statements';
+import { TopUpAmount } from './TopUpAmount';
+import { TransactionDetail } from './TransactionDetail';
+
+const noHeader = { headerShown: false } as const;
+
+const MoneySignup = defineStack<MoneySignupStackParams>({
+  MoneyRegistration: {
+    screen: MoneyRegistration,
+    options: navOptionBackButtonDwollaRegistration(NavigatorTexts.moneyRegistration),
+  },
+});
+
+const SsnVerificationStack = defineStack<SsnStackParams>({
+  SSNVerification: {
+    screen: SSNVerification,
+    options: navOptionBackButton(NavigatorTexts.ssnVerification),
+  },
+});
+
+const MoneyHome = defineStack<MoneyHomeStackParams>({
+  MoneyDashboard: { screen: MoneyDashboard, options: noHeader },
+  MoneyTransferServices: { screen: MoneyTransferServices, options: noHeader },
+  SearchContacts: {
+    screen: SearchContacts,
+    options: navOptionBackButton(NavigatorTexts.selectContact),
+  },
+  SendMoney: {
+    screen: SendMoney,
+    options: (props) => navOptionBackToScreen(props, NavigatorTexts.sendMoney),
+  },
+  ManageFundingSources: {
+    screen: ManageFundingSources,
+    options: (props) => navOptionBackToScreen(props, NavigatorTexts.manageFundingSources),
+  },
+  TopUpAmount: { screen: TopUpAmount, options: (props) => navOptionBackToScreen(props) },
+  TransferToBank: { screen: TopUpAmount, options: (props) => navOptionBackToScreen(props) },
+  Transactions: {
+    screen: MoneyTransactionTabs,
+    options: navOptionBackButtonWithDownloadAndFilter(NavigatorTexts.transactionHistory),
+  },
+  Statements: {
+    screen: Statements,
+    options: navOptionBackButton(NavigatorTexts.transactionHistory),
+  },
+  FilteredTransactions: {
+    screen: FilteredTransactions,
+    options: navOptionBackButton(NavigatorTexts.filteredTransactions),
+  },
+});
+
+/**
+ * The wallet: sign-up with the payment provider, the verification status, or the wallet home.
+ * Entering a branch drops the one shown; back from a branch's first route leaves the wallet.
+ */
+export const MoneyNavigator = defineSwitch<MoneySwitchParams>({
+  MoneySignup: { screen: MoneySignup },
+  SSNVerification: { screen: SsnVerificationStack },
+  MoneyHome: { screen: MoneyHome },
+});
+
+/** One transfer's details, above whatever opened it. */
+export const TransactionDetailStack = defineStack<TransactionDetailStackParams>({
+  TransactionDetail: {
+    screen: TransactionDetail,
+    options: (props) => navOptionBackToScreen(props, RouteTitles.transactionDetails),
+  },
+});

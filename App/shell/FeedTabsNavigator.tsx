@@ -1,0 +1,63 @@
+import { GiftboxPreviewScreen } from '../screens/gifts/GiftboxPreviewScreen';
+import { PlayVideoScreen } from '../screens/gifts/PlayVideoScreen';
+import { ProductGreetingPreviewScreen } from '../screens/gifts/ProductGreetingPreviewScreen';
+import { ProductPreviewScreen } from '../screens/gifts/ProductPreviewScreen';
+import { ProductVideoPreviewScreen } from '../screens/gifts/ProductVideoPreviewScreen';
+import { FeedSearchScreen } from '../screens/feed/FeedSearchScreen';
+import { GroupFeed } from '../screens/feed/GroupFeed';
+import { MyFeed } from '../screens/feed/MyFeed';
+import { NavigatorTexts } from '../texts/NavigatorTexts';
+import { navOption, navOptionBackButtonForNewStack } from './navOptions';
+import { defineStack, defineTabContainer } from './navigatorKit';
+import type {
+  FeedSearchStackParams,
+  GiftBoxStackParams,
+  PreviewGreetingStackParams,
+  PreviewStackParams,
+  PreviewVideoStackParams,
+} from './routes';
+
+/**
+ * The home screen's feed tabs. The home screen hands them a number that changes with its focus;
+ * both feeds receive it as it is and reload when it changes.
+ */
+export const FeedTabsNavigator = defineTabContainer<number>(
+  {
+    MyFeed: { screen: MyFeed, label: NavigatorTexts.myFeedTab },
+    GroupFeed: { screen: GroupFeed, label: NavigatorTexts.groupFeedTab },
+  },
+  { swipe: true },
+);
+
+export default FeedTabsNavigator;
+
+const noHeader = { headerShown: false } as const;
+
+// The feed's detail stacks, which the signed-in branch registers under these names.
+
+export const feedSearch = defineStack<FeedSearchStackParams>({
+  FeedSearchScreen: {
+    screen: FeedSearchScreen,
+    options: navOptionBackButtonForNewStack(NavigatorTexts.feedSearch),
+  },
+});
+
+export const giftBox = defineStack<GiftBoxStackParams>({
+  GiftboxPreviewScreen: { screen: GiftboxPreviewScreen, options: (props) => navOption(props) },
+});
+
+export const preview = defineStack<PreviewStackParams>({
+  ProductPreviewScreen: { screen: ProductPreviewScreen, options: (props) => navOption(props) },
+});
+
+export const previewGreetingCard = defineStack<PreviewGreetingStackParams>({
+  ProductGreetingPreviewScreen: { screen: ProductGreetingPreviewScreen, options: noHeader },
+});
+
+export const previewVideoGreetingCard = defineStack<PreviewVideoStackParams>({
+  ProductVideoPreviewScreen: {
+    screen: ProductVideoPreviewScreen,
+    options: (props) => navOption(props),
+  },
+  PlayVideoScreen: { screen: PlayVideoScreen, options: noHeader },
+});

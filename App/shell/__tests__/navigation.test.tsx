@@ -1,0 +1,257 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { storageHelpers } from '../../services/storage';
+import { renderNavigation } from '../../testing/renderNavigation';
+import { NavigationService } from '../NavigationService';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
+
+const DASHBOARD = ['Main', 'Auth', 'DashboardTabNav', 'HomeScreenTab', 'HomeScreenTabStack'];
+
+describe('the start', () => {
+  it.each([
+    ['nothing stored', undefined, ['Main', 'App', 'WelcomeScreen'], 'standIn-WelcomeScreen'],
+    ['a stored token', 'tok-1', DASHBOARD, 'standIn-HomeScreen'],
+  ])('with %s opens its branch for good', async (_case, token, path, shown) => {
+    const app = await renderNavigation({ token });
+    expect(app.focusedPath()).toEqual(path);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    // The deciding route is gone: nothing leads back to it.
+    expect(app.routesAt(['Main'])).toEqual([path[1]]);
+    expect(app.navigator().canGoBack()).toBe(false);
+    expect(screen.queryByTestId('standIn-WelcomeScreen') === null).toBe(token !== undefined);
+  });
+
+  it('opens the pre-login branch when the token cannot be read', async () => {
+    jest.spyOn(storageHelpers, 'getTokenFromStorage').mockRejectedValue(new Error('locked'));
+    const app = await renderNavigation();
+    expect(app.focusedPath()).toEqual(['Main', 'App', 'WelcomeScreen']);
+  });
+});
+
+type Step = [name: string, params?: object];
+
+describe('navigating by name', () => {
+  it.each<[string, string | undefined, Step[], string[], string[], object | undefined]>([
+    [
+      'a screen of a navigator not open yet, on top of that navigator’s first screen',
+      'tok',
+      [['TopUpAmount', { title: 'Top Up Wallet' }]],
+      ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome', 'TopUpAmount'],
+      ['MoneyDashboard', 'TopUpAmount'],
+      { title: 'Top Up Wallet' },
+    ],
+    [
+      'a route holding a navigator, handing its parameters to the first screen',
+      'tok',
+      [
+        [
+          'ContactProfileScreen',
+          { contact: { id: 4, name: 'Ann Lee' }, sectionName: 'KELVANE FRIENDS' },
+        ],
+      ],
+      ['Main', 'Auth', 'ContactProfileScreen', 'ContactProfileScreenStack'],
+      ['ContactProfileScreenStack'],
+      { contact: { id: 4, name: 'Ann Lee' }, sectionName: 'KELVANE FRIENDS' },
+    ],
+    [
+      'the sign-in stack from the welcome screen, at its first route',
+      undefined,
+      [['LoginScreen', { code: 'c-1' }]],
+      ['Main', 'App', 'LoginScreen', 'LoginScreen'],
+      ['LoginScreen'],
+      { code: 'c-1' },
+    ],
+    [
+      'the greeting-card stack from the Store tab, at its first route',
+      'tok',
+      [['StoreScreenTab'], ['eGreetingCard']],
+      ['Main', 'Auth', 'eGreetingCard', 'GreetingMain'],
+      ['GreetingMain'],
+      undefined,
+    ],
+    [
+      'the greeting-card tabs from inside that stack',
+      'tok',
+      [['GreetingMain'], ['eGreetingCard']],
+      ['Main', 'Auth', 'eGreetingCard', 'eGreetingCard', 'GreetingOccasionsScreen'],
+      ['GreetingOccasionsScreen', 'EGreetingArtistsScreen'],
+      undefined,
+    ],
+    [
+      'the video player from a video preview, in the preview’s stack',
+      'tok',
+      [['ProductVideoPreviewScreen'], ['PlayVideoScreen', { uri: 'file:///v.mp4' }]],
+      ['Main', 'Auth', 'previewVideoGreetingCard', 'PlayVideoScreen'],
+      ['ProductVideoPreviewScreen', 'PlayVideoScreen'],
+      { uri: 'file:///v.mp4' },
+    ],
+    [
+      'the video player from the add-video screen, in the video stack',
+      'tok',
+      [['AddVideo'], ['PlayVideoScreen', { uri: 'file:///v.mp4' }]],
+      ['Main', 'Auth', 'VideoHomeScreen', 'PlayVideoScreen', 'PlayVideoStack'],
+      ['PlayVideoStack'],
+      { uri: 'file:///v.mp4' },
+    ],
+    [
+      'the dashboard, closing every stack above it',
+      'tok',
+      [['CartHome'], ['SendMoney', { kelvaneUser: true }], ['DashboardTabNav']],
+      DASHBOARD,
+      ['HomeScreenTabStack'],
+      undefined,
+    ],
+    [
+      'a dashboard tab from the checkout, closing the checkout',
+      'tok',
+      [['CheckoutHome'], ['StoreScreenTab']],
+      ['Main', 'Auth', 'DashboardTabNav', 'StoreScreenTab', 'StoreScreenTabStack'],
+      ['StoreScreenTabStack'],
+      undefined,
+    ],
+    [
+      'a route already open in its stack: back to it, with the parameters merged',
+      'tok',
+      [
+        ['SendMoney', { kelvaneUser: false, phoneNumber: '5550100123' }],
+        ['SearchContacts'],
+        ['SendMoney', { tempFundingSource: { id: 'fs-1' } }],
+      ],
+      ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome', 'SendMoney'],
+      ['MoneyDashboard', 'SendMoney'],
+      { kelvaneUser: false, phoneNumber: '5550100123', tempFundingSource: { id: 'fs-1' } },
+    ],
+    [
+      'another wallet branch, dropping the one shown',
+      'tok',
+      [['TopUpAmount', { title: 'Top Up Wallet' }], ['SSNVerification']],
+      ['Main', 'Auth', 'MoneyNavigator', 'SSNVerification', 'SSNVerification'],
+      ['SSNVerification'],
+      undefined,
+    ],
+    [
+      'the welcome screen while signed in, switching branches',
+      'tok',
+      [['CartHome'], ['WelcomeScreen']],
+      ['Main', 'App', 'WelcomeScreen'],
+      ['WelcomeScreen'],
+      undefined,
+    ],
+    [
+      'a screen while an overlay is shown, closing the overlay',
+      'tok',
+      [['ApiErrorScreen'], ['CartHome']],
+      ['Main', 'Auth', 'checkoutStack', 'CartHome'],
+      ['CartHome'],
+      undefined,
+    ],
+  ])('opens %s', async (_case, token, steps, path, stack, params) => {
+    const app = await renderNavigation({ token });
+    steps.forEach(([name, given]) => app.go(name, given));
+    expect(app.focusedPath()).toEqual(path);
+    expect(app.shownStack()).toEqual(stack);
+    expect(app.currentRoute()?.params).toEqual(params);
+  });
+
+  it('shows the parameters a worker hands to a profile in its title bar', async () => {
+    const app = await renderNavigation({ token: 'tok' });
+    app.go('ContactProfileScreen', { contact: { id: 4, name: 'Ann Lee' }, sectionName: 'X' });
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+  });
+
+  it.each(['DashboardTabNav', 'StoreScreenTab'])(
+    'closes every stack above the dashboard when %s is opened',
+    async (name) => {
+      const app = await renderNavigation({ token: 'tok' });
+      app.go('CartHome');
+      app.go('SendMoney', { kelvaneUser: true });
+      expect(app.routesAt(['Main', 'Auth'])).toEqual([
+        'DashboardTabNav',
+        'checkoutStack',
+        'MoneyNavigator',
+      ]);
+      app.go(name);
+      expect(app.routesAt(['Main', 'Auth'])).toEqual(['DashboardTabNav']);
+    },
+  );
+
+  it('leaves a branch of the wallet by going back from its first route', async () => {
+    const app = await renderNavigation({ token: 'tok' });
+    app.go('TopUpAmount', { title: 'Top Up Wallet' });
+    app.go('SSNVerification');
+    app.back();
+    expect(app.focusedPath()).toEqual(DASHBOARD);
+  });
+
+  it('keeps no way back to the branch a switch left', async () => {
+    const app = await renderNavigation({ token: 'tok' });
+    app.go('WelcomeScreen');
+    expect(app.navigator().canGoBack()).toBe(false);
+  });
+
+  it('leaves the state as it is for a name the tree does not hold', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await renderNavigation({ token: 'tok' });
+    app.go('CartHome');
+    const before = app.navigator().getRootState();
+    app.go('NoSuchRoute', { a: 1 });
+    expect(app.navigator().getRootState()).toEqual(before);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('follows a title-bar back target that lies in the other branch', async () => {
+    const app = await renderNavigation();
+    app.go('PasswordVerification', { navigateTo: 'EditProfile' });
+    fireEvent.press(screen.getByTestId('headerBack'));
+    expect(app.focusedPath()).toEqual(DASHBOARD);
+  });
+});
+
+describe('title bars', () => {
+  it.each<[string, object | undefined, string]>([
+    ['TransferToBank', { title: 'Transfer To Bank' }, 'Transfer To Bank'],
+    ['ManageFundingSources', { title: 'Funding Sources' }, 'Funding Sources'],
+    ['TransactionDetail', { title: 'Payment Received' }, 'Payment Received'],
+    ['OrderScreen', { orderId: 57 }, 'Order ID 57'],
+    ['OrderScreen', { orderId: 57, orderNumber: 'KV-9' }, 'Order ID KV-9'],
+    ['AllGreetingShopScreen', { title: 'Birthday' }, 'Birthday'],
+    ['Statements', { year: '2024' }, 'Transaction History'],
+    ['EditNoteScreenStack', undefined, 'Edit Note'],
+  ])('%s opened with %j is titled %j', async (route, params, title) => {
+    const app = await renderNavigation({ token: 'tok' });
+    app.go(route, params);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('the dashboard', () => {
+  it.each([
+    ['tab-ContactScreenTab', 'standIn-ContactsTab'],
+    ['tab-StoreScreenTab', 'standIn-StoreScreen'],
+    ['tab-CalendarScreenTab', 'standIn-CalendarScreen'],
+    ['tab-ProfileScreenTab', 'standIn-ProfileScreen'],
+    ['tab-HomeScreenTab', 'standIn-HomeScreen'],
+  ])('opens a tab when %s is pressed', async (tab, shown) => {
+    await renderNavigation({ token: 'tok' });
+    fireEvent.press(screen.getByTestId(tab));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('opens the friend requests tab by name', async () => {
+    const app = await renderNavigation({ token: 'tok' });
+    app.go('RequestsTab');
+    expect(app.focusedPath()).toEqual([
+      'Main',
+      'Auth',
+      'DashboardTabNav',
+      'ContactScreenTab',
+      'ContactScreenTabStack',
+      'RequestsTab',
+    ]);
+    expect(screen.getByTestId('standIn-RequestsTab')).toBeTruthy();
+  });
+});

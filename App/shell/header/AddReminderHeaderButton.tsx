@@ -1,0 +1,20 @@
+import { useDispatch } from 'react-redux';
+import { ReminderCreators } from '../../state/reminders';
+import { Images } from '../../theme/Images';
+import { MenuButton } from '../../ui/MenuButton';
+import { NavigationService } from '../NavigationService';
+
+/** Opens an empty reminder form, whatever reminder was being viewed before. */
+export function AddReminderHeaderButton() {
+  const dispatch = useDispatch();
+  return (
+    <MenuButton
+      displayMenu
+      menuImage={Images.navAddIcon}
+      menuPress={() => {
+        dispatch(ReminderCreators.setReminder(null));
+        NavigationService.navigate('ReminderMain', { mode: 'Add' });
+      }}
+    />
+  );
+}

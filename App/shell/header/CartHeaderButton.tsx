@@ -1,0 +1,44 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../state/reducers';
+import { Images } from '../../theme/Images';
+import { MenuButtonStyles } from '../../ui/MenuButton';
+import { NavigationService } from '../NavigationService';
+
+const MAX_SHOWN_COUNT = 99;
+
+/** The badge counts cart lines, not their quantities; past 99 it no longer fits. */
+export function cartBadgeText(lineCount: number): string {
+  return lineCount > MAX_SHOWN_COUNT ? '..' : String(lineCount);
+}
+
+/** The cart picture of the title bar, with the number of cart lines once there are any. */
+export function CartHeaderButton() {
+  const lineCount = useSelector((state: RootState) => state.cart.items?.length ?? 0);
+  const hasItems = lineCount > 0;
+  return (
+    <View style={MenuButtonStyles.navMenu}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => NavigationService.navigate('CartHome')}
+        style={
+          hasItems ? MenuButtonStyles.imageContainerWithItems : MenuButtonStyles.imageContainer
+        }
+        testID="cartHeaderButton"
+      >
+        <Image
+          source={hasItems ? Images.cartActive : Images.cartIcon}
+          style={MenuButtonStyles.imageStyle}
+          resizeMode="contain"
+        />
+        {hasItems ? (
+          <View style={MenuButtonStyles.itemsCountContainer}>
+            <Text style={MenuButtonStyles.itemsCountText} testID="cartBadge">
+              {cartBadgeText(lineCount)}
+            </Text>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}

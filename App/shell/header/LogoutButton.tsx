@@ -1,0 +1,40 @@
+import { useDispatch } from 'react-redux';
+import { showDialog } from '../../platform/dialog';
+import { AuthCreators } from '../../state/auth';
+import { Labels } from '../../texts/Labels';
+import { PlaceHolders } from '../../texts/PlaceHolders';
+import { Images } from '../../theme/Images';
+import { MenuButton } from '../../ui/MenuButton';
+import { HeaderTexts } from './headerTexts';
+
+export interface LogoutButtonProps {
+  /** The close cross instead of the "Logout" text. */
+  useIcon?: boolean;
+  /** Asks before signing out. */
+  confirmation?: boolean;
+}
+
+/** Signs the user out, after a confirmation where asked for. */
+export function LogoutButton({ useIcon = false, confirmation = false }: LogoutButtonProps) {
+  const dispatch = useDispatch();
+  const logout = () => dispatch(AuthCreators.onLogout());
+  const press = () => {
+    if (!confirmation) {
+      logout();
+      return;
+    }
+    showDialog({
+      title: HeaderTexts.logoutTitle,
+      message: HeaderTexts.logoutMessage,
+      buttons: [
+        { text: PlaceHolders.cancel, style: 'cancel' },
+        { text: HeaderTexts.ok, onPress: logout },
+      ],
+    });
+  };
+  return useIcon ? (
+    <MenuButton displayMenu menuImage={Images.blackCross} menuPress={press} />
+  ) : (
+    <MenuButton displayMenu menuLabel={Labels.logout} menuPress={press} />
+  );
+}

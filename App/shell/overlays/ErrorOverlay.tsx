@@ -1,0 +1,71 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { NavigationService } from '../NavigationService';
+
+/** The look both error overlays share. */
+export const ErrorOverlayStyles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.errorScreenbackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: 30,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s20,
+    letterSpacing: 0,
+    textAlign: 'center',
+    color: Colors.black,
+  },
+  text: {
+    margin: 16,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s16,
+    letterSpacing: -0.05,
+    textAlign: 'center',
+    color: Colors.warmGreyTwo,
+  },
+});
+
+interface ErrorOverlayProps {
+  picture: ImageSourcePropType;
+  title: string;
+  text: string;
+  testID: string;
+}
+
+/**
+ * A full-screen notice over whatever the user was doing. Its cross, like the back button, goes
+ * back one step, which closes it and shows the screen below again.
+ */
+export function ErrorOverlay({ picture, title, text, testID }: ErrorOverlayProps) {
+  return (
+    <View style={ErrorOverlayStyles.page} testID={testID}>
+      <StatusBar hidden />
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Text accessibilityRole="header" style={ErrorOverlayStyles.title}>
+        {title}
+      </Text>
+      <Text style={ErrorOverlayStyles.text}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => NavigationService.goBack()}
+        style={styles.close}
+        testID={`${testID}-close`}
+      >
+        <Image source={Images.crossBlack} style={styles.cross} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: Metrics.images.logo, height: Metrics.images.logo * 0.8 },
+  close: { position: 'absolute', top: 15, right: 30 },
+  cross: { width: Metrics.icons.small, height: Metrics.icons.small },
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { NavigationService } from '../shell/NavigationService';
+import type { RouteParams } from '../shell/routes';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
+import { Images } from '../theme/Images';
+
+/** The two back-arrow pictures; other back buttons of the title bar draw theirs with these. */
+export const HeaderBackStyles = StyleSheet.create({
+  navBack: ApplicationStyles.navStyle.navBack,
+  iosArrow: { width: 12, height: 21 },
+  androidArrow: { width: 24, height: 21 },
+});
+
+/** A route the title bar's buttons can open by name. */
+export type RouteName = Extract<keyof RouteParams, string>;
+
+// Android shows the platform's selectable-background ripple; iOS and the browser give no feedback.
+const ripple = { borderless: false } as const;
+
+export interface BackArrowProps {
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The back arrow as the title bar shows it, pressing through to `onPress`. */
+export function BackArrow({ onPress, testID = 'headerBack' }: BackArrowProps) {
+  const ios = Platform.OS === 'ios';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={ios ? undefined : ripple}
+      style={HeaderBackStyles.navBack}
+      testID={testID}
+    >
+      <Image
+        source={ios ? Images.headerBackArrow : Images.headerBackArrowAndroid}
+        style={ios ? HeaderBackStyles.iosArrow : HeaderBackStyles.androidArrow}
+      />
+    </Pressable>
+  );
+}
+
+export interface HeaderBackProps {
+  /** Where the arrow leads; one step back when left out. */
+  backTo?: RouteName;
+}
+
+/** The back arrow of the title bar's left slot. */
+export const HeaderBack = memo(function HeaderBack({ backTo }: HeaderBackProps) {
+  return (
+    <BackArrow
+      onPress={() => (backTo ? NavigationService.navigate(backTo) : NavigationService.goBack())}
+    />
+  );
+});

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+
+/** The primary button's look; its enabled text style is shared by other buttons of the app. */
+export const KelVaneButtonStyles = StyleSheet.create({
+  button: { width: '100%', height: 60, justifyContent: 'center', alignItems: 'center' },
+  enabled: { backgroundColor: Colors.appleTwo },
+  disabled: { backgroundColor: Colors.warmGrey },
+  enabledText: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s20,
+    fontWeight: Fonts.fontWeights.black,
+    color: Colors.whiteTwo,
+    textAlign: 'center',
+  },
+});
+
+export interface KelVaneButtonProps {
+  text?: string;
+  onPress?: () => void;
+  /** Anything but true looks disabled and ignores presses. */
+  enable?: boolean;
+  /** Shows a spinner in place of the text; an enabled button still takes presses. */
+  isLoading?: boolean;
+}
+
+/** The primary button of every form and screen. */
+export const KelVaneButton = memo(function KelVaneButton({
+  text,
+  onPress,
+  enable,
+  isLoading,
+}: KelVaneButtonProps) {
+  const enabled = enable === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !enabled, busy: isLoading === true }}
+      // The touch is taken even while disabled, so a tap on a disabled button does not fall
+      // through to whatever lies behind it (a backdrop that closes a modal, for one).
+      onPress={() => {
+        if (enabled) onPress?.();
+      }}
+      style={[
+        KelVaneButtonStyles.button,
+        enabled ? KelVaneButtonStyles.enabled : KelVaneButtonStyles.disabled,
+      ]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="large" color={Colors.whiteTwo} />
+      ) : (
+        <Text style={KelVaneButtonStyles.enabledText}>{text}</Text>
+      )}
+    </Pressable>
+  );
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+
+export interface LoadingIndicatorProps {
+  /** Shown under the spinner when not empty. */
+  message?: string;
+}
+
+/** Fills its place with a veil and a spinner while something loads. */
+export const LoadingIndicator = memo(function LoadingIndicator({ message }: LoadingIndicatorProps) {
+  return (
+    <View style={styles.container} testID="loadingIndicator">
+      <ActivityIndicator size="large" color={Colors.appleGreen} />
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.tintBackground,
+  },
+  message: {
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s16,
+    color: Colors.appleGreen,
+    textAlign: 'center',
+    margin: 40,
+  },
+});

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { spyOnNavigation } from '../../testing/headerHarness';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
+import { HeaderBack } from '../HeaderBack';
+import { KelVaneButton } from '../KelVaneButton';
+import { LoadingIndicator } from '../LoadingIndicator';
+import { MenuButton } from '../MenuButton';
+import { StickyButton } from '../StickyButton';
+
+afterEach(() => jest.restoreAllMocks());
+
+const backgroundOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+
+describe('KelVaneButton and StickyButton', () => {
+  it.each([
+    { enable: true, isLoading: false, calls: 1, background: Colors.appleTwo },
+    { enable: true, isLoading: true, calls: 1, background: Colors.appleTwo },
+    { enable: false, isLoading: true, calls: 0, background: Colors.warmGrey },
+    { enable: undefined, isLoading: false, calls: 0, background: Colors.warmGrey },
+  ])(
+    'enable $enable, loading $isLoading: $calls call(s) on a press, background $background',
+    ({ enable, isLoading, calls, background }) => {
+      const onPress = jest.fn();
+      render(
+        <KelVaneButton text="Search" enable={enable} isLoading={isLoading} onPress={onPress} />,
+      );
+      const button = screen.getByRole('button');
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(calls);
+      expect(onPress.mock.calls.flat()).toEqual([]);
+      expect(backgroundOf(button)).toBe(background);
+      expect(screen.queryByText('Search') === null).toBe(isLoading);
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(isLoading ? 1 : 0);
+    },
+  );
+
+  it('hands its properties to the button it pins to the foot of its parent', () => {
+    const onPress = jest.fn();
+    render(<StickyButton text="Save" enable onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HeaderBack', () => {
+  it.each([
+    { backTo: 'DashboardTabNav' as const, navigated: [['DashboardTabNav']], wentBack: 0 },
+    { backTo: undefined, navigated: [], wentBack: 1 },
+  ])('with backTo $backTo', ({ backTo, navigated, wentBack }) => {
+    const navigation = spyOnNavigation();
+    render(<HeaderBack backTo={backTo} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigation.navigate.mock.calls).toEqual(navigated);
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
+  });
+});
+
+describe('MenuButton', () => {
+  it('is a blank that does nothing without displayMenu', () => {
+    const menuPress = jest.fn();
+    render(<MenuButton menuImage={Images.blackCross} menuLabel="Edit" menuPress={menuPress} />);
+    expect(screen.getByTestId('emptySpace')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('Edit')).toBeNull();
+  });
+
+  it.each([
+    { shown: 'a picture', props: { menuImage: Images.blackCross, menuLabel: 'Edit' }, text: null },
+    { shown: 'its label', props: { menuLabel: 'Edit' }, text: 'Edit' },
+    { shown: 'an empty text', props: {}, text: '' },
+  ])('shows $shown and calls menuPress', ({ props, text }) => {
+    const menuPress = jest.fn();
+    render(<MenuButton displayMenu menuPress={menuPress} {...props} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(menuPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(text === null ? 1 : 0);
+    if (text !== null) expect(screen.getByRole('button')).toHaveTextContent(text, { exact: true });
+  });
+});
+
+describe('LoadingIndicator', () => {
+  it.each([
+    ['Loading cards', ['Loading cards']],
+    ['', []],
+    [undefined, []],
+  ])('with message %p shows the spinner and %p', (message, texts) => {
+    render(<LoadingIndicator message={message} />);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.getByTestId('loadingIndicator')).toHaveTextContent(texts.join(''));
+  });
+});

@@ -1,0 +1,37 @@
+import { test, expect } from './fixtures';
+import { signInDemo, storeSession } from './session';
+
+const TABS = [
+  ['tab-ContactScreenTab', 'standIn-ContactsTab', 'Contacts'],
+  ['tab-StoreScreenTab', 'standIn-StoreScreen', 'Store'],
+  ['tab-CalendarScreenTab', 'standIn-CalendarScreen', 'Calendar'],
+  ['tab-ProfileScreenTab', 'standIn-ProfileScreen', 'Profile'],
+  ['tab-HomeScreenTab', 'standIn-HomeScreen', 'Newsfeed'],
+] as const;
+
+test('a stored, verified session opens the dashboard, and every tab opens', async ({
+  guardedPage: page,
+  request,
+}) => {
+  await storeSession(page, await signInDemo(request));
+  await page.goto('/');
+
+  await expect(page.getByTestId('standIn-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('standIn-WelcomeScreen')).toHaveCount(0);
+  for (const [tab, screen, title] of TABS) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+  }
+});
+
+test('the tab last shown comes back after a reload', async ({ guardedPage: page, request }) => {
+  await storeSession(page, await signInDemo(request));
+  await page.goto('/');
+  await page.getByTestId('tab-CalendarScreenTab').click();
+  await expect(page.getByTestId('standIn-CalendarScreen')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('standIn-CalendarScreen')).toBeVisible();
+  await expect(page.getByTestId('standIn-HomeScreen')).toHaveCount(0);
+});
