@@ -2,9 +2,6 @@
  * Every setting of the build, read once. Expo inlines `EXPO_PUBLIC_*` variables when it bundles,
  * so everything here ends up in a public bundle: no secret belongs in it. `.env.example` lists
  * them with their defaults.
- *
- * A base address that starts with "/" is taken relative to the page's origin (the browser build
- * served together with a local stand-in backend); any other is used as it is.
  */
 const env = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
@@ -40,4 +37,11 @@ export const config = {
   /** Client identifiers of the app's registration with the Google sign-in service. */
   googleIosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  /** The app's Apple service identifier, used by the web-based Apple sign-in off iOS. */
+  appleServiceId: env(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, ''),
+  /**
+   * The app's account with the fraud-prevention service (12 lowercase hexadecimal characters),
+   * the same for every backend environment; empty leaves the device unnamed to the service.
+   */
+  fraudPreventionSiteId: env(process.env.EXPO_PUBLIC_FRAUD_PREVENTION_SITE_ID, ''),
 } as const;

@@ -26,18 +26,54 @@ export interface RequestTimeouts {
 
 export const REQUEST_TIMEOUTS: RequestTimeouts = { standard: 60_000, media: 180_000 };
 
-export interface ClientOptions {
-  timeouts?: RequestTimeouts;
+/**
+ * While the sign-in token is being renewed, the requests of the backend's two instances wait
+ * and leave once it is done, with the Authorization header in force at that moment: a request
+ * must not go out with a token that is known to have expired while its successor is on the way.
+ * Holds are counted, so several can overlap; each is ended once by the function `hold` returns.
+ */
+export interface RequestHold {
+  hold(): () => void;
+  isHeld(): boolean;
+  /** Resolves once no hold is in force (at once when none is). */
+  whenOpen(): Promise<void>;
 }
 
-/**
- * A base address starting with "/" belongs to the page's own origin (the browser build served
- * together with a local backend); where there is no page, it stays as given.
- */
-export function resolveBaseUrl(url: string): string {
-  if (!url.startsWith('/') || url.startsWith('//')) return url;
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && origin.startsWith('http') ? `${origin}${url}` : url;
+export function createRequestHold(): RequestHold {
+  let holds = 0;
+  let waiters: (() => void)[] = [];
+  return {
+    hold() {
+      holds += 1;
+      let ended = false;
+      return () => {
+        if (ended) return;
+        ended = true;
+        holds -= 1;
+        if (holds > 0) return;
+        const waiting = waiters;
+        waiters = [];
+        waiting.forEach((resolve) => resolve());
+      };
+    },
+    isHeld: () => holds > 0,
+    whenOpen: () =>
+      holds === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiters.push(resolve)),
+  };
+}
+
+/** The hold of the app's one backend object; the token-refresh worker takes it. */
+export const tokenRefreshHold: RequestHold = createRequestHold();
+
+// A hold can begin again between its end and the moment a waiting request resumes.
+async function untilOpen(hold: RequestHold): Promise<void> {
+  while (hold.isHeld()) await hold.whenOpen();
+}
+
+export interface ClientOptions {
+  timeouts?: RequestTimeouts;
+  /** The hold the backend's requests wait for; the app's own by default. */
+  hold?: RequestHold;
 }
 
 // Segments that would vanish or climb a level once the address is normalised, by the transport
@@ -117,14 +153,37 @@ interface SendOptions {
   query?: QueryRecord;
   onUploadProgress?: (progress: UploadProgress) => void;
   media?: boolean;
+  /**
+   * The token renewal itself: it is what the other requests wait for, so it never waits, and
+   * it trades the refresh token alone, without the bearer token it replaces.
+   */
+  renewal?: boolean;
 }
 
-/** The request verbs of one instance. Every call yields a response; none throws. */
-export function requester(instance: ApisauceInstance, timeouts: RequestTimeouts) {
+/**
+ * The request verbs of one instance. Every call yields a response; none throws. With a `hold`,
+ * a request made while it is in force leaves once it ends.
+ */
+export function requester(
+  instance: ApisauceInstance,
+  timeouts: RequestTimeouts,
+  hold?: RequestHold,
+) {
   function send(
     method: Method,
     path: string | null,
     options: SendOptions = {},
+  ): Promise<ApiResponse> {
+    if (hold && options.renewal !== true && hold.isHeld()) {
+      return untilOpen(hold).then(() => sendNow(method, path, options));
+    }
+    return sendNow(method, path, options);
+  }
+
+  function sendNow(
+    method: Method,
+    path: string | null,
+    options: SendOptions,
   ): Promise<ApiResponse> {
     const query = path === null ? null : queryText(options.query);
     if (path === null || query === null) {
@@ -143,6 +202,8 @@ export function requester(instance: ApisauceInstance, timeouts: RequestTimeouts)
       data: options.body,
       timeout: media ? timeouts.media : timeouts.standard,
       onUploadProgress: options.onUploadProgress,
+      // A null header value is left out of the request altogether.
+      ...(options.renewal === true ? { headers: { Authorization: null } } : {}),
     });
   }
   return {
@@ -153,12 +214,13 @@ export function requester(instance: ApisauceInstance, timeouts: RequestTimeouts)
     put: (path: string | null, body?: unknown) => send('put', path, { body }),
     upload: (path: string | null, body: unknown, onUploadProgress?: (p: UploadProgress) => void) =>
       send('post', path, { body, onUploadProgress, media: true }),
+    renew: (path: string | null, body: unknown) => send('post', path, { body, renewal: true }),
   };
 }
 
 function jsonInstance(baseURL: string, timeouts: RequestTimeouts): ApisauceInstance {
   return create({
-    baseURL: resolveBaseUrl(baseURL),
+    baseURL,
     headers: { 'Content-Type': 'application/json' },
     timeout: timeouts.standard,
   });
@@ -207,6 +269,7 @@ export function createBackendServer(
   options: ClientOptions = {},
 ) {
   const timeouts = options.timeouts ?? REQUEST_TIMEOUTS;
+  const hold = options.hold ?? tokenRefreshHold;
   const v1Instance = jsonInstance(baseURL, timeouts);
   const v3Instance = jsonInstance(
     baseURL === baseUrlEnpoints.staging ? v3baseUrlEnpoints.staging : v3baseUrlEnpoints.production,
@@ -214,13 +277,13 @@ export function createBackendServer(
   );
   // The geocoding service is someone else's: it gets none of the backend's headers.
   const outsideInstance = create({
-    baseURL: resolveBaseUrl(config.geocodingApiUrl),
+    baseURL: config.geocodingApiUrl,
     timeout: timeouts.standard,
   });
   outsideInstance.deleteHeader('Content-Type');
 
-  const main = requester(v1Instance, timeouts);
-  const second = requester(v3Instance, timeouts);
+  const main = requester(v1Instance, timeouts, hold);
+  const second = requester(v3Instance, timeouts, hold);
   const outside = requester(outsideInstance, timeouts);
 
   return {
@@ -237,10 +300,10 @@ export function createBackendServer(
       v3Instance.deleteHeader(name);
     },
     setBaseURL: (url: string): void => {
-      v1Instance.setBaseURL(resolveBaseUrl(url));
+      v1Instance.setBaseURL(url);
     },
     setV3BaseURL: (url: string): void => {
-      v3Instance.setBaseURL(resolveBaseUrl(url));
+      v3Instance.setBaseURL(url);
     },
     getBaseUrl: (): string => v1Instance.getBaseURL(),
 
@@ -248,7 +311,7 @@ export function createBackendServer(
     registerEmailUser: (body: JsonBody) => second.post(route`/users/register`, body),
     loginEmailUser: (body: JsonBody) => second.post(route`/oauth/token`, body),
     socialLogin: (body: JsonBody) => main.post(route`/oauth/token`, body),
-    refreshAccessToken: (body: JsonBody) => main.post(route`/oauth/token`, body),
+    refreshAccessToken: (body: JsonBody) => main.renew(route`/oauth/token`, body),
     afterRegistration: (body: JsonBody = {}) =>
       main.post(route`/api/v2/users/after-registration`, body),
     verifyEmailUser: (body: JsonBody) => main.post(route`/api/v1/users/confirmation`, body),

@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 import { config } from '../config';
 import type { ApiResponse } from './apiTypes';
-import { REQUEST_TIMEOUTS, requester, resolveBaseUrl, route, type ClientOptions } from './backend';
+import { REQUEST_TIMEOUTS, requester, route, type ClientOptions } from './backend';
 
 /** The card processor's publishable keys: live for production, test for staging. */
 export const stripeApiKeys = {
@@ -22,7 +22,7 @@ export function createStripeServer(
 ) {
   const timeouts = options.timeouts ?? REQUEST_TIMEOUTS;
   const instance = create({
-    baseURL: resolveBaseUrl(baseURL),
+    baseURL,
     headers: {
       Accept: 'application/json',
       'Content-Type': 'application/x-www-form-urlencoded',

@@ -16,52 +16,6 @@ function later<Deps extends unknown[]>(): Worker<AnyAction, Deps> {
   return function* notYetBuilt() {};
 }
 
-// Account: sign-in, registration, profile, addresses, occasions, push devices, PIN and identity
-export const onAppLaunch = later<NoDeps>();
-export const onFetchUserProfile = later<WithApi>();
-export const onSetUser = later<WithApi>();
-export const onEmailRegistration = later<WithApi>();
-export const onResendCodeEmail = later<WithApi>();
-export const onEmailVerification = later<WithApi>();
-export const onForgotPassword = later<WithApi>();
-export const onChangePassword = later<WithApi>();
-export const onLogin = later<WithApi>();
-export const onProfileCreate = later<WithApi>();
-export const onProfileUpdate = later<WithApi>();
-export const onAddAddress = later<WithApi>();
-export const onEditAddress = later<WithApi>();
-export const onDeleteAddress = later<WithApi>();
-export const setDefaultAddress = later<WithApi>();
-export const onLoginWithSocial = later<WithApi>();
-export const fetchUserAddresses = later<WithApi>();
-export const onLogout = later<NoDeps>();
-export const onFetchPredefinedOccasions = later<WithApi>();
-export const onCreateOccasion = later<WithApi>();
-export const onEditOccasion = later<WithApi>();
-export const onDeleteOccasion = later<WithApi>();
-export const onChangeShowDob = later<WithApi>();
-export const onUpdatePassword = later<WithApi>();
-export const onSaveTokenMeta = later<NoDeps>();
-export const onRefreshAccessToken = later<WithApi>();
-export const fetchAppSettings = later<WithApi>();
-export const onDeviceRegistration = later<WithApi>();
-export const updateGiftingActivityPublic = later<WithApi>();
-export const getFCMToken = later<NoDeps>();
-export const deleteFCMToken = later<WithApi>();
-export const onGenerateOTP = later<WithApi>();
-export const onVerifyOTP = later<WithApi>();
-export const onVerifyPassword = later<WithApi>();
-export const onUpdatePhoneNumber = later<WithApi>();
-export const onUpdateUserAppVersion = later<WithApi>();
-export const onUpdatePinVerification = later<WithApi>();
-export const onUpdateForterUdid = later<WithApi>();
-export const passbaseRequest = later<WithApi>();
-
-// Loader and error
-export const onShowApiLoader = later<NoDeps>();
-export const onHideApiLoader = later<NoDeps>();
-export const onApiError = later<NoDeps>();
-
 // Contacts, friends, members, non-member recipients and chat rooms
 export const onLoadContacts = later<WithApi>();
 export const onInviteContact = later<WithApi>();

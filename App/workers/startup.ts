@@ -1,17 +1,145 @@
-import { call, put } from 'redux-saga/effects';
-import { AuthCreators, type AuthActions } from '../state/auth';
-import type { BackendApi } from '../services/backend';
+import { call, delay, put, select } from 'redux-saga/effects';
+import type { ApiResponse } from '../services/apiTypes';
+import { tokenRefreshHold, type BackendApi } from '../services/backend';
 import type { CardTokenApi } from '../services/cardToken';
 import { storageHelpers } from '../services/storage';
+import { rollbar } from '../shell/crashReporting';
+import { NavigationService } from '../shell/NavigationService';
+import { AuthCreators, type AuthActions } from '../state/auth';
+import { CartCreators } from '../state/cart';
+import type { CartItem } from '../state/cartTypes';
+import { ContactsCreators } from '../state/contacts';
+import { DwollaCreators } from '../state/dwolla';
+import type { TokenMeta, UserRecord } from '../state/models';
+import type { RootState } from '../state/reducers';
+import { applyEnvironment } from './environment';
 
-/** The restore: the stored token comes first, so the navigator can show while the rest loads. */
+/** The device clock as the session workers read it; tests pin it. */
+export const sessionClock = {
+  now: (): number => Date.now(),
+  /** The device's offset from UTC in whole seconds, east positive. */
+  utcOffsetSeconds: (): number => -new Date().getTimezoneOffset() * 60,
+};
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+function seconds(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+/**
+ * A token has expired once the clock reads its expiry instant or later. Metadata that is
+ * missing, or lacks its issue time or lifetime, tells nothing, so it counts as not expired.
+ */
+export function isTokenExpired(meta: unknown, nowMs: number): boolean {
+  if (!isRecord(meta)) return false;
+  const createdAt = seconds(meta.created_at);
+  const expiresIn = seconds(meta.expires_in);
+  if (createdAt === null || expiresIn === null) return false;
+  return nowMs >= (createdAt + expiresIn) * 1000;
+}
+
+/** The access record of a token reply (`data.data.access`); an empty record when missing. */
+export function accessRecordOf(response: ApiResponse): Partial<TokenMeta> {
+  const body = response.data;
+  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+  return isRecord(data.access) ? (data.access as Partial<TokenMeta>) : {};
+}
+
+/** The user record of a profile reply (`data.data.user`); an empty record when missing. */
+export function userRecordOf(response: ApiResponse): UserRecord {
+  const body = response.data;
+  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+  return isRecord(data.user) ? (data.user as UserRecord) : {};
+}
+
+/** Whether the user record lacks the fraud-prevention device id. */
+export const lacksForterUdid = (user: unknown): boolean =>
+  !isRecord(user) || !isNonEmptyText(user.forter_udid);
+
+/**
+ * Asks for everything a signed-in session shows, without waiting for any of it. The profile is
+ * left out when the caller has just fetched it.
+ */
+export function* fetchSessionData(skipFetchUser: boolean) {
+  if (!skipFetchUser) yield put(AuthCreators.fetchUser());
+  yield put(AuthCreators.getAllUserAddresses());
+  yield put(ContactsCreators.loadFriends());
+  yield put(ContactsCreators.loadFriendRequests());
+  yield put(CartCreators.fetchCards());
+  yield put(AuthCreators.loadAppSettings());
+  yield put(AuthCreators.getFCMToken());
+  yield put(DwollaCreators.getFavorites());
+}
+
+function* restoreCart() {
+  const items: CartItem[] | null = yield call(storageHelpers.getCartItemsFromStorage<CartItem>);
+  yield put(CartCreators.setItems(items ?? []));
+  const rdfUid: string = yield call(storageHelpers.getRdfUidFromStorage);
+  yield put(CartCreators.setRdfUid(rdfUid));
+}
+
+const releaseNothing = (): void => undefined;
+
+/**
+ * The restore, run at a cold start, on every return to the foreground and at the end of an
+ * e-mail sign-in and of a sign-out. The stored token comes first, so the navigator can show
+ * while the rest loads.
+ *
+ * An expired token is never used again: from before it is put back until its refresh has an
+ * outcome, the backend holds every request (the first screen's too), and the lists are asked
+ * for only once the refresh is done. The cart does not depend on the token and is not kept
+ * waiting.
+ */
 export function* appInitialize(
-  _api: BackendApi,
-  _stripeApi: CardTokenApi,
+  api: BackendApi,
+  stripeApi: CardTokenApi,
   _action: AuthActions['ON_APP_INITIALIZE'],
 ) {
   const token: string = yield call(storageHelpers.getTokenFromStorage);
-  yield put(AuthCreators.setUserToken(token));
+  const meta: TokenMeta | null = yield call(storageHelpers.getTokenMetaFromStorage);
+  const expired = isTokenExpired(meta, sessionClock.now());
+  let release = token !== '' && expired ? tokenRefreshHold.hold() : releaseNothing;
+  try {
+    yield put(AuthCreators.setUserToken(token));
+
+    const env: string = yield call(storageHelpers.getEnvFromStore);
+    applyEnvironment(env, api.setBaseURL, api.setV3BaseURL, stripeApi.setHeader);
+
+    const user: UserRecord | null = yield call(storageHelpers.getUserFromStorage);
+    yield put(AuthCreators.setUser(user as UserRecord));
+
+    const signedIn = token !== '' && isRecord(user);
+    const refreshToken = isRecord(meta) ? meta.refresh_token : undefined;
+    const loadsSession = signedIn || isNonEmptyText(refreshToken);
+    const refreshing = loadsSession && expired;
+    if (refreshing) {
+      // The refresh worker takes its own hold before its request leaves.
+      yield put(
+        AuthCreators.refreshAccessToken(typeof refreshToken === 'string' ? refreshToken : ''),
+      );
+    }
+    release();
+    release = releaseNothing;
+
+    if (refreshing) {
+      yield* restoreCart();
+      yield call(tokenRefreshHold.whenOpen);
+    }
+    if (loadsSession) yield* fetchSessionData(false);
+    if (signedIn && lacksForterUdid(user)) yield put(AuthCreators.updateForterUdid());
+    if (signedIn) yield put(AuthCreators.getFCMToken());
+    if (!refreshing) yield* restoreCart();
+  } finally {
+    release();
+  }
 }
 
 type TokenHeaders = Pick<
@@ -36,4 +164,72 @@ export function* onSetUserToken(api: TokenHeaders, { userToken }: AuthActions['S
   }
   yield put(AuthCreators.appReady(true));
   yield call(storageHelpers.setTokenToStorage, token);
+}
+
+/** "First Last" with empty or missing parts left out. */
+function fullName(user: UserRecord): string {
+  return [user.first_name, user.last_name].filter(isNonEmptyText).join(' ');
+}
+
+/**
+ * Keeps the user record on the device, names the user to the crash reporter, and keeps the
+ * server's idea of the user's time zone in line with the device.
+ */
+export function* onSetUser(api: BackendApi, { user }: AuthActions['SET_USER']) {
+  const record: UserRecord = isRecord(user) ? user : {};
+  yield call(storageHelpers.setUserToStorage, record);
+  if (!isNonEmptyText(record.first_name)) {
+    rollbar.clearPerson();
+    return;
+  }
+  rollbar.setPerson({
+    id: String(record.id ?? ''),
+    username: fullName(record),
+    ...(isNonEmptyText(record.email) ? { email: record.email } : {}),
+  });
+  const offset = sessionClock.utcOffsetSeconds();
+  if (seconds(record.time_zone) !== offset) {
+    // The reply is not needed; a failure is retried by the next SET_USER that still differs.
+    yield call(api.updateUserTimezone, { user: { time_zone: offset } });
+  }
+}
+
+export function* onSaveTokenMeta({ meta }: AuthActions['SAVE_TOKEN_META']) {
+  yield call(storageHelpers.setTokenMetaToStorage, isRecord(meta) ? meta : ({} as TokenMeta));
+}
+
+/**
+ * Trades the refresh token for a new access token. Every other backend request waits until this
+ * is over and then leaves with the header in force: the new token, or the old one when the
+ * refresh failed. A reply without an access token is a failed refresh: the stored token and
+ * metadata stay, and a refusal of the old token later signs the user out.
+ */
+export function* onRefreshAccessToken(
+  api: BackendApi,
+  { refreshToken }: AuthActions['REFRESH_ACCESS_TOKEN'],
+) {
+  const release = tokenRefreshHold.hold();
+  try {
+    const response: ApiResponse = yield call(api.refreshAccessToken, {
+      refresh_token: refreshToken,
+      grant_type: 'refresh_token',
+    });
+    if (!response.ok) return;
+    const access = accessRecordOf(response);
+    if (!isNonEmptyText(access.access_token)) return;
+    // The token worker sets the header before its first wait, so it is in force on release.
+    yield put(AuthCreators.setUserToken(access.access_token));
+    yield put(AuthCreators.saveTokenMeta(access as TokenMeta));
+  } finally {
+    release();
+  }
+}
+
+const LAUNCH_DELAY_MS = 100;
+const storedToken = (state: RootState): string => state.auth.userToken;
+
+export function* onAppLaunch(_action: AuthActions['ON_APP_LAUNCH']) {
+  yield delay(LAUNCH_DELAY_MS);
+  const token: string = yield select(storedToken);
+  NavigationService.navigate(token !== '' ? 'Auth' : 'App');
 }

@@ -6,26 +6,34 @@ import type { AddressInfo } from 'node:net';
 import { runSaga } from 'redux-saga';
 import type { ApiResponse } from '../apiTypes';
 import { problems } from '../apiTypes';
-import { CLIENT_OPERATIONS, createBackendServer, type BackendApi } from '../backend';
+import {
+  baseUrlEnpoints,
+  CLIENT_OPERATIONS,
+  createBackendServer,
+  type BackendApi,
+} from '../backend';
 import { createStripeServer } from '../cardToken';
 import { applyEnvironment } from '../../workers/environment';
 import { onSetUserToken } from '../../workers/startup';
 import { AuthCreators } from '../../state/auth';
+import { testServerPort } from '../../testing/testServerOrigin';
 
-// Relative base addresses, as in local runs: they resolve against the origin set below.
-jest.mock('../../config', () => ({
-  config: {
-    crashReportingAccessToken: '',
-    apiUrl: '/prod/main',
-    apiUrlStaging: '/staging/main',
-    authApiUrl: '/prod/auth',
-    authApiUrlStaging: '/staging/auth',
-    cardApiUrl: '/cards/v1',
-    cardKeyLive: 'pk_live_aaaaaaaaaaaaaaaaaaaaaaaa',
-    cardKeyTest: 'pk_test_bbbbbbbbbbbbbbbbbbbbbbbb',
-    geocodingApiUrl: '/geo',
-  },
-}));
+jest.mock('../../config', () => {
+  const at = jest.requireActual('../../testing/testServerOrigin').testServerOrigin(1);
+  return {
+    config: {
+      crashReportingAccessToken: '',
+      apiUrl: `${at}/prod/main`,
+      apiUrlStaging: `${at}/staging/main`,
+      authApiUrl: `${at}/prod/auth`,
+      authApiUrlStaging: `${at}/staging/auth`,
+      cardApiUrl: `${at}/cards/v1`,
+      cardKeyLive: 'pk_live_aaaaaaaaaaaaaaaaaaaaaaaa',
+      cardKeyTest: 'pk_test_bbbbbbbbbbbbbbbbbbbbbbbb',
+      geocodingApiUrl: `${at}/geo`,
+    },
+  };
+});
 
 interface Seen {
   method: string;
@@ -61,13 +69,11 @@ beforeAll(async () => {
       respond(entry, res);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(testServerPort(1), '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  (globalThis as { location?: { origin: string } }).location = { origin };
 });
 
 afterAll(async () => {
-  delete (globalThis as { location?: unknown }).location;
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
@@ -451,7 +457,7 @@ describe('headers and environments', () => {
   });
 
   it('starts the second instance on staging when created on the staging main host', async () => {
-    await createBackendServer('/staging/main').loginEmailUser({});
+    await createBackendServer(baseUrlEnpoints.staging).loginEmailUser({});
     expect(seen[0].url).toBe('/staging/auth/oauth/token');
   });
 });

@@ -62,9 +62,11 @@ describe('the binding table', () => {
     expect(types).toHaveLength(159);
   });
 
-  it('lets only the money and order actions take the lead', () => {
+  it('lets only the money and order actions, the token refresh and sign-out take the lead', () => {
     const leading = table.filter((binding) => binding.mode === 'leading').map((b) => b.type);
-    expect(leading.sort()).toEqual([...MONEY_AND_ORDER_TYPES].sort());
+    expect(leading.sort()).toEqual(
+      [...MONEY_AND_ORDER_TYPES, 'REFRESH_ACCESS_TOKEN', 'ON_LOGOUT'].sort(),
+    );
   });
 
   it.each([

@@ -1,0 +1,314 @@
+import { Platform } from 'react-native';
+import { call, delay, put } from 'redux-saga/effects';
+import { Constants } from '../lib/constants';
+import { logDiagnostic } from '../lib/log';
+import { showToast } from '../lib/toast';
+import { config } from '../config';
+import { analytics } from '../platform/analytics';
+import { pushMessaging } from '../platform/push';
+import {
+  SignInUnavailableError,
+  signInProviders,
+  type AppleCredential,
+  type AppleWebResponse,
+} from '../platform/socialSignIn';
+import { uuidSource } from '../platform/uuid';
+import type { ApiResponse } from '../services/apiTypes';
+import { baseUrlEnpoints, type BackendApi } from '../services/backend';
+import { storageHelpers } from '../services/storage';
+import { rollbar } from '../shell/crashReporting';
+import { NavigationService } from '../shell/NavigationService';
+import { ApiErrorTypes } from '../state/apiError';
+import { AuthCreators, type AuthActions } from '../state/auth';
+import type { SocialProvider, TokenMeta } from '../state/models';
+import { SessionTexts } from '../texts/SessionTexts';
+import { accessRecordOf, fetchSessionData, lacksForterUdid, userRecordOf } from './startup';
+
+/** The operating system the session workers name to the backend and branch on; tests pin it. */
+export const sessionPlatform = {
+  os: (): string => Platform.OS,
+};
+
+const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+const showLoader = () => put({ type: ApiErrorTypes.SHOW_API_LOADER });
+const hideLoader = () => put({ type: ApiErrorTypes.HIDE_API_LOADER });
+const apiError = (response: ApiResponse) => put({ type: ApiErrorTypes.ON_API_ERROR, response });
+
+/**
+ * Puts the new token in force and keeps it. The writes are awaited here as well: the restore
+ * that follows an e-mail sign-in reads them back, and must not find the previous values.
+ */
+function* signInWithAccess(response: ApiResponse) {
+  const access = accessRecordOf(response) as TokenMeta;
+  const token = typeof access.access_token === 'string' ? access.access_token : '';
+  yield put(AuthCreators.setUserToken(token));
+  yield put(AuthCreators.saveTokenMeta(access));
+  yield call(storageHelpers.setTokenToStorage, token);
+  yield call(storageHelpers.setTokenMetaToStorage, access);
+}
+
+function* logLogin(method: string) {
+  try {
+    yield call(analytics.logLogin, { method });
+  } catch (error) {
+    logDiagnostic('analytics failed', error);
+  }
+}
+
+/**
+ * E-mail sign-in. Every e-mail sign-in is completed by a one-time code: until it is verified
+ * the session is marked as pending, so a cold start in between ends it. The mark is written
+ * before the token is, so no moment exists at which a stored token lacks it.
+ */
+export function* onLogin(api: BackendApi, { email, password }: AuthActions['ON_LOGIN']) {
+  yield showLoader();
+  const response: ApiResponse = yield call(api.loginEmailUser, {
+    email,
+    password,
+    grant_type: 'password',
+  });
+  if (!response.ok) {
+    yield hideLoader();
+    yield apiError(response);
+    return;
+  }
+  yield call(storageHelpers.setCodePending);
+  yield* signInWithAccess(response);
+
+  const profile: ApiResponse = yield call(api.getUserProfile);
+  yield hideLoader();
+  yield put(AuthCreators.getFCMToken());
+  if (!profile.ok) {
+    yield apiError(profile);
+  } else {
+    const user = userRecordOf(profile);
+    yield put(AuthCreators.setUser(user));
+    // Kept before the restore below reads it back.
+    yield call(storageHelpers.setUserToStorage, user);
+    yield* fetchSessionData(true);
+    yield* logLogin('email');
+    if (lacksForterUdid(user)) yield put(AuthCreators.updateForterUdid());
+    NavigationService.navigate('OTPVerification', { isRegistration: true });
+  }
+  yield put(AuthCreators.onAppInitialize());
+}
+
+const FACEBOOK_SIGN_OUT_WAIT_MS = 300;
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
+
+/** The request fields a provider adds to {grant_type, provider}. */
+type ProviderFields = Record<string, string>;
+
+/** A provider step that was cancelled or gave no identity; it ends the sign-in quietly. */
+class ProviderGaveUp extends Error {
+  constructor() {
+    super('the provider gave no identity');
+    this.name = 'ProviderGaveUp';
+  }
+}
+
+function* facebookFields() {
+  const facebook = signInProviders().facebook;
+  const result: { isCancelled: boolean } = yield call(
+    [facebook, facebook.logInWithPermissions],
+    FACEBOOK_PERMISSIONS,
+  );
+  if (result.isCancelled) throw new ProviderGaveUp();
+  const current: { accessToken: string } | null = yield call([
+    facebook,
+    facebook.getCurrentAccessToken,
+  ]);
+  if (!isNonEmptyText(current?.accessToken)) throw new ProviderGaveUp();
+  return { assertion: current.accessToken };
+}
+
+function* googleFields() {
+  const google = signInProviders().google;
+  google.configure({
+    iosClientId: Constants.IOS_CLIENTID_FIREBASE,
+    webClientId: Constants.WEB_CLIENTID_FIREBASE,
+    offlineAccess: true,
+    forceCodeForRefreshToken: true,
+  });
+  yield call([google, google.hasPlayServices]);
+  const info: { idToken: string | null } = yield call([google, google.signIn]);
+  if (!isNonEmptyText(info.idToken)) throw new ProviderGaveUp();
+  return { assertion: info.idToken };
+}
+
+function* appleIosFields() {
+  const apple = signInProviders().appleIos;
+  const credential: AppleCredential = yield call([apple, apple.performRequest], {
+    requestedOperation: 'login',
+    requestedScopes: ['email', 'fullName'],
+  });
+  const state: string = yield call([apple, apple.getCredentialState], credential.user);
+  // A credential Apple does not confirm adds nothing; the backend then refuses the request.
+  if (state !== 'authorized') return {};
+  const fields: ProviderFields = {};
+  if (isNonEmptyText(credential.identityToken)) fields.identityToken = credential.identityToken;
+  if (isNonEmptyText(credential.nonce)) fields.nonce = credential.nonce;
+  fields.user = credential.user;
+  const name = credential.fullName;
+  if (name) {
+    if (isNonEmptyText(name.givenName)) fields.first_name = name.givenName;
+    if (isNonEmptyText(name.familyName)) fields.last_name = name.familyName;
+  }
+  return fields;
+}
+
+/**
+ * Apple's web flow, used off iOS. The state sent must come back unchanged: a response carrying
+ * another state may belong to a different sign-in and is refused.
+ */
+function* appleWebFields() {
+  const apple = signInProviders().appleWeb;
+  const nonce = uuidSource.v4();
+  const state = uuidSource.v4();
+  apple.configure({
+    clientId: config.appleServiceId,
+    // The redirect target is registered with Apple once, on the staging host.
+    redirectUri: `${baseUrlEnpoints.staging}/`,
+    responseType: 'all',
+    scope: 'all',
+    nonce,
+    state,
+  });
+  const response: AppleWebResponse = yield call([apple, apple.signIn]);
+  if (response.state !== state || !isNonEmptyText(response.id_token)) throw new ProviderGaveUp();
+  const fields: ProviderFields = { identityToken: response.id_token };
+  const name = response.user?.name;
+  if (name) {
+    if (isNonEmptyText(name.firstName)) fields.first_name = name.firstName;
+    if (isNonEmptyText(name.lastName)) fields.last_name = name.lastName;
+  }
+  return fields;
+}
+
+function* providerFields(provider: SocialProvider) {
+  if (provider === 'facebook') return (yield* facebookFields()) as ProviderFields;
+  if (provider === 'google') return (yield* googleFields()) as ProviderFields;
+  if (sessionPlatform.os() === 'ios') return (yield* appleIosFields()) as ProviderFields;
+  return (yield* appleWebFields()) as ProviderFields;
+}
+
+/**
+ * Social sign-in: Facebook, Google or Apple. The provider's identity is traded for a token; a
+ * social session needs no one-time code and goes straight to the dashboard.
+ */
+export function* onLoginWithSocial(
+  api: BackendApi,
+  { provider }: AuthActions['ON_LOGIN_WITH_SOCIAL'],
+) {
+  yield showLoader();
+  const { facebook } = signInProviders();
+  try {
+    yield call([facebook, facebook.logOut]);
+  } catch (error) {
+    logDiagnostic('facebook sign-out failed', error);
+  }
+  yield delay(FACEBOOK_SIGN_OUT_WAIT_MS);
+
+  let fields: ProviderFields;
+  try {
+    fields = yield* providerFields(provider);
+  } catch (error) {
+    // A cancelled or failed provider step ends quietly; one this build cannot run says so.
+    yield hideLoader();
+    if (error instanceof SignInUnavailableError) {
+      showToast(SessionTexts.providerUnavailable[provider]);
+    }
+    return;
+  }
+
+  const response: ApiResponse = yield call(api.socialLogin, {
+    grant_type: 'assertion',
+    provider,
+    ...fields,
+  });
+  if (!response.ok) {
+    yield hideLoader();
+    yield apiError(response);
+    return;
+  }
+  // A code left pending by an e-mail sign-in given up on must not end this session later.
+  yield call(storageHelpers.clearCodePending);
+  yield* signInWithAccess(response);
+  yield* logLogin(provider);
+  const profile: ApiResponse = yield call(api.getUserProfile);
+  yield hideLoader();
+  if (!profile.ok) {
+    yield apiError(profile);
+    return;
+  }
+  const user = userRecordOf(profile);
+  yield put(AuthCreators.setUser(user));
+  yield* fetchSessionData(true);
+  if (lacksForterUdid(user)) yield put(AuthCreators.updateForterUdid());
+  yield put(AuthCreators.getFCMToken());
+  NavigationService.navigate('DashboardTabNav', { showFeedList: true });
+}
+
+/**
+ * Sign-out on the device; the server keeps no session to end. The device's push registration
+ * goes first, while the request still carries the signed-in header; the restore at the end
+ * finds nothing stored, clears that header and selects production.
+ */
+export function* onLogout(_action: AuthActions['ON_LOGOUT']) {
+  const fcmToken: string = yield call(storageHelpers.getFcmTokenFromStorage);
+  yield put(AuthCreators.deleteFCMToken(fcmToken));
+  yield call(storageHelpers.clearStorage);
+  yield put(AuthCreators.resetStore());
+  rollbar.clearPerson();
+  NavigationService.navigate('WelcomeScreen');
+  yield put(AuthCreators.onAppInitialize());
+  const { facebook } = signInProviders();
+  try {
+    yield call([facebook, facebook.logOut]);
+  } catch (error) {
+    logDiagnostic('facebook sign-out failed', error);
+  }
+}
+
+const pushDevice = (token: string) => ({ device: { token, platform: sessionPlatform.os() } });
+
+/** Makes sure the device's push token is known, and registers it for a signed-in user. */
+export function* getFCMToken(_action: AuthActions['GET_FCM_TOKEN']) {
+  let fcmToken: string = yield call(storageHelpers.getFcmTokenFromStorage);
+  const userToken: string = yield call(storageHelpers.getTokenFromStorage);
+  if (fcmToken === '') {
+    try {
+      fcmToken = yield call([pushMessaging, pushMessaging.getToken]);
+    } catch (error) {
+      logDiagnostic('push token unavailable', error);
+      return;
+    }
+    if (!isNonEmptyText(fcmToken)) return;
+    yield call(storageHelpers.setFcmTokenToStorage, fcmToken);
+  }
+  if (userToken !== '') yield put(AuthCreators.registerPushDevices());
+}
+
+/** Registers the stored push token with the backend; the outcome is not needed. */
+export function* onDeviceRegistration(
+  api: BackendApi,
+  _action: AuthActions['REGISTER_PUSH_DEVICES'],
+) {
+  const fcmToken: string = yield call(storageHelpers.getFcmTokenFromStorage);
+  yield call(api.registerPushDevices, pushDevice(fcmToken));
+}
+
+/** Removes the device's push registration and forgets the token (on iOS at the service too). */
+export function* deleteFCMToken(api: BackendApi, { token }: AuthActions['DELETE_FCM_TOKEN']) {
+  yield call(api.removePushDevice, pushDevice(token ?? ''));
+  if (sessionPlatform.os() === 'ios') {
+    try {
+      yield call([pushMessaging, pushMessaging.deleteToken]);
+    } catch (error) {
+      logDiagnostic('push token removal failed', error);
+    }
+  }
+  yield call(storageHelpers.setFcmTokenToStorage, '');
+}
