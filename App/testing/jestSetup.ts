@@ -13,3 +13,16 @@ jest.mock(
 jest.mock('../platform/credentialCipher', () => ({
   credentialCipher: jest.requireActual('./memoryCipher').createMemoryCipher().cipher,
 }));
+
+// No test may reach the service: every outside address points at a closed local port, so a
+// request a test did not plan for fails at once instead of leaving the machine.
+for (const name of [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_API_URL_STAGING',
+  'EXPO_PUBLIC_AUTH_API_URL',
+  'EXPO_PUBLIC_AUTH_API_URL_STAGING',
+  'EXPO_PUBLIC_CARD_API_URL',
+  'EXPO_PUBLIC_GEOCODING_API_URL',
+]) {
+  process.env[name] = 'http://127.0.0.1:1';
+}

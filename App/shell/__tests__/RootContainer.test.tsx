@@ -45,8 +45,15 @@ function renderApp(initialState: AppStateName = 'active', push = createLocalPush
   return { store, seen, appState, services };
 }
 
+// The stack's card animations finish on timers; fake ones keep them inside the test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('RootContainer', () => {
