@@ -8,6 +8,7 @@ import {
   type LocalFields,
   type TimeZone,
 } from './zonedTime';
+import { CalendarTexts } from '../texts/CalendarTexts';
 
 /**
  * The app's one set of date conversions between instants, server texts (UTC timestamps,
@@ -26,31 +27,10 @@ export interface DateEnvironment {
   timeZone?: TimeZone;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const FULL_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const FULL_WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
+const MONTHS = CalendarTexts.shortMonths;
+const FULL_MONTHS = CalendarTexts.months;
+const WEEKDAYS = CalendarTexts.shortWeekdays;
+const FULL_WEEKDAYS = CalendarTexts.weekdays;
 const DAY_MS = 86_400_000;
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');

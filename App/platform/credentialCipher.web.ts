@@ -1,4 +1,5 @@
 import { CIPHER_FORMAT, splitCipherText, type CredentialCipher } from './credentialCipherTypes';
+import { sharedOnce } from '../lib/sharedOnce';
 
 // The browser keeps a non-extractable key in IndexedDB: script can use it but never read it out.
 const DB_NAME = 'kelvane-vault';
@@ -44,27 +45,20 @@ export function createWebCredentialCipher(
   indexedDb: IDBFactory = globalThis.indexedDB,
   crypto: Crypto = globalThis.crypto,
 ): CredentialCipher {
-  let key: Promise<CryptoKey> | null = null;
-
   // One key for the whole page: two first writes racing must not each make their own.
-  const loadKey = (): Promise<CryptoKey> => {
-    key ??= (async () => {
-      const stored = await withStore<CryptoKey | undefined>(indexedDb, 'readonly', (s) =>
-        s.get(KEY_ENTRY),
-      );
-      if (stored) return stored;
-      const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await withStore(indexedDb, 'readwrite', (s) => s.put(fresh, KEY_ENTRY));
-      return fresh;
-    })().catch((error: unknown) => {
-      key = null;
-      throw error;
-    });
-    return key;
-  };
+  const key = sharedOnce<CryptoKey>(async () => {
+    const stored = await withStore<CryptoKey | undefined>(indexedDb, 'readonly', (s) =>
+      s.get(KEY_ENTRY),
+    );
+    if (stored) return stored;
+    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await withStore(indexedDb, 'readwrite', (s) => s.put(fresh, KEY_ENTRY));
+    return fresh;
+  });
+  const loadKey = key.get;
 
   return {
     async encrypt(plainText) {
@@ -86,7 +80,7 @@ export function createWebCredentialCipher(
       return new TextDecoder().decode(opened);
     },
     async forget() {
-      key = null;
+      key.forget();
       await withStore(indexedDb, 'readwrite', (s) => s.delete(KEY_ENTRY));
     },
   };

@@ -1,6 +1,7 @@
 import { gcm } from '@noble/ciphers/aes';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils';
 import { CIPHER_FORMAT, splitCipherText, type CredentialCipher } from './credentialCipherTypes';
+import { sharedOnce } from '../lib/sharedOnce';
 
 // The phone keystore holds only about 2 KB an entry, so it keeps just the 256-bit key.
 const KEY_ENTRY = 'kelvane.credentialKey';
@@ -18,22 +19,15 @@ export function createKeyedCipher(
   keyStore: KeyStore,
   randomBytes: (count: number) => Uint8Array,
 ): CredentialCipher {
-  let key: Promise<Uint8Array> | null = null;
-
   // One key for the whole process: two first writes racing must not each make their own.
-  const loadKey = (): Promise<Uint8Array> => {
-    key ??= (async () => {
-      const stored = await keyStore.getItemAsync(KEY_ENTRY);
-      if (stored) return hexToBytes(stored);
-      const fresh = randomBytes(KEY_BYTES);
-      await keyStore.setItemAsync(KEY_ENTRY, bytesToHex(fresh));
-      return fresh;
-    })().catch((error: unknown) => {
-      key = null;
-      throw error;
-    });
-    return key;
-  };
+  const key = sharedOnce<Uint8Array>(async () => {
+    const stored = await keyStore.getItemAsync(KEY_ENTRY);
+    if (stored) return hexToBytes(stored);
+    const fresh = randomBytes(KEY_BYTES);
+    await keyStore.setItemAsync(KEY_ENTRY, bytesToHex(fresh));
+    return fresh;
+  });
+  const loadKey = key.get;
 
   return {
     async encrypt(plainText) {
@@ -46,7 +40,7 @@ export function createKeyedCipher(
       return bytesToUtf8(gcm(await loadKey(), hexToBytes(nonce)).decrypt(hexToBytes(body)));
     },
     async forget() {
-      key = null;
+      key.forget();
       await keyStore.deleteItemAsync(KEY_ENTRY);
     },
   };

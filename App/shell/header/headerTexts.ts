@@ -1,3 +1,5 @@
+import { CalendarTexts } from '../../texts/CalendarTexts';
+
 /** The texts of the title bar's own buttons and dialogs. */
 export const HeaderTexts = {
   logoutTitle: 'Are you sure ?',
@@ -13,20 +15,7 @@ export const HeaderTexts = {
   applyRange: 'APPLY',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
-  months: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  shortMonths: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  months: CalendarTexts.months,
+  shortMonths: CalendarTexts.shortMonths,
   weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
 } as const;
