@@ -98,6 +98,7 @@ export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCip
      */
     setCodePending: () => writeText(StorageKeys.codePending, 'pending'),
     clearCodePending: () => removeKey(StorageKeys.codePending),
+    isCodePending: async (): Promise<boolean> => (await readText(StorageKeys.codePending)) !== '',
     /**
      * At a cold start, a sign-in left before its code was verified is ended: its token, user and
      * the mark go, so the app opens signed out.

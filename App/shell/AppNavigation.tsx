@@ -94,7 +94,6 @@ import { GreetingOccasionsScreen } from '../screens/shop/GreetingOccasionsScreen
 import { ShopMain } from '../screens/shop/ShopMain';
 import { ShopViewAllScreen } from '../screens/shop/ShopViewAllScreen';
 import { StoreScreen } from '../screens/shop/StoreScreen';
-import { createStandInScreen } from '../screens/StandInScreen';
 import type { ContactSectionName, ProfileContact } from '../state/contactTypes';
 import { Labels } from '../texts/Labels';
 import { NavigatorTexts } from '../texts/NavigatorTexts';
@@ -177,6 +176,7 @@ import type {
   VideoStackParams,
   VoucherStackParams,
 } from './routes';
+import { FullScreenProfilePicture } from '../ui/FullScreenProfilePicture';
 
 const noHeader = { headerShown: false } as const;
 const modalCards = { headerShown: false, presentation: 'modal' } as const;
@@ -451,11 +451,8 @@ const ShopStack = defineStack<ShopStackParams>({
 
 // The signed-in branch's one-route stacks
 
-// The kit's full-screen picture viewer takes this place once it is built.
-const FullScreenProfilePictureView = createStandInScreen('FullScreenProfilePicture');
-
 const FullScreenProfilePictureStack = defineStack<FullScreenProfilePictureParams>(
-  { FullScreenProfilePictureStack: { screen: FullScreenProfilePictureView } },
+  { FullScreenProfilePictureStack: { screen: FullScreenProfilePicture } },
   { screenOptions: noHeader },
 );
 

@@ -49,8 +49,8 @@ export const HeaderStyles = {
 
 /**
  * What a builder gives a route: options the stack, native-stack and tab navigators all read.
- * `tabBarVisible` is for the tab navigator holding the route's stack, which decides from its
- * focused route whether the tab bar shows.
+ * `tabBarVisible` says the route wants the tab bar hidden; the tab navigators of this toolkit
+ * version do not read it, and no route that uses these builders sits inside the tabs yet.
  */
 export interface NavOptions {
   title?: string;

@@ -266,7 +266,10 @@ export function* onVerifyOTP(
     showToast(AccountTexts.otpNotVerified);
     return;
   }
+  const sessionWasPending: boolean = yield call(storageHelpers.isCodePending);
   yield call(storageHelpers.clearCodePending);
+  // The sign-in is a session from now on, so its device may receive the user's messages.
+  if (sessionWasPending) yield put(AuthCreators.getFCMToken());
   if (fromSocial === true) {
     if (typeof callback === 'function') callback();
   } else if (isRegistration === true) {

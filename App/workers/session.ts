@@ -288,7 +288,11 @@ export function* getFCMToken(_action: AuthActions['GET_FCM_TOKEN']) {
     if (!isNonEmptyText(fcmToken)) return;
     yield call(storageHelpers.setFcmTokenToStorage, fcmToken);
   }
-  if (userToken !== '') yield put(AuthCreators.registerPushDevices());
+  if (userToken === '') return;
+  // A sign-in still waiting for its one-time code is no session yet: its device is registered
+  // once the code is verified, so an abandoned sign-in leaves no push registration behind.
+  const codePending: boolean = yield call(storageHelpers.isCodePending);
+  if (!codePending) yield put(AuthCreators.registerPushDevices());
 }
 
 /** Registers the stored push token with the backend; the outcome is not needed. */

@@ -219,7 +219,12 @@ describe('onVerifyOTP', () => {
     const callback = jest.fn();
     const { backend, store, navigate, toasts } = setup(() => userReply(verifiedUser), signedUp);
     await store.run(onVerifyOTP, backend.api, verify('4821', { ...options, callback }));
-    expect(store.types()).toEqual(['SHOW_API_LOADER', 'SET_USER', 'HIDE_API_LOADER']);
+    expect(store.types()).toEqual([
+      'SHOW_API_LOADER',
+      'SET_USER',
+      'HIDE_API_LOADER',
+      'GET_FCM_TOKEN',
+    ]);
     expect(store.getState().auth.user).toEqual(verifiedUser);
     expect(navigate.mock.calls).toEqual(nav);
     expect(callback).toHaveBeenCalledTimes(callbacks);

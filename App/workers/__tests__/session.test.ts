@@ -558,6 +558,17 @@ describe('push devices', () => {
     );
   });
 
+  it('registers no device for a sign-in still waiting for its code', async () => {
+    jest.spyOn(pushMessaging, 'getToken').mockResolvedValue('svc-1');
+    await storageHelpers.setTokenToStorage('tok-1');
+    await storageHelpers.setCodePending();
+    const session = startSession();
+    session.store.dispatch(AuthCreators.getFCMToken());
+    await settle(40);
+    expect(session.backend.callsOf('registerPushDevices')).toEqual([]);
+    expect(await storageHelpers.getFcmTokenFromStorage()).toBe('svc-1');
+  });
+
   it.each([
     ['ios', 1],
     ['android', 0],
