@@ -3,7 +3,12 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-popup-menu|redux-saga|@redux-saga/.*|react-redux|@reduxjs/toolkit|redux|immer|reselect))',
   ],

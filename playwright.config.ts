@@ -6,6 +6,7 @@ const { web } = originsOf(STACKS.test.ports);
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
