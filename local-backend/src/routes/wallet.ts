@@ -375,19 +375,7 @@ function topUp(ctx: Context) {
   if (cents > 1_000_000)
     throw providerError('ValidationError', 'Amount exceeds the top-up limit of 10000.00');
   wallet.balance_cents += cents;
-  const transfer = newTransfer(ctx, {
-    kind: 'top_up',
-    sender_id: ctx.user.id,
-    recipient_id: ctx.user.id,
-    source_id: bank.id,
-    amount_cents: cents,
-    status: 'processed',
-    scheduled_date: null,
-    recurring: null,
-    end_date: null,
-    note: null,
-  });
-  return { transfer: transferView(ctx, transfer) };
+  return selfTransfer(ctx, 'top_up', bank.id, cents);
 }
 
 function toBank(ctx: Context) {
@@ -401,11 +389,21 @@ function toBank(ctx: Context) {
   if (wallet.balance_cents < cents)
     throw badRequest('Your wallet balance is too low for this amount.');
   wallet.balance_cents -= cents;
+  return selfTransfer(ctx, selfType, bank.id, cents);
+}
+
+/** A transfer between the user's own wallet and bank, done at once. */
+function selfTransfer(
+  ctx: Context,
+  kind: 'top_up' | 'self_same_day' | 'self_standard',
+  bankId: Transfer['source_id'],
+  cents: number,
+) {
   const transfer = newTransfer(ctx, {
-    kind: selfType,
+    kind,
     sender_id: ctx.user.id,
     recipient_id: ctx.user.id,
-    source_id: bank.id,
+    source_id: bankId,
     amount_cents: cents,
     status: 'processed',
     scheduled_date: null,
