@@ -4,7 +4,7 @@
  */
 import { deflateSync } from 'node:zlib';
 
-export interface PictureSpec {
+export interface PictureDrawing {
   width: number;
   height: number;
   /** Background, then motif colour, as "#rrggbb". */
@@ -44,12 +44,12 @@ function rgb(hex: string): [number, number, number] {
   return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
 }
 
-function inMotif(spec: PictureSpec, x: number, y: number): boolean {
-  const cx = spec.width / 2;
-  const cy = spec.height / 2;
-  const r = Math.min(spec.width, spec.height) * 0.32;
+function inMotif(drawing: PictureDrawing, x: number, y: number): boolean {
+  const cx = drawing.width / 2;
+  const cy = drawing.height / 2;
+  const r = Math.min(drawing.width, drawing.height) * 0.32;
   const d = Math.hypot(x - cx, y - cy);
-  switch (spec.motif) {
+  switch (drawing.motif) {
     case 'circle':
       return d < r;
     case 'ring':
@@ -57,20 +57,20 @@ function inMotif(spec: PictureSpec, x: number, y: number): boolean {
     case 'diamond':
       return Math.abs(x - cx) + Math.abs(y - cy) < r * 1.2;
     case 'stripes':
-      return Math.floor((x + y) / Math.max(8, spec.width / 10)) % 2 === 0;
+      return Math.floor((x + y) / Math.max(8, drawing.width / 10)) % 2 === 0;
     case 'blocks':
-      return (Math.floor(x / (spec.width / 4)) + Math.floor(y / (spec.height / 4))) % 2 === 0;
+      return (Math.floor(x / (drawing.width / 4)) + Math.floor(y / (drawing.height / 4))) % 2 === 0;
   }
 }
 
-export function drawPng(spec: PictureSpec): Buffer {
-  const [background, motif] = spec.colors.map(rgb);
-  const rowLength = spec.width * 3 + 1;
-  const pixels = Buffer.alloc(rowLength * spec.height);
-  for (let y = 0; y < spec.height; y++) {
+export function drawPng(drawing: PictureDrawing): Buffer {
+  const [background, motif] = drawing.colors.map(rgb);
+  const rowLength = drawing.width * 3 + 1;
+  const pixels = Buffer.alloc(rowLength * drawing.height);
+  for (let y = 0; y < drawing.height; y++) {
     pixels[y * rowLength] = 0; // filter: none
-    for (let x = 0; x < spec.width; x++) {
-      const colour = inMotif(spec, x, y) ? motif : background;
+    for (let x = 0; x < drawing.width; x++) {
+      const colour = inMotif(drawing, x, y) ? motif : background;
       const at = y * rowLength + 1 + x * 3;
       pixels[at] = colour[0];
       pixels[at + 1] = colour[1];
@@ -78,8 +78,8 @@ export function drawPng(spec: PictureSpec): Buffer {
     }
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(spec.width, 0);
-  header.writeUInt32BE(spec.height, 4);
+  header.writeUInt32BE(drawing.width, 0);
+  header.writeUInt32BE(drawing.height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // true colour
   return Buffer.concat([

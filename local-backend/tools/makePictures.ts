@@ -5,15 +5,15 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIXTURES_DIR } from '../src/model';
-import { drawPng, type PictureSpec } from '../src/pictures';
+import { drawPng, type PictureDrawing } from '../src/pictures';
 
 const specs = JSON.parse(readFileSync(join(FIXTURES_DIR, 'pictures.json'), 'utf8')) as Record<
   string,
-  PictureSpec
+  PictureDrawing
 >;
 const folder = join(FIXTURES_DIR, 'pictures');
 mkdirSync(folder, { recursive: true });
-for (const [name, spec] of Object.entries(specs)) {
-  writeFileSync(join(folder, `${name}.png`), drawPng(spec));
+for (const [name, drawing] of Object.entries(specs)) {
+  writeFileSync(join(folder, `${name}.png`), drawPng(drawing));
 }
 console.log(`${Object.keys(specs).length} pictures written to ${folder}`);
