@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { documentsDirectory } from '../platform/files';
 import { localFields, type TimeZone } from './zonedTime';
 
 const AUDIO_FILE_NAME = 'recordedVoice.aac';
@@ -10,6 +11,8 @@ export const Constants = {
   MAX_AUDIO_LENGTH: 30,
   /** The one file every voice note is recorded into and read back from; see `audioNotePath`. */
   AUDIO_FILE_NAME,
+  /** That file in the app's documents folder. */
+  AUDIO_PATH: audioNotePath(documentsDirectory()),
   // Item kinds exactly as the server names vendors and products. The server may prefix them
   // ("KelVaneTrust::EGifter"), so callers that meet prefixed kinds test for containment.
   E_GIFT: 'EGifter',
@@ -27,12 +30,10 @@ export const Constants = {
   WEB_CLIENTID_FIREBASE: config.googleWebClientId,
 } as const;
 
-/**
- * Where voice notes live: the app's documents directory as the audio recorder reports it. Only
- * the recorder knows that directory, so it builds the path through this one function.
- */
-export function audioNotePath(documentsDirectory: string): string {
-  return `${documentsDirectory.replace(/\/+$/, '')}/${AUDIO_FILE_NAME}`;
+/** Where voice notes live: the documents folder, one "/", the file; the file alone without one. */
+export function audioNotePath(directory: string): string {
+  const folder = directory.replace(/\/+$/, '');
+  return folder === '' ? AUDIO_FILE_NAME : `${folder}/${AUDIO_FILE_NAME}`;
 }
 
 /**

@@ -60,6 +60,7 @@ describe('parsePatterns', () => {
 it.each([
   ['/data/docs', '/data/docs/recordedVoice.aac'],
   ['file:///data/docs/', 'file:///data/docs/recordedVoice.aac'],
+  ['', 'recordedVoice.aac'],
 ])('records voice notes in the documents directory %p', (directory, expected) => {
   expect(audioNotePath(directory)).toBe(expected);
 });
