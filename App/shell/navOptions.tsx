@@ -368,8 +368,7 @@ export function navOptionWithTwoRightIconsAndShareIcon(
           message={HeaderTexts.inviteMessage}
           url={config.siteUrl}
         />,
-        routeButton(icon1, route1, params),
-        routeButton(icon2, route2, params),
+        ...twoRouteButtons(icon1, route1, icon2, route2, params),
       ),
   });
 }
@@ -421,8 +420,18 @@ export function navOptionWithTowRightIcons(
 ): NavOptions {
   return options(title, {
     headerLeft: blank,
-    headerRight: () => row(routeButton(icon1, route1, params), routeButton(icon2, route2, params)),
+    headerRight: () => row(...twoRouteButtons(icon1, route1, icon2, route2, params)),
   });
+}
+
+function twoRouteButtons(
+  icon1: HeaderIcon | undefined,
+  route1: RouteName | undefined,
+  icon2: HeaderIcon | undefined,
+  route2: RouteName | undefined,
+  params: object,
+): ReactNode[] {
+  return [routeButton(icon1, route1, params), routeButton(icon2, route2, params)];
 }
 
 const styles = StyleSheet.create({

@@ -116,9 +116,13 @@ type FormFields = Partial<typeof profileForm> & { callback?: unknown };
 // The form hands a callback of its own kind on the social sign-up road.
 const asCallback = (callback: unknown) => callback as () => void;
 
-function createAction({ callback, ...fields }: FormFields = {}) {
+// Both profile forms send the same fields in the same order.
+function formAction<A>(
+  creator: (...args: Parameters<typeof AuthCreators.onCreateProfile>) => A,
+  { callback, ...fields }: FormFields = {},
+): A {
   const f = { ...profileForm, ...fields };
-  return AuthCreators.onCreateProfile(
+  return creator(
     f.profileImage,
     f.firstName,
     f.lastName,
@@ -130,19 +134,8 @@ function createAction({ callback, ...fields }: FormFields = {}) {
   );
 }
 
-function updateAction({ callback, ...fields }: FormFields = {}) {
-  const f = { ...profileForm, ...fields };
-  return AuthCreators.onUpdateProfile(
-    f.profileImage,
-    f.firstName,
-    f.lastName,
-    f.gender,
-    f.formatedPhoneNumber,
-    f.dob,
-    f.email,
-    asCallback(callback),
-  );
-}
+const createAction = (fields?: FormFields) => formAction(AuthCreators.onCreateProfile, fields);
+const updateAction = (fields?: FormFields) => formAction(AuthCreators.onUpdateProfile, fields);
 
 describe('onProfileCreate', () => {
   it('stores the saved user and opens the onboarding address step', async () => {
