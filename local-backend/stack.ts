@@ -33,30 +33,38 @@ export interface Stack {
   testMode: boolean;
 }
 
+/**
+ * The first port of the `npm start` set; the browser tests' set begins ten above it. Moving it
+ * (KELVANE_PORT_BASE) lets several checkouts run on one machine without meeting.
+ */
+export const DEFAULT_PORT_BASE = 8080;
+
+export function portBaseFrom(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_PORT_BASE;
+  const base = Number(value);
+  // Both sets, seventeen ports from the base, must fit below the last port.
+  if (!Number.isInteger(base) || base < 1024 || base + 16 > 65535) {
+    throw new Error(`KELVANE_PORT_BASE must be a whole number from 1024 to 65519, not "${value}".`);
+  }
+  return base;
+}
+
+function portsFrom(first: number): PortSet {
+  return Object.fromEntries(SITES.map((site, index) => [site, first + index])) as PortSet;
+}
+
+const PORT_BASE = portBaseFrom(
+  typeof process === 'undefined' ? undefined : process.env.KELVANE_PORT_BASE,
+);
+
 export const STACKS = {
   start: {
-    ports: {
-      web: 8080,
-      main: 8081,
-      auth: 8082,
-      mainStaging: 8083,
-      authStaging: 8084,
-      cards: 8085,
-      geocoding: 8086,
-    },
+    ports: portsFrom(PORT_BASE),
     outputDir: 'dist',
     testMode: false,
   },
   test: {
-    ports: {
-      web: 8090,
-      main: 8091,
-      auth: 8092,
-      mainStaging: 8093,
-      authStaging: 8094,
-      cards: 8095,
-      geocoding: 8096,
-    },
+    ports: portsFrom(PORT_BASE + 10),
     outputDir: 'dist-e2e',
     testMode: true,
   },

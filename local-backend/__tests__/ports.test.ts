@@ -3,7 +3,7 @@
  */
 import { createServer, type Server } from 'node:net';
 import { createLocalBackend } from '../src/server';
-import { SITES, STACKS, type Site } from '../stack';
+import { portBaseFrom, SITES, STACKS, type Site } from '../stack';
 import { DEMO, payload, rawRequest, signIn, startBackend, type Harness } from '../testing/harness';
 
 let harness: Harness;
@@ -34,6 +34,18 @@ describe('listening', () => {
     const test = Object.values(STACKS.test.ports);
     expect(new Set([...start, ...test]).size).toBe(2 * SITES.length);
     expect(STACKS.start.outputDir).not.toBe(STACKS.test.outputDir);
+  });
+
+  it.each([
+    [undefined, 8080],
+    ['', 8080],
+    ['9100', 9100],
+  ])('KELVANE_PORT_BASE %p puts the start set at %p', (value, base) => {
+    expect(portBaseFrom(value)).toBe(base);
+  });
+
+  it.each(['80', '65530', '9100.5', 'abc'])('KELVANE_PORT_BASE %p is refused', (value) => {
+    expect(() => portBaseFrom(value)).toThrow('KELVANE_PORT_BASE');
   });
 
   it('a taken port fails the start, names the site and leaves nothing listening', async () => {
