@@ -2,16 +2,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 import { isIphoneX } from '../lib/device';
-import { setupStore } from '../state/store';
 import { Colors } from '../theme/Colors';
-import { rollbar } from './crashReporting';
+import { setupStore } from './appStore';
 import { useAppFonts } from './fonts';
 import { RootContainer } from './RootContainer';
 
-// Both exist from module load, before anything is shown, so the first action finds its worker
-// and the first failure finds its reporter.
-export { rollbar };
-
+// The store exists from module load, before anything is shown, so the first action finds its
+// worker.
 export const store = setupStore();
 
 export function RootApp() {

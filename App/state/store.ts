@@ -1,12 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
-import { rootWorker } from '../workers/bindings';
-import { reducers, type RootState } from './reducers';
+import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
+import type { RootState } from './reducers';
 import type { AnyAction } from './slice';
 
 type RootReducer = (state: RootState | undefined, action: AnyAction) => RootState;
 
-export function createAppStore(rootReducer: RootReducer, worker: Saga) {
+// Started without arguments: a root worker that needs its clients is wrapped by the caller.
+type RootWorker = () => Generator<unknown, void, unknown>;
+
+export function createAppStore(rootReducer: RootReducer, worker: RootWorker) {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
@@ -23,7 +25,3 @@ export function createAppStore(rootReducer: RootReducer, worker: Saga) {
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
-
-export function setupStore(): AppStore {
-  return createAppStore(reducers, rootWorker).store;
-}

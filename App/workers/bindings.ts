@@ -1,5 +1,5 @@
-import { createBackendServer, type BackendApi } from '../services/backend';
-import { createStripeServer, type CardTokenApi } from '../services/cardToken';
+import type { BackendApi } from '../services/backend';
+import type { CardTokenApi } from '../services/cardToken';
 import { ApiErrorTypes } from '../state/apiError';
 import { AuthTypes } from '../state/auth';
 import { BlockchainVoucherTypes } from '../state/blockchainVoucher';
@@ -363,14 +363,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
   ];
 }
 
-/** The one backend object; the search screens and the card tokenizer page also call it directly. */
-export const api = createBackendServer();
-// Only the workers that switch the environment or tokenise a card get the card-token object.
-const stripeApi = createStripeServer();
-
 /** The root worker the store starts once; it serves every binding for the life of the store. */
-export function* WorkerBindings() {
+export function* rootWorker(api: BackendApi, stripeApi: CardTokenApi) {
   yield* runBindings(workerBindings(api, stripeApi));
 }
-
-export const rootWorker = WorkerBindings;

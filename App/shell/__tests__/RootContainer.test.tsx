@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { AppStateName, AppStateSource } from '../../platform/appState';
 import { createLocalPushMessaging } from '../../platform/push';
+import { api, stripeApi } from '../../services/clients';
 import { storageHelpers, StorageKeys } from '../../services/storage';
 import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
@@ -30,7 +31,7 @@ function renderApp(initialState: AppStateName = 'active', push = createLocalPush
     push,
     lockPortrait: jest.fn(async () => undefined),
   };
-  const { store } = createAppStore(reducers, rootWorker);
+  const { store } = createAppStore(reducers, () => rootWorker(api, stripeApi));
   const seen: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: AnyAction) => {
