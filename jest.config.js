@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: ['<rootDir>/App/testing/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/App/testing/jestAfterEnv.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

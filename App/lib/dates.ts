@@ -1,4 +1,5 @@
 import { addDays, addMonths } from 'date-fns';
+import { clock } from '../platform/clock';
 import { parsePatterns } from './constants';
 import {
   fromLocalFields,
@@ -21,7 +22,7 @@ export type DateInput = Date | string | number;
 type Maybe<T> = T | null | undefined;
 
 export interface DateEnvironment {
-  /** The clock; tests pin it. */
+  /** The clock; left out, the clock seam's. */
   now?: () => Date;
   /** The zone local fields are read in; left out, the device's own. */
   timeZone?: TimeZone;
@@ -156,10 +157,10 @@ function readWrittenFields(text: string, separator: string): WrittenFields | nul
     : null;
 }
 
-export function createDateFunctions({
-  now = () => new Date(),
-  timeZone: zone,
-}: DateEnvironment = {}) {
+/** The time of the clock seam, read at each call so a pinned clock is seen at once. */
+export const seamNow = (): Date => new Date(clock.current.now());
+
+export function createDateFunctions({ now = seamNow, timeZone: zone }: DateEnvironment = {}) {
   const toInstant = (value: Maybe<DateInput>): Date | null => {
     if (value === null || value === undefined) return null;
     if (typeof value === 'string') return parseText(value, zone);

@@ -1,8 +1,10 @@
+import { createSeam, type Seam } from './seam';
+
 /**
  * The analytics client as the account workers use it: the standard login and sign-up events,
  * each with the method used ("email", "facebook", "google", "apple"). No analytics service is
  * reachable from this build, so events are kept in a small in-memory ring that a developer (or
- * a test) can read; a service client can take this module's place unchanged.
+ * a test) can read; a service client takes its place through the seam.
  */
 export type AnalyticsEventName = 'login' | 'sign_up';
 
@@ -36,4 +38,4 @@ export function createMemoryAnalytics(): MemoryAnalytics {
   };
 }
 
-export const analytics: MemoryAnalytics = createMemoryAnalytics();
+export const analytics: Seam<Analytics> = createSeam<Analytics>(createMemoryAnalytics());

@@ -1,7 +1,11 @@
+import { config } from '../config';
+import { appInfo } from './appInfo';
+import { createSeam, type Seam } from './seam';
+
 /**
  * The crash-reporting client. No reporting service is reachable from this build, so reports are
  * kept in a small in-memory ring that a developer (or a test) can read; the configuration is
- * still validated and carried, so a service client can take this module's place unchanged.
+ * still validated and carried, so a service client can take its place through the seam.
  */
 export type ReportLevel = 'error' | 'critical';
 
@@ -62,3 +66,16 @@ export function createCrashReporter(config: CrashReporterConfig): MemoryCrashRep
     reports: () => [...kept],
   };
 }
+
+/**
+ * The one crash reporter, configured when the module loads, before anything is shown, so the
+ * first failure finds it.
+ */
+export const crashReporter: Seam<CrashReporter> = createSeam<CrashReporter>(
+  createCrashReporter({
+    accessToken: config.crashReportingAccessToken,
+    codeVersion: `${appInfo.version}.${appInfo.buildNumber}`,
+    codeBundleId: appInfo.bundleId,
+    sourceMapsEnabled: false,
+  }),
+);

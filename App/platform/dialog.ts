@@ -1,7 +1,9 @@
+import { createSeam, type Seam } from './seam';
+
 /**
  * In-app alerts and confirmations. The system alert does nothing in the browser, so the app
- * draws its own: the dialog host registers itself here and shows the requests one at a time;
- * tests register a recording presenter instead.
+ * draws its own: the dialog host puts itself in place here and shows the requests one at a time;
+ * tests put a recording presenter instead.
  */
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -22,23 +24,12 @@ export interface DialogRequest {
 
 export type DialogPresenter = (request: DialogRequest) => void;
 
-let presenter: DialogPresenter | null = null;
+// Until a host is drawn there is nowhere to show a dialog.
+const noPresenter: DialogPresenter = () => undefined;
 
-export const dialogSeam = {
-  /** Installs a presenter; the returned function puts back the one it replaced. */
-  register(next: DialogPresenter): () => void {
-    const previous = presenter;
-    presenter = next;
-    return () => {
-      if (presenter === next) presenter = previous;
-    };
-  },
-  present(request: DialogRequest): void {
-    presenter?.(request);
-  },
-};
+export const dialogSeam: Seam<DialogPresenter> = createSeam(noPresenter);
 
 /** Shows a dialog and returns at once; each button's callback runs when it is chosen. */
 export function showDialog(request: DialogRequest): void {
-  dialogSeam.present(request);
+  dialogSeam.current(request);
 }

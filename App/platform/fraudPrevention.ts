@@ -1,6 +1,7 @@
 import { logDiagnostic } from '../lib/log';
 import { readDeviceId } from './fraudPreventionDevice';
 import type { FraudPreventionSdk } from './fraudPreventionTypes';
+import { createSeam, type Seam } from './seam';
 
 export type { FraudPreventionSdk } from './fraudPreventionTypes';
 
@@ -41,17 +42,7 @@ export function createStandInFraudPreventionSdk(
   };
 }
 
-let current: FraudPreventionSdk = createStandInFraudPreventionSdk();
-
 /** The SDK the app uses; a test or the phone build's native module puts another in place. */
-export const fraudPrevention = {
-  sdk: (): FraudPreventionSdk => current,
-  /** Installs `next` and gives back the function that puts the previous one back. */
-  use(next: FraudPreventionSdk): () => void {
-    const previous = current;
-    current = next;
-    return () => {
-      current = previous;
-    };
-  },
-};
+export const fraudPrevention: Seam<FraudPreventionSdk> = createSeam(
+  createStandInFraudPreventionSdk(),
+);

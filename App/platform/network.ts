@@ -1,5 +1,6 @@
 import { getNetworkStateAsync, NetworkStateType, type NetworkState } from 'expo-network';
 import type { ConnectionState, ConnectionType, NetworkStateSource } from './networkTypes';
+import { createSeam, type Seam } from './seam';
 
 export type { ConnectionState, ConnectionType, NetworkStateSource } from './networkTypes';
 
@@ -27,4 +28,4 @@ export function createDeviceNetworkState(
   return { fetch: async () => connectionStateOf(await read()) };
 }
 
-export const networkState: NetworkStateSource = createDeviceNetworkState();
+export const networkState: Seam<NetworkStateSource> = createSeam(createDeviceNetworkState());

@@ -1,4 +1,5 @@
 import type { ConnectionState, NetworkStateSource } from './networkTypes';
+import { createSeam, type Seam } from './seam';
 
 export type { ConnectionState, ConnectionType, NetworkStateSource } from './networkTypes';
 
@@ -23,4 +24,4 @@ export function createBrowserNetworkState(
   };
 }
 
-export const networkState: NetworkStateSource = createBrowserNetworkState();
+export const networkState: Seam<NetworkStateSource> = createSeam(createBrowserNetworkState());

@@ -1,3 +1,5 @@
+import { createSeam, type Seam } from './seam';
+
 /**
  * Push messaging as the app uses it: permission, the device token, the message whose tap started
  * the app, and messages that arrive while it is in front. No push provider runs in the browser
@@ -80,4 +82,6 @@ export function createLocalPushMessaging(options: LocalPushOptions = {}): LocalP
   };
 }
 
-export const pushMessaging: PushMessaging = createLocalPushMessaging();
+export const pushMessaging: Seam<PushMessaging> = createSeam<PushMessaging>(
+  createLocalPushMessaging(),
+);

@@ -1,10 +1,12 @@
+import { createSeam, type Seam } from './seam';
+
 /**
  * The sign-in providers as the social sign-in worker uses them: Facebook, Google, Apple's native
  * request on iOS and Apple's web-based flow elsewhere. Each is an interface shaped after the
  * provider's React Native SDK. None of those SDKs runs in the browser build or in tests, so the
  * providers installed here say so by throwing `SignInUnavailableError`; the worker then tells the
- * user and stays on the sign-in screen. A build with the SDKs installs its own through
- * `installSignInProviders`, as tests install fakes.
+ * user and stays on the sign-in screen. A build with the SDKs puts its own in place through the
+ * seam, as tests put fakes.
  */
 
 export class SignInUnavailableError extends Error {
@@ -120,18 +122,5 @@ export function createUnavailableProviders(): SignInProviders {
   };
 }
 
-let providers: SignInProviders = createUnavailableProviders();
-
 /** The providers in force. */
-export function signInProviders(): SignInProviders {
-  return providers;
-}
-
-/** Installs providers (some or all); the returned function puts back the previous ones. */
-export function installSignInProviders(next: Partial<SignInProviders>): () => void {
-  const previous = providers;
-  providers = { ...providers, ...next };
-  return () => {
-    providers = previous;
-  };
-}
+export const signInProviders: Seam<SignInProviders> = createSeam(createUnavailableProviders());

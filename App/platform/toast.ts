@@ -1,6 +1,8 @@
+import { createSeam, type Seam } from './seam';
+
 /**
  * The toast kit: one short message at the bottom of the screen. The host component that draws it
- * registers itself here; tests register a recording presenter instead.
+ * puts itself in place here for as long as it lives; tests put a recording presenter instead.
  */
 export interface ToastRequest {
   message: string;
@@ -12,24 +14,7 @@ export type ToastPresenter = (request: ToastRequest) => void;
 /** How long a toast stays, in milliseconds: the kit's long duration. */
 export const TOAST_LONG_DURATION = 3500;
 
-let presenter: ToastPresenter | null = null;
+// Until a host is drawn there is nowhere to show a toast.
+const noPresenter: ToastPresenter = () => undefined;
 
-export const toastSeam = {
-  setPresenter(next: ToastPresenter | null): void {
-    presenter = next;
-  },
-  /**
-   * Installs a presenter for as long as its owner lives; the returned function puts back the one
-   * it replaced (unless yet another has taken over since), so a recorder survives a host.
-   */
-  register(next: ToastPresenter): () => void {
-    const previous = presenter;
-    presenter = next;
-    return () => {
-      if (presenter === next) presenter = previous;
-    };
-  },
-  present(request: ToastRequest): void {
-    presenter?.(request);
-  },
-};
+export const toastSeam: Seam<ToastPresenter> = createSeam(noPresenter);

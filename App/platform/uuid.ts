@@ -1,6 +1,10 @@
 import { randomUUID } from 'expo-crypto';
+import { createSeam, type Seam } from './seam';
 
-/** Fresh random version-4 UUIDs, from the platform's secure random source. */
-export const uuidSource = {
-  v4: (): string => randomUUID(),
-};
+export interface UuidSource {
+  /** A fresh random version-4 UUID. */
+  v4(): string;
+}
+
+/** UUIDs from the platform's secure random source. */
+export const uuidSource: Seam<UuidSource> = createSeam<UuidSource>({ v4: () => randomUUID() });

@@ -5,7 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { appStateSource, type AppStateSource } from '../platform/appState';
-import { MessageBar, MessageBarManager, type MessageBarHandle } from '../platform/messageBar';
+import { showMessageBarAlert } from '../platform/messageBar';
 import { lockPortrait } from '../platform/orientation';
 import { pushMessaging, type PushMessaging } from '../platform/push';
 import { storageHelpers } from '../services/storage';
@@ -14,6 +14,7 @@ import type { RootState } from '../state/reducers';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { DialogHost } from '../ui/DialogHost';
+import { MessageBarHost } from '../ui/MessageBarHost';
 import { ToastHost } from '../ui/ToastHost';
 import { AppNavigation } from './AppNavigation';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
@@ -28,7 +29,10 @@ export interface RootServices {
 
 const defaultServices: RootServices = {
   appState: appStateSource,
-  push: pushMessaging,
+  // Read at each use, so a push client put in place later is the one used.
+  get push() {
+    return pushMessaging.current;
+  },
   lockPortrait,
 };
 
@@ -40,7 +44,6 @@ export interface RootContainerProps {
 export function RootContainer({ services = defaultServices }: RootContainerProps) {
   const dispatch = useDispatch();
   const isAppReady = useSelector((state: RootState) => state.auth.isAppReady);
-  const messageBar = useRef<MessageBarHandle>(null);
   // The state current at construction is the first one recorded.
   const [trackAppState] = useState(() =>
     createAppStateTracker(services.appState.current(), dispatch),
@@ -60,7 +63,6 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
 
   useEffect(() => {
     services.lockPortrait().catch(() => undefined);
-    MessageBarManager.registerMessageBar(messageBar.current);
     const stopAppState = services.appState.subscribe(trackAppState);
     void checkPushPermission(services.push, dispatch);
     const stopPush = setUpPushListeners(services.push, {
@@ -68,13 +70,11 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
       navigate: NavigationService.navigate,
       getStoredUser: () => coldStart.current.then(storageHelpers.getUserFromStorage),
       whenNavigatorSettled: NavigationService.whenSettled,
-      showBar: (title, message) =>
-        MessageBarManager.showAlert({ alertType: 'info', title, message }),
+      showBar: (title, message) => showMessageBarAlert({ alertType: 'info', title, message }),
     });
     return () => {
       stopAppState();
       stopPush();
-      MessageBarManager.unregisterMessageBar();
     };
   }, [services, dispatch, trackAppState]);
 
@@ -93,7 +93,7 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
             loadNavigationState={loadNavigationState}
           />
         )}
-        <MessageBar ref={messageBar} titleStyle={RootContainerStyles.notification} />
+        <MessageBarHost titleStyle={RootContainerStyles.notification} />
         <ToastHost />
         <DialogHost />
       </View>

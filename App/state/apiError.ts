@@ -6,7 +6,6 @@ export interface ApiErrorFields {
   message: string;
 }
 
-// The senders build these actions by hand; only the types table is offered.
 const declarations = {
   onApiError: ['response'],
   showApiLoader: [],
@@ -14,7 +13,9 @@ const declarations = {
   showMessage: ['message'],
 } as const;
 
-export const ApiErrorTypes = declareActions<ApiErrorFields>()(declarations).Types;
+/** The loader and the error report, as every worker sends them. */
+export const { Types: ApiErrorTypes, Creators: ApiErrorCreators } =
+  declareActions<ApiErrorFields>()(declarations);
 export type ApiErrorActions = ActionsByType<ApiErrorFields, typeof declarations>;
 
 export interface ApiErrorState {

@@ -1,5 +1,5 @@
 import { noNewEvent, parsePatterns, type NoEventEntry } from '../lib/constants';
-import { createDateFunctions, type DateEnvironment } from '../lib/dates';
+import { createDateFunctions, seamNow, type DateEnvironment } from '../lib/dates';
 
 /**
  * Feeds arrive as pages of entries stamped in UTC and are shown under local calendar days. Each
@@ -156,7 +156,7 @@ function compareIds(a: FeedId, b: FeedId): number {
 
 export function createFeedTransforms(options: FeedTransformOptions = {}) {
   const { noEvent = noNewEvent, ...environment } = options;
-  const now = environment.now ?? (() => new Date());
+  const now = environment.now ?? seamNow;
   const dates = createDateFunctions(environment);
 
   /** Server timestamps are UTC whatever suffix they carry. */

@@ -14,10 +14,7 @@ export function DialogHost() {
   // A second tap on a closing dialog must not run a callback twice.
   const [answered] = useState(() => new WeakSet<DialogRequest>());
 
-  useEffect(
-    () => dialogSeam.register((request) => setQueue((waiting) => [...waiting, request])),
-    [],
-  );
+  useEffect(() => dialogSeam.use((request) => setQueue((waiting) => [...waiting, request])), []);
 
   const current = queue[0];
 

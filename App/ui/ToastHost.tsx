@@ -30,7 +30,7 @@ export function ToastHost({ duration = TOAST_LONG_DURATION }: ToastHostProps) {
 
   useEffect(() => {
     const pending = new Set<ReturnType<typeof setTimeout>>();
-    const unregister = toastSeam.register(({ message, delay }) => {
+    const unregister = toastSeam.use(({ message, delay }) => {
       const timer = setTimeout(() => {
         pending.delete(timer);
         nextId.current += 1;

@@ -1,20 +1,16 @@
 import { call, delay, put, select } from 'redux-saga/effects';
+import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { NavigationService } from '../shell/NavigationService';
+import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { AddressRecord, PredefinedOccasion, UserRecord } from '../state/models';
 import type { RootState } from '../state/reducers';
+import { selectUser } from '../state/selectors';
 import { AccountTexts } from '../texts/AccountTexts';
-import {
-  hideLoader,
-  isRecord,
-  replyPayload,
-  reportFailure,
-  selectUser,
-  showLoader,
-} from './profile';
+import { replyPayload } from './replies';
 
 /** How long the chosen row shows its busy state before the default change is sent. */
 export const DEFAULT_ADDRESS_DELAY_MS = 300;
@@ -66,11 +62,11 @@ function withoutBusyState({ isLoading: _busy, ...address }: AddressRecord): Addr
  * sent to the new user before the account existed, and the success screen follows.
  */
 export function* onAddAddress(api: BackendApi, action: AuthActions['ON_ADD_ADDRESS']) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.addAddress, addressRequest(action));
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   yield put(AuthCreators.fetchUser());
@@ -85,15 +81,15 @@ export function* onAddAddress(api: BackendApi, action: AuthActions['ON_ADD_ADDRE
 }
 
 export function* onEditAddress(api: BackendApi, action: AuthActions['ON_EDIT_ADDRESS']) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(
     api.editAddress,
     action.addressId,
     addressRequest(action),
   );
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   yield* putAddressesOf(response);
@@ -106,7 +102,7 @@ export function* onDeleteAddress(api: BackendApi, { addressId }: AuthActions['ON
   const response: ApiResponse = yield call(api.deleteAddress, addressId);
   if (!response.ok) {
     yield put(AuthCreators.setUserAddresses(before));
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   yield put(
@@ -137,7 +133,7 @@ export function* setDefaultAddress(
   });
   if (!response.ok) {
     yield put(AuthCreators.setUserAddresses(before));
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   yield put(
@@ -160,7 +156,7 @@ export function* fetchUserAddresses(
   if (current.length > 0) return;
   const response: ApiResponse = yield call(api.getAllAddresses);
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   yield* putAddressesOf(response);
@@ -183,7 +179,7 @@ export function* onFetchPredefinedOccasions(
   if (current.length > 0) return;
   const response: ApiResponse = yield call(api.fetchPredefinedOccasions);
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   yield put(
@@ -197,13 +193,13 @@ export function* onCreateOccasion(
   api: BackendApi,
   { title, date }: AuthActions['CREATE_OCCASION'],
 ) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.createOccasion, {
     occasion: { title, occasion_date: date },
   });
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   yield put(AuthCreators.fetchUser());
@@ -222,14 +218,14 @@ export function* onEditOccasion(
   { id, title, date }: AuthActions['EDIT_OCCASION'],
 ) {
   const user: UserRecord = yield select(selectUser);
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.updateOccasion, id, {
     occasion: { title, occasion_date: date },
   });
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(AuthCreators.setUser(user));
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   const changed = replyPayload(response).occasion;
@@ -247,7 +243,7 @@ export function* onDeleteOccasion(api: BackendApi, { id }: AuthActions['DELETE_O
   const response: ApiResponse = yield call(api.deleteOccasion, id);
   if (!response.ok) {
     yield put(AuthCreators.setUser(user));
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   const occasions = occasionsOf(user).filter((occasion) => !sameId(occasionId(occasion), id));

@@ -1,9 +1,10 @@
 import { call, put } from 'redux-saga/effects';
+import { isRecord } from '../lib/guards';
 import { logDiagnostic } from '../lib/log';
 import { showToast } from '../lib/toast';
+import { crashReporter } from '../platform/crashReporter';
 import { networkState, type ConnectionType } from '../platform/network';
 import { problems } from '../services/apiTypes';
-import { rollbar } from '../shell/crashReporting';
 import { NavigationService } from '../shell/NavigationService';
 import type { ApiErrorActions } from '../state/apiError';
 import { AuthCreators } from '../state/auth';
@@ -35,11 +36,6 @@ export interface FailedRequestSummary {
   problem: string | null;
   message?: string;
 }
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
@@ -102,7 +98,7 @@ export function clientErrorMessage(body: unknown): string {
   const data = isRecord(body) ? body : {};
   const { errors, error } = data;
   if (typeof errors === 'object' && errors !== null) {
-    const args = (errors as Fields).arguments;
+    const args = (errors as Record<string, unknown>).arguments;
     if (!isEmptyValue(args)) return argumentsText(args);
   }
   if (Array.isArray(errors)) {
@@ -133,7 +129,7 @@ export function endsSession(message: string | null, status: unknown): boolean {
 
 function report(level: 'error' | 'critical', text: string, data: FailedRequestSummary) {
   try {
-    rollbar[level](text, { ...data });
+    crashReporter.current[level](text, { ...data });
   } catch (error) {
     logDiagnostic('rollbar failed', error);
   }
@@ -141,7 +137,8 @@ function report(level: 'error' | 'critical', text: string, data: FailedRequestSu
 
 function* connectionType() {
   try {
-    const state: { type: ConnectionType } = yield call(networkState.fetch);
+    const source = networkState.current;
+    const state: { type: ConnectionType } = yield call([source, source.fetch]);
     return state.type;
   } catch (error) {
     logDiagnostic('error fetching connection info', error);

@@ -1,43 +1,15 @@
 import { call } from 'redux-saga/effects';
 import { showToast } from '../lib/toast';
-import { baseUrlEnpoints, v3baseUrlEnpoints, type BackendApi } from '../services/backend';
-import { cardTokenAuthorization, stripeApiKeys, type CardTokenApi } from '../services/cardToken';
+import type { BackendApi } from '../services/backend';
+import type { CardTokenApi } from '../services/cardToken';
 import { storageHelpers } from '../services/storage';
 import type { AuthActions } from '../state/auth';
-
-export const appEnvironments = { production: 'production', staging: 'staging' } as const;
-
-export type AppEnvironment = (typeof appEnvironments)[keyof typeof appEnvironments];
-
-// Developer-facing notices of the hidden environment switch, shown as toasts.
-export const EnvironmentTexts = {
-  running: (env: string) => `Running in ${env} mode`,
-  setting: (env: string) => `Setting env to ${env}`,
-} as const;
-
-/** The stored text as an environment: only "staging" selects staging. */
-export function environmentOf(stored: string): AppEnvironment {
-  return stored === appEnvironments.staging ? appEnvironments.staging : appEnvironments.production;
-}
-
-/** Points both backend instances and the card-token key at one environment, together. */
-export function applyEnvironment(
-  env: string,
-  setBaseURL: BackendApi['setBaseURL'],
-  setV3BaseURL: BackendApi['setV3BaseURL'],
-  setHeader: CardTokenApi['setHeader'],
-): void {
-  if (environmentOf(env) === appEnvironments.staging) {
-    setBaseURL(baseUrlEnpoints.staging);
-    setV3BaseURL(v3baseUrlEnpoints.staging);
-    setHeader('Authorization', cardTokenAuthorization(stripeApiKeys.test));
-    showToast(EnvironmentTexts.running(appEnvironments.staging));
-    return;
-  }
-  setBaseURL(baseUrlEnpoints.production);
-  setV3BaseURL(v3baseUrlEnpoints.production);
-  setHeader('Authorization', cardTokenAuthorization(stripeApiKeys.live));
-}
+import {
+  appEnvironments,
+  applyEnvironment,
+  EnvironmentTexts,
+  type AppEnvironment,
+} from './appEnvironment';
 
 /** Flips the stored environment and applies it at once; the sign-in token stays as it is. */
 export function* onToggleEnpoints(

@@ -1,7 +1,7 @@
 import { all, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 import type { AnyAction } from '../state/slice';
 import { logDiagnostic } from '../lib/log';
-import { rollbar } from '../shell/crashReporting';
+import { crashReporter } from '../platform/crashReporter';
 
 // A worker's generator may expect any result back from its effects; `never` accepts them all.
 export type Worker<A extends AnyAction, Deps extends unknown[]> = (
@@ -81,7 +81,10 @@ export function startBinding({ type, mode, worker, deps }: Binding): ForkEffect 
       yield* worker(...deps, action) as Generator<unknown, void, unknown>;
     } catch (error) {
       logDiagnostic(`worker for ${type} failed`, error);
-      rollbar.error(`worker for ${type} failed`, { actionType: type, error: summarize(error) });
+      crashReporter.current.error(`worker for ${type} failed`, {
+        actionType: type,
+        error: summarize(error),
+      });
     }
   });
 }

@@ -6,9 +6,9 @@ import { fraudPrevention, type FraudPreventionSdk } from '../platform/fraudPreve
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { NavigationService } from '../shell/NavigationService';
+import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import { AccountTexts } from '../texts/AccountTexts';
-import { hideLoader, reportFailure, showLoader } from './profile';
 
 /**
  * Turns the PIN on (with the new four digits) or off. Turning it on runs behind the loader and
@@ -19,7 +19,7 @@ export function* onUpdatePinVerification(
   { body }: AuthActions['UPDATE_PIN_VERIFICATION'],
 ) {
   const turningOn = body?.pin_enabled === true;
-  if (turningOn) yield put(showLoader());
+  if (turningOn) yield put(ApiErrorCreators.showApiLoader());
   else yield put(AuthCreators.setIsUpdatingPinVerification(true));
   // Exactly the two fields the server takes; the PIN goes only when one is being set.
   const response: ApiResponse = yield call(api.updatePin, {
@@ -29,18 +29,18 @@ export function* onUpdatePinVerification(
   if (turningOn) NavigationService.goBack();
   if (!response.ok) {
     showToast(AccountTexts.pinNotUpdated);
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
   }
-  if (turningOn) yield put(hideLoader());
+  if (turningOn) yield put(ApiErrorCreators.hideApiLoader());
   else yield put(AuthCreators.setIsUpdatingPinVerification(false));
 }
 
 /** Hands the outcome of a finished identity check to the backend, as the check gave it. */
 export function* passbaseRequest(api: BackendApi, { body }: AuthActions['PASSBASE_REQUEST']) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.passbaseRequestApi, body ?? {});
   if (response.ok) yield put(AuthCreators.fetchUser());
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
 }
 
 export interface FraudSdkResult {
@@ -57,7 +57,7 @@ export interface FraudSdkSetup {
 }
 
 export const fraudSdkSetup = (): FraudSdkSetup => ({
-  sdk: fraudPrevention.sdk(),
+  sdk: fraudPrevention.current,
   siteId: config.fraudPreventionSiteId,
   devLogs: __DEV__,
 });

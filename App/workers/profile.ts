@@ -1,45 +1,15 @@
 import { call, put, select } from 'redux-saga/effects';
+import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { NavigationService } from '../shell/NavigationService';
-import { ApiErrorTypes } from '../state/apiError';
+import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { UserRecord } from '../state/models';
-import type { RootState } from '../state/reducers';
+import { selectUser } from '../state/selectors';
 import { AccountTexts } from '../texts/AccountTexts';
-
-// What the account workers share: reading the reply envelope and the loader and error actions.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The payload of a reply, which the envelope puts under `data.data`; empty when there is none. */
-export function replyPayload(response: ApiResponse): Record<string, unknown> {
-  const body: unknown = response.data;
-  return isRecord(body) && isRecord(body.data) ? body.data : {};
-}
-
-/** The user record a reply carries, or null: a reply without one must not empty the stored user. */
-export function replyUser(response: ApiResponse): UserRecord | null {
-  const user = replyPayload(response).user;
-  return isRecord(user) ? user : null;
-}
-
-/** The server's own text of a refusal, when it sent one. */
-export function replyMessage(response: ApiResponse): unknown {
-  return replyPayload(response).message;
-}
-
-export const showLoader = () => ({ type: ApiErrorTypes.SHOW_API_LOADER });
-export const hideLoader = () => ({ type: ApiErrorTypes.HIDE_API_LOADER });
-export const reportFailure = (response: ApiResponse) => ({
-  type: ApiErrorTypes.ON_API_ERROR,
-  response,
-});
-
-export const selectUser = (state: RootState): UserRecord => state.auth.user;
+import { replyPayload, replyUser } from './replies';
 
 type ProfileAction = AuthActions['ON_CREATE_PROFILE'] | AuthActions['ON_UPDATE_PROFILE'];
 
@@ -80,11 +50,11 @@ function handOverOf(action: ProfileAction): HandOver | null {
 
 function* saveProfile(api: BackendApi, action: ProfileAction) {
   const storedUser: UserRecord = yield select(selectUser);
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.updateProfile, profileRequest(action, storedUser));
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return null;
   }
   const user = replyUser(response);
@@ -96,7 +66,7 @@ function* saveProfile(api: BackendApi, action: ProfileAction) {
 export function* onFetchUserProfile(api: BackendApi, _action: AuthActions['FETCH_USER']) {
   const response: ApiResponse = yield call(api.getUserProfile);
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   const user = replyUser(response);
@@ -147,7 +117,7 @@ export function* onChangeShowDob(api: BackendApi, { showDob }: AuthActions['ON_C
     yield put(AuthCreators.setUpdatingShowDob(false));
   }
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   const updated = replyUser(response);
@@ -169,7 +139,7 @@ export function* updateGiftingActivityPublic(
     yield put(AuthCreators.setUpdatingGiftingActivity(false));
   }
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   const user = replyUser(response);
@@ -179,7 +149,7 @@ export function* updateGiftingActivityPublic(
 export function* fetchAppSettings(api: BackendApi, _action: AuthActions['LOAD_APP_SETTINGS']) {
   const response: ApiResponse = yield call(api.getAppSettings);
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   const settings = replyPayload(response).app_settings;
@@ -191,5 +161,5 @@ export function* onUpdateUserAppVersion(
   { body }: AuthActions['ON_UPDATE_USER_APP_VERSION'],
 ) {
   const response: ApiResponse = yield call(api.userAppVersion, body ?? {});
-  if (!response.ok) yield put(reportFailure(response));
+  if (!response.ok) yield put(ApiErrorCreators.onApiError(response));
 }

@@ -6,20 +6,13 @@ import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { storageHelpers } from '../services/storage';
 import { NavigationService } from '../shell/NavigationService';
+import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { RequestBody, TokenMeta } from '../state/models';
 import { AccountTexts } from '../texts/AccountTexts';
 import { Labels } from '../texts/Labels';
 import { PlaceHolders } from '../texts/PlaceHolders';
-import {
-  hideLoader,
-  isRecord,
-  replyMessage,
-  replyPayload,
-  replyUser,
-  reportFailure,
-  showLoader,
-} from './profile';
+import { replyAccess, replyMessage, replyPayload, replyUser } from './replies';
 
 /** The server's texts of the refusals that get a notice of their own. */
 export const ServerRefusals = {
@@ -38,7 +31,8 @@ function openNamedRoute(name: string, params?: object): void {
 // The count of sign-ups must never stand in the way of one.
 function* logSignUp(method: string) {
   try {
-    yield call(analytics.logSignUp, { method });
+    const client = analytics.current;
+    yield call([client, client.logSignUp], { method });
   } catch (error) {
     logDiagnostic('analytics failed', error);
   }
@@ -59,7 +53,7 @@ export function* onEmailRegistration(
   api: BackendApi,
   { email, formatedPhoneNumber, password, confirmPassword }: AuthActions['ON_EMAIL_REGISTRATION'],
 ) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.registerEmailUser, {
     user: {
       email,
@@ -69,7 +63,7 @@ export function* onEmailRegistration(
     },
   });
   if (!response.ok) {
-    yield put(hideLoader());
+    yield put(ApiErrorCreators.hideApiLoader());
     if (replyMessage(response) === ServerRefusals.alreadyRegistered) {
       showToast(AccountTexts.alreadyRegistered);
       NavigationService.navigate('ForgetPassword');
@@ -80,14 +74,13 @@ export function* onEmailRegistration(
   }
   // Marked before the token is stored: a start-up must never find the token without the mark.
   yield call(storageHelpers.setCodePending);
-  const access = replyPayload(response).access;
-  const meta = (isRecord(access) ? access : {}) as TokenMeta;
+  const meta = (replyAccess(response) ?? {}) as TokenMeta;
   yield put(
     AuthCreators.setUserToken(typeof meta.access_token === 'string' ? meta.access_token : ''),
   );
   yield put(AuthCreators.saveTokenMeta(meta));
   yield* putUserOf(response);
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   yield* logSignUp('email');
   yield call(api.afterRegistration, {});
   NavigationService.navigate('OTPVerification', { isRegistration: true });
@@ -99,12 +92,12 @@ export function* onResendCodeEmail(
   api: BackendApi,
   { email, forgotPassword }: AuthActions['ON_RESEND_CODE_EMAIL'],
 ) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const send = forgotPassword === true ? api.forgotPasswordUser : api.resendCodeEmail;
   const response: ApiResponse = yield call(send, { user: { email } });
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   showToast(Labels.resendEmailCodeAlertMessage);
@@ -121,13 +114,13 @@ export function* onEmailVerification(
 ) {
   const target = typeof navigateTo === 'string' && navigateTo !== '' ? navigateTo : LOGIN_SCREEN;
   const confirmsEmail = target === LOGIN_SCREEN;
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = confirmsEmail
     ? yield call(api.verifyEmailUser, { email, confirmation_token: code })
     : yield call(api.verifyResetPassword, { user: { code } });
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   if (confirmsEmail) yield* putUserOf(response);
@@ -136,11 +129,11 @@ export function* onEmailVerification(
 }
 
 export function* onForgotPassword(api: BackendApi, { email }: AuthActions['ON_FORGOT_PASSWORD']) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.forgotPasswordUser, { user: { email } });
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   NavigationService.navigate('EmailVerification', {
@@ -155,13 +148,13 @@ export function* onChangePassword(
   api: BackendApi,
   { password, confirmPassword, code }: AuthActions['ON_CHANGE_PASSWORD'],
 ) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.changePassword, {
     user: { password, password_confirmation: confirmPassword, code },
   });
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   NavigationService.navigate('LoginScreen');
@@ -173,7 +166,7 @@ export function* onUpdatePassword(
   api: BackendApi,
   { password, newPassword, confirmNewPassword }: AuthActions['UPDATE_PASSWORD'],
 ) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.updatePassword, {
     user: {
       current_password: password,
@@ -181,9 +174,9 @@ export function* onUpdatePassword(
       password_confirmation: confirmNewPassword,
     },
   });
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   if (replyPayload(response).password_updated === true) {
@@ -202,18 +195,18 @@ export function* onVerifyPassword(
   api: BackendApi,
   { password, navigateTo }: AuthActions['ON_VERIFY_PASSWORD'],
 ) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.verifyPassword, { password });
   const verified = response.ok && replyUser(response) !== null;
   yield put(AuthCreators.setIsPasswordVerified(verified));
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (verified) {
     if (typeof navigateTo === 'string' && navigateTo !== '') openNamedRoute(navigateTo);
     showToast(AccountTexts.passwordVerified);
     return;
   }
   showToast(AccountTexts.passwordNotVerified);
-  if (!response.ok) yield put(reportFailure(response));
+  if (!response.ok) yield put(ApiErrorCreators.onApiError(response));
 }
 
 /** Asks for a code by text message; the screen has started its countdown already. */
@@ -221,7 +214,7 @@ export function* onGenerateOTP(api: BackendApi, { body }: AuthActions['ON_GENERA
   const response: ApiResponse = yield call(api.generateOTP, body ?? {});
   if (response.ok) return;
   showToast(AccountTexts.otpNotGenerated);
-  yield put(reportFailure(response));
+  yield put(ApiErrorCreators.onApiError(response));
 }
 
 const TYPED_CODE = /^[0-9]{3,5}$/;
@@ -252,16 +245,16 @@ export function* onVerifyOTP(
     showToast(AccountTexts.otpNotVerified);
     return;
   }
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.verifyOTP, request);
   if (!response.ok) {
-    yield put(hideLoader());
+    yield put(ApiErrorCreators.hideApiLoader());
     showToast(AccountTexts.otpNotVerified);
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   const user = yield* putUserOf(response);
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   if (user?.otp_verified !== true) {
     showToast(AccountTexts.otpNotVerified);
     return;
@@ -286,21 +279,21 @@ export function* onUpdatePhoneNumber(
   api: BackendApi,
   { formatedPhoneNumber }: AuthActions['ON_UPDATE_PHONE_NUMBER'],
 ) {
-  yield put(showLoader());
+  yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.updatePhoneNumber, {
     phone_number: formatedPhoneNumber,
   });
   if (!response.ok) {
-    yield put(hideLoader());
+    yield put(ApiErrorCreators.hideApiLoader());
     showToast(
       replyMessage(response) === ServerRefusals.phoneNumberTaken
         ? AccountTexts.phoneNumberTaken
         : AccountTexts.phoneNumberNotUpdated,
     );
-    yield put(reportFailure(response));
+    yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   yield* putUserOf(response);
-  yield put(hideLoader());
+  yield put(ApiErrorCreators.hideApiLoader());
   NavigationService.navigate('OTPVerification', { isRegistration: true });
 }

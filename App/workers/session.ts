@@ -1,10 +1,12 @@
-import { Platform } from 'react-native';
 import { call, delay, put } from 'redux-saga/effects';
+import { config } from '../config';
 import { Constants } from '../lib/constants';
+import { isNonEmptyText } from '../lib/guards';
 import { logDiagnostic } from '../lib/log';
 import { showToast } from '../lib/toast';
-import { config } from '../config';
 import { analytics } from '../platform/analytics';
+import { crashReporter } from '../platform/crashReporter';
+import { devicePlatform } from '../platform/devicePlatform';
 import { pushMessaging } from '../platform/push';
 import {
   SignInUnavailableError,
@@ -16,32 +18,24 @@ import { uuidSource } from '../platform/uuid';
 import type { ApiResponse } from '../services/apiTypes';
 import { baseUrlEnpoints, type BackendApi } from '../services/backend';
 import { storageHelpers } from '../services/storage';
-import { rollbar } from '../shell/crashReporting';
 import { NavigationService } from '../shell/NavigationService';
-import { ApiErrorTypes } from '../state/apiError';
+import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { SocialProvider, TokenMeta } from '../state/models';
 import { SessionTexts } from '../texts/SessionTexts';
-import { accessRecordOf, fetchSessionData, lacksForterUdid, userRecordOf } from './startup';
+import { lacksForterUdid, replyAccess, replyUser } from './replies';
+import { fetchSessionData } from './sessionData';
 
-/** The operating system the session workers name to the backend and branch on; tests pin it. */
-export const sessionPlatform = {
-  os: (): string => Platform.OS,
-};
-
-const isNonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-
-const showLoader = () => put({ type: ApiErrorTypes.SHOW_API_LOADER });
-const hideLoader = () => put({ type: ApiErrorTypes.HIDE_API_LOADER });
-const apiError = (response: ApiResponse) => put({ type: ApiErrorTypes.ON_API_ERROR, response });
+const showLoader = () => put(ApiErrorCreators.showApiLoader());
+const hideLoader = () => put(ApiErrorCreators.hideApiLoader());
+const apiError = (response: ApiResponse) => put(ApiErrorCreators.onApiError(response));
 
 /**
  * Puts the new token in force and keeps it. The writes are awaited here as well: the restore
  * that follows an e-mail sign-in reads them back, and must not find the previous values.
  */
 function* signInWithAccess(response: ApiResponse) {
-  const access = accessRecordOf(response) as TokenMeta;
+  const access = (replyAccess(response) ?? {}) as TokenMeta;
   const token = typeof access.access_token === 'string' ? access.access_token : '';
   yield put(AuthCreators.setUserToken(token));
   yield put(AuthCreators.saveTokenMeta(access));
@@ -51,7 +45,8 @@ function* signInWithAccess(response: ApiResponse) {
 
 function* logLogin(method: string) {
   try {
-    yield call(analytics.logLogin, { method });
+    const client = analytics.current;
+    yield call([client, client.logLogin], { method });
   } catch (error) {
     logDiagnostic('analytics failed', error);
   }
@@ -83,7 +78,8 @@ export function* onLogin(api: BackendApi, { email, password }: AuthActions['ON_L
   if (!profile.ok) {
     yield apiError(profile);
   } else {
-    const user = userRecordOf(profile);
+    // The previous user's record must not outlive a sign-in: a reply without one stores none.
+    const user = replyUser(profile) ?? {};
     yield put(AuthCreators.setUser(user));
     // Kept before the restore below reads it back.
     yield call(storageHelpers.setUserToStorage, user);
@@ -110,7 +106,7 @@ class ProviderGaveUp extends Error {
 }
 
 function* facebookFields() {
-  const facebook = signInProviders().facebook;
+  const facebook = signInProviders.current.facebook;
   const result: { isCancelled: boolean } = yield call(
     [facebook, facebook.logInWithPermissions],
     FACEBOOK_PERMISSIONS,
@@ -125,7 +121,7 @@ function* facebookFields() {
 }
 
 function* googleFields() {
-  const google = signInProviders().google;
+  const google = signInProviders.current.google;
   google.configure({
     iosClientId: Constants.IOS_CLIENTID_FIREBASE,
     webClientId: Constants.WEB_CLIENTID_FIREBASE,
@@ -139,7 +135,7 @@ function* googleFields() {
 }
 
 function* appleIosFields() {
-  const apple = signInProviders().appleIos;
+  const apple = signInProviders.current.appleIos;
   const credential: AppleCredential = yield call([apple, apple.performRequest], {
     requestedOperation: 'login',
     requestedScopes: ['email', 'fullName'],
@@ -164,9 +160,9 @@ function* appleIosFields() {
  * another state may belong to a different sign-in and is refused.
  */
 function* appleWebFields() {
-  const apple = signInProviders().appleWeb;
-  const nonce = uuidSource.v4();
-  const state = uuidSource.v4();
+  const apple = signInProviders.current.appleWeb;
+  const nonce = uuidSource.current.v4();
+  const state = uuidSource.current.v4();
   apple.configure({
     clientId: config.appleServiceId,
     // The redirect target is registered with Apple once, on the staging host.
@@ -190,7 +186,7 @@ function* appleWebFields() {
 function* providerFields(provider: SocialProvider) {
   if (provider === 'facebook') return (yield* facebookFields()) as ProviderFields;
   if (provider === 'google') return (yield* googleFields()) as ProviderFields;
-  if (sessionPlatform.os() === 'ios') return (yield* appleIosFields()) as ProviderFields;
+  if (devicePlatform.current.os() === 'ios') return (yield* appleIosFields()) as ProviderFields;
   return (yield* appleWebFields()) as ProviderFields;
 }
 
@@ -203,7 +199,7 @@ export function* onLoginWithSocial(
   { provider }: AuthActions['ON_LOGIN_WITH_SOCIAL'],
 ) {
   yield showLoader();
-  const { facebook } = signInProviders();
+  const { facebook } = signInProviders.current;
   try {
     yield call([facebook, facebook.logOut]);
   } catch (error) {
@@ -243,7 +239,7 @@ export function* onLoginWithSocial(
     yield apiError(profile);
     return;
   }
-  const user = userRecordOf(profile);
+  const user = replyUser(profile) ?? {};
   yield put(AuthCreators.setUser(user));
   yield* fetchSessionData(true);
   if (lacksForterUdid(user)) yield put(AuthCreators.updateForterUdid());
@@ -261,10 +257,10 @@ export function* onLogout(_action: AuthActions['ON_LOGOUT']) {
   yield put(AuthCreators.deleteFCMToken(fcmToken));
   yield call(storageHelpers.clearStorage);
   yield put(AuthCreators.resetStore());
-  rollbar.clearPerson();
+  crashReporter.current.clearPerson();
   NavigationService.navigate('WelcomeScreen');
   yield put(AuthCreators.onAppInitialize());
-  const { facebook } = signInProviders();
+  const { facebook } = signInProviders.current;
   try {
     yield call([facebook, facebook.logOut]);
   } catch (error) {
@@ -272,7 +268,9 @@ export function* onLogout(_action: AuthActions['ON_LOGOUT']) {
   }
 }
 
-const pushDevice = (token: string) => ({ device: { token, platform: sessionPlatform.os() } });
+const pushDevice = (token: string) => ({
+  device: { token, platform: devicePlatform.current.os() },
+});
 
 /** Makes sure the device's push token is known, and registers it for a signed-in user. */
 export function* getFCMToken(_action: AuthActions['GET_FCM_TOKEN']) {
@@ -280,7 +278,8 @@ export function* getFCMToken(_action: AuthActions['GET_FCM_TOKEN']) {
   const userToken: string = yield call(storageHelpers.getTokenFromStorage);
   if (fcmToken === '') {
     try {
-      fcmToken = yield call([pushMessaging, pushMessaging.getToken]);
+      const push = pushMessaging.current;
+      fcmToken = yield call([push, push.getToken]);
     } catch (error) {
       logDiagnostic('push token unavailable', error);
       return;
@@ -307,9 +306,10 @@ export function* onDeviceRegistration(
 /** Removes the device's push registration and forgets the token (on iOS at the service too). */
 export function* deleteFCMToken(api: BackendApi, { token }: AuthActions['DELETE_FCM_TOKEN']) {
   yield call(api.removePushDevice, pushDevice(token ?? ''));
-  if (sessionPlatform.os() === 'ios') {
+  if (devicePlatform.current.os() === 'ios') {
     try {
-      yield call([pushMessaging, pushMessaging.deleteToken]);
+      const push = pushMessaging.current;
+      yield call([push, push.deleteToken]);
     } catch (error) {
       logDiagnostic('push token removal failed', error);
     }

@@ -1,33 +1,20 @@
 import { call, delay, put, select } from 'redux-saga/effects';
+import { isNonEmptyText, isRecord } from '../lib/guards';
+import { clock } from '../platform/clock';
+import { crashReporter } from '../platform/crashReporter';
 import type { ApiResponse } from '../services/apiTypes';
 import { tokenRefreshHold, type BackendApi } from '../services/backend';
 import type { CardTokenApi } from '../services/cardToken';
 import { storageHelpers } from '../services/storage';
-import { rollbar } from '../shell/crashReporting';
 import { NavigationService } from '../shell/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import { CartCreators } from '../state/cart';
 import type { CartItem } from '../state/cartTypes';
-import { ContactsCreators } from '../state/contacts';
-import { DwollaCreators } from '../state/dwolla';
 import type { TokenMeta, UserRecord } from '../state/models';
 import type { RootState } from '../state/reducers';
-import { applyEnvironment } from './environment';
-
-/** The device clock as the session workers read it; tests pin it. */
-export const sessionClock = {
-  now: (): number => Date.now(),
-  /** The device's offset from UTC in whole seconds, east positive. */
-  utcOffsetSeconds: (): number => -new Date().getTimezoneOffset() * 60,
-};
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isNonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+import { applyEnvironment } from './appEnvironment';
+import { lacksForterUdid, replyAccess } from './replies';
+import { fetchSessionData } from './sessionData';
 
 function seconds(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -44,39 +31,6 @@ export function isTokenExpired(meta: unknown, nowMs: number): boolean {
   const expiresIn = seconds(meta.expires_in);
   if (createdAt === null || expiresIn === null) return false;
   return nowMs >= (createdAt + expiresIn) * 1000;
-}
-
-/** The access record of a token reply (`data.data.access`); an empty record when missing. */
-export function accessRecordOf(response: ApiResponse): Partial<TokenMeta> {
-  const body = response.data;
-  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
-  return isRecord(data.access) ? (data.access as Partial<TokenMeta>) : {};
-}
-
-/** The user record of a profile reply (`data.data.user`); an empty record when missing. */
-export function userRecordOf(response: ApiResponse): UserRecord {
-  const body = response.data;
-  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
-  return isRecord(data.user) ? (data.user as UserRecord) : {};
-}
-
-/** Whether the user record lacks the fraud-prevention device id. */
-export const lacksForterUdid = (user: unknown): boolean =>
-  !isRecord(user) || !isNonEmptyText(user.forter_udid);
-
-/**
- * Asks for everything a signed-in session shows, without waiting for any of it. The profile is
- * left out when the caller has just fetched it.
- */
-export function* fetchSessionData(skipFetchUser: boolean) {
-  if (!skipFetchUser) yield put(AuthCreators.fetchUser());
-  yield put(AuthCreators.getAllUserAddresses());
-  yield put(ContactsCreators.loadFriends());
-  yield put(ContactsCreators.loadFriendRequests());
-  yield put(CartCreators.fetchCards());
-  yield put(AuthCreators.loadAppSettings());
-  yield put(AuthCreators.getFCMToken());
-  yield put(DwollaCreators.getFavorites());
 }
 
 function* restoreCart() {
@@ -105,7 +59,7 @@ export function* appInitialize(
 ) {
   const token: string = yield call(storageHelpers.getTokenFromStorage);
   const meta: TokenMeta | null = yield call(storageHelpers.getTokenMetaFromStorage);
-  const expired = isTokenExpired(meta, sessionClock.now());
+  const expired = isTokenExpired(meta, clock.current.now());
   let release = token !== '' && expired ? tokenRefreshHold.hold() : releaseNothing;
   try {
     yield put(AuthCreators.setUserToken(token));
@@ -179,15 +133,15 @@ export function* onSetUser(api: BackendApi, { user }: AuthActions['SET_USER']) {
   const record: UserRecord = isRecord(user) ? user : {};
   yield call(storageHelpers.setUserToStorage, record);
   if (!isNonEmptyText(record.first_name)) {
-    rollbar.clearPerson();
+    crashReporter.current.clearPerson();
     return;
   }
-  rollbar.setPerson({
+  crashReporter.current.setPerson({
     id: String(record.id ?? ''),
     username: fullName(record),
     ...(isNonEmptyText(record.email) ? { email: record.email } : {}),
   });
-  const offset = sessionClock.utcOffsetSeconds();
+  const offset = clock.current.utcOffsetSeconds();
   if (seconds(record.time_zone) !== offset) {
     // The reply is not needed; a failure is retried by the next SET_USER that still differs.
     yield call(api.updateUserTimezone, { user: { time_zone: offset } });
@@ -215,7 +169,7 @@ export function* onRefreshAccessToken(
       grant_type: 'refresh_token',
     });
     if (!response.ok) return;
-    const access = accessRecordOf(response);
+    const access = replyAccess(response) ?? {};
     if (!isNonEmptyText(access.access_token)) return;
     // The token worker sets the header before its first wait, so it is in force on release.
     yield put(AuthCreators.setUserToken(access.access_token));

@@ -13,7 +13,7 @@ import {
   type BackendApi,
 } from '../backend';
 import { createStripeServer } from '../cardToken';
-import { applyEnvironment } from '../../workers/environment';
+import { applyEnvironment } from '../../workers/appEnvironment';
 import { onSetUserToken } from '../../workers/startup';
 import { AuthCreators } from '../../state/auth';
 import { testServerPort } from '../../testing/testServerOrigin';

@@ -9,13 +9,14 @@ import type { ApiResponse } from '../apiTypes';
 import { createBackendServer, createRequestHold, type BackendApi } from '../backend';
 import { createStripeServer } from '../cardToken';
 import { storageHelpers } from '../storage';
+import { clock } from '../../platform/clock';
 import { reducers } from '../../state/reducers';
 import { createAppStore } from '../../state/store';
 import { AuthCreators } from '../../state/auth';
+import { replaceForTest } from '../../testing/seams';
 import { testServerPort } from '../../testing/testServerOrigin';
 import { workerBindings } from '../../workers/bindings';
 import { runBindings, type BoundWorker } from '../../workers/guard';
-import { sessionClock } from '../../workers/startup';
 
 jest.mock('../../config', () => {
   const at = jest.requireActual('../../testing/testServerOrigin').testServerOrigin(2);
@@ -160,7 +161,7 @@ describe('an expired token at start-up', () => {
   ])(
     'sends no request before the refresh is over; all leave with %s',
     async (_case, refreshStatus, expected) => {
-      jest.spyOn(sessionClock, 'now').mockReturnValue(NOW_S * 1000);
+      replaceForTest(clock, { ...clock.current, now: () => NOW_S * 1000 });
       await storageHelpers.setTokenToStorage('old');
       await storageHelpers.setUserToStorage({ id: 7, first_name: 'Ada', forter_udid: 'f-1' });
       await storageHelpers.setTokenMetaToStorage({

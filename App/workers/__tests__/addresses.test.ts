@@ -1,16 +1,9 @@
 import type { ApiResponse } from '../../services/apiTypes';
-import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import type { AddressRecord, UserRecord } from '../../state/models';
 import type { AnyAction } from '../../state/slice';
-import {
-  createFakeBackend,
-  failedResponse,
-  okResponse,
-  type Reply,
-} from '../../testing/fakeBackend';
-import { recordToasts } from '../../testing/toasts';
-import { createWorkerStore } from '../../testing/workerStore';
+import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
+import { setupWorker } from '../../testing/workerSetup';
 import { takeLatest } from 'redux-saga/effects';
 import {
   DEFAULT_ADDRESS_DELAY_MS,
@@ -50,14 +43,8 @@ const addresses = [home, office, cabin];
 const refused = () => failedResponse('CLIENT_ERROR', 422, { errors: [{ message: 'Invalid' }] });
 const listReply = (list: AddressRecord[]) => okResponse({ data: { addresses: list } });
 
-function setup(reply: Reply, given: AnyAction[] = [AuthCreators.setUserAddresses(addresses)]) {
-  const backend = createFakeBackend(reply);
-  const store = createWorkerStore(given);
-  const toasts = recordToasts();
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  return { backend, store, toasts, navigate, goBack };
-}
+const setup = (reply: Reply, given: AnyAction[] = [AuthCreators.setUserAddresses(addresses)]) =>
+  setupWorker(reply, given);
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,11 +1,13 @@
 import { runSaga } from 'redux-saga';
+import type { MemoryCrashReporter } from '../../platform/crashReporter';
 import { networkState, type ConnectionState } from '../../platform/network';
 import { createBrowserNetworkState } from '../../platform/network.web';
 import type { ApiResponse, Problem } from '../../services/apiTypes';
-import { rollbar } from '../../shell/crashReporting';
 import { NavigationService } from '../../shell/NavigationService';
 import type { AnyAction } from '../../state/slice';
+import { recordCrashReports } from '../../testing/crashReports';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import { replaceForTest } from '../../testing/seams';
 import { settle, startSessionStore, until } from '../../testing/sessionStore';
 import { recordToasts } from '../../testing/toasts';
 import { onApiError } from '../apiErrors';
@@ -13,9 +15,12 @@ import { onApiError } from '../apiErrors';
 type Connection = ConnectionState['type'] | 'fails';
 
 function connection(type: Connection) {
-  const fetch = jest.spyOn(networkState, 'fetch');
-  if (type === 'fails') fetch.mockRejectedValue(new Error('no network service'));
-  else fetch.mockResolvedValue({ type, isConnected: type !== 'none' });
+  replaceForTest(networkState, {
+    fetch: async () => {
+      if (type === 'fails') throw new Error('no network service');
+      return { type, isConnected: type !== 'none' };
+    },
+  });
 }
 
 function spies() {
@@ -26,11 +31,14 @@ function spies() {
 }
 
 /** Runs the error worker alone and tells what it did. */
-async function handle(response: ApiResponse, type: Connection = 'wifi') {
+async function handle(
+  response: ApiResponse,
+  type: Connection = 'wifi',
+  reporter: MemoryCrashReporter = recordCrashReports(),
+) {
   connection(type);
   const { navigate } = spies();
   const toasts = recordToasts();
-  const before = rollbar.reports().length;
   const dispatched: AnyAction[] = [];
   await runSaga(
     { dispatch: (action: AnyAction) => dispatched.push(action), getState: () => ({}) },
@@ -41,7 +49,7 @@ async function handle(response: ApiResponse, type: Connection = 'wifi') {
     screens: navigate.mock.calls.map(([name]) => name),
     toasts: toasts.shown,
     signedOut: dispatched.filter((action) => action.type === 'ON_LOGOUT').length,
-    reports: rollbar.reports().slice(before),
+    reports: reporter.reports(),
   };
 }
 
@@ -78,7 +86,7 @@ describe('onApiError: which overlay', () => {
     [false, 'NoInternetScreen'],
   ])('in the browser build, a network failure with online %s opens %s', async (onLine, screen) => {
     const browser = createBrowserNetworkState(() => ({ onLine }));
-    jest.spyOn(networkState, 'fetch').mockImplementation(browser.fetch);
+    replaceForTest(networkState, browser);
     const { navigate } = spies();
     await runSaga({ dispatch: () => undefined, getState: () => ({}) }, onApiError, {
       type: 'ON_API_ERROR',
@@ -261,10 +269,15 @@ describe('onApiError: what a report holds', () => {
   );
 
   it('a report that fails is logged and nothing else changes', async () => {
-    jest.spyOn(rollbar, 'error').mockImplementation(() => {
+    const reporter = recordCrashReports();
+    jest.spyOn(reporter, 'error').mockImplementation(() => {
       throw new Error('reporter down');
     });
-    const outcome = await handle(failedResponse('CLIENT_ERROR', 400, { error: 'Nope' }));
+    const outcome = await handle(
+      failedResponse('CLIENT_ERROR', 400, { error: 'Nope' }),
+      'wifi',
+      reporter,
+    );
     expect(outcome.toasts.map((t) => t.message)).toEqual(['Nope']);
     expect(console.warn).toHaveBeenCalledWith('rollbar failed', 'Error: reporter down');
   });

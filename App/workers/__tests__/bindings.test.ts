@@ -1,9 +1,9 @@
 import { call, delay } from 'redux-saga/effects';
-import { rollbar } from '../../shell/crashReporting';
 import { reducers } from '../../state/reducers';
 import { createAppStore } from '../../state/store';
 import type { ApiResponse } from '../../services/apiTypes';
 import type { BackendApi } from '../../services/backend';
+import { recordCrashReports } from '../../testing/crashReports';
 import {
   createFakeBackend,
   createFakeCardTokens,
@@ -166,7 +166,7 @@ describe('running workers', () => {
     'a throwing %s worker is reported without its fields and its type is served again',
     async (type) => {
       const runs: string[] = [];
-      const before = rollbar.reports().length;
+      const reporter = recordCrashReports();
       const { store } = startTable({
         // eslint-disable-next-line require-yield -- fails before its first wait
         *[type]() {
@@ -184,7 +184,7 @@ describe('running workers', () => {
       await settle();
       expect(runs).toEqual([type, type, 'ON_LOGOUT']);
 
-      const reports = rollbar.reports().slice(before);
+      const reports = reporter.reports();
       expect(reports).toHaveLength(2);
       expect(reports[0].data).toMatchObject({
         actionType: type,

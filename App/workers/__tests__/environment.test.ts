@@ -6,7 +6,8 @@ import { storageHelpers, StorageKeys } from '../../services/storage';
 import { AuthCreators } from '../../state/auth';
 import { createFakeBackend, createFakeCardTokens } from '../../testing/fakeBackend';
 import { recordToasts } from '../../testing/toasts';
-import { applyEnvironment, onToggleEnpoints } from '../environment';
+import { applyEnvironment } from '../appEnvironment';
+import { onToggleEnpoints } from '../environment';
 
 // Two distinct keys, so a test can tell which one went out.
 jest.mock('../../config', () => ({

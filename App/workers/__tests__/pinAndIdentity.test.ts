@@ -6,16 +6,9 @@ import {
 } from '../../platform/fraudPrevention';
 import type { ApiResponse } from '../../services/apiTypes';
 import { storageHelpers } from '../../services/storage';
-import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
-import {
-  createFakeBackend,
-  failedResponse,
-  okResponse,
-  type Reply,
-} from '../../testing/fakeBackend';
-import { recordToasts } from '../../testing/toasts';
-import { createWorkerStore } from '../../testing/workerStore';
+import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
+import { setupWorker } from '../../testing/workerSetup';
 import {
   FRAUD_SDK_TIME_LIMIT_MS,
   initForterSdk,
@@ -33,16 +26,14 @@ jest.mock('../../config', () => ({
 const refused = () => failedResponse('CLIENT_ERROR', 422, { errors: [{ message: 'Invalid' }] });
 
 function setup(reply: Reply) {
-  const backend = createFakeBackend(reply);
-  const store = createWorkerStore();
-  const toasts = recordToasts();
+  const { backend, store, toasts, navigate, goBack } = setupWorker(reply);
   // Each navigation with the last action dispatched before it, to see what closes when.
   const timeline: string[] = [];
   const last = () => store.types().at(-1) ?? 'nothing';
-  jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
+  navigate.mockImplementation((name) => {
     timeline.push(`navigate ${name} after ${last()}`);
   });
-  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {
+  goBack.mockImplementation(() => {
     timeline.push(`goBack after ${last()}`);
   });
   return { backend, store, toasts, timeline };

@@ -1,15 +1,9 @@
 import type { ApiResponse } from '../../services/apiTypes';
-import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import type { UserRecord } from '../../state/models';
-import {
-  createFakeBackend,
-  failedResponse,
-  okResponse,
-  type Reply,
-} from '../../testing/fakeBackend';
-import { recordToasts } from '../../testing/toasts';
-import { createWorkerStore, type WorkerStore } from '../../testing/workerStore';
+import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
+import { setupWorker } from '../../testing/workerSetup';
+import type { WorkerStore } from '../../testing/workerStore';
 import type { BackendApi } from '../../services/backend';
 import type { AnyAction } from '../../state/slice';
 import {
@@ -40,14 +34,8 @@ const savedUser: UserRecord = { ...storedUser, first_name: 'Augusta' };
 const userReply = (user: UserRecord = savedUser) => okResponse({ data: { user } });
 const refused = () => failedResponse('CLIENT_ERROR', 422, { errors: [{ message: 'Invalid' }] });
 
-function setup(reply: Reply, given: AnyAction[] = [AuthCreators.setUser(storedUser)]) {
-  const backend = createFakeBackend(reply);
-  const store = createWorkerStore(given);
-  const toasts = recordToasts();
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  return { backend, store, toasts, navigate, goBack };
-}
+const setup = (reply: Reply, given: AnyAction[] = [AuthCreators.setUser(storedUser)]) =>
+  setupWorker(reply, given);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,19 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { analytics } from '../../platform/analytics';
+import { analytics, createMemoryAnalytics } from '../../platform/analytics';
 import type { ApiResponse } from '../../services/apiTypes';
 import { StorageKeys, storageHelpers } from '../../services/storage';
-import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import type { UserRecord } from '../../state/models';
-import type { AnyAction } from '../../state/slice';
-import {
-  createFakeBackend,
-  failedResponse,
-  okResponse,
-  type Reply,
-} from '../../testing/fakeBackend';
-import { recordToasts } from '../../testing/toasts';
-import { createWorkerStore } from '../../testing/workerStore';
+import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import { replaceForTest } from '../../testing/seams';
+import { setupWorker } from '../../testing/workerSetup';
 import {
   onChangePassword,
   onEmailRegistration,
@@ -40,14 +33,7 @@ const refusedWith = (message: string) =>
 const refused = () => refusedWith('Invalid');
 const userReply = (user: UserRecord) => okResponse({ data: { user } });
 
-function setup(reply: Reply, given: AnyAction[] = []) {
-  const backend = createFakeBackend(reply);
-  const store = createWorkerStore(given);
-  const toasts = recordToasts();
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
-  return { backend, store, toasts, navigate, goBack };
-}
+const setup = setupWorker;
 
 const codePending = async () => (await AsyncStorage.getItem(StorageKeys.codePending)) !== null;
 
@@ -64,7 +50,7 @@ describe('onEmailRegistration', () => {
     );
 
   it('signs the new user in and opens the code screen with its notice', async () => {
-    const signUp = jest.spyOn(analytics, 'logSignUp');
+    const signUp = jest.spyOn(replaceForTest(analytics, createMemoryAnalytics()), 'logSignUp');
     const { backend, store, toasts, navigate } = setup((call) =>
       call.name === 'registerEmailUser'
         ? okResponse({ data: { user: newUser, access } })

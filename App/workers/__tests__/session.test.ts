@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '../../config';
-import { analytics } from '../../platform/analytics';
+import { analytics, createMemoryAnalytics, type MemoryAnalytics } from '../../platform/analytics';
+import { clock } from '../../platform/clock';
+import { devicePlatform } from '../../platform/devicePlatform';
 import { networkState } from '../../platform/network';
-import { pushMessaging } from '../../platform/push';
+import { createLocalPushMessaging, pushMessaging } from '../../platform/push';
 import {
-  installSignInProviders,
+  signInProviders,
   type AppleCredential,
   type AppleWebResponse,
   type SignInProviders,
@@ -13,17 +15,16 @@ import { uuidSource } from '../../platform/uuid';
 import type { ApiResponse } from '../../services/apiTypes';
 import { baseUrlEnpoints } from '../../services/backend';
 import { storageHelpers, StorageKeys } from '../../services/storage';
-import { rollbar } from '../../shell/crashReporting';
 import { NavigationService } from '../../shell/NavigationService';
 import { API_ERROR_INITIAL_STATE } from '../../state/apiError';
 import { AUTH_INITIAL_STATE, AuthCreators } from '../../state/auth';
 import type { SocialProvider, UserRecord } from '../../state/models';
+import { recordCrashReports } from '../../testing/crashReports';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import { replaceForTest } from '../../testing/seams';
 import { SESSION_LIST_TYPES, settle, startSession, until } from '../../testing/sessionStore';
 import { recordToasts } from '../../testing/toasts';
 import { SessionTexts } from '../../texts/SessionTexts';
-import { sessionPlatform } from '../session';
-import { sessionClock } from '../startup';
 
 const NOW_S = 1_700_000_000;
 const access = (token = 'tok-1') => ({
@@ -43,15 +44,21 @@ const upToRestore = (types: string[]) => {
   return end < 0 ? types : types.slice(0, end + 1);
 };
 
+/** Puts providers in place (some or all) over the ones in force; gives back the undo. */
+const useProviders = (next: Partial<SignInProviders>) =>
+  signInProviders.use({ ...signInProviders.current, ...next });
+const pinOs = (os: string) => replaceForTest(devicePlatform, { os: () => os });
+
 let navigate: jest.SpyInstance;
+let analyticsEvents: MemoryAnalytics;
 /** The routes opened, apart from the loader (whose show and hide the action types tell). */
 const opened = () => navigate.mock.calls.filter(([name]) => name !== 'FullScreenLoader');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(sessionClock, 'now').mockReturnValue(NOW_S * 1000);
-  jest.spyOn(sessionClock, 'utcOffsetSeconds').mockReturnValue(0);
-  jest.spyOn(networkState, 'fetch').mockResolvedValue({ type: 'wifi', isConnected: true });
+  replaceForTest(clock, { now: () => NOW_S * 1000, utcOffsetSeconds: () => 0 });
+  replaceForTest(networkState, { fetch: async () => ({ type: 'wifi', isConnected: true }) });
+  analyticsEvents = replaceForTest(analytics, createMemoryAnalytics());
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
 });
@@ -100,7 +107,7 @@ describe('e-mail sign-in', () => {
     expect(await storageHelpers.getTokenFromStorage()).toBe('tok-1');
     expect(await storageHelpers.getTokenMetaFromStorage()).toEqual(access());
     expect(session.store.getState().auth.user).toEqual(user);
-    expect(analytics.events().at(-1)).toEqual({ name: 'login', params: { method: 'email' } });
+    expect(analyticsEvents.events().at(-1)).toEqual({ name: 'login', params: { method: 'email' } });
     // Until the code is verified, a cold start ends this session.
     expect(await storageHelpers.endUnverifiedSignIn()).toBe(true);
   });
@@ -234,9 +241,9 @@ describe('social sign-in', () => {
       { identityToken: 'apple-web-identity', first_name: 'Ada', last_name: 'Lovelace' },
     ],
   ])('%s: the identity is traded, then the dashboard', async (_name, provider, os, fields) => {
-    jest.spyOn(sessionPlatform, 'os').mockReturnValue(os);
+    pinOs(os);
     const { providers } = fakeProviders();
-    const restore = installSignInProviders(providers);
+    const restore = useProviders(providers);
     // A code left pending by an e-mail sign-in given up on.
     await storageHelpers.setCodePending();
     const session = socialSession();
@@ -261,13 +268,16 @@ describe('social sign-in', () => {
       'GET_FCM_TOKEN',
     ]);
     expect(opened()).toEqual([['DashboardTabNav', { showFeedList: true }]]);
-    expect(analytics.events().at(-1)).toEqual({ name: 'login', params: { method: provider } });
+    expect(analyticsEvents.events().at(-1)).toEqual({
+      name: 'login',
+      params: { method: provider },
+    });
     expect(await storageHelpers.endUnverifiedSignIn()).toBe(false);
   });
 
   it('signs out of Facebook first and waits 300 ms, whatever the provider', async () => {
     const { providers, asked } = fakeProviders();
-    const restore = installSignInProviders(providers);
+    const restore = useProviders(providers);
     const session = socialSession();
     const started = Date.now();
     session.store.dispatch(AuthCreators.onLoginWithSocial('google'));
@@ -280,7 +290,7 @@ describe('social sign-in', () => {
 
   it('Google is configured with the build client ids, offline access and consent', async () => {
     const { providers } = fakeProviders();
-    const restore = installSignInProviders(providers);
+    const restore = useProviders(providers);
     await signInWith('google', socialSession());
     restore();
     expect(providers.google.configure).toHaveBeenCalledWith({
@@ -292,10 +302,11 @@ describe('social sign-in', () => {
   });
 
   it('Apple on Android sends fresh ids and the staging redirect, whatever the environment', async () => {
-    jest.spyOn(sessionPlatform, 'os').mockReturnValue('android');
-    jest.spyOn(uuidSource, 'v4').mockReturnValueOnce('nonce-1').mockReturnValueOnce('state-1');
+    pinOs('android');
+    const ids = ['nonce-1', 'state-1'];
+    replaceForTest(uuidSource, { v4: () => ids.shift() ?? '' });
     const { providers } = fakeProviders();
-    const restore = installSignInProviders(providers);
+    const restore = useProviders(providers);
     await signInWith('apple', socialSession());
     restore();
     expect(providers.appleWeb.configure).toHaveBeenCalledWith({
@@ -372,10 +383,10 @@ describe('social sign-in', () => {
   it.each(gaveUp)(
     '%s closes the loader and ends quietly',
     async (_case, provider, os, overrides) => {
-      jest.spyOn(sessionPlatform, 'os').mockReturnValue(os);
+      pinOs(os);
       const toasts = recordToasts();
-      const before = rollbar.reports().length;
-      const restore = installSignInProviders(fakeProviders(overrides).providers);
+      const reporter = recordCrashReports();
+      const restore = useProviders(fakeProviders(overrides).providers);
       const session = socialSession();
       await signInWith(provider, session);
       restore();
@@ -387,7 +398,7 @@ describe('social sign-in', () => {
       expect(session.backend.calls).toEqual([]);
       expect(toasts.shown).toEqual([]);
       expect(opened()).toEqual([]);
-      expect(rollbar.reports().length).toBe(before);
+      expect(reporter.reports()).toEqual([]);
     },
   );
 
@@ -397,7 +408,7 @@ describe('social sign-in', () => {
     ['apple', 'ios'],
     ['apple', 'android'],
   ])('a %s sign-in this build cannot run (%s) says so and stays put', async (provider, os) => {
-    jest.spyOn(sessionPlatform, 'os').mockReturnValue(os);
+    pinOs(os);
     const toasts = recordToasts();
     const session = socialSession();
     await signInWith(provider, session);
@@ -408,7 +419,7 @@ describe('social sign-in', () => {
   });
 
   it('an Apple credential on iOS that is not authorised sends the bare request; a refusal is reported', async () => {
-    jest.spyOn(sessionPlatform, 'os').mockReturnValue('ios');
+    pinOs('ios');
     const { providers } = fakeProviders({
       appleIos: {
         performRequest: async () => ({
@@ -420,7 +431,7 @@ describe('social sign-in', () => {
         getCredentialState: async () => 'revoked',
       },
     });
-    const restore = installSignInProviders(providers);
+    const restore = useProviders(providers);
     const session = socialSession({
       socialLogin: () => failedResponse('CLIENT_ERROR', 422, { error: 'Apple sign-in failed' }),
     });
@@ -438,7 +449,7 @@ describe('social sign-in', () => {
   });
 
   it('a failed profile after the token is reported and goes nowhere', async () => {
-    const restore = installSignInProviders(fakeProviders().providers);
+    const restore = useProviders(fakeProviders().providers);
     const session = socialSession({ getUserProfile: () => failedResponse('SERVER_ERROR', 502) });
     await signInWith('facebook', session, () => session.count('ON_API_ERROR') > 0);
     restore();
@@ -477,10 +488,10 @@ describe('sign-out', () => {
     'removes the device with %s, empties storage, resets and restores signed out',
     async (_case, fcm) => {
       const facebook = fakeProviders().providers.facebook;
-      const restoreProviders = installSignInProviders({ facebook });
-      const clearPerson = jest.spyOn(rollbar, 'clearPerson');
+      const restoreProviders = useProviders({ facebook });
+      const clearPerson = jest.spyOn(recordCrashReports(), 'clearPerson');
       const session = await signedIn(fcm);
-      const platform = sessionPlatform.os();
+      const platform = devicePlatform.current.os();
       const start = session.actions.length;
       navigate.mockClear();
       clearPerson.mockClear();
@@ -542,7 +553,10 @@ describe('push devices', () => {
     ['the service fails', '', 'tok-1', new Error('no service'), '', []],
   ])('%s', async (_case, stored, userToken, service, kept, registered) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const getToken = jest.spyOn(pushMessaging, 'getToken');
+    const getToken = jest.spyOn(
+      replaceForTest(pushMessaging, createLocalPushMessaging()),
+      'getToken',
+    );
     if (service instanceof Error) getToken.mockRejectedValue(service);
     else getToken.mockResolvedValue(service);
     await storageHelpers.setFcmTokenToStorage(stored);
@@ -554,12 +568,12 @@ describe('push devices', () => {
     expect(getToken).toHaveBeenCalledTimes(stored === '' ? 1 : 0);
     expect(await storageHelpers.getFcmTokenFromStorage()).toBe(kept);
     expect(session.backend.callsOf('registerPushDevices').map((c) => c.args[0])).toEqual(
-      registered.map((token) => ({ device: { token, platform: sessionPlatform.os() } })),
+      registered.map((token) => ({ device: { token, platform: devicePlatform.current.os() } })),
     );
   });
 
   it('registers no device for a sign-in still waiting for its code', async () => {
-    jest.spyOn(pushMessaging, 'getToken').mockResolvedValue('svc-1');
+    replaceForTest(pushMessaging, createLocalPushMessaging({ token: 'svc-1' }));
     await storageHelpers.setTokenToStorage('tok-1');
     await storageHelpers.setCodePending();
     const session = startSession();
@@ -573,8 +587,9 @@ describe('push devices', () => {
     ['ios', 1],
     ['android', 0],
   ])('removal on %s forgets the token (at the service only on iOS)', async (os, deletions) => {
-    jest.spyOn(sessionPlatform, 'os').mockReturnValue(os);
-    const deleteToken = jest.spyOn(pushMessaging, 'deleteToken').mockResolvedValue();
+    pinOs(os);
+    const push = replaceForTest(pushMessaging, createLocalPushMessaging({ token: 'push-1' }));
+    const deleteToken = jest.spyOn(push, 'deleteToken');
     await storageHelpers.setFcmTokenToStorage('push-1');
     const session = startSession();
     session.store.dispatch(AuthCreators.deleteFCMToken('push-1'));

@@ -3,7 +3,7 @@ import { runSaga } from 'redux-saga';
 import type { ApiResponse } from '../../services/apiTypes';
 import { baseUrlEnpoints } from '../../services/backend';
 import { storageHelpers, StorageKeys } from '../../services/storage';
-import { rollbar } from '../../shell/crashReporting';
+import { clock } from '../../platform/clock';
 import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import type { TokenMeta, UserRecord } from '../../state/models';
@@ -17,8 +17,10 @@ import {
   startSession,
   until,
 } from '../../testing/sessionStore';
+import { recordCrashReports } from '../../testing/crashReports';
+import { replaceForTest } from '../../testing/seams';
 import { recordToasts } from '../../testing/toasts';
-import { onAppLaunch, onRefreshAccessToken, onSetUser, sessionClock } from '../startup';
+import { onAppLaunch, onRefreshAccessToken, onSetUser } from '../startup';
 
 const NOW_S = 1_700_000_000;
 const OFFSET_S = -18_000;
@@ -55,8 +57,7 @@ const start = startSession;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(sessionClock, 'now').mockReturnValue(NOW_S * 1000);
-  jest.spyOn(sessionClock, 'utcOffsetSeconds').mockReturnValue(OFFSET_S);
+  replaceForTest(clock, { now: () => NOW_S * 1000, utcOffsetSeconds: () => OFFSET_S });
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -64,7 +65,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the restore', () => {
   it('a cold start with nothing stored: ready, signed out, nothing fetched, an empty cart', async () => {
     const toasts = recordToasts();
-    const clearPerson = jest.spyOn(rollbar, 'clearPerson');
+    const clearPerson = jest.spyOn(recordCrashReports(), 'clearPerson');
     const session = start();
     await session.restore();
 
@@ -242,8 +243,9 @@ describe('the restore', () => {
 describe('onSetUser', () => {
   async function setUser(user: unknown) {
     const backend = createFakeBackend();
-    const setPerson = jest.spyOn(rollbar, 'setPerson');
-    const clearPerson = jest.spyOn(rollbar, 'clearPerson');
+    const reporter = recordCrashReports();
+    const setPerson = jest.spyOn(reporter, 'setPerson');
+    const clearPerson = jest.spyOn(reporter, 'clearPerson');
     await runSaga(
       { dispatch: (_action: AnyAction) => undefined, getState: () => ({}) },
       onSetUser,

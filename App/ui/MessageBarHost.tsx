@@ -1,64 +1,45 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { messageBarSeam, type MessageBarAlert } from '../platform/messageBar';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
-/** An alert shown at the top of the screen over everything else. */
-export interface MessageBarAlert {
-  alertType: 'info';
-  title: string;
-  message: string;
-}
+/** How long an alert stays, in milliseconds, unless touched away first. */
+export const MESSAGE_BAR_DURATION = 4000;
 
-export interface MessageBarHandle {
-  show(alert: MessageBarAlert): void;
-  hide(): void;
-}
-
-const SHOW_FOR_MS = 4000;
-
-// Code outside the component tree (the push listener) shows alerts through the registered bar.
-let registered: MessageBarHandle | null = null;
-
-export const MessageBarManager = {
-  registerMessageBar(bar: MessageBarHandle | null): void {
-    registered = bar;
-  },
-  unregisterMessageBar(): void {
-    registered = null;
-  },
-  showAlert(alert: MessageBarAlert): void {
-    registered?.show(alert);
-  },
-};
-
-export interface MessageBarProps {
-  ref?: Ref<MessageBarHandle>;
+export interface MessageBarHostProps {
   titleStyle?: TextStyle;
 }
 
-export function MessageBar({ ref, titleStyle }: MessageBarProps) {
+/**
+ * Draws the alerts of `showMessageBarAlert` at the top of the screen, one at a time: a newer
+ * alert replaces the one shown, and a touch hides it.
+ */
+export function MessageBarHost({ titleStyle }: MessageBarHostProps) {
   const [alert, setAlert] = useState<MessageBarAlert | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useImperativeHandle(ref, () => ({
-    show(next) {
+  useEffect(() => {
+    const stopTimer = () => {
       if (timer.current) clearTimeout(timer.current);
-      setAlert(next);
-      timer.current = setTimeout(() => setAlert(null), SHOW_FOR_MS);
-    },
-    hide() {
-      if (timer.current) clearTimeout(timer.current);
-      setAlert(null);
-    },
-  }));
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+      timer.current = null;
+    };
+    const restore = messageBarSeam.use({
+      show(next) {
+        stopTimer();
+        setAlert(next);
+        timer.current = setTimeout(() => setAlert(null), MESSAGE_BAR_DURATION);
+      },
+      hide() {
+        stopTimer();
+        setAlert(null);
+      },
+    });
+    return () => {
+      restore();
+      stopTimer();
+    };
+  }, []);
 
   if (!alert) return null;
   return (
