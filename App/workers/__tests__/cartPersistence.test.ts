@@ -1,28 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Task } from 'redux-saga';
-import { all, takeLatest } from 'redux-saga/effects';
 import { storageHelpers } from '../../services/storage';
 import { CartCreators, CartTypes } from '../../state/cart';
 import type { CartItem } from '../../state/cartTypes';
 import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
 import { createAppStore } from '../../state/store';
-import { onSetRdfUid, saveCartItemsToStorage } from '../cartPersistence';
+import { createFakeBackend, createFakeCardTokens } from '../../testing/fakeBackend';
+import { workerBindings } from '../bindings';
+import { runBindings } from '../guard';
 
-// The same rows as the app's binding table: one take-latest binding per type.
-function* cartBindings() {
-  yield all([
-    takeLatest(CartTypes.ADD_ITEM, saveCartItemsToStorage),
-    takeLatest(CartTypes.DELETE_ITEM, saveCartItemsToStorage),
-    takeLatest(CartTypes.SET_ITEMS, saveCartItemsToStorage),
-    takeLatest(CartTypes.RESET_CHECKOUT_STATE, saveCartItemsToStorage),
-    takeLatest(CartTypes.SET_RDF_UID, onSetRdfUid),
-  ]);
+/** The cart's own rows of the app's binding table: the cart lines and the fingerprint id. */
+const CART_STORAGE_TYPES: readonly string[] = [
+  CartTypes.ADD_ITEM,
+  CartTypes.DELETE_ITEM,
+  CartTypes.SET_ITEMS,
+  CartTypes.RESET_CHECKOUT_STATE,
+  CartTypes.SET_RDF_UID,
+];
+
+function cartRows() {
+  const rows = workerBindings(createFakeBackend().api, createFakeCardTokens().stripeApi).filter(
+    (binding) => CART_STORAGE_TYPES.includes(binding.type),
+  );
+  // Every one of them is served, and no other worker runs beside them.
+  expect(rows.map((binding) => binding.type).sort()).toEqual([...CART_STORAGE_TYPES].sort());
+  return rows;
 }
 
 const running: Task[] = [];
 function startStore() {
-  const { store, task } = createAppStore(reducers, cartBindings);
+  const rows = cartRows();
+  const { store, task } = createAppStore(reducers, function* cartBindings() {
+    yield* runBindings(rows);
+  });
   running.push(task);
   return store;
 }
