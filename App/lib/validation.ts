@@ -1,4 +1,4 @@
-import type { UserRecord } from '../state/models';
+import type { UserRecord } from '../models';
 import { Images } from '../theme/Images';
 import { parsePatterns } from './constants';
 import { dateFunctions, type DateFunctions } from './dates';

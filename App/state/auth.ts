@@ -7,7 +7,7 @@ import type {
   SocialProvider,
   TokenMeta,
   UserRecord,
-} from './models';
+} from '../models';
 
 /** The type of every parameter name the auth creators use. */
 export interface AuthFields {

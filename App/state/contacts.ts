@@ -1,6 +1,6 @@
 import { createReducer, declareActions, type ActionsByType } from './slice';
 import { deepCopy, keyedRecord, withEntry } from './copy';
-import type { RequestBody } from './models';
+import type { RequestBody } from '../models';
 import type {
   ContactItem,
   ContactsAccessPayload,

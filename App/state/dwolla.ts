@@ -1,5 +1,5 @@
 import { createReducer, declareActions, type ActionsByType } from './slice';
-import type { RequestBody } from './models';
+import type { RequestBody } from '../models';
 import type { DwollaTransactionsBase, FilteredTransactionsBase } from '../transforms/wallet';
 import type {
   BalanceRequest,

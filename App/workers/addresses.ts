@@ -4,7 +4,7 @@ import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { NavigationService } from '../shell/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
-import type { AddressRecord, PredefinedOccasion, UserRecord } from '../state/models';
+import type { AddressRecord, PredefinedOccasion, UserRecord } from '../models';
 import type { RootState } from '../state/reducers';
 import { AccountTexts } from '../texts/AccountTexts';
 import {

@@ -5,7 +5,7 @@ import type { BackendApi } from '../services/backend';
 import { NavigationService } from '../shell/NavigationService';
 import { ApiErrorTypes } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
-import type { UserRecord } from '../state/models';
+import type { UserRecord } from '../models';
 import type { RootState } from '../state/reducers';
 import { AccountTexts } from '../texts/AccountTexts';
 

@@ -7,7 +7,7 @@ import type { BackendApi } from '../services/backend';
 import { storageHelpers } from '../services/storage';
 import { NavigationService } from '../shell/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
-import type { RequestBody, TokenMeta } from '../state/models';
+import type { RequestBody, TokenMeta } from '../models';
 import { AccountTexts } from '../texts/AccountTexts';
 import { Labels } from '../texts/Labels';
 import { PlaceHolders } from '../texts/PlaceHolders';

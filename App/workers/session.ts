@@ -20,7 +20,7 @@ import { rollbar } from '../shell/crashReporting';
 import { NavigationService } from '../shell/NavigationService';
 import { ApiErrorTypes } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
-import type { SocialProvider, TokenMeta } from '../state/models';
+import type { SocialProvider, TokenMeta } from '../models';
 import { SessionTexts } from '../texts/SessionTexts';
 import { accessRecordOf, fetchSessionData, lacksForterUdid, userRecordOf } from './startup';
 

@@ -10,7 +10,7 @@ import { CartCreators } from '../state/cart';
 import type { CartItem } from '../state/cartTypes';
 import { ContactsCreators } from '../state/contacts';
 import { DwollaCreators } from '../state/dwolla';
-import type { TokenMeta, UserRecord } from '../state/models';
+import type { TokenMeta, UserRecord } from '../models';
 import type { RootState } from '../state/reducers';
 import { applyEnvironment } from './environment';
 

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../services/apiTypes';
 import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
-import type { AddressRecord, UserRecord } from '../../state/models';
+import type { AddressRecord, UserRecord } from '../../models';
 import type { AnyAction } from '../../state/slice';
 import {
   createFakeBackend,

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../services/apiTypes';
 import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
-import type { UserRecord } from '../../state/models';
+import type { UserRecord } from '../../models';
 import {
   createFakeBackend,
   failedResponse,

@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../services/apiTypes';
 import { StorageKeys, storageHelpers } from '../../services/storage';
 import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
-import type { UserRecord } from '../../state/models';
+import type { UserRecord } from '../../models';
 import type { AnyAction } from '../../state/slice';
 import {
   createFakeBackend,

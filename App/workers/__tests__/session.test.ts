@@ -17,7 +17,7 @@ import { rollbar } from '../../shell/crashReporting';
 import { NavigationService } from '../../shell/NavigationService';
 import { API_ERROR_INITIAL_STATE } from '../../state/apiError';
 import { AUTH_INITIAL_STATE, AuthCreators } from '../../state/auth';
-import type { SocialProvider, UserRecord } from '../../state/models';
+import type { SocialProvider, UserRecord } from '../../models';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';
 import { SESSION_LIST_TYPES, settle, startSession, until } from '../../testing/sessionStore';
 import { recordToasts } from '../../testing/toasts';

@@ -6,7 +6,7 @@ import { storageHelpers, StorageKeys } from '../../services/storage';
 import { rollbar } from '../../shell/crashReporting';
 import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
-import type { TokenMeta, UserRecord } from '../../state/models';
+import type { TokenMeta, UserRecord } from '../../models';
 import type { AnyAction } from '../../state/slice';
 import { createFakeBackend, failedResponse, okResponse } from '../../testing/fakeBackend';
 import {
