@@ -8,6 +8,7 @@ import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
 import { createAppStore } from '../../state/store';
 import { onSetRdfUid, saveCartItemsToStorage } from '../cartPersistence';
+import { flowerLine, greetingLine } from '../../testing/examples';
 
 // The same rows as the app's binding table: one take-latest binding per type.
 function* cartBindings() {
@@ -30,13 +31,7 @@ function startStore() {
 // The storage writes are promises the workers started; let them finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const roses: CartItem = {
-  id: 'FloristOne_17',
-  item_id: 17,
-  item_type: 'FloristOne',
-  item_giftType: '',
-  name: 'Roses',
-  image: 'roses.png',
+const roses = flowerLine({
   price: '25.00',
   quantity: 2,
   note: 'With love',
@@ -52,16 +47,8 @@ const roses: CartItem = {
     Product_Type: 'FloristOne',
     Suggested_Products: [],
   },
-};
-const greeting: CartItem = {
-  id: 'GreetingCard_9',
-  item_id: 9,
-  item_type: 'GreetingCard',
-  name: 'e-Greeting Card',
-  image: 'card.png',
-  price: 0,
-  message: 'Happy birthday',
-};
+});
+const greeting = greetingLine({ message: 'Happy birthday' });
 const video: CartItem = {
   id: 55,
   item_id: 55,

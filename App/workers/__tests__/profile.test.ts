@@ -21,11 +21,10 @@ import {
   onUpdateUserAppVersion,
   updateGiftingActivityPublic,
 } from '../profile';
+import { exampleUser } from '../../testing/examples';
 
 const storedImage = 'https://cdn.kelvane.test/u/7.png';
-const storedUser: UserRecord = {
-  id: 7,
-  first_name: 'Ada',
+const storedUser = exampleUser({
   last_name: 'Lovelace',
   gender: 2,
   phone_number: '(555) 010-0001',
@@ -34,7 +33,7 @@ const storedUser: UserRecord = {
   image: storedImage,
   privacy_settings: { show_dob_year: true, show_phone: false },
   gifting_activity_public: true,
-};
+});
 const savedUser: UserRecord = { ...storedUser, first_name: 'Augusta' };
 
 const userReply = (user: UserRecord = savedUser) => okResponse({ data: { user } });

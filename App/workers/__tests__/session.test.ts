@@ -24,6 +24,7 @@ import { recordToasts } from '../../testing/toasts';
 import { SessionTexts } from '../../texts/SessionTexts';
 import { sessionPlatform } from '../session';
 import { sessionClock } from '../startup';
+import { exampleUser } from '../../testing/examples';
 
 const NOW_S = 1_700_000_000;
 const access = (token = 'tok-1') => ({
@@ -33,7 +34,7 @@ const access = (token = 'tok-1') => ({
   expires_in: 7200,
 });
 const tokenReply = (token = 'tok-1') => okResponse({ data: { access: access(token) } });
-const ada: UserRecord = { id: 7, first_name: 'Ada', email: 'ada@kelvane.test', time_zone: 0 };
+const ada = exampleUser({ email: 'ada@kelvane.test', time_zone: 0 });
 const profileReply = (user: UserRecord = ada) => okResponse({ data: { user } });
 const LISTS_AFTER_SIGN_IN = SESSION_LIST_TYPES.filter((type) => type !== 'FETCH_USER');
 

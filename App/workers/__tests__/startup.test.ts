@@ -19,6 +19,7 @@ import {
 } from '../../testing/sessionStore';
 import { recordToasts } from '../../testing/toasts';
 import { onAppLaunch, onRefreshAccessToken, onSetUser, sessionClock } from '../startup';
+import { exampleUser } from '../../testing/examples';
 
 const NOW_S = 1_700_000_000;
 const OFFSET_S = -18_000;
@@ -37,7 +38,7 @@ async function store({ token, user, meta }: Stored) {
   if (meta !== undefined) await storageHelpers.setTokenMetaToStorage(meta as TokenMeta);
 }
 
-const adaUser: UserRecord = { id: 7, first_name: 'Ada', forter_udid: 'f-1', time_zone: OFFSET_S };
+const adaUser = exampleUser({ forter_udid: 'f-1', time_zone: OFFSET_S });
 const metaExpiringAt = (expiryS: number): Partial<TokenMeta> => ({
   access_token: 'tok-1',
   refresh_token: 'ref-1',
