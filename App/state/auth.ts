@@ -27,7 +27,11 @@ export interface AuthState {
 }
 
 /** The type of every parameter name the auth creators use: the state's fields and these. */
-export interface AuthFields extends AuthState {
+export interface AuthFields
+  extends
+    AuthState,
+    // The address creators take an address's fields one by one.
+    Pick<AddressRecord, 'street' | 'apt_suite' | 'city' | 'state' | 'zip' | 'primary'> {
   email: string;
   formatedPhoneNumber: string;
   password: string;
@@ -41,12 +45,6 @@ export interface AuthFields extends AuthState {
   gender: string;
   dob: string;
   callback: () => void;
-  street: string;
-  apt_suite: string;
-  city: string;
-  state: string;
-  zip: string;
-  primary: boolean;
   goBack: boolean;
   addressId: number | string;
   provider: SocialProvider;
