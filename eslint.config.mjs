@@ -31,6 +31,29 @@ export default tseslint.config(
     },
   },
   {
+    // The lower layers must not reach up: shared functions and texts know nothing of the store,
+    // and the shared records import nothing of the app.
+    files: ['App/lib/**/*.{ts,tsx}', 'App/texts/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '(^|/)state(/|$)', message: 'lib and texts stay below the store.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/models.ts', 'App/models/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.', message: 'The shared records import nothing of the app.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

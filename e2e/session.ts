@@ -1,10 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO } from '../local-backend/demoAccount';
 import { originsOf, STACKS } from '../local-backend/stack';
 
 const origins = originsOf(STACKS.test.ports);
-
-/** The stand-in's demo account and the one-time code it sends. */
-export const DEMO = { email: 'demo@kelvane.test', password: 'Demo#Pass1', code: 123456 } as const;
 
 export interface VerifiedSession {
   token: string;

@@ -2,8 +2,10 @@
 // backend of one port set: the build bakes that set's addresses, so each set has its own
 // output folder (`npm start` builds dist/, the browser tests dist-e2e/).
 //   node scripts/build-web.mjs [--stack start|test]
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createInterface } from 'node:readline';
+import { stripVTControlCharacters } from 'node:util';
 import { tsImport } from 'tsx/esm/api';
 import { stackArgument } from './serve.mjs';
 
@@ -25,6 +27,31 @@ export function localSettings(stack) {
   };
 }
 
+// Export lists every file it wrote, some 250 pictures; a longer section is cut to its heading.
+const LONGEST_LISTING = 10;
+
+/**
+ * Passes the exporter's report on line by line, each file section of it (`› Assets (247):` and
+ * the lines up to the next blank one) only when it is short. Errors come on stderr, untouched.
+ */
+export function shortenReport(input, write) {
+  const lines = createInterface({ input });
+  let section = null;
+  lines.on('line', (line) => {
+    // Colours, should a terminal setting force them, would hide the heading from the pattern.
+    const heading = /^› .+ \((\d+)\):$/.exec(stripVTControlCharacters(line));
+    if (heading) {
+      const long = Number(heading[1]) > LONGEST_LISTING;
+      section = { long };
+      write(long ? `${line} (the list is left out)` : line);
+      return;
+    }
+    if (section && line.trim() === '') section = null;
+    if (!section?.long) write(line);
+  });
+  return new Promise((resolve) => lines.once('close', resolve));
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   let stack;
   try {
@@ -33,11 +60,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(error.message);
     process.exit(2);
   }
-  const result = spawnSync(
+  const exporter = spawn(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', stack.outputDir, '--clear'],
     {
-      stdio: 'inherit',
+      stdio: ['inherit', 'pipe', 'inherit'],
       env: {
         ...process.env,
         ...localSettings(stack),
@@ -47,5 +74,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       },
     },
   );
-  process.exit(result.status ?? 1);
+  const reported = shortenReport(exporter.stdout, (line) => process.stdout.write(`${line}\n`));
+  const code = await new Promise((resolve, reject) => {
+    exporter.once('error', reject);
+    exporter.once('close', resolve);
+  });
+  await reported;
+  process.exit(code ?? 1);
 }

@@ -5,15 +5,8 @@ import {
   type PermissionKind,
   type PermissionService,
 } from '../platform/permissions';
-import { PlaceHolders } from '../texts/PlaceHolders';
+import { PermissionTexts, PlaceHolders } from '../texts/TextsIndex';
 import { logDiagnostic } from './log';
-
-export const PermissionTexts = {
-  openSettings: 'Open Settings',
-  /** The resource's word follows, then a full stop. */
-  goToPrivacySettings:
-    'Please go to your device’s privacy settings for KELVANE and allow access to your phone’s ',
-} as const;
 
 export interface DevicePermissionDependencies {
   service: PermissionService;
@@ -40,7 +33,7 @@ export function createDevicePermissions({
   showDialog,
   os,
 }: DevicePermissionDependencies): DevicePermissions {
-  async function permit(kind: PermissionKind, word: string): Promise<boolean> {
+  async function permit(kind: PermissionKind): Promise<boolean> {
     try {
       const status = await service.check(kind);
       if (status === 'authorized') return true;
@@ -48,7 +41,7 @@ export function createDevicePermissions({
       const offerSettings = os === 'ios' && (await service.canOpenSettings());
       showDialog({
         title: '',
-        message: `${PermissionTexts.goToPrivacySettings}${word}.`,
+        message: `${PermissionTexts.goToPrivacySettings}${PermissionTexts.resources[kind]}.`,
         buttons: [
           { text: PlaceHolders.cancel, style: 'cancel' },
           ...(offerSettings
@@ -74,14 +67,13 @@ export function createDevicePermissions({
   }
 
   return {
-    getPhotoPermission: () => permit('photo', 'Photos'),
-    getCameraPermission: () => permit('camera', 'Camera'),
-    getContactsPermission: () => permit('contacts', 'Contacts'),
-    getMicPermission: () => permit('microphone', 'Microphone'),
+    getPhotoPermission: () => permit('photo'),
+    getCameraPermission: () => permit('camera'),
+    getContactsPermission: () => permit('contacts'),
+    getMicPermission: () => permit('microphone'),
     // iOS asks for no storage permission: the app writes only its own files.
-    getStoragePermission: () =>
-      os === 'ios' ? Promise.resolve(true) : permit('storage', 'Storage'),
-    getLocationPermission: () => permit('location', 'Location'),
+    getStoragePermission: () => (os === 'ios' ? Promise.resolve(true) : permit('storage')),
+    getLocationPermission: () => permit('location'),
   };
 }
 

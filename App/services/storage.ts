@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { credentialCipher } from '../platform/credentialCipher';
 import type { CredentialCipher } from '../platform/credentialCipherTypes';
 import { logDiagnostic } from '../lib/log';
-import type { TokenMeta, UserRecord } from '../state/models';
+import type { TokenMeta, UserRecord } from '../models';
 
 export const StorageKeys = {
   userToken: 'userToken',

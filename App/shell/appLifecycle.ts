@@ -2,7 +2,7 @@ import { AuthCreators } from '../state/auth';
 import type { AnyAction } from '../state/slice';
 import type { AppStateName } from '../platform/appState';
 import type { PushMessage, PushMessaging } from '../platform/push';
-import type { UserRecord } from '../state/models';
+import type { UserRecord } from '../models';
 import { handleForegroundMessage, routeLaunchMessage, type PushRoutingDeps } from './pushRouting';
 
 type Dispatch = (action: AnyAction) => void;

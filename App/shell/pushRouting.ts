@@ -1,7 +1,7 @@
 import { AuthCreators } from '../state/auth';
 import { ContactsCreators } from '../state/contacts';
 import { DwollaCreators } from '../state/dwolla';
-import type { UserRecord } from '../state/models';
+import type { UserRecord } from '../models';
 import type { AnyAction } from '../state/slice';
 import { RouteTitles } from '../texts/RouteTitles';
 import type { PushMessage, PushPayload } from '../platform/push';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { ContactSectionName, ProfileContact } from '../state/contactTypes';
-import type { UserRecord } from '../state/models';
+import type { UserRecord } from '../models';
 
 /**
  * The parameters of every route, one list per navigator, from the top of the tree down.

@@ -1,9 +1,15 @@
 import { createReducer, declareActions, type ActionsByType } from './slice';
 
-export interface ApiErrorFields {
+export interface ApiErrorState {
+  /** Set by the first loader of the process and never cleared, not even by a store reset. */
+  loaderActived: boolean;
+  message: string;
+}
+
+/** Besides the state's own fields, the parameters only actions carry. */
+export interface ApiErrorFields extends ApiErrorState {
   /** The reply of the failed request, as the backend client returns it. */
   response: unknown;
-  message: string;
 }
 
 const declarations = {
@@ -17,12 +23,6 @@ const declarations = {
 export const { Types: ApiErrorTypes, Creators: ApiErrorCreators } =
   declareActions<ApiErrorFields>()(declarations);
 export type ApiErrorActions = ActionsByType<ApiErrorFields, typeof declarations>;
-
-export interface ApiErrorState {
-  /** Set by the first loader of the process and never cleared, not even by a store reset. */
-  loaderActived: boolean;
-  message: string;
-}
 
 export const API_ERROR_INITIAL_STATE: ApiErrorState = { loaderActived: false, message: '' };
 

@@ -7,12 +7,31 @@ import type {
   SocialProvider,
   TokenMeta,
   UserRecord,
-} from './models';
+} from '../models';
 
-/** The type of every parameter name the auth creators use. */
-export interface AuthFields {
+export interface AuthState {
   user: UserRecord;
   userToken: string;
+  isAppReady: boolean;
+  userAddresses: AddressRecord[];
+  appSettings: AppSetting[];
+  resendCodeEmailSuccess: boolean;
+  predefinedOccasions: PredefinedOccasion[];
+  updatingShowDob: boolean;
+  updatingGiftingActivityPublic: boolean;
+  videoModal: boolean;
+  isOTPVerified: boolean;
+  isPasswordVerified: boolean;
+  isUpdatingPinVerification: boolean;
+  pinVerified: boolean;
+}
+
+/** The type of every parameter name the auth creators use: the state's fields and these. */
+export interface AuthFields
+  extends
+    AuthState,
+    // The address creators take an address's fields one by one.
+    Pick<AddressRecord, 'street' | 'apt_suite' | 'city' | 'state' | 'zip' | 'primary'> {
   email: string;
   formatedPhoneNumber: string;
   password: string;
@@ -26,40 +45,24 @@ export interface AuthFields {
   gender: string;
   dob: string;
   callback: () => void;
-  street: string;
-  apt_suite: string;
-  city: string;
-  state: string;
-  zip: string;
-  primary: boolean;
   goBack: boolean;
   addressId: number | string;
-  userAddresses: AddressRecord[];
   provider: SocialProvider;
-  predefinedOccasions: PredefinedOccasion[];
   title: string;
   date: string;
   id: number | string;
   showDob: boolean;
-  updatingShowDob: boolean;
   newPassword: string;
   confirmNewPassword: string;
   meta: TokenMeta;
   refreshToken: string;
-  appSettings: AppSetting[];
-  isAppReady: boolean;
   giftingActivityPublic: boolean;
   isUpdating: boolean;
   token: string;
-  videoModal: boolean;
   body: RequestBody;
   isRegistration: boolean;
   tempPhoneNumber: string;
   fromSocial: boolean;
-  isOTPVerified: boolean;
-  isPasswordVerified: boolean;
-  isUpdatingPinVerification: boolean;
-  pinVerified: boolean;
 }
 
 const declarations = {
@@ -141,23 +144,6 @@ const declarations = {
 const { Types, Creators } = declareActions<AuthFields>()(declarations);
 export { Types as AuthTypes, Creators as AuthCreators };
 export type AuthActions = ActionsByType<AuthFields, typeof declarations>;
-
-export interface AuthState {
-  user: UserRecord;
-  userToken: string;
-  isAppReady: boolean;
-  userAddresses: AddressRecord[];
-  appSettings: AppSetting[];
-  resendCodeEmailSuccess: boolean;
-  predefinedOccasions: PredefinedOccasion[];
-  updatingShowDob: boolean;
-  updatingGiftingActivityPublic: boolean;
-  videoModal: boolean;
-  isOTPVerified: boolean;
-  isPasswordVerified: boolean;
-  isUpdatingPinVerification: boolean;
-  pinVerified: boolean;
-}
 
 export const AUTH_INITIAL_STATE: AuthState = {
   user: {},

@@ -8,10 +8,15 @@ export interface VoucherRecord {
   [field: string]: unknown;
 }
 
-export interface BlockchainVoucherFields {
-  blockchainVoucherId: VoucherId;
+export interface BlockchainVoucherState {
   isFetchingBlockchainVoucher: boolean;
+  /** The voucher screen shows its spinner while this is empty. */
   voucher: VoucherRecord;
+}
+
+/** Besides the state's own fields, the parameters only actions carry. */
+export interface BlockchainVoucherFields extends BlockchainVoucherState {
+  blockchainVoucherId: VoucherId;
 }
 
 const declarations = {
@@ -24,12 +29,6 @@ const { Types, Creators } = declareActions<BlockchainVoucherFields>()(declaratio
 export { Types as BlockchainVoucherTypes, Creators as BlockchainVoucherCreators };
 export default Creators;
 export type BlockchainVoucherActions = ActionsByType<BlockchainVoucherFields, typeof declarations>;
-
-export interface BlockchainVoucherState {
-  isFetchingBlockchainVoucher: boolean;
-  /** The voucher screen shows its spinner while this is empty. */
-  voucher: VoucherRecord;
-}
 
 export const BLOCKCHAIN_VOUCHER_INITIAL_STATE: BlockchainVoucherState = {
   isFetchingBlockchainVoucher: false,

@@ -20,37 +20,53 @@ import type { ContactItem } from './contactTypes';
 
 export { checkoutStates };
 
-export interface CartFields {
-  itemId: ServerId;
-  index: number;
-  item: CartItem;
+/** The fields an order passes through; a placed order returns exactly these to their start. */
+export interface CheckoutGroup {
   items: CartItem[];
-  contact: ContactItem;
+  checkoutState: CheckoutState;
+  contact: CheckoutContact;
+  /** Null or absent when a caller chose none: the order then names no occasion at all. */
   occasion: CheckoutOccasion | null | undefined;
   isScheduled: boolean;
   /** ISO 8601 date-time text; empty when not scheduled. */
   scheduledDateTime: string;
   giftBoxTitle: string;
   giftBoxComment: string;
-  details: CardFormDetails;
-  paymentMethods: PaymentMethod[];
-  cardId: ServerId;
-  addressId: ServerId;
-  rdfUid: string;
-  navigation: CheckoutNavigation;
+  shippingAddress: ShippingAddress;
+  isOpenEndedUser: boolean;
   openEndedOccasion: string;
   openEndedUser: OpenEndedRecipient;
-  transactions: GiftOrderDays;
-  isFetchingTransactions: boolean;
-  scheduledTransactions: GiftOrderDays;
-  isFetchingScheduledTransactions: boolean;
   orderTotal: OrderCalculation;
-  callback: (() => void) | undefined;
   reminderId: ServerId;
-  orderId: ServerId;
   orderDetails: OrderRecord;
-  tempAddress: ShippingAddress;
+  isTempAddress: boolean;
+}
+
+export interface CartState extends CheckoutGroup {
+  paymentMethods: PaymentMethod[];
+  rdfUid: string;
+  transactions: GiftOrderDays;
+  scheduledTransactions: GiftOrderDays;
+  isFetchingTransactions: boolean;
+  isFetchingScheduledTransactions: boolean;
+  /** True from the start, so the order details show a spinner until the first request ends. */
   isFetching: boolean;
+}
+
+/** Besides the state's own fields, the parameters only actions carry. */
+export interface CartFields extends Omit<CartState, 'contact'> {
+  itemId: ServerId;
+  index: number;
+  item: CartItem;
+  /** The member chosen; the state holds it as a record that may be empty. */
+  contact: ContactItem;
+  details: CardFormDetails;
+  cardId: ServerId;
+  addressId: ServerId;
+  navigation: CheckoutNavigation;
+  callback: (() => void) | undefined;
+  orderId: ServerId;
+  tempAddress: ShippingAddress;
 }
 
 const declarations = {
@@ -100,39 +116,6 @@ const { Types, Creators } = declareActions<CartFields>()(declarations);
 export { Types as CartTypes, Creators as CartCreators };
 export default Creators;
 export type CartActions = ActionsByType<CartFields, typeof declarations>;
-
-/** The fields an order passes through; a placed order returns exactly these to their start. */
-export interface CheckoutGroup {
-  items: CartItem[];
-  checkoutState: CheckoutState;
-  contact: CheckoutContact;
-  /** Null or absent when a caller chose none: the order then names no occasion at all. */
-  occasion: CheckoutOccasion | null | undefined;
-  isScheduled: boolean;
-  /** ISO 8601 date-time text; empty when not scheduled. */
-  scheduledDateTime: string;
-  giftBoxTitle: string;
-  giftBoxComment: string;
-  shippingAddress: ShippingAddress;
-  isOpenEndedUser: boolean;
-  openEndedOccasion: string;
-  openEndedUser: OpenEndedRecipient;
-  orderTotal: OrderCalculation;
-  reminderId: ServerId;
-  orderDetails: OrderRecord;
-  isTempAddress: boolean;
-}
-
-export interface CartState extends CheckoutGroup {
-  paymentMethods: PaymentMethod[];
-  rdfUid: string;
-  transactions: GiftOrderDays;
-  scheduledTransactions: GiftOrderDays;
-  isFetchingTransactions: boolean;
-  isFetchingScheduledTransactions: boolean;
-  /** True from the start, so the order details show a spinner until the first request ends. */
-  isFetching: boolean;
-}
 
 const checkoutGroup = (): CheckoutGroup => ({
   items: [],

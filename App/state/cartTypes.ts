@@ -1,6 +1,6 @@
 import type { CatalogueProduct } from '../transforms/catalogue';
 import type { OrderDays } from '../transforms/orders';
-import type { AddressRecord } from './models';
+import type { AddressRecord } from '../models';
 import type { ContactItem, PersonId } from './contactTypes';
 
 /** The records of the cart, the checkout and the user's gift orders. */

@@ -1,4 +1,4 @@
-import type { AddressRecord } from './models';
+import type { AddressRecord } from '../models';
 
 /** The records of people the contacts slice holds, and the section names that travel with them. */
 

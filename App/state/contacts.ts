@@ -1,6 +1,6 @@
 import { createReducer, declareActions, type ActionsByType } from './slice';
 import { deepCopy, keyedRecord, withEntry } from './copy';
-import type { RequestBody } from './models';
+import type { RequestBody } from '../models';
 import type {
   ContactItem,
   ContactsAccessPayload,
@@ -27,17 +27,32 @@ export type UserActivityFeed = ReGroupedReply<FeedReply>;
 /** The member search stores member records; the friends-and-members search, titled sections. */
 export type UsersList = ContactItem[] | ContactSection[];
 
-export interface ContactsFields {
+export interface ContactsState {
   isLoading: boolean;
   phoneContacts: PhoneContact[];
   kelVaneConnections: ContactItem[];
   nonKelVaneConnections: NonMemberNumber[];
-  number: string;
-  name: string;
-  friendId: PersonId;
   unknownContact: UnknownContact;
   friends: ContactItem[];
   friendRequests: ContactItem[];
+  isLoadingKelvaneContacts: boolean;
+  isLoadingKelvaneRequests: boolean;
+  /** Member id to that member's activity feed. */
+  userActivities: Record<string, UserActivityFeed>;
+  /** Member id to whether that member's feed is loading. */
+  isUserActivityLoading: Record<string, boolean>;
+  usersList: UsersList;
+  refreshUsersList: boolean;
+  conversations: Conversation[];
+  nonKvUsers: NonMemberRecipient[];
+  contactsAccess: boolean;
+}
+
+/** Besides the state's own fields, the parameters only actions carry. */
+export interface ContactsFields extends ContactsState {
+  number: string;
+  name: string;
+  friendId: PersonId;
   request: ContactItem;
   goBack: boolean;
   friend: ContactItem;
@@ -50,8 +65,6 @@ export interface ContactsFields {
   body: UserSearchQuery | MessagesQuery | OutgoingMessage | RequestBody;
   shouldRefresh: boolean;
   transactionId: PersonId | undefined;
-  usersList: UsersList;
-  refreshUsersList: boolean;
   /** Handed on by the screens; nothing reads it. */
   options: unknown;
   payload:
@@ -60,7 +73,6 @@ export interface ContactsFields {
     | NonMemberRecipientRequest
     | NonMemberRef
     | ContactsAccessPayload;
-  conversations: Conversation[];
 }
 
 const declarations = {
@@ -111,27 +123,6 @@ const { Types, Creators } = declareActions<ContactsFields>()(declarations);
 export { Types as ContactsTypes, Creators as ContactsCreators };
 export default Creators;
 export type ContactsActions = ActionsByType<ContactsFields, typeof declarations>;
-
-export interface ContactsState {
-  isLoading: boolean;
-  phoneContacts: PhoneContact[];
-  kelVaneConnections: ContactItem[];
-  nonKelVaneConnections: NonMemberNumber[];
-  unknownContact: UnknownContact;
-  friends: ContactItem[];
-  friendRequests: ContactItem[];
-  isLoadingKelvaneContacts: boolean;
-  isLoadingKelvaneRequests: boolean;
-  /** Member id to that member's activity feed. */
-  userActivities: Record<string, UserActivityFeed>;
-  /** Member id to whether that member's feed is loading. */
-  isUserActivityLoading: Record<string, boolean>;
-  usersList: UsersList;
-  refreshUsersList: boolean;
-  conversations: Conversation[];
-  nonKvUsers: NonMemberRecipient[];
-  contactsAccess: boolean;
-}
 
 export const CONTACTS_INITIAL_STATE: ContactsState = {
   isLoading: false,

@@ -1,5 +1,5 @@
 import { createReducer, declareActions, type ActionsByType } from './slice';
-import type { RequestBody } from './models';
+import type { RequestBody } from '../models';
 import type { DwollaTransactionsBase, FilteredTransactionsBase } from '../transforms/wallet';
 import type {
   BalanceRequest,
@@ -19,13 +19,36 @@ import type {
   WalletId,
 } from './walletTypes';
 
-export interface DwollaFields {
+export interface DwollaState {
+  isDashboardLoading: boolean;
+  dwollaUser: DwollaUserValue;
+  fundingSource: FundingSource | Record<string, never>;
+  fundingSourcesList: FundingSource[];
+  isNicknameModalVisible: boolean;
+  ssnError: boolean;
+  planType: string;
+  isModalVisible: boolean;
+  kelvaneUser: KelvaneUser;
+  friendRequestSent: boolean;
+  statementsList: Statement[];
+  plaidLinkToken: string;
+  favorites: FavoriteContact[];
+  isFetchingDwollaTransactions: boolean;
+  /** Only `recent` and `upcoming` after the customer request; with counts and pages after a paged load. */
+  dwollaTransactions: DwollaTransactionsBase<DwollaTransaction>;
+  isFetchingDwollaTransactionDetails: boolean;
+  dwollaTransactionDetails: DwollaTransaction;
+  isFetchingFilteredDwollaTransactions: boolean;
+  filteredDwollaTransactions: FilteredTransactionsBase<DwollaTransaction>;
+}
+
+/** Besides the state's own fields, the parameters only actions carry. */
+export interface DwollaFields extends DwollaState {
   dwollaRegistrationBody: RequestBody;
   public_token: string;
   account_id: string;
   fundingSourceId: WalletId;
   nickname: string;
-  isNicknameModalVisible: boolean;
   sendMoneyBody: SendMoneyBody;
   /** The sending screen's own follow-up; the workers carry it without calling it. */
   cb: (() => void) | undefined;
@@ -36,32 +59,14 @@ export interface DwollaFields {
   /** Carries the phone-number check request. */
   formatedPhoneNumber: RequestBody;
   year: number | string;
-  isDashboardLoading: boolean;
-  dwollaUser: DwollaUserValue;
-  fundingSource: FundingSource | Record<string, never>;
-  ssnError: boolean;
-  fundingSourcesList: FundingSource[];
-  planType: string;
-  isModalVisible: boolean;
-  kelvaneUser: KelvaneUser;
-  friendRequestSent: boolean;
-  statementsList: Statement[];
   body: SsnDocumentVerificationRequest | TransferThankYouRequest | FavoriteContactRequest;
-  plaidLinkToken: string;
   transactionId: WalletId;
   favoriteUserId: WalletId;
-  favorites: FavoriteContact[];
   updateBody: RequestBody;
   autoApproveChecked: boolean;
   dwollaTransactionsBody: RequestBody;
-  isFetchingDwollaTransactions: boolean;
-  dwollaTransactions: DwollaTransactionsBase<DwollaTransaction>;
   dwollaTransactionId: WalletId;
-  isFetchingDwollaTransactionDetails: boolean;
-  dwollaTransactionDetails: DwollaTransaction;
   filteredDwollaTransactionsBody: RequestBody;
-  isFetchingFilteredDwollaTransactions: boolean;
-  filteredDwollaTransactions: FilteredTransactionsBase<DwollaTransaction>;
   payload: BalanceRequest;
 }
 
@@ -122,29 +127,6 @@ const { Types, Creators } = declareActions<DwollaFields>()(declarations);
 export { Types as DwollaTypes, Creators as DwollaCreators };
 export default Creators;
 export type DwollaActions = ActionsByType<DwollaFields, typeof declarations>;
-
-export interface DwollaState {
-  isDashboardLoading: boolean;
-  dwollaUser: DwollaUserValue;
-  fundingSource: FundingSource | Record<string, never>;
-  fundingSourcesList: FundingSource[];
-  isNicknameModalVisible: boolean;
-  ssnError: boolean;
-  planType: string;
-  isModalVisible: boolean;
-  kelvaneUser: KelvaneUser;
-  friendRequestSent: boolean;
-  statementsList: Statement[];
-  plaidLinkToken: string;
-  favorites: FavoriteContact[];
-  isFetchingDwollaTransactions: boolean;
-  /** Only `recent` and `upcoming` after the customer request; with counts and pages after a paged load. */
-  dwollaTransactions: DwollaTransactionsBase<DwollaTransaction>;
-  isFetchingDwollaTransactionDetails: boolean;
-  dwollaTransactionDetails: DwollaTransaction;
-  isFetchingFilteredDwollaTransactions: boolean;
-  filteredDwollaTransactions: FilteredTransactionsBase<DwollaTransaction>;
-}
 
 export const DWOLLA_INITIAL_STATE: DwollaState = {
   isDashboardLoading: false,

@@ -19,14 +19,24 @@ export type StoredFeed = FeedPageBase;
 /** A search result page; `nextPage` is true when the last page came back full. */
 export type SearchFeedPage = FeedPageBase & { nextPage?: boolean };
 
-export interface FeedFields {
-  feedBody: FeedQuery;
+export interface FeedState {
   isFeedLoading: boolean;
   feed: StoredFeed;
   isGroupFeedLoading: boolean;
   groupFeed: StoredFeed;
   isCalendarFeedLoading: boolean;
+  /** Local day "YYYY-MM-DD" to that day's entries, and the total; replaced whole on every load. */
   calendarFeed: Partial<CalendarFeed>;
+  /** Query text to the results for that text; the entries of other texts stay side by side. */
+  searchFeed: Record<string, SearchFeedPage>;
+  isSearchFeedLoading: Record<string, boolean>;
+  /** Query text to whether a result for it is stored; an answered search is not asked again. */
+  isSearchFeedFetched: Record<string, boolean>;
+}
+
+/** Besides the state's own fields, the parameters only actions carry. */
+export interface FeedFields extends FeedState {
+  feedBody: FeedQuery;
   query: string;
   reload: boolean;
   page: number;
@@ -62,21 +72,6 @@ const { Types, Creators } = declareActions<FeedFields>()(declarations);
 export { Types as FeedTypes, Creators as FeedCreators };
 export default Creators;
 export type FeedActions = ActionsByType<FeedFields, typeof declarations>;
-
-export interface FeedState {
-  isFeedLoading: boolean;
-  feed: StoredFeed;
-  isGroupFeedLoading: boolean;
-  groupFeed: StoredFeed;
-  isCalendarFeedLoading: boolean;
-  /** Local day "YYYY-MM-DD" to that day's entries, and the total; replaced whole on every load. */
-  calendarFeed: Partial<CalendarFeed>;
-  /** Query text to the results for that text; the entries of other texts stay side by side. */
-  searchFeed: Record<string, SearchFeedPage>;
-  isSearchFeedLoading: Record<string, boolean>;
-  /** Query text to whether a result for it is stored; an answered search is not asked again. */
-  isSearchFeedFetched: Record<string, boolean>;
-}
 
 export const INITIAL_STATE: FeedState = {
   isFeedLoading: false,

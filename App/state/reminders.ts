@@ -4,18 +4,23 @@ import type { CartItem, ServerId } from './cartTypes';
 
 export type { ReminderRecord };
 
-export interface ReminderFields {
+export interface RemindersState {
+  isLoading: boolean;
+  /** While true the reminder form shows its success dialog. */
+  isSuccess: boolean;
+  reminders: ReminderRecord[];
+  /** The reminder being viewed: as the form sent it, or as the backend or a feed entry gave it. */
+  reminder: ReminderRecord | null;
+  reminderItems: CartItem[];
+  /** "YYYY-MM-DD": the day of the reminder last saved, which the calendar shows; empty once left. */
+  reminderDate: string;
+}
+
+/** Besides the state's own fields, the parameters only actions carry. */
+export interface ReminderFields extends RemindersState {
   itemId: ServerId;
   item: CartItem;
-  reminderItems: CartItem[];
-  /** The reminder as the form sends it, or as the backend or a feed entry gave it. */
-  reminder: ReminderRecord | null;
-  isLoading: boolean;
-  isSuccess: boolean;
   reminderId: ServerId;
-  reminders: ReminderRecord[];
-  /** "YYYY-MM-DD". */
-  reminderDate: string;
 }
 
 const declarations = {
@@ -37,18 +42,6 @@ const { Types, Creators } = declareActions<ReminderFields>()(declarations);
 export { Types as ReminderTypes, Creators as ReminderCreators };
 export default Creators;
 export type ReminderActions = ActionsByType<ReminderFields, typeof declarations>;
-
-export interface RemindersState {
-  isLoading: boolean;
-  /** While true the reminder form shows its success dialog. */
-  isSuccess: boolean;
-  reminders: ReminderRecord[];
-  /** The reminder being viewed. */
-  reminder: ReminderRecord | null;
-  reminderItems: CartItem[];
-  /** The day of the reminder last saved, which the calendar shows; empty once it was left. */
-  reminderDate: string;
-}
 
 export const REMINDERS_INITIAL_STATE: RemindersState = {
   isLoading: false,

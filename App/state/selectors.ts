@@ -1,4 +1,4 @@
-import type { UserRecord } from './models';
+import type { UserRecord } from '../models';
 import type { RootState } from './reducers';
 
 /** The signed-in user's record as the store holds it. */

@@ -10,9 +10,32 @@ import type {
   StoreDispatch,
 } from './catalogueTypes';
 
-export interface StoreFields {
+export interface StoresState {
   isLoading: boolean;
+  occasions: CatalogueSection[];
   artists: CatalogueSection[];
+  gifterCategories: CatalogueSection[];
+  floristCategories: CatalogueSection[];
+  floristRanges: CatalogueSection[];
+  gifters: ProductsValue;
+  products: ProductsValue;
+  artistProducts: ProductsValue;
+  themes: CatalogueSection[];
+  suggestedProducts: CatalogueSection[];
+  isPlayingGreetingVideo: boolean;
+  isReminderFlow: boolean;
+  packages: CatalogueSection[];
+  countries: LocationOption[];
+  states: LocationOption[];
+  cities: LocationOption[];
+  countryObj: LocationOption | null;
+  stateObj: LocationOption | null;
+  cityObj: LocationOption | null;
+  isRefresh: boolean;
+}
+
+/** Besides the state's own fields, the parameters only actions carry. */
+export interface StoreFields extends StoresState {
   categoryID: CatalogueId;
   categoryId: CatalogueId;
   page: number;
@@ -22,22 +45,12 @@ export interface StoreFields {
   subType: string;
   artistId: CatalogueId;
   themeId: CatalogueId;
-  occasions: CatalogueSection[];
-  products: ProductsValue;
-  artistProducts: ProductsValue;
-  gifterCategories: CatalogueSection[];
-  gifters: ProductsValue;
-  suggestedProducts: CatalogueSection[];
-  floristCategories: CatalogueSection[];
-  floristRanges: CatalogueSection[];
   greeting: GreetingCardPayload;
-  themes: CatalogueSection[];
   /** The local file address of the video ("file://" and the path). */
   videoSource: string;
   message: string;
   dispatch: StoreDispatch;
   isPlaying: boolean;
-  isReminderFlow: boolean;
   reminderId: CatalogueId;
   items: CartItem[];
   /** The id of the reminder item to remove. */
@@ -45,14 +58,6 @@ export interface StoreFields {
   cityId: CatalogueId;
   countryId: CatalogueId;
   stateId: CatalogueId;
-  packages: CatalogueSection[];
-  countries: LocationOption[];
-  states: LocationOption[];
-  cities: LocationOption[];
-  countryObj: LocationOption | null;
-  stateObj: LocationOption | null;
-  cityObj: LocationOption | null;
-  isRefresh: boolean;
 }
 
 const declarations = {
@@ -111,30 +116,6 @@ const { Types, Creators } = declareActions<StoreFields>()(declarations);
 export { Types as StoreTypes, Creators as StoreCreators };
 export default Creators;
 export type StoreActions = ActionsByType<StoreFields, typeof declarations>;
-
-export interface StoresState {
-  isLoading: boolean;
-  occasions: CatalogueSection[];
-  artists: CatalogueSection[];
-  gifterCategories: CatalogueSection[];
-  floristCategories: CatalogueSection[];
-  floristRanges: CatalogueSection[];
-  gifters: ProductsValue;
-  products: ProductsValue;
-  artistProducts: ProductsValue;
-  themes: CatalogueSection[];
-  suggestedProducts: CatalogueSection[];
-  isPlayingGreetingVideo: boolean;
-  isReminderFlow: boolean;
-  packages: CatalogueSection[];
-  countries: LocationOption[];
-  states: LocationOption[];
-  cities: LocationOption[];
-  countryObj: LocationOption | null;
-  stateObj: LocationOption | null;
-  cityObj: LocationOption | null;
-  isRefresh: boolean;
-}
 
 export const STORES_INITIAL_STATE: StoresState = {
   isLoading: false,

@@ -1,4 +1,4 @@
-import type { SocialProvider } from '../state/models';
+import type { SocialProvider } from '../models';
 
 /** Toasts of the sign-in workers that the shared text tables do not hold. */
 export const SessionTexts = {

@@ -1,2 +1,12 @@
-export { Labels } from './Labels';
-export { PlaceHolders } from './PlaceHolders';
+/** Every text table of the app, reached through this one entry. */
+export { AccountTexts } from './AccountTexts';
+export { CalendarTexts } from './CalendarTexts';
+export { CatalogueTexts } from './CatalogueTexts';
+export { Labels, type LabelKey } from './Labels';
+export { NavigatorTexts } from './NavigatorTexts';
+export { PermissionTexts } from './PermissionTexts';
+export { PlaceHolders, type PlaceHolderKey } from './PlaceHolders';
+export { RouteTitles } from './RouteTitles';
+export { SessionTexts } from './SessionTexts';
+export { StandInTexts } from './StandInTexts';
+export { WalletTexts } from './WalletTexts';

@@ -1,6 +1,7 @@
 import { decode } from 'he';
 import { Constants } from '../lib/constants';
 import { centsToDollars, formatCents, toCents } from '../lib/money';
+import { CatalogueTexts } from '../texts/TextsIndex';
 
 /**
  * The shop screens read only these view records, never the backend's catalogue records: one
@@ -183,19 +184,6 @@ export interface ExperienceCategoryRecord {
   experience_packages_count?: number | null;
   experience_packages?: ExperiencePackageRecord[] | null;
 }
-
-// ---- Texts built by these transforms ----
-
-const CatalogueTexts = {
-  artistPrefix: 'by ',
-  artworks: ' Artworks',
-  items: ' Items',
-  suggestions: 'More from this category',
-  contactPrefix: 'Contact ',
-  underPrefix: 'Under $',
-  rangeLow: '$',
-  rangeJoin: ' - $',
-} as const;
 
 /** Section headings without a picture keep a blank so the header keeps its layout. */
 const NO_PICTURE = ' ';

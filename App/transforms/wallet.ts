@@ -1,7 +1,13 @@
 /**
- * The wallet's customer, funding sources and paged transfer lists, shaped for the wallet slice.
+ * The wallet's customer, funding sources and paged transfer lists, shaped for the wallet slice,
+ * and the rows the transaction lists show.
  * Amounts stay exactly as the server wrote them: nothing here does arithmetic on money.
  */
+
+import type { UserRecord } from '../models';
+import { dateFunctions, type DateFunctions } from '../lib/dates';
+import { WalletTexts } from '../texts/TextsIndex';
+import { Images } from '../theme/Images';
 
 type Text = string | null | undefined;
 
@@ -60,7 +66,7 @@ export interface FormattedFundingSource {
   [field: string]: unknown;
 }
 
-export const WALLET_SOURCE_NAME = 'KELVANE Wallet';
+export const WALLET_SOURCE_NAME = WalletTexts.walletSourceName;
 
 const capitalise = (word: Text): string => (word ? word[0].toUpperCase() + word.slice(1) : '');
 
@@ -178,3 +184,219 @@ export function transformDwollaTransactions<T>(
     upcomingPage: upcoming.page,
   };
 }
+
+// ---- The rows of the transaction lists ----
+
+type Amount = number | string | null | undefined;
+
+/** A wallet transfer as the transaction lists receive it from the server. */
+export interface ListedTransaction {
+  id?: number | string;
+  transaction_type?: string;
+  status?: string;
+  recipient_id?: number | string | null;
+  recipient_name?: string | null;
+  recipient_image?: string | null;
+  sender_name?: string | null;
+  sender_image?: string | null;
+  scheduled_date?: string | null;
+  created_at?: string | null;
+  updated_at?: string | null;
+  amount?: Amount;
+  data?: {
+    amount?: Amount | { value?: Amount; [field: string]: unknown } | null;
+    created?: string | null;
+    sender_name?: string | null;
+    metadata?: { recipient_name?: string | null; amount?: Amount } | null;
+    [field: string]: unknown;
+  } | null;
+  metadata?: {
+    amount?: Amount;
+    first_name?: string | null;
+    last_name?: string | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export type Picture = (typeof Images)[keyof typeof Images];
+
+/** One row of the wallet's transaction lists; the screens put "$" before `amount`. */
+export interface TransactionRow {
+  /** The other party's picture address, or one of ours for transfers inside the wallet. */
+  userImage: string | Picture | null;
+  userName: string;
+  /** "January 05, 2024 | pending". */
+  date: string;
+  transactionTypeImage: Picture;
+  amount: number | string | null;
+}
+
+/** An amount as shown: a record's `value`, so a row never tries to show a whole record. */
+function amountOf(value: unknown): number | string | null {
+  if (value !== null && typeof value === 'object') {
+    return amountOf((value as { value?: unknown }).value);
+  }
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
+/** The `value` of an amount record; nothing for a plain amount. */
+function recordValue(value: unknown): number | string | null {
+  return value !== null && typeof value === 'object' ? amountOf(value) : null;
+}
+
+function makeRow(
+  userImage: TransactionRow['userImage'] | undefined,
+  userName: string | null | undefined,
+  date: string,
+  transactionTypeImage: Picture,
+  amount: unknown,
+): TransactionRow {
+  return {
+    userImage: userImage ?? null,
+    userName: userName ?? '',
+    date,
+    transactionTypeImage,
+    amount: amountOf(amount),
+  };
+}
+
+const inviteeName = (t: ListedTransaction): string =>
+  `${t.metadata?.first_name ?? ''} ${t.metadata?.last_name ?? ''}`;
+
+function isRecipient(t: ListedTransaction, user: UserRecord | null | undefined): boolean {
+  const own = user?.id;
+  const recipient = t.recipient_id;
+  // Ids arrive as numbers from some replies and as texts from others.
+  return own !== undefined && own !== null && recipient !== undefined && recipient !== null
+    ? String(own) === String(recipient)
+    : false;
+}
+
+export function createTransactionRows(dates: DateFunctions = dateFunctions) {
+  /** "January 05, 2024 | word", the day local or, for scheduled dates, as written in UTC. */
+  const dated = (text: string | null | undefined, word: string | undefined, utcDay = false) =>
+    `${text ? dates.formatDate(text, utcDay) : ''} | ${word ?? ''}`;
+
+  function outgoingRow(t: ListedTransaction): TransactionRow {
+    const sent = recordValue(t.data?.amount) ?? t.amount;
+    switch (t.status) {
+      case 'scheduled':
+        return makeRow(
+          t.recipient_image,
+          t.recipient_name,
+          dated(t.scheduled_date, t.status, true),
+          Images.yellowTriangle,
+          sent,
+        );
+      case 'cancelled':
+      case 'failed':
+        return makeRow(
+          t.recipient_image,
+          t.recipient_name,
+          dated(t.updated_at, t.status === 'cancelled' ? WalletTexts.canceled : t.status),
+          Images.yellowTriangle,
+          sent,
+        );
+      default:
+        return makeRow(
+          t.recipient_image,
+          t.data?.metadata?.recipient_name,
+          dated(t.data?.created, t.status),
+          Images.yellowTriangle,
+          t.data?.metadata?.amount,
+        );
+    }
+  }
+
+  function inviteRow(t: ListedTransaction, recipientSide: boolean): TransactionRow {
+    const amount = t.metadata?.amount;
+    switch (t.status) {
+      case 'to_be_accepted': {
+        const date = t.scheduled_date
+          ? dated(t.scheduled_date, WalletTexts.toBeAccepted, true)
+          : dated(t.created_at, WalletTexts.toBeAccepted);
+        return recipientSide
+          ? makeRow(t.sender_image, t.sender_name, date, Images.greenTriangle, amount)
+          : makeRow(t.recipient_image, inviteeName(t), date, Images.yellowTriangle, amount);
+      }
+      case 'cancelled':
+        return makeRow(
+          t.recipient_image,
+          inviteeName(t),
+          dated(t.created_at, WalletTexts.canceled),
+          Images.redTriangle,
+          amount,
+        );
+      case 'invite_declined':
+      case 'invite_expired': {
+        const date = dated(
+          t.created_at,
+          t.status === 'invite_declined' ? WalletTexts.declined : WalletTexts.expired,
+        );
+        return recipientSide
+          ? makeRow(t.sender_image, t.sender_name, date, Images.redTriangle, amount)
+          : makeRow(t.recipient_image, t.recipient_name, date, Images.redTriangle, amount);
+      }
+      default:
+        return unknownRow(t, recipientSide);
+    }
+  }
+
+  /** A kind or state the lists do not know yet: the other party, the date and the raw status. */
+  function unknownRow(t: ListedTransaction, recipientSide: boolean): TransactionRow {
+    const amount = amountOf(t.data?.amount) ?? amountOf(t.amount) ?? amountOf(t.metadata?.amount);
+    const date = dated(t.created_at, t.status);
+    return recipientSide
+      ? makeRow(t.sender_image, t.sender_name, date, Images.greenTriangle, amount)
+      : makeRow(t.recipient_image, t.recipient_name, date, Images.yellowTriangle, amount);
+  }
+
+  /** The list row of one transaction, from the signed-in user's side of it. */
+  function getDataForListingBasedOnTransactionType(
+    transaction: ListedTransaction,
+    user: UserRecord | null | undefined,
+  ): TransactionRow {
+    const t = transaction;
+    switch (t.transaction_type) {
+      case 'outgoing':
+        return outgoingRow(t);
+      case 'incoming':
+        return makeRow(
+          t.sender_image,
+          t.data?.sender_name,
+          dated(t.created_at, t.status),
+          Images.greenTriangle,
+          t.data?.amount,
+        );
+      case 'invite':
+        return inviteRow(t, isRecipient(t, user));
+      case 'top_up':
+        return makeRow(
+          Images.topUpCircular,
+          WalletTexts.topUpRow,
+          dated(t.created_at, t.status),
+          Images.greenTriangle,
+          t.data?.amount,
+        );
+      case 'self_same_day':
+      case 'self_standard':
+        return makeRow(
+          Images.bankTransferCircular,
+          WalletTexts.bankTransferRow,
+          dated(t.created_at, t.status),
+          Images.yellowTriangle,
+          t.data?.amount,
+        );
+      default:
+        return unknownRow(t, isRecipient(t, user));
+    }
+  }
+
+  return { getDataForListingBasedOnTransactionType };
+}
+
+export type TransactionRows = ReturnType<typeof createTransactionRows>;
+
+/** The rows on the device's clock and zone. */
+export const transactionRows: TransactionRows = createTransactionRows();

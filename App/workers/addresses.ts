@@ -6,7 +6,7 @@ import type { BackendApi } from '../services/backend';
 import { NavigationService } from '../shell/NavigationService';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
-import type { AddressRecord, PredefinedOccasion, UserRecord } from '../state/models';
+import type { AddressRecord, PredefinedOccasion, UserRecord } from '../models';
 import type { RootState } from '../state/reducers';
 import { selectUser } from '../state/selectors';
 import { AccountTexts } from '../texts/AccountTexts';

@@ -8,7 +8,7 @@ import { storageHelpers } from '../services/storage';
 import { NavigationService } from '../shell/NavigationService';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
-import type { RequestBody, TokenMeta } from '../state/models';
+import type { RequestBody, TokenMeta } from '../models';
 import { AccountTexts } from '../texts/AccountTexts';
 import { Labels } from '../texts/Labels';
 import { PlaceHolders } from '../texts/PlaceHolders';

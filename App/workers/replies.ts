@@ -1,6 +1,6 @@
 import { isRecord, isNonEmptyText } from '../lib/guards';
 import type { ApiResponse } from '../services/apiTypes';
-import type { TokenMeta, UserRecord } from '../state/models';
+import type { TokenMeta, UserRecord } from '../models';
 
 // How the workers read the backend's reply envelope, which puts the payload under `data.data`.
 // A record the reply does not carry reads as null: whether that means "keep what is stored" or

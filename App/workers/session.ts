@@ -21,7 +21,7 @@ import { storageHelpers } from '../services/storage';
 import { NavigationService } from '../shell/NavigationService';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
-import type { SocialProvider, TokenMeta } from '../state/models';
+import type { SocialProvider, TokenMeta } from '../models';
 import { SessionTexts } from '../texts/SessionTexts';
 import { lacksForterUdid, replyAccess, replyUser } from './replies';
 import { fetchSessionData } from './sessionData';

@@ -10,7 +10,7 @@ import { NavigationService } from '../shell/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import { CartCreators } from '../state/cart';
 import type { CartItem } from '../state/cartTypes';
-import type { TokenMeta, UserRecord } from '../state/models';
+import type { TokenMeta, UserRecord } from '../models';
 import type { RootState } from '../state/reducers';
 import { applyEnvironment } from './appEnvironment';
 import { lacksForterUdid, replyAccess } from './replies';

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createServer, type Server } from 'node:net';
+import { unavailablePorts } from '../src/ports';
 import { createLocalBackend } from '../src/server';
-import { portBaseFrom, SITES, STACKS, type Site } from '../stack';
+import { portBaseFrom, SITES, STACKS, type PortSet, type Site } from '../stack';
 import { DEMO, payload, rawRequest, signIn, startBackend, type Harness } from '../testing/harness';
+import { closeServer, freePorts, listenOn, portOf } from '../testing/listening';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -49,13 +50,6 @@ describe('listening', () => {
   });
 
   it('a taken port fails the start, names the site and leaves nothing listening', async () => {
-    const listenOn = (port: number): Promise<Server> =>
-      new Promise((resolve, reject) => {
-        const server = createServer();
-        server.once('error', reject);
-        server.listen(port, '127.0.0.1', () => resolve(server));
-      });
-    const portOf = (server: Server): number => (server.address() as { port: number }).port;
     const probe = await listenOn(0);
     const freePort = portOf(probe);
     await new Promise((resolve) => probe.close(resolve));
@@ -69,6 +63,34 @@ describe('listening', () => {
     const again = await listenOn(freePort);
     await new Promise((resolve) => again.close(resolve));
     await new Promise((resolve) => taken.close(resolve));
+  });
+});
+
+describe('the port check before a start', () => {
+  const setOf = (ports: number[]): PortSet =>
+    Object.fromEntries(SITES.map((site, index) => [site, ports[index]])) as PortSet;
+
+  it('finds every port of a free set free, and leaves each one free', async () => {
+    const ports = await freePorts(SITES.length);
+    await expect(unavailablePorts(setOf(ports))).resolves.toEqual([]);
+    const again = await Promise.all(ports.map(listenOn));
+    await Promise.all(again.map(closeServer));
+  });
+
+  it('names the site and number of every taken port, in the order of the sites', async () => {
+    const takenMain = await listenOn(0);
+    const takenCards = await listenOn(0);
+    try {
+      const ports = setOf(await freePorts(SITES.length));
+      ports.main = portOf(takenMain);
+      ports.cards = portOf(takenCards);
+      await expect(unavailablePorts(ports)).resolves.toEqual([
+        `The main site's port 127.0.0.1:${ports.main} is already in use.`,
+        `The cards site's port 127.0.0.1:${ports.cards} is already in use.`,
+      ]);
+    } finally {
+      await Promise.all([closeServer(takenMain), closeServer(takenCards)]);
+    }
   });
 });
 

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { FIXTURES_DIR, resolveRelative, seedState } from '../src/model';
 import { PNG_SIGNATURE } from '../src/pictures';
 import { createLocalBackend, type LocalBackend } from '../src/server';
-import { rawRequest } from '../testing/harness';
+import { DEMO, rawRequest } from '../testing/harness';
 import type { Origins } from '../stack';
 
 const dist = mkdtempSync(join(tmpdir(), 'kelvane-dist-'));
@@ -99,6 +99,12 @@ describe('fixtures', () => {
     }
     const demo = state.accounts.find((a) => a.email === 'demo@kelvane.test');
     expect(demo).toMatchObject({ pin: '1234', otp_verified: true });
+    // The account the tests sign in with is the one seeded.
+    expect([demo?.email, demo?.pin, state.settings.one_time_code]).toEqual([
+      DEMO.email,
+      DEMO.pin,
+      DEMO.code,
+    ]);
     expect(state.wallets.find((w) => w.user_id === demo?.id)?.balance_cents).toBe(12550);
   });
 });

@@ -13,6 +13,7 @@ import { seedState, type State } from './model';
 import { Reply, Router, type Context } from './router';
 import { Sessions } from './sessions';
 import { serveStatic } from './static';
+import { portProblem } from './ports';
 import { Fields } from './validate';
 import { expandPictures } from './views';
 import { accountRoutes, signInRoutes, tokenRoutes } from './routes/account';
@@ -237,8 +238,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     const server = servers.get(site) as Server;
     return new Promise((resolve, reject) => {
       const fail = (error: NodeJS.ErrnoException): void => {
-        const why = error.code === 'EADDRINUSE' ? 'is already in use' : `failed (${error.code})`;
-        reject(new Error(`The ${site} site's port ${HOST}:${port} ${why}.`, { cause: error }));
+        reject(new Error(portProblem(site, port, error.code), { cause: error }));
       };
       server.once('error', fail);
       server.listen(port, HOST, () => {

@@ -7,14 +7,10 @@ import { createBackendServer, type BackendApi } from '../../App/services/backend
 import { createStripeServer, type CardTokenApi } from '../../App/services/cardToken';
 import type { ApiResponse } from '../../App/services/apiTypes';
 import { createLocalBackend, type LocalBackend } from '../src/server';
+import { DEMO } from '../demoAccount';
 import { baseAddressSettings, type Origins } from '../stack';
 
-export const DEMO = {
-  email: 'demo@kelvane.test',
-  password: 'Demo#Pass1',
-  pin: '1234',
-  code: 123456,
-};
+export { DEMO };
 export const MEMBER = {
   noah: 'noah@kelvane.test',
   ava: 'ava@kelvane.test',
@@ -79,7 +75,7 @@ export function errorMessage(response: ApiResponse): string {
 /** Signs a client in with e-mail and password and, unless told not to, enters the code. */
 export async function signIn(
   api: BackendApi,
-  email = DEMO.email,
+  email: string = DEMO.email,
   options: { verifyCode?: boolean; password?: string } = {},
 ): Promise<Record<string, unknown>> {
   const response = await api.loginEmailUser({

@@ -14,6 +14,7 @@ import { reducers } from '../../state/reducers';
 import { createAppStore } from '../../state/store';
 import { AuthCreators } from '../../state/auth';
 import { replaceForTest } from '../../testing/seams';
+import { exampleUser } from '../../testing/examples';
 import { testServerPort } from '../../testing/testServerOrigin';
 import { workerBindings } from '../../workers/bindings';
 import { runBindings, type BoundWorker } from '../../workers/guard';
@@ -163,7 +164,7 @@ describe('an expired token at start-up', () => {
     async (_case, refreshStatus, expected) => {
       replaceForTest(clock, { ...clock.current, now: () => NOW_S * 1000 });
       await storageHelpers.setTokenToStorage('old');
-      await storageHelpers.setUserToStorage({ id: 7, first_name: 'Ada', forter_udid: 'f-1' });
+      await storageHelpers.setUserToStorage(exampleUser({ forter_udid: 'f-1' }));
       await storageHelpers.setTokenMetaToStorage({
         access_token: 'old',
         refresh_token: 'r-1',

@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logDiagnostic } from '../../lib/log';
-import type { UserRecord } from '../../state/models';
+import type { UserRecord } from '../../models';
 import type { RootState } from '../../state/reducers';
 import { Images } from '../../theme/Images';
 import { MenuButton } from '../../ui/MenuButton';

@@ -9,6 +9,7 @@ import {
 import type { CartItem, OpenEndedRecipient } from '../cartTypes';
 import type { ContactItem } from '../contactTypes';
 import type { AnyAction } from '../slice';
+import { exampleAddress, flowerLine, greetingLine } from '../../testing/examples';
 
 const frozen = (patch: Partial<CartState> = {}): CartState =>
   Object.freeze({ ...CART_INITIAL_STATE, ...patch });
@@ -16,37 +17,10 @@ const frozen = (patch: Partial<CartState> = {}): CartState =>
 // Workers and the start-up restore build actions by hand, so fields may be missing.
 const handBuilt = (action: AnyAction) => action;
 
-const roses = (note: string): CartItem => ({
-  id: 'FloristOne_17',
-  item_id: 17,
-  item_type: 'FloristOne',
-  item_giftType: '',
-  name: 'Roses',
-  image: 'roses.png',
-  price: 25,
-  quantity: '1',
-  note,
-  message: note,
-});
-const greeting: CartItem = {
-  id: 'GreetingCard_9',
-  item_id: 9,
-  item_type: 'GreetingCard',
-  name: 'e-Greeting Card',
-  image: 'card.png',
-  price: 0,
-  message: 'Happy day',
-};
+const roses = (note: string): CartItem => flowerLine({ note, message: note });
+const greeting = greetingLine();
 
-const home = {
-  id: 11,
-  street: '1 Main St',
-  apt_suite: '',
-  city: 'Austin',
-  state: 'TX - Texas',
-  zip: '73301',
-  primary: false,
-};
+const home = exampleAddress({ id: 11, primary: false });
 const office = { ...home, id: 12, street: '2 Side St', primary: true };
 const friend: ContactItem = { id: 5, first_name: 'Ann', addresses: [home, office] };
 const friendWithoutPrimary: ContactItem = { id: 6, addresses: [home] };

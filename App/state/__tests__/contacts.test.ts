@@ -8,6 +8,7 @@ import {
 } from '../contacts';
 import type { ContactItem } from '../contactTypes';
 import type { AnyAction } from '../slice';
+import { exampleAddress } from '../../testing/examples';
 
 const frozen = (patch: Partial<ContactsState> = {}): ContactsState =>
   Object.freeze({ ...CONTACTS_INITIAL_STATE, ...patch });
@@ -21,17 +22,7 @@ const ann: ContactItem = {
   last_name: 'Bell',
   name: 'Ann Bell',
   number: '5125550100',
-  addresses: [
-    {
-      id: 1,
-      street: '1 Main St',
-      apt_suite: '',
-      city: 'Austin',
-      state: 'TX - Texas',
-      zip: '73301',
-      primary: true,
-    },
-  ],
+  addresses: [exampleAddress()],
 };
 const bo: ContactItem = { id: 7, first_name: 'Bo', name: 'Bo', number: '5125550101' };
 const feedOf = (title: string): UserActivityFeed => ({

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../services/apiTypes';
 import { AuthCreators } from '../../state/auth';
-import type { AddressRecord, UserRecord } from '../../state/models';
+import type { AddressRecord } from '../../models';
 import type { AnyAction } from '../../state/slice';
 import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
 import { setupWorker } from '../../testing/workerSetup';
@@ -18,16 +18,9 @@ import {
   setDefaultAddress,
   stateCode,
 } from '../addresses';
+import { exampleAddress, exampleUser } from '../../testing/examples';
 
-const home: AddressRecord = {
-  id: 1,
-  street: '1 Main St',
-  apt_suite: '',
-  city: 'Austin',
-  state: 'TX - Texas',
-  zip: '73301',
-  primary: true,
-};
+const home = exampleAddress();
 const office: AddressRecord = {
   id: 2,
   street: '9 Market St',
@@ -338,7 +331,7 @@ describe('onFetchPredefinedOccasions', () => {
 describe('occasions of the user', () => {
   const birthday = { id: 11, title: 'Birthday', occasion_date: '1990-12-10' };
   const wedding = { id: 12, title: 'Wedding', occasion_date: '2015-06-20' };
-  const user: UserRecord = { id: 7, first_name: 'Ada', occasions: [birthday, wedding] };
+  const user = exampleUser({ occasions: [birthday, wedding] });
   const withUser = [AuthCreators.setUser(user)];
 
   it.each<[string, ApiResponse, string[], string[], number]>([

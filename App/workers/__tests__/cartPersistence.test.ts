@@ -9,6 +9,7 @@ import { createAppStore } from '../../state/store';
 import { createFakeBackend, createFakeCardTokens } from '../../testing/fakeBackend';
 import { workerBindings } from '../bindings';
 import { runBindings } from '../guard';
+import { flowerLine, greetingLine } from '../../testing/examples';
 
 /** The cart's own rows of the app's binding table: the cart lines and the fingerprint id. */
 const CART_STORAGE_TYPES: readonly string[] = [
@@ -41,13 +42,7 @@ function startStore() {
 // The storage writes are promises the workers started; let them finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const roses: CartItem = {
-  id: 'FloristOne_17',
-  item_id: 17,
-  item_type: 'FloristOne',
-  item_giftType: '',
-  name: 'Roses',
-  image: 'roses.png',
+const roses = flowerLine({
   price: '25.00',
   quantity: 2,
   note: 'With love',
@@ -63,16 +58,8 @@ const roses: CartItem = {
     Product_Type: 'FloristOne',
     Suggested_Products: [],
   },
-};
-const greeting: CartItem = {
-  id: 'GreetingCard_9',
-  item_id: 9,
-  item_type: 'GreetingCard',
-  name: 'e-Greeting Card',
-  image: 'card.png',
-  price: 0,
-  message: 'Happy birthday',
-};
+});
+const greeting = greetingLine({ message: 'Happy birthday' });
 const video: CartItem = {
   id: 55,
   item_id: 55,

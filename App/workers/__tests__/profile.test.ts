@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../services/apiTypes';
 import { AuthCreators } from '../../state/auth';
-import type { UserRecord } from '../../state/models';
+import type { UserRecord } from '../../models';
 import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
 import { setupWorker } from '../../testing/workerSetup';
 import type { WorkerStore } from '../../testing/workerStore';
@@ -15,11 +15,10 @@ import {
   onUpdateUserAppVersion,
   updateGiftingActivityPublic,
 } from '../profile';
+import { exampleUser } from '../../testing/examples';
 
 const storedImage = 'https://cdn.kelvane.test/u/7.png';
-const storedUser: UserRecord = {
-  id: 7,
-  first_name: 'Ada',
+const storedUser = exampleUser({
   last_name: 'Lovelace',
   gender: 2,
   phone_number: '(555) 010-0001',
@@ -28,7 +27,7 @@ const storedUser: UserRecord = {
   image: storedImage,
   privacy_settings: { show_dob_year: true, show_phone: false },
   gifting_activity_public: true,
-};
+});
 const savedUser: UserRecord = { ...storedUser, first_name: 'Augusta' };
 
 const userReply = (user: UserRecord = savedUser) => okResponse({ data: { user } });

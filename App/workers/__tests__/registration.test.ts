@@ -3,7 +3,7 @@ import { analytics, createMemoryAnalytics } from '../../platform/analytics';
 import type { ApiResponse } from '../../services/apiTypes';
 import { StorageKeys, storageHelpers } from '../../services/storage';
 import { AuthCreators } from '../../state/auth';
-import type { UserRecord } from '../../state/models';
+import type { UserRecord } from '../../models';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';
 import { replaceForTest } from '../../testing/seams';
 import { setupWorker } from '../../testing/workerSetup';

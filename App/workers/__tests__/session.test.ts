@@ -18,13 +18,14 @@ import { storageHelpers, StorageKeys } from '../../services/storage';
 import { NavigationService } from '../../shell/NavigationService';
 import { API_ERROR_INITIAL_STATE } from '../../state/apiError';
 import { AUTH_INITIAL_STATE, AuthCreators } from '../../state/auth';
-import type { SocialProvider, UserRecord } from '../../state/models';
+import type { SocialProvider, UserRecord } from '../../models';
 import { recordCrashReports } from '../../testing/crashReports';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';
 import { replaceForTest } from '../../testing/seams';
 import { SESSION_LIST_TYPES, settle, startSession, until } from '../../testing/sessionStore';
 import { recordToasts } from '../../testing/toasts';
 import { SessionTexts } from '../../texts/SessionTexts';
+import { exampleUser } from '../../testing/examples';
 
 const NOW_S = 1_700_000_000;
 const access = (token = 'tok-1') => ({
@@ -34,7 +35,7 @@ const access = (token = 'tok-1') => ({
   expires_in: 7200,
 });
 const tokenReply = (token = 'tok-1') => okResponse({ data: { access: access(token) } });
-const ada: UserRecord = { id: 7, first_name: 'Ada', email: 'ada@kelvane.test', time_zone: 0 };
+const ada = exampleUser({ email: 'ada@kelvane.test', time_zone: 0 });
 const profileReply = (user: UserRecord = ada) => okResponse({ data: { user } });
 const LISTS_AFTER_SIGN_IN = SESSION_LIST_TYPES.filter((type) => type !== 'FETCH_USER');
 

@@ -6,7 +6,7 @@ import { storageHelpers, StorageKeys } from '../../services/storage';
 import { clock } from '../../platform/clock';
 import { NavigationService } from '../../shell/NavigationService';
 import { AuthCreators } from '../../state/auth';
-import type { TokenMeta, UserRecord } from '../../state/models';
+import type { TokenMeta, UserRecord } from '../../models';
 import type { AnyAction } from '../../state/slice';
 import { createFakeBackend, failedResponse, okResponse } from '../../testing/fakeBackend';
 import {
@@ -21,6 +21,7 @@ import { recordCrashReports } from '../../testing/crashReports';
 import { replaceForTest } from '../../testing/seams';
 import { recordToasts } from '../../testing/toasts';
 import { onAppLaunch, onRefreshAccessToken, onSetUser } from '../startup';
+import { exampleUser } from '../../testing/examples';
 
 const NOW_S = 1_700_000_000;
 const OFFSET_S = -18_000;
@@ -39,7 +40,7 @@ async function store({ token, user, meta }: Stored) {
   if (meta !== undefined) await storageHelpers.setTokenMetaToStorage(meta as TokenMeta);
 }
 
-const adaUser: UserRecord = { id: 7, first_name: 'Ada', forter_udid: 'f-1', time_zone: OFFSET_S };
+const adaUser = exampleUser({ forter_udid: 'f-1', time_zone: OFFSET_S });
 const metaExpiringAt = (expiryS: number): Partial<TokenMeta> => ({
   access_token: 'tok-1',
   refresh_token: 'ref-1',

@@ -1,4 +1,4 @@
-/** Records the server sends that several slices and workers share. */
+/** Records the server sends that several layers share. This module imports nothing of the app. */
 
 /** The signed-in user as the profile reply carries it; screens read fields without checks. */
 export interface UserRecord {
