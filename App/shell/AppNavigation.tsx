@@ -105,8 +105,8 @@ import {
   preview,
   previewGreetingCard,
   previewVideoGreetingCard,
-} from './FeedTabsNavigator';
-import { NavigationService } from './NavigationService';
+} from '../screens/feed/FeedTabsNavigator';
+import { NavigationService } from '../navigation/NavigationService';
 import {
   contactProfileNavOption,
   navOptionBackButton,
@@ -125,7 +125,7 @@ import {
   navOptionWithTowRightIcons,
   navOptionWithTwoRightIconsAndShareIcon,
   navOptionsCartWithSearch,
-} from './navOptions';
+} from '../navigation/navOptions';
 import {
   defineBottomTabs,
   defineStack,
@@ -136,7 +136,7 @@ import {
   overlayCardOptions,
   resolveNavigation,
   tabIcon,
-} from './navigatorKit';
+} from '../navigation/navigatorKit';
 import { ApiErrorScreen } from './overlays/ApiErrorScreen';
 import { FullScreenLoader } from './overlays/FullScreenLoader';
 import { NoInternetScreen } from './overlays/NoInternetScreen';
@@ -175,8 +175,8 @@ import type {
   UpdatePinStackParams,
   VideoStackParams,
   VoucherStackParams,
-} from './routes';
-import { FullScreenProfilePicture } from '../ui/FullScreenProfilePicture';
+} from '../navigation/routes';
+import { FullScreenProfilePicture } from '../screens/contacts/FullScreenProfilePicture';
 
 const noHeader = { headerShown: false } as const;
 const modalCards = { headerShown: false, presentation: 'modal' } as const;

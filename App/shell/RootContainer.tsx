@@ -18,7 +18,7 @@ import { ToastHost } from '../ui/ToastHost';
 import { AppNavigation } from './AppNavigation';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 export interface RootServices {
   appState: AppStateSource;

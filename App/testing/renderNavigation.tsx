@@ -13,7 +13,7 @@ import { reducers } from '../state/reducers';
 import type { AnyAction } from '../state/slice';
 import { createAppStore } from '../state/store';
 import { AppNavigation } from '../shell/AppNavigation';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 type Container = NavigationContainerRef<ParamListBase>;
 type SavedState = NavigationState | PartialState<NavigationState>;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
-import { NavigationService } from '../shell/NavigationService';
-import type { RouteParams } from '../shell/routes';
+import { NavigationService } from '../navigation/NavigationService';
+import type { RouteParams } from '../navigation/routes';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Images } from '../theme/Images';
 

@@ -2,7 +2,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import { showToast } from '../lib/toast';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { AddressRecord, PredefinedOccasion, UserRecord } from '../state/models';
 import type { RootState } from '../state/reducers';

@@ -4,7 +4,7 @@ import { showToast } from '../lib/toast';
 import { networkState, type ConnectionType } from '../platform/network';
 import { problems } from '../services/apiTypes';
 import { rollbar } from '../shell/crashReporting';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import type { ApiErrorActions } from '../state/apiError';
 import { AuthCreators } from '../state/auth';
 

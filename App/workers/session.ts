@@ -17,7 +17,7 @@ import type { ApiResponse } from '../services/apiTypes';
 import { baseUrlEnpoints, type BackendApi } from '../services/backend';
 import { storageHelpers } from '../services/storage';
 import { rollbar } from '../shell/crashReporting';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ApiErrorTypes } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { SocialProvider, TokenMeta } from '../state/models';

@@ -4,7 +4,7 @@ import { tokenRefreshHold, type BackendApi } from '../services/backend';
 import type { CardTokenApi } from '../services/cardToken';
 import { storageHelpers } from '../services/storage';
 import { rollbar } from '../shell/crashReporting';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import { CartCreators } from '../state/cart';
 import type { CartItem } from '../state/cartTypes';

@@ -2,8 +2,8 @@ import {
   navOptionBackAndAdd,
   navOptionBackButton,
   navOptionCloseIcon,
-} from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
+} from '../../navigation/navOptions';
+import { defineStack } from '../../navigation/navigatorKit';
 import type {
   AddCardStackParams,
   ChangePasswordStackParams,
@@ -19,7 +19,7 @@ import type {
   PinVerificationStackParams,
   PrivacySettingsStackParams,
   SettingsStackParams,
-} from '../../shell/routes';
+} from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { AddCard } from '../checkout/AddCard';
 import { ManageCards } from '../checkout/ManageCards';

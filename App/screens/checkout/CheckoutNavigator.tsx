@@ -1,6 +1,6 @@
-import { navOptionCloseIcon, navOptionWithBackAndCloseIcon } from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
-import type { AddToCartStackParams, CheckoutStackParams } from '../../shell/routes';
+import { navOptionCloseIcon, navOptionWithBackAndCloseIcon } from '../../navigation/navOptions';
+import { defineStack } from '../../navigation/navigatorKit';
+import type { AddToCartStackParams, CheckoutStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { CartHome } from './CartHome';
 import { CheckoutHome } from './CheckoutHome';

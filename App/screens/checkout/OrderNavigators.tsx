@@ -1,6 +1,6 @@
-import { navOptionBackButtonForNewStack, navOptionOrderScreen } from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
-import type { OrderDetailStackParams, OrderHistoryStackParams } from '../../shell/routes';
+import { navOptionBackButtonForNewStack, navOptionOrderScreen } from '../../navigation/navOptions';
+import { defineStack } from '../../navigation/navigatorKit';
+import type { OrderDetailStackParams, OrderHistoryStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { OrderScreen } from './OrderScreen';
 import { TransactionScreen } from './TransactionScreen';

@@ -1,13 +1,13 @@
 import {
   navOptionBackButtonForNewStack,
   navOptionBackButtonWithEdit,
-} from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
+} from '../../navigation/navOptions';
+import { defineStack } from '../../navigation/navigatorKit';
 import type {
   AddToReminderStackParams,
   ReminderSuccessStackParams,
   ReminderStackParams,
-} from '../../shell/routes';
+} from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { StoreScreen } from '../shop/StoreScreen';
 import { ReminderDetails } from './ReminderDetails';

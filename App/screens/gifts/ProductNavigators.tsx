@@ -1,6 +1,6 @@
-import { navOptionWithShopAndCart } from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
-import type { CustomGreetingStackParams, ItemStackParams } from '../../shell/routes';
+import { navOptionWithShopAndCart } from '../../navigation/navOptions';
+import { defineStack } from '../../navigation/navigatorKit';
+import type { CustomGreetingStackParams, ItemStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { ItemDetailScreen } from '../shop/ItemDetailScreen';
 import { CustomizeCard } from './CustomizeCard';

@@ -3,15 +3,15 @@ import {
   navOptionBackButtonDwollaRegistration,
   navOptionBackButtonWithDownloadAndFilter,
   navOptionBackToScreen,
-} from '../../shell/navOptions';
-import { defineStack, defineSwitch } from '../../shell/navigatorKit';
+} from '../../navigation/navOptions';
+import { defineStack, defineSwitch } from '../../navigation/navigatorKit';
 import type {
   MoneyHomeStackParams,
   MoneySignupStackParams,
   MoneySwitchParams,
   SsnStackParams,
   TransactionDetailStackParams,
-} from '../../shell/routes';
+} from '../../navigation/routes';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { RouteTitles } from '../../texts/RouteTitles';
 import { FilteredTransactions } from './FilteredTransactions';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { storageHelpers } from '../../services/storage';
 import { renderNavigation } from '../../testing/renderNavigation';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

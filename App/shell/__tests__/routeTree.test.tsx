@@ -1,7 +1,11 @@
 import { renderNavigation } from '../../testing/renderNavigation';
 import { appRouteTree } from '../AppNavigation';
-import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../navigatorKit';
-import { NavigationService } from '../NavigationService';
+import {
+  routeNamesOf,
+  type NavigatorKind,
+  type NavigatorNode,
+} from '../../navigation/navigatorKit';
+import { NavigationService } from '../../navigation/NavigationService';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => NavigationService.setTopLevelNavigator(null));

@@ -3,7 +3,7 @@ import { networkState, type ConnectionState } from '../../platform/network';
 import { createBrowserNetworkState } from '../../platform/network.web';
 import type { ApiResponse, Problem } from '../../services/apiTypes';
 import { rollbar } from '../../shell/crashReporting';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { AnyAction } from '../../state/slice';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';
 import { settle, startSessionStore, until } from '../../testing/sessionStore';

@@ -6,7 +6,7 @@ import {
 } from '../../platform/fraudPrevention';
 import type { ApiResponse } from '../../services/apiTypes';
 import { storageHelpers } from '../../services/storage';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import {
   createFakeBackend,

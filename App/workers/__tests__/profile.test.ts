@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../services/apiTypes';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import type { UserRecord } from '../../state/models';
 import {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analytics } from '../../platform/analytics';
 import type { ApiResponse } from '../../services/apiTypes';
 import { StorageKeys, storageHelpers } from '../../services/storage';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import type { UserRecord } from '../../state/models';
 import type { AnyAction } from '../../state/slice';

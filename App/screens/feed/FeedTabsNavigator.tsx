@@ -1,21 +1,21 @@
-import { GiftboxPreviewScreen } from '../screens/gifts/GiftboxPreviewScreen';
-import { PlayVideoScreen } from '../screens/gifts/PlayVideoScreen';
-import { ProductGreetingPreviewScreen } from '../screens/gifts/ProductGreetingPreviewScreen';
-import { ProductPreviewScreen } from '../screens/gifts/ProductPreviewScreen';
-import { ProductVideoPreviewScreen } from '../screens/gifts/ProductVideoPreviewScreen';
-import { FeedSearchScreen } from '../screens/feed/FeedSearchScreen';
-import { GroupFeed } from '../screens/feed/GroupFeed';
-import { MyFeed } from '../screens/feed/MyFeed';
-import { NavigatorTexts } from '../texts/NavigatorTexts';
-import { navOption, navOptionBackButtonForNewStack } from './navOptions';
-import { defineStack, defineTabContainer } from './navigatorKit';
+import { GiftboxPreviewScreen } from '../gifts/GiftboxPreviewScreen';
+import { PlayVideoScreen } from '../gifts/PlayVideoScreen';
+import { ProductGreetingPreviewScreen } from '../gifts/ProductGreetingPreviewScreen';
+import { ProductPreviewScreen } from '../gifts/ProductPreviewScreen';
+import { ProductVideoPreviewScreen } from '../gifts/ProductVideoPreviewScreen';
+import { FeedSearchScreen } from './FeedSearchScreen';
+import { GroupFeed } from './GroupFeed';
+import { MyFeed } from './MyFeed';
+import { NavigatorTexts } from '../../texts/NavigatorTexts';
+import { navOption, navOptionBackButtonForNewStack } from '../../navigation/navOptions';
+import { defineStack, defineTabContainer } from '../../navigation/navigatorKit';
 import type {
   FeedSearchStackParams,
   GiftBoxStackParams,
   PreviewGreetingStackParams,
   PreviewStackParams,
   PreviewVideoStackParams,
-} from './routes';
+} from '../../navigation/routes';
 
 /**
  * The home screen's feed tabs. The home screen hands them a number that changes with its focus;

@@ -6,7 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { StickyButton } from '../../ui/StickyButton';
-import { HeaderTexts } from './headerTexts';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 import { ModalStyles } from './modalStyles';
 
 const FOUR_DIGITS = /^[0-9]{4}$/;

@@ -23,7 +23,7 @@ import {
   StatementDownloadHeaderButton,
 } from '../header/StatementDownloadHeaderButton';
 import { TransactionFilterHeaderButton } from '../header/TransactionFilterHeaderButton';
-import { HeaderTexts } from '../header/headerTexts';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 
 type MockMenuProps = { children?: unknown } & Record<string, unknown>;
 

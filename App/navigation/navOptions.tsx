@@ -14,7 +14,7 @@ import { BackToScreenHandler } from './header/BackToScreenHandler';
 import { CartHeaderButton } from './header/CartHeaderButton';
 import { ContactProfileMenu } from './header/ContactProfileMenu';
 import { DwollaRegistrationBackButton } from './header/DwollaRegistrationBackButton';
-import { HeaderTexts } from './header/headerTexts';
+import { HeaderTexts } from '../texts/HeaderTexts';
 import { LogoutButton } from './header/LogoutButton';
 import { openRoute } from './header/openRoute';
 import { ShareHeaderButton } from './header/ShareHeaderButton';

@@ -1,4 +1,4 @@
-import { CalendarTexts } from '../../texts/CalendarTexts';
+import { CalendarTexts } from './CalendarTexts';
 
 /** The texts of the title bar's own buttons and dialogs. */
 export const HeaderTexts = {

@@ -5,7 +5,7 @@ import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Images } from '../../theme/Images';
 import { MenuButton } from '../../ui/MenuButton';
-import { HeaderTexts } from './headerTexts';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 
 export interface LogoutButtonProps {
   /** The close cross instead of the "Logout" text. */
