@@ -1,30 +1,17 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import {
-  CommonActions,
-  DefaultTheme,
   NavigationContainer,
   NavigationIndependentTree,
   type NavigationAction,
-  type NavigationState,
   type ParamListBase,
-  type PartialState,
-  type Router,
-  type Theme,
 } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardInterpolatedStyle,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import {
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
@@ -32,30 +19,20 @@ import {
   type MaterialTopTabNavigationOptions,
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
+import { dashboardTabLook, navigationTheme, switchOptions, topTabLook } from './looks';
 import { NavigationService } from './NavigationService';
+import {
+  isNavigate,
+  treeRouter,
+  type NavigatorKind,
+  type NavigatorNode,
+  type RouteNode,
+} from './router';
 
 /**
- * The pieces every navigator of the app is built from. A navigator is declared once, as a table
- * of its routes in their order; the declaration gives both the component the toolkit renders
- * and a node of the route tree, so that the tree can be walked (to find a route wherever it
- * stands) without being written down a second time.
+ * Declaring navigators. A navigator is declared once, as a table of its routes in their order;
+ * the declaration gives both the component the toolkit renders and a node of the route tree.
  */
-
-export type NavigatorKind = 'stack' | 'switch' | 'bottomTabs' | 'topTabs';
-
-export interface RouteNode {
-  readonly name: string;
-  /** The navigator this route shows, when it shows one rather than a screen. */
-  readonly holds?: NavigatorNode;
-}
-
-export interface NavigatorNode {
-  readonly kind: NavigatorKind;
-  readonly routes: readonly RouteNode[];
-  readonly Component: ComponentType;
-}
 
 // The toolkit itself types a route's component this loosely: each screen declares the props it
 // reads from its own route.
@@ -78,398 +55,111 @@ type Definitions<Params extends ParamListBase, Options> = {
   [Name in Extract<keyof Params, string>]: RouteDefinition<Options>;
 };
 
-function isNavigatorNode(screen: ScreenComponent | NavigatorNode): screen is NavigatorNode {
-  return typeof screen === 'object' && screen !== null && 'routes' in screen && 'kind' in screen;
-}
-
-function entriesOf<Options>(definitions: Record<string, RouteDefinition<Options>>) {
-  return Object.entries(definitions).map(([name, definition]) => {
-    const { screen } = definition;
-    const holds = isNavigatorNode(screen) ? screen : undefined;
-    return {
-      name,
-      holds,
-      component: holds ? holds.Component : (screen as ScreenComponent),
-      // The toolkit's option types are its own; each declaration is checked against them.
-      options: definition.options as never,
-    };
-  });
-}
-
-// Parameters: a route that holds a navigator hands the parameters it is given to that
-// navigator's first route, level after level, as the screens down there read them.
-
-type Params = object | undefined;
-
-function isNestedForm(params: Params): boolean {
-  if (params === undefined || params === null) return false;
-  const { screen, state } = params as { screen?: unknown; state?: unknown };
-  return typeof screen === 'string' || (typeof state === 'object' && state !== null);
-}
-
-export function handOnParams(route: RouteNode, params: Params): Params {
-  if (!route.holds || params === undefined || isNestedForm(params)) return params;
-  const first = route.holds.routes[0];
-  return { screen: first.name, params: handOnParams(first, params) };
-}
-
-interface NavigatePayload {
-  name: string;
-  params?: object;
-  merge?: boolean;
-  pop?: boolean;
-}
-
-function isNavigate(
-  action: NavigationAction,
-): action is NavigationAction & { payload: NavigatePayload } {
-  return action.type === 'NAVIGATE' && typeof action.payload === 'object';
-}
-
-/**
- * The navigation rules the app relies on, laid over the toolkit's routers: navigating to a route
- * that is already open in a stack returns to it (closing what lies above) and merges the new
- * parameters into its own; a route holding a navigator hands its parameters on; a switch shows
- * one route only, dropping the one it leaves, so there is nothing to go back to.
- */
-export function treeRouter(node: NavigatorNode) {
-  return function overrides<State extends NavigationState, Action extends NavigationAction>(
-    original: Router<State, Action>,
-  ): Partial<Router<State, Action>> {
-    return {
-      getStateForAction(state, action, options) {
-        if (!isNavigate(action) || (action.target !== undefined && action.target !== state.key)) {
-          return original.getStateForAction(state, action, options);
-        }
-        const route = node.routes.find((candidate) => candidate.name === action.payload.name);
-        if (!route) return original.getStateForAction(state, action, options);
-
-        const returning = node.kind === 'stack' || node.kind === 'switch';
-        const adjusted = {
-          ...action,
-          payload: {
-            ...action.payload,
-            params: handOnParams(route, action.payload.params),
-            merge: true,
-            ...(returning ? { pop: true } : {}),
-          },
-        } as Action;
-        const next = original.getStateForAction(state, adjusted, options);
-        if (node.kind !== 'switch' || next === null || next === state) return next;
-        return onlyFocusedRoute(next);
-      },
-    };
-  };
-}
-
-function onlyFocusedRoute<State extends NavigationState>(
-  next: State | PartialState<State>,
-): State | PartialState<State> {
-  const index = next.index ?? next.routes.length - 1;
-  return { ...next, index: 0, routes: [next.routes[index]] } as State | PartialState<State>;
-}
-
-// Finding a route wherever it stands.
-
-function pathTo(node: NavigatorNode, name: string): RouteNode[] | null {
-  const direct = node.routes.find((route) => route.name === name);
-  if (direct) return [direct];
-  for (const route of node.routes) {
-    if (!route.holds) continue;
-    const below = pathTo(route.holds, name);
-    if (below) return [route, ...below];
-  }
-  return null;
-}
-
-function nestedParams(path: RouteNode[], index: number, params: Params): Params {
-  if (index === path.length - 1) return handOnParams(path[index], params);
-  // The navigators opened on the way start at their first route, with the target on top.
-  return {
-    screen: path[index + 1].name,
-    params: nestedParams(path, index + 1, params),
-    initial: false,
-  };
-}
-
-/**
- * The navigation that opens `name` from where the user is: the navigator nearest to the shown
- * route that holds a route of that name, anywhere below it, handles it. Null when the tree has
- * no such route.
- */
-export function resolveNavigation(
-  root: NavigatorNode,
-  rootState: NavigationState,
-  name: string,
-  params?: object,
-): NavigationAction | null {
-  const chain: { node: NavigatorNode; key: string }[] = [];
-  let node: NavigatorNode | undefined = root;
-  let state: NavigationState | undefined = rootState;
-  while (node && state) {
-    chain.push({ node, key: state.key });
-    const shown: NavigationState['routes'][number] | undefined = state.routes[state.index];
-    node = node.routes.find((route) => route.name === shown?.name)?.holds;
-    state = shown?.state as NavigationState | undefined;
-  }
-  for (let level = chain.length - 1; level >= 0; level -= 1) {
-    const path = pathTo(chain[level].node, name);
-    if (!path) continue;
-    return {
-      ...CommonActions.navigate(path[0].name, nestedParams(path, 0, params)),
-      target: chain[level].key,
-    };
-  }
-  return null;
-}
-
-/** Every route name below a navigator, in the tree's order (names registered twice repeat). */
-export function routeNamesOf(node: NavigatorNode): string[] {
-  return node.routes.flatMap((route) => [
-    route.name,
-    ...(route.holds ? routeNamesOf(route.holds) : []),
-  ]);
-}
-
-// The shared looks.
-
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: Colors.appleTwo,
-    background: Colors.background,
-    card: Colors.whiteTwo,
-  },
-};
-
-/**
- * The overlays' transition: a card fades in (to 0.6 while it is the one shown) as it slides in
- * from a thirtieth of the width, and is fully opaque once another card lies over it. The first
- * card has nothing under it to show through, so it stays fully opaque.
- */
-export function forOverlayCard({
-  current,
-  next,
-  index,
-  layouts,
-}: StackCardInterpolationProps): StackCardInterpolatedStyle {
-  const position = next ? Animated.add(current.progress, next.progress) : current.progress;
-  const translateX = position.interpolate({
-    inputRange: [0, 1, 2],
-    outputRange: [layouts.screen.width / 30, 0, 0],
-    extrapolate: 'clamp',
-  });
-  const opacity =
-    index === 0
-      ? 1
-      : position.interpolate({
-          inputRange: [0, 1, 2],
-          outputRange: [0, 0.6, 1],
-          extrapolate: 'clamp',
-        });
-  return { cardStyle: { opacity, transform: [{ translateX }] } };
-}
-
-/** Cards laid over what is shown, which stays drawn under them. */
-export const overlayCardOptions: StackNavigationOptions = {
-  headerShown: false,
-  presentation: 'transparentModal',
-  gestureEnabled: false,
-  cardOverlayEnabled: false,
-  detachPreviousScreen: false,
-  cardStyle: { backgroundColor: Colors.transparent },
-  cardStyleInterpolator: forOverlayCard,
-};
-
-// A switch draws no header and no transition: the platform's own stack is the lightest host.
-const switchOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'none',
-  gestureEnabled: false,
-};
-
-export const topTabLook: MaterialTopTabNavigationOptions = {
-  tabBarShowIcon: false,
-  tabBarScrollEnabled: false,
-  lazy: true,
-  tabBarActiveTintColor: Colors.appleThree,
-  tabBarInactiveTintColor: Colors.warmGrey,
-  tabBarPressColor: Colors.tabPressColor,
-  tabBarIndicatorStyle: { backgroundColor: Colors.appleThree },
-  tabBarStyle: { backgroundColor: Colors.whiteTwo },
-  tabBarLabelStyle: {
-    textTransform: 'none',
-    letterSpacing: 0,
-    textAlign: 'center',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    marginBottom: 10,
-  },
-};
-
-/** A tab button that dims while pressed, on every platform. */
-export function DimmingTabButton({
-  href: _href,
-  hoverEffect: _hoverEffect,
-  pressColor: _pressColor,
-  pressOpacity: _pressOpacity,
-  android_ripple: _ripple,
-  ref: _ref,
-  style,
-  children,
-  ...rest
-}: BottomTabBarButtonProps) {
-  return (
-    <Pressable {...rest} style={({ pressed }) => [style, pressed && styles.pressed]}>
-      {children}
-    </Pressable>
-  );
-}
-
-const dashboardTabLook: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarActiveTintColor: Colors.appleTwo,
-  tabBarInactiveTintColor: Colors.warmGrey,
-  tabBarActiveBackgroundColor: Colors.whiteTwo,
-  tabBarInactiveBackgroundColor: Colors.whiteTwo,
-  tabBarStyle: { backgroundColor: Colors.whiteTwo },
-  tabBarButton: (props) => <DimmingTabButton {...props} />,
-};
-
-/** The tab picture: the selected one while its tab is focused, tinted with the bar's colour. */
-export function tabIcon(
-  plain: ImageSourcePropType,
-  selected: ImageSourcePropType,
-): BottomTabNavigationOptions['tabBarIcon'] {
-  return function TabIcon({ focused, color }) {
-    return (
-      <Image
-        source={focused ? selected : plain}
-        style={[styles.tabIcon, { tintColor: color }]}
-        resizeMode="contain"
-      />
-    );
-  };
-}
-
-// Declaring navigators.
-
-interface StackSettings {
-  screenOptions?: StackNavigationOptions;
-}
-
-function newNode(kind: NavigatorKind, routes: RouteNode[]) {
-  const node: { kind: NavigatorKind; routes: RouteNode[]; Component: ComponentType } = {
-    kind,
-    routes,
-    Component: () => null,
-  };
-  return node;
-}
-
-/** A stack; its first route is the first one declared. */
-export function defineStack<P extends ParamListBase>(
-  definitions: Definitions<P, StackNavigationOptions>,
-  settings: StackSettings = {},
-): NavigatorNode {
-  const Stack = createStackNavigator<ParamListBase>();
-  const entries = entriesOf(definitions);
-  const node = newNode(
-    'stack',
-    entries.map(({ name, holds }) => ({ name, holds })),
-  );
-  const router = treeRouter(node);
-  function StackNavigator() {
-    return (
-      <Stack.Navigator screenOptions={settings.screenOptions} UNSTABLE_router={router}>
-        {entries.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  node.Component = StackNavigator;
-  return node;
-}
-
-/** A switch: one route at a time, no way back to the one left, no transition. */
-export function defineSwitch<P extends ParamListBase>(
-  definitions: Definitions<P, NativeStackNavigationOptions>,
-): NavigatorNode {
-  const Switch = createNativeStackNavigator<ParamListBase>();
-  const entries = entriesOf(definitions);
-  const node = newNode(
-    'switch',
-    entries.map(({ name, holds }) => ({ name, holds })),
-  );
-  const router = treeRouter(node);
-  function SwitchNavigator() {
-    return (
-      <Switch.Navigator screenOptions={switchOptions} UNSTABLE_router={router}>
-        {entries.map(({ name, component, options }) => (
-          <Switch.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Switch.Navigator>
-    );
-  }
-  node.Component = SwitchNavigator;
-  return node;
-}
-
-/** The dashboard's bottom tabs: pictures only, one stack per tab. */
-export function defineBottomTabs<P extends ParamListBase>(
-  definitions: Definitions<P, BottomTabNavigationOptions>,
-): NavigatorNode {
-  const Tabs = createBottomTabNavigator<ParamListBase>();
-  const entries = entriesOf(definitions);
-  const node = newNode(
-    'bottomTabs',
-    entries.map(({ name, holds }) => ({ name, holds })),
-  );
-  const router = treeRouter(node);
-  function BottomTabNavigator() {
-    return (
-      <Tabs.Navigator screenOptions={dashboardTabLook} UNSTABLE_router={router}>
-        {entries.map(({ name, component, options }) => (
-          <Tabs.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Tabs.Navigator>
-    );
-  }
-  node.Component = BottomTabNavigator;
-  return node;
-}
-
 interface TopTabSettings {
   /** Whether swiping sideways changes tabs. */
   swipe: boolean;
 }
 
-/** Top tabs that are part of the route tree (and of the saved navigation state). */
-export function defineTopTabs<P extends ParamListBase>(
-  definitions: Definitions<P, MaterialTopTabNavigationOptions>,
-  { swipe }: TopTabSettings,
+/**
+ * What each kind of navigator is: the toolkit's options its routes take, the settings its
+ * declaration takes, and how it is drawn.
+ *  - stack: its first route is the first one declared;
+ *  - switch: one route at a time, no way back to the one left, no transition;
+ *  - bottomTabs: the dashboard's tabs, pictures only, one stack per tab;
+ *  - topTabs: top tabs that are part of the route tree (and of the saved navigation state).
+ */
+interface Kinds {
+  stack: {
+    options: StackNavigationOptions;
+    settings: [{ screenOptions?: StackNavigationOptions }?];
+  };
+  switch: { options: NativeStackNavigationOptions; settings: [] };
+  bottomTabs: { options: BottomTabNavigationOptions; settings: [] };
+  topTabs: { options: MaterialTopTabNavigationOptions; settings: [TopTabSettings] };
+}
+
+type Declaration<P extends ParamListBase> = {
+  [K in NavigatorKind]: [
+    kind: K,
+    routes: Definitions<P, Kinds[K]['options']>,
+    ...Kinds[K]['settings'],
+  ];
+}[NavigatorKind];
+
+// The four toolkit navigators, seen through what the kit hands them: each declaration was checked
+// against its own kind's options above.
+interface Toolkit {
+  Navigator: ComponentType<{
+    screenOptions?: object;
+    UNSTABLE_router: ReturnType<typeof treeRouter>;
+    children: ReactNode;
+  }>;
+  Screen: ComponentType<{ name: string; component: ScreenComponent; options?: unknown }>;
+}
+
+const toolkits: Record<NavigatorKind, () => unknown> = {
+  stack: createStackNavigator,
+  switch: createNativeStackNavigator,
+  bottomTabs: createBottomTabNavigator,
+  topTabs: createMaterialTopTabNavigator,
+};
+
+function screenOptionsOf([kind, , settings]: Declaration<ParamListBase>): object | undefined {
+  switch (kind) {
+    case 'stack':
+      return settings?.screenOptions;
+    case 'switch':
+      return switchOptions;
+    case 'bottomTabs':
+      return dashboardTabLook;
+    case 'topTabs':
+      return { ...topTabLook, swipeEnabled: settings.swipe };
+  }
+}
+
+function isNavigatorNode(screen: ScreenComponent | NavigatorNode): screen is NavigatorNode {
+  return typeof screen === 'object' && screen !== null && 'routes' in screen && 'kind' in screen;
+}
+
+/**
+ * A navigator of the given kind over the routes of its parameter list, in their order:
+ * `defineNavigator<LoginStackParams>('stack', { LoginScreen: { screen, options }, ... })`.
+ */
+export function defineNavigator<P extends ParamListBase>(
+  ...declaration: Declaration<P>
 ): NavigatorNode {
-  const Tabs = createMaterialTopTabNavigator<ParamListBase>();
-  const entries = entriesOf(definitions);
-  const node = newNode(
-    'topTabs',
-    entries.map(({ name, holds }) => ({ name, holds })),
+  const [kind, definitions] = declaration as Declaration<ParamListBase>;
+  const { Navigator, Screen } = toolkits[kind]() as Toolkit;
+  const screenOptions = screenOptionsOf(declaration as Declaration<ParamListBase>);
+  const entries = Object.entries(definitions as Record<string, RouteDefinition<unknown>>).map(
+    ([name, { screen, options }]) => {
+      const holds = isNavigatorNode(screen) ? screen : undefined;
+      return {
+        name,
+        holds,
+        component: holds ? holds.Component : (screen as ScreenComponent),
+        options,
+      };
+    },
   );
+  const routes: RouteNode[] = entries.map(({ name, holds }) => ({ name, holds }));
+  const node: { kind: NavigatorKind; routes: RouteNode[]; Component: ComponentType } = {
+    kind,
+    routes,
+    Component: () => null,
+  };
   const router = treeRouter(node);
-  const screenOptions = { ...topTabLook, swipeEnabled: swipe };
-  function TopTabNavigator() {
+  function DeclaredNavigator() {
     return (
-      <Tabs.Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
+      <Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
         {entries.map(({ name, component, options }) => (
-          <Tabs.Screen key={name} name={name} component={component} options={options} />
+          <Screen key={name} name={name} component={component} options={options} />
         ))}
-      </Tabs.Navigator>
+      </Navigator>
     );
   }
-  node.Component = TopTabNavigator;
+  DeclaredNavigator.displayName = `${kind}Navigator`;
+  node.Component = DeclaredNavigator;
   return node;
 }
 
@@ -528,8 +218,3 @@ export function defineTabContainer<ScreenProps>(
   }
   return TabContainer;
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.3 },
-  tabIcon: { height: 23, width: 23 },
-});

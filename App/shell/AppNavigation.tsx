@@ -126,17 +126,9 @@ import {
   navOptionWithTwoRightIconsAndShareIcon,
   navOptionsCartWithSearch,
 } from '../navigation/navOptions';
-import {
-  defineBottomTabs,
-  defineStack,
-  defineSwitch,
-  defineTabContainer,
-  defineTopTabs,
-  navigationTheme,
-  overlayCardOptions,
-  resolveNavigation,
-  tabIcon,
-} from '../navigation/navigatorKit';
+import { defineNavigator, defineTabContainer } from '../navigation/navigatorKit';
+import { navigationTheme, overlayCardOptions, tabIcon } from '../navigation/looks';
+import { resolveNavigation } from '../navigation/router';
 import { ApiErrorScreen } from './overlays/ApiErrorScreen';
 import { FullScreenLoader } from './overlays/FullScreenLoader';
 import { NoInternetScreen } from './overlays/NoInternetScreen';
@@ -183,11 +175,11 @@ const modalCards = { headerShown: false, presentation: 'modal' } as const;
 
 // Pre-login
 
-const LearnMoreStack = defineStack<LearnMoreStackParams>({
+const LearnMoreStack = defineNavigator<LearnMoreStackParams>('stack', {
   LearnMoreScreen: { screen: LearnMoreScreen, options: navOptionBackButton(Labels.learnMore) },
 });
 
-const SignInStack = defineStack<LoginStackParams>({
+const SignInStack = defineNavigator<LoginStackParams>('stack', {
   LoginScreen: { screen: LoginScreen, options: navOptionBackButtonForNewStack(Labels.getStarted) },
   RegisterEmailScreen: {
     screen: RegisterEmailScreen,
@@ -228,7 +220,8 @@ const SignInStack = defineStack<LoginStackParams>({
   TermsScreen: { screen: TermsScreen, options: navOptionBackButton(Labels.termsAndConditions) },
 });
 
-const AppBranch = defineStack<AppStackParams>(
+const AppBranch = defineNavigator<AppStackParams>(
+  'stack',
   {
     WelcomeScreen: { screen: WelcomeScreen },
     LearnMoreScreen: { screen: LearnMoreStack },
@@ -240,7 +233,8 @@ const AppBranch = defineStack<AppStackParams>(
 
 // The dashboard
 
-const ContactTabs = defineTopTabs<ContactTabsParams>(
+const ContactTabs = defineNavigator<ContactTabsParams>(
+  'topTabs',
   {
     ContactsTab: {
       screen: ContactsTab,
@@ -254,14 +248,14 @@ const ContactTabs = defineTopTabs<ContactTabsParams>(
   { swipe: true },
 );
 
-const HomeTabStack = defineStack<HomeTabStackParams>({
+const HomeTabStack = defineNavigator<HomeTabStackParams>('stack', {
   HomeScreenTabStack: {
     screen: HomeScreen,
     options: navOptionWithTowRightIcons(Labels.homeTab, 'searchGreen', 'FeedSearchScreen'),
   },
 });
 
-const ContactTabStack = defineStack<ContactTabStackParams>({
+const ContactTabStack = defineNavigator<ContactTabStackParams>('stack', {
   ContactScreenTabStack: {
     screen: ContactTabs,
     options: navOptionWithTwoRightIconsAndShareIcon(
@@ -275,18 +269,18 @@ const ContactTabStack = defineStack<ContactTabStackParams>({
   },
 });
 
-const StoreTabStack = defineStack<StoreTabStackParams>({
+const StoreTabStack = defineNavigator<StoreTabStackParams>('stack', {
   StoreScreenTabStack: { screen: StoreScreen, options: navOptionWithTitleAndCart(Labels.storeTab) },
 });
 
-const CalendarTabStack = defineStack<CalendarTabStackParams>({
+const CalendarTabStack = defineNavigator<CalendarTabStackParams>('stack', {
   CalendarScreenTabStack: {
     screen: CalendarScreen,
     options: navOptionWithTitleAndCalendar(Labels.calendarTab),
   },
 });
 
-const ProfileTabStack = defineStack<ProfileTabStackParams>({
+const ProfileTabStack = defineNavigator<ProfileTabStackParams>('stack', {
   // The profile screen sets its own header; until then the bar names the tab.
   ProfileScreenTabStack: { screen: ProfileScreen, options: { title: Labels.profileTab } },
 });
@@ -304,7 +298,7 @@ function dashboardTab(
   };
 }
 
-const DashboardTabs = defineBottomTabs<DashboardTabParams>({
+const DashboardTabs = defineNavigator<DashboardTabParams>('bottomTabs', {
   HomeScreenTab: {
     screen: HomeTabStack,
     options: dashboardTab(
@@ -354,19 +348,21 @@ const DashboardTabs = defineBottomTabs<DashboardTabParams>({
 
 // Gifts and the shop
 
-const PlayVideoStack = defineStack<PlayVideoStackParams>(
+const PlayVideoStack = defineNavigator<PlayVideoStackParams>(
+  'stack',
   { PlayVideoStack: { screen: PlayVideoScreen } },
   { screenOptions: noHeader },
 );
 
-const VideoStack = defineStack<VideoStackParams>({
+const VideoStack = defineNavigator<VideoStackParams>('stack', {
   VideoOption: { screen: VideoOption, options: navOptionBackButton(Labels.video) },
   AddVideo: { screen: AddVideo, options: navOptionWithShopAndCart(Labels.video) },
   RecordVideoScreen: { screen: RecordVideoScreen, options: noHeader },
   PlayVideoScreen: { screen: PlayVideoStack, options: modalCards },
 });
 
-const GreetingTabs = defineTopTabs<GreetingTabsParams>(
+const GreetingTabs = defineNavigator<GreetingTabsParams>(
+  'topTabs',
   {
     GreetingOccasionsScreen: {
       screen: GreetingOccasionsScreen,
@@ -382,7 +378,7 @@ const GreetingTabs = defineTopTabs<GreetingTabsParams>(
 
 const dynamicTitleWithCart = navOptionBackButtonWithDynamicTitleWithCart;
 
-const GreetingStack = defineStack<GreetingStackParams>({
+const GreetingStack = defineNavigator<GreetingStackParams>('stack', {
   GreetingMain: {
     screen: GreetingMain,
     options: navOptionBackButtonForNewStackWithCart(Labels.eGreetingCard),
@@ -399,7 +395,8 @@ const GreetingStack = defineStack<GreetingStackParams>({
   ArtistProfile: { screen: ArtistProfile, options: (props) => dynamicTitleWithCart(props) },
 });
 
-const EGifterTabs = defineTopTabs<EGifterTabsParams>(
+const EGifterTabs = defineNavigator<EGifterTabsParams>(
+  'topTabs',
   {
     EGifterAllScreen: { screen: EGifterAllScreen, options: { tabBarLabel: Labels.all } },
     EGifterCategoriesScreen: {
@@ -410,7 +407,8 @@ const EGifterTabs = defineTopTabs<EGifterTabsParams>(
   { swipe: true },
 );
 
-const FlowerTabs = defineTopTabs<FlowerTabsParams>(
+const FlowerTabs = defineNavigator<FlowerTabsParams>(
+  'topTabs',
   {
     FlowerRangeScreen: { screen: FlowerRangeScreen, options: { tabBarLabel: Labels.priceRange } },
     FlowerOccasionsScreen: {
@@ -421,7 +419,7 @@ const FlowerTabs = defineTopTabs<FlowerTabsParams>(
   { swipe: false },
 );
 
-const ShopStack = defineStack<ShopStackParams>({
+const ShopStack = defineNavigator<ShopStackParams>('stack', {
   ShopMain: { screen: ShopMain, options: navOptionBackButtonForNewStackWithCart(Labels.shop) },
   AllProductShopScreen: {
     screen: AllProductShopScreen,
@@ -451,12 +449,13 @@ const ShopStack = defineStack<ShopStackParams>({
 
 // The signed-in branch's one-route stacks
 
-const FullScreenProfilePictureStack = defineStack<FullScreenProfilePictureParams>(
+const FullScreenProfilePictureStack = defineNavigator<FullScreenProfilePictureParams>(
+  'stack',
   { FullScreenProfilePictureStack: { screen: FullScreenProfilePicture } },
   { screenOptions: noHeader },
 );
 
-const InitialInviteContactsStack = defineStack<InitialInviteContactsParams>({
+const InitialInviteContactsStack = defineNavigator<InitialInviteContactsParams>('stack', {
   InitialInviteContacts: {
     screen: InviteContactsScreen,
     options: (props) =>
@@ -464,73 +463,74 @@ const InitialInviteContactsStack = defineStack<InitialInviteContactsParams>({
   },
 });
 
-const InviteContactsStack = defineStack<InviteContactsParams>({
+const InviteContactsStack = defineNavigator<InviteContactsParams>('stack', {
   InviteContactsScreenStack: {
     screen: InviteContactsScreen,
     options: navOptionBackButton(Labels.inviteFriends),
   },
 });
 
-const AddFriendsStack = defineStack<AddFriendsParams>({
+const AddFriendsStack = defineNavigator<AddFriendsParams>('stack', {
   AddFriendsScreenStack: {
     screen: AddFriendsScreen,
     options: navOptionBackButton(NavigatorTexts.addFriends),
   },
 });
 
-const ContactProfileStack = defineStack<ContactProfileStackParams>({
+const ContactProfileStack = defineNavigator<ContactProfileStackParams>('stack', {
   ContactProfileScreenStack: {
     screen: ContactProfileScreen,
     options: (props) => contactProfileNavOption(props),
   },
 });
 
-const AddANoteStack = defineStack<AddANoteParams>({
+const AddANoteStack = defineNavigator<AddANoteParams>('stack', {
   AddANoteScreenStack: { screen: AddANoteScreen, options: navOptionBackButton(Labels.addANote) },
 });
 
-const EditNoteStack = defineStack<EditNoteParams>({
+const EditNoteStack = defineNavigator<EditNoteParams>('stack', {
   EditNoteScreenStack: { screen: AddANoteScreen, options: navOptionBackButton(Labels.editNote) },
 });
 
-const RemoveContactStack = defineStack<RemoveContactParams>({
+const RemoveContactStack = defineNavigator<RemoveContactParams>('stack', {
   RemoveContactScreenStack: {
     screen: RemoveContactScreen,
     options: navOptionCloseIcon(Labels.removeFriend),
   },
 });
 
-const CompleteProfileStepsStack = defineStack<CompleteProfileStepsParams>({
+const CompleteProfileStepsStack = defineNavigator<CompleteProfileStepsParams>('stack', {
   CompleteProfileStepsStack: {
     screen: CompleteProfileSteps,
     options: navOptionBackButton(Labels.profileSetup),
   },
 });
 
-const AddAddressStack = defineStack<AddAddressStackParams>({
+const AddAddressStack = defineNavigator<AddAddressStackParams>('stack', {
   AddAddressScreen: { screen: AddAddressScreen, options: navOptionBackButton(Labels.addAddress) },
 });
 
-const AnnouncementStack = defineStack<AnnouncementStackParams>({
+const AnnouncementStack = defineNavigator<AnnouncementStackParams>('stack', {
   AnnouncementDetail: { screen: AnnouncementDetail, options: noHeader },
 });
 
-const VoucherStack = defineStack<VoucherStackParams>({
+const VoucherStack = defineNavigator<VoucherStackParams>('stack', {
   BlockchainVoucherScreen: {
     screen: BlockchainVoucherScreen,
     options: navOptionBackButton(NavigatorTexts.voucherDetails),
   },
 });
 
-const CreatePinStack = defineStack<CreatePinStackParams>({
+const CreatePinStack = defineNavigator<CreatePinStackParams>('stack', {
   CreatePIN: { screen: CreatePIN, options: navOptionBackButton(NavigatorTexts.createPin) },
 });
 
-const UpdatePinStack = defineStack<UpdatePinStackParams>({
+const UpdatePinStack = defineNavigator<UpdatePinStackParams>('stack', {
   UpdatePIN: { screen: UpdatePIN, options: navOptionBackButton(NavigatorTexts.updatePin) },
 });
 
-const AuthBranch = defineStack<AuthStackParams>(
+const AuthBranch = defineNavigator<AuthStackParams>(
+  'stack',
   {
     DashboardTabNav: { screen: DashboardTabs },
     FullScreenProfilePicture: { screen: FullScreenProfilePictureStack, options: modalCards },
@@ -589,14 +589,15 @@ const AuthBranch = defineStack<AuthStackParams>(
 
 // The top
 
-const Main = defineSwitch<MainSwitchParams>({
+const Main = defineNavigator<MainSwitchParams>('switch', {
   AuthLoading: { screen: AuthLoading },
   App: { screen: AppBranch },
   Auth: { screen: AuthBranch },
 });
 
 /** The whole saved route tree: `Main` and the overlays laid over it. */
-export const appRouteTree = defineStack<RootStackParams>(
+export const appRouteTree = defineNavigator<RootStackParams>(
+  'stack',
   {
     Main: { screen: Main },
     FullScreenLoader: { screen: FullScreenLoader },

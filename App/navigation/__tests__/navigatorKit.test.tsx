@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { defineTabContainer, forOverlayCard, type TabContainerScreenProps } from '../navigatorKit';
+import { defineTabContainer, type TabContainerScreenProps } from '../navigatorKit';
+import { forOverlayCard } from '../looks';
 import { NavigationService } from '../NavigationService';
 
 beforeEach(() => jest.useFakeTimers());

@@ -8,7 +8,7 @@ import { GroupFeed } from './GroupFeed';
 import { MyFeed } from './MyFeed';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { navOption, navOptionBackButtonForNewStack } from '../../navigation/navOptions';
-import { defineStack, defineTabContainer } from '../../navigation/navigatorKit';
+import { defineNavigator, defineTabContainer } from '../../navigation/navigatorKit';
 import type {
   FeedSearchStackParams,
   GiftBoxStackParams,
@@ -35,26 +35,26 @@ const noHeader = { headerShown: false } as const;
 
 // The feed's detail stacks, which the signed-in branch registers under these names.
 
-export const feedSearch = defineStack<FeedSearchStackParams>({
+export const feedSearch = defineNavigator<FeedSearchStackParams>('stack', {
   FeedSearchScreen: {
     screen: FeedSearchScreen,
     options: navOptionBackButtonForNewStack(NavigatorTexts.feedSearch),
   },
 });
 
-export const giftBox = defineStack<GiftBoxStackParams>({
+export const giftBox = defineNavigator<GiftBoxStackParams>('stack', {
   GiftboxPreviewScreen: { screen: GiftboxPreviewScreen, options: (props) => navOption(props) },
 });
 
-export const preview = defineStack<PreviewStackParams>({
+export const preview = defineNavigator<PreviewStackParams>('stack', {
   ProductPreviewScreen: { screen: ProductPreviewScreen, options: (props) => navOption(props) },
 });
 
-export const previewGreetingCard = defineStack<PreviewGreetingStackParams>({
+export const previewGreetingCard = defineNavigator<PreviewGreetingStackParams>('stack', {
   ProductGreetingPreviewScreen: { screen: ProductGreetingPreviewScreen, options: noHeader },
 });
 
-export const previewVideoGreetingCard = defineStack<PreviewVideoStackParams>({
+export const previewVideoGreetingCard = defineNavigator<PreviewVideoStackParams>('stack', {
   ProductVideoPreviewScreen: {
     screen: ProductVideoPreviewScreen,
     options: (props) => navOption(props),

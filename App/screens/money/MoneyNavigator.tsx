@@ -4,7 +4,7 @@ import {
   navOptionBackButtonWithDownloadAndFilter,
   navOptionBackToScreen,
 } from '../../navigation/navOptions';
-import { defineStack, defineSwitch } from '../../navigation/navigatorKit';
+import { defineNavigator } from '../../navigation/navigatorKit';
 import type {
   MoneyHomeStackParams,
   MoneySignupStackParams,
@@ -29,21 +29,21 @@ import { TransactionDetail } from './TransactionDetail';
 
 const noHeader = { headerShown: false } as const;
 
-const MoneySignup = defineStack<MoneySignupStackParams>({
+const MoneySignup = defineNavigator<MoneySignupStackParams>('stack', {
   MoneyRegistration: {
     screen: MoneyRegistration,
     options: navOptionBackButtonDwollaRegistration(NavigatorTexts.moneyRegistration),
   },
 });
 
-const SsnVerificationStack = defineStack<SsnStackParams>({
+const SsnVerificationStack = defineNavigator<SsnStackParams>('stack', {
   SSNVerification: {
     screen: SSNVerification,
     options: navOptionBackButton(NavigatorTexts.ssnVerification),
   },
 });
 
-const MoneyHome = defineStack<MoneyHomeStackParams>({
+const MoneyHome = defineNavigator<MoneyHomeStackParams>('stack', {
   MoneyDashboard: { screen: MoneyDashboard, options: noHeader },
   MoneyTransferServices: { screen: MoneyTransferServices, options: noHeader },
   SearchContacts: {
@@ -78,14 +78,14 @@ const MoneyHome = defineStack<MoneyHomeStackParams>({
  * The wallet: sign-up with the payment provider, the verification status, or the wallet home.
  * Entering a branch drops the one shown; back from a branch's first route leaves the wallet.
  */
-export const MoneyNavigator = defineSwitch<MoneySwitchParams>({
+export const MoneyNavigator = defineNavigator<MoneySwitchParams>('switch', {
   MoneySignup: { screen: MoneySignup },
   SSNVerification: { screen: SsnVerificationStack },
   MoneyHome: { screen: MoneyHome },
 });
 
 /** One transfer's details, above whatever opened it. */
-export const TransactionDetailStack = defineStack<TransactionDetailStackParams>({
+export const TransactionDetailStack = defineNavigator<TransactionDetailStackParams>('stack', {
   TransactionDetail: {
     screen: TransactionDetail,
     options: (props) => navOptionBackToScreen(props, RouteTitles.transactionDetails),

@@ -1,10 +1,6 @@
 import { renderNavigation } from '../../testing/renderNavigation';
 import { appRouteTree } from '../AppNavigation';
-import {
-  routeNamesOf,
-  type NavigatorKind,
-  type NavigatorNode,
-} from '../../navigation/navigatorKit';
+import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navigation/router';
 import { NavigationService } from '../../navigation/NavigationService';
 
 beforeEach(() => jest.useFakeTimers());
