@@ -141,3 +141,9 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.3 },
   tabIcon: { height: 23, width: 23 },
 });
+
+/** A route that draws its own top, or none. */
+export const noHeader = { headerShown: false } as const;
+
+/** A card that rises over the screen below, with no header. */
+export const modalCards = { headerShown: false, presentation: 'modal' } as const;

@@ -15,7 +15,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { DialogHost } from '../ui/DialogHost';
 import { ToastHost } from '../ui/ToastHost';
-import { AppNavigation } from './AppNavigation';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
 import { NavigationService } from '../navigation/NavigationService';
@@ -87,7 +87,7 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
       <View style={styles.container}>
         <StatusBar style="dark" />
         {isAppReady && (
-          <AppNavigation
+          <AppNavigationContainer
             navigatorRef={navigatorRef}
             persistNavigationState={persistNavigationState}
             loadNavigationState={loadNavigationState}

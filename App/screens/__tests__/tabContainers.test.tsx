@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { ArtistProfileTab, ContactProfileTab } from '../../shell/AppNavigation';
+import { ContactProfileTab } from '../contacts/ContactNavigators';
+import { ArtistProfileTab } from '../shop/ShopNavigators';
 import { FeedTabsNavigator } from '../feed/FeedTabsNavigator';
 
 beforeEach(() => jest.useFakeTimers());

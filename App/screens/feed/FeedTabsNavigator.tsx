@@ -6,6 +6,7 @@ import { ProductVideoPreviewScreen } from '../gifts/ProductVideoPreviewScreen';
 import { FeedSearchScreen } from './FeedSearchScreen';
 import { GroupFeed } from './GroupFeed';
 import { MyFeed } from './MyFeed';
+import { noHeader } from '../../navigation/looks';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { navOption, navOptionBackButtonForNewStack } from '../../navigation/navOptions';
 import { defineNavigator, defineTabContainer } from '../../navigation/navigatorKit';
@@ -30,8 +31,6 @@ export const FeedTabsNavigator = defineTabContainer<number>(
 );
 
 export default FeedTabsNavigator;
-
-const noHeader = { headerShown: false } as const;
 
 // The feed's detail stacks, which the signed-in branch registers under these names.
 

@@ -12,6 +12,7 @@ import type {
   SsnStackParams,
   TransactionDetailStackParams,
 } from '../../navigation/routes';
+import { noHeader } from '../../navigation/looks';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { RouteTitles } from '../../texts/RouteTitles';
 import { FilteredTransactions } from './FilteredTransactions';
@@ -26,8 +27,6 @@ import { SSNVerification } from './SSNVerification';
 import { Statements } from './Statements';
 import { TopUpAmount } from './TopUpAmount';
 import { TransactionDetail } from './TransactionDetail';
-
-const noHeader = { headerShown: false } as const;
 
 const MoneySignup = defineNavigator<MoneySignupStackParams>('stack', {
   MoneyRegistration: {
