@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Modal, Share } from 'react-native';
 import { AuthCreators } from '../../state/auth';
 import { CartCreators } from '../../state/cart';
@@ -15,6 +15,7 @@ import { CartHeaderButton } from '../header/CartHeaderButton';
 import { ContactProfileMenu } from '../header/ContactProfileMenu';
 import { DateRangePicker, monthGrid, pickDay } from '../header/DateRangePicker';
 import { DwollaRegistrationBackButton } from '../header/DwollaRegistrationBackButton';
+import { HeaderBack } from '../header/HeaderBack';
 import { LogoutButton } from '../header/LogoutButton';
 import { shareContent, ShareHeaderButton, shareText } from '../header/ShareHeaderButton';
 import { ShopHeaderButton } from '../header/ShopHeaderButton';
@@ -261,6 +262,19 @@ describe('BackToScreenHandler', () => {
     const back = captureBackHandlers();
     renderHeaderContent(() => <BackToScreenHandler>{null}</BackToScreenHandler>);
     expect(back.handlers[0]()).toBe(false);
+  });
+});
+
+describe('HeaderBack', () => {
+  it.each([
+    { backTo: 'DashboardTabNav' as const, navigated: [['DashboardTabNav']], wentBack: 0 },
+    { backTo: undefined, navigated: [], wentBack: 1 },
+  ])('with backTo $backTo', ({ backTo, navigated, wentBack }) => {
+    const navigation = spyOnNavigation();
+    render(<HeaderBack backTo={backTo} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigation.navigate.mock.calls).toEqual(navigated);
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
   });
 });
 
