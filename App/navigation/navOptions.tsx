@@ -104,8 +104,14 @@ const iconSource = (icon: HeaderIcon): ImageSourcePropType =>
 // Slot contents.
 const back = (backTo?: RouteName) => <HeaderBack backTo={backTo} />;
 const blank = () => <MenuButton />;
+const pictureButtons: Partial<Record<ImageName, string>> = HeaderTexts.pictureButtons;
 const pictureButton = (icon: HeaderIcon, onPress: () => void) => (
-  <MenuButton displayMenu menuImage={iconSource(icon)} menuPress={onPress} />
+  <MenuButton
+    displayMenu
+    menuImage={iconSource(icon)}
+    accessibilityLabel={typeof icon === 'string' ? pictureButtons[icon] : undefined}
+    menuPress={onPress}
+  />
 );
 const textButton = (label: string, onPress?: () => void) => (
   <MenuButton displayMenu menuLabel={label} menuPress={onPress} />

@@ -72,6 +72,8 @@ export function AppNavigationContainer({
     <NavigationContainer
       ref={setContainer}
       theme={navigationTheme}
+      // The browser tab keeps the app's name (app.json's web name) instead of each route's.
+      documentTitle={{ enabled: false }}
       initialState={restored.state}
       onReady={NavigationService.onNavigatorStateChange}
       onUnhandledAction={findElsewhere}

@@ -1,2 +1,3 @@
+export { HeaderTexts } from './HeaderTexts';
 export { Labels } from './Labels';
 export { PlaceHolders } from './PlaceHolders';

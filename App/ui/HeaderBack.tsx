@@ -1,4 +1,5 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { HeaderTexts } from '../texts/HeaderTexts';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Images } from '../theme/Images';
 
@@ -23,6 +24,7 @@ export function BackArrow({ onPress, testID = 'headerBack' }: BackArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={HeaderTexts.back}
       onPress={onPress}
       android_ripple={ios ? undefined : ripple}
       style={HeaderBackStyles.navBack}

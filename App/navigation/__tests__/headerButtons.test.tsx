@@ -39,8 +39,13 @@ jest.mock('react-native-popup-menu', () => {
     Menu: ({ opened, onBackdropPress, children }: MockMenuProps) => (
       <Opened.Provider value={{ opened, onBackdropPress }}>{children}</Opened.Provider>
     ),
-    MenuTrigger: ({ onPress, testID, children }: MockMenuProps) => (
-      <Pressable onPress={onPress} testID={testID}>
+    MenuTrigger: ({ children, ...trigger }: MockMenuProps) => (
+      <Pressable
+        onPress={trigger.onPress}
+        testID={trigger.testID}
+        accessibilityRole={trigger.accessibilityRole}
+        accessibilityLabel={trigger.accessibilityLabel}
+      >
         {children}
       </Pressable>
     ),
@@ -175,6 +180,23 @@ describe('ShareHeaderButton', () => {
   });
 });
 
+describe('the picture buttons', () => {
+  it.each([
+    ['Cart', () => <CartHeaderButton />],
+    ['Shop', () => <ShopHeaderButton />],
+    ['Share', () => <ShareHeaderButton />],
+    ['Add Reminder', () => <AddReminderHeaderButton />],
+    ['Logout', () => <LogoutButton useIcon />],
+    ['More', () => <ContactProfileMenu contact={{}} sectionName="" />],
+    ['Download Statements', () => <StatementDownloadHeaderButton />],
+    ['Filter Transactions', () => <TransactionFilterHeaderButton />],
+    ['Back', () => <HeaderBack />],
+  ])('carry a name for screen readers: %s', (name, content) => {
+    renderHeaderContent(content);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});
+
 describe('LogoutButton', () => {
   it('signs out on the first press without confirmation', () => {
     const { types } = renderHeaderContent(() => <LogoutButton />);
@@ -186,6 +208,7 @@ describe('LogoutButton', () => {
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })), []],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'), []],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialogBackdrop')), []],
     ['OK', () => fireEvent.press(screen.getByRole('button', { name: 'OK' })), ['ON_LOGOUT']],
   ])('with confirmation, %s leads to %p', (_answer, answer, dispatched) => {
     const { types } = renderHeaderContent(() => <LogoutButton useIcon confirmation />, {

@@ -33,7 +33,12 @@ export function LogoutButton({ useIcon = false, confirmation = false }: LogoutBu
     });
   };
   return useIcon ? (
-    <MenuButton displayMenu menuImage={Images.blackCross} menuPress={press} />
+    <MenuButton
+      displayMenu
+      menuImage={Images.blackCross}
+      accessibilityLabel={Labels.logout}
+      menuPress={press}
+    />
   ) : (
     <MenuButton displayMenu menuLabel={Labels.logout} menuPress={press} />
   );

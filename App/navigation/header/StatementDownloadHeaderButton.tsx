@@ -39,7 +39,12 @@ export function StatementDownloadHeaderButton({
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={toggle} testID="statementDownloadButton">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={HeaderTexts.downloadStatements}
+        onPress={toggle}
+        testID="statementDownloadButton"
+      >
         <Image source={Images.download} style={styles.picture} resizeMode="contain" />
       </Pressable>
       <Modal

@@ -241,6 +241,13 @@ describe('the dashboard', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
+  it('names every tab button for screen readers by its tab', async () => {
+    await renderNavigation({ token: 'tok' });
+    for (const name of ['Newsfeed', 'Contacts', 'Store', 'Calendar', 'Profile']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('opens the friend requests tab by name', async () => {
     const app = await renderNavigation({ token: 'tok' });
     app.go('RequestsTab');
