@@ -1,30 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { modalCards, noHeader, overlayCardOptions, tabIcon } from '../navigation/looks';
+import { defineNavigator } from '../navigation/navigatorKit';
+import type {
+  AppStackParams,
+  AuthStackParams,
+  DashboardTabParams,
+  MainSwitchParams,
+  RootStackParams,
+} from '../navigation/routes';
 import {
-  NavigationContainer,
-  type NavigationAction,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { logDiagnostic } from '../lib/log';
-import { AddAddressScreen } from '../screens/account/AddAddressScreen';
-import { CompleteProfileSteps } from '../screens/account/CompleteProfileSteps';
-import { CreateNewPassword } from '../screens/account/CreateNewPassword';
-import { CreatePIN } from '../screens/account/CreatePIN';
-import { EditPhoneNumber } from '../screens/account/EditPhoneNumber';
-import { EmailVerification } from '../screens/account/EmailVerification';
-import { ForgetPassword } from '../screens/account/ForgetPassword';
-import { LearnMoreScreen } from '../screens/account/LearnMoreScreen';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { OTPVerification } from '../screens/account/OTPVerification';
-import { PasswordVerification } from '../screens/account/PasswordVerification';
-import { PINVerification } from '../screens/account/PINVerification';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { ProfileSetup } from '../screens/account/ProfileSetup';
-import { RegisterEmailScreen } from '../screens/account/RegisterEmailScreen';
+  AddAddressStack,
+  CompleteProfileStepsStack,
+  CreatePinStack,
+  LearnMoreStack,
+  ProfileTabStack,
+  SignInStack,
+  UpdatePinStack,
+} from '../screens/account/AccountNavigators';
 import {
+  addCard,
   changePassword,
   deleteAccount,
   editProfile,
@@ -38,197 +32,64 @@ import {
   pinVerification,
   privacySettings,
   settingsStack,
-  addCard,
 } from '../screens/account/SettingsNavigator';
 import { SuccessScreen } from '../screens/account/SuccessScreen';
-import { TermsScreen } from '../screens/account/TermsScreen';
-import { UpdatePIN } from '../screens/account/UpdatePIN';
-import { Verification } from '../screens/account/Verification';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { addToCart, checkoutStack } from '../screens/checkout/CheckoutNavigator';
 import { orderDetail, transactions } from '../screens/checkout/OrderNavigators';
-import { AddANoteScreen } from '../screens/contacts/AddANoteScreen';
-import { AddFriendsScreen } from '../screens/contacts/AddFriendsScreen';
 import { ChatListingScreen } from '../screens/contacts/ChatListingScreen';
 import { ChatScreen } from '../screens/contacts/ChatScreen';
-import { ContactProfileScreen } from '../screens/contacts/ContactProfileScreen';
-import { ContactsTab } from '../screens/contacts/ContactsTab';
-import { InviteContactsScreen } from '../screens/contacts/InviteContactsScreen';
-import { RemoveContactScreen } from '../screens/contacts/RemoveContactScreen';
-import { RequestsTab } from '../screens/contacts/RequestsTab';
-import { UserActivitiesTab } from '../screens/contacts/UserActivitiesTab';
-import { UserDetailTab } from '../screens/contacts/UserDetailTab';
-import { AnnouncementDetail } from '../screens/feed/AnnouncementDetail';
-import { BlockchainVoucherScreen } from '../screens/feed/BlockchainVoucherScreen';
-import { CalendarScreen } from '../screens/feed/CalendarScreen';
-import { CalendarSearchScreen } from '../screens/feed/CalendarSearchScreen';
-import { HomeScreen } from '../screens/feed/HomeScreen';
 import {
-  addReminderItemSuccess,
-  addToReminder,
-  reminderStack,
-} from '../screens/feed/ReminderNavigators';
-import { AddVideo } from '../screens/gifts/AddVideo';
-import { PlayVideoScreen } from '../screens/gifts/PlayVideoScreen';
-import { customGreetingNav, shopStack } from '../screens/gifts/ProductNavigators';
-import { RecordVideoScreen } from '../screens/gifts/RecordVideoScreen';
-import { VideoOption } from '../screens/gifts/VideoOption';
-import { MoneyNavigator, TransactionDetailStack } from '../screens/money/MoneyNavigator';
-import { AllProductShopScreen } from '../screens/shop/AllProductShopScreen';
-import { ArtistALL } from '../screens/shop/ArtistALL';
-import { ArtistProfile } from '../screens/shop/ArtistProfile';
-import { ArtistTheme } from '../screens/shop/ArtistTheme';
-import { EGifterAllScreen } from '../screens/shop/EGifterAllScreen';
-import { EGifterCategoriesScreen } from '../screens/shop/EGifterCategoriesScreen';
-import { EGifterSearchScreen } from '../screens/shop/EGifterSearchScreen';
-import { EGreetingArtistsScreen } from '../screens/shop/EGreetingArtistsScreen';
-import { ExperienceLocationScreen } from '../screens/shop/ExperienceLocationScreen';
-import { ExperienceSearchScreen } from '../screens/shop/ExperienceSearchScreen';
-import { ExperienceShopScreen } from '../screens/shop/ExperienceShopScreen';
-import { FlowerOccasionsScreen } from '../screens/shop/FlowerOccasionsScreen';
-import { FlowerRangeScreen } from '../screens/shop/FlowerRangeScreen';
-import { FlowerSearchScreen } from '../screens/shop/FlowerSearchScreen';
-import { GreetingCardSearchScreen } from '../screens/shop/GreetingCardSearchScreen';
-import { GreetingMain } from '../screens/shop/GreetingMain';
-import { GreetingOccasionsScreen } from '../screens/shop/GreetingOccasionsScreen';
-import { ShopMain } from '../screens/shop/ShopMain';
-import { ShopViewAllScreen } from '../screens/shop/ShopViewAllScreen';
-import { StoreScreen } from '../screens/shop/StoreScreen';
-import type { ContactSectionName, ProfileContact } from '../state/contactTypes';
-import { Labels } from '../texts/Labels';
-import { NavigatorTexts } from '../texts/NavigatorTexts';
-import { Images } from '../theme/Images';
-import { AuthLoading } from './AuthLoading';
+  AddANoteStack,
+  AddFriendsStack,
+  ContactProfileStack,
+  ContactTabStack,
+  EditNoteStack,
+  FullScreenProfilePictureStack,
+  InitialInviteContactsStack,
+  InviteContactsStack,
+  RemoveContactStack,
+} from '../screens/contacts/ContactNavigators';
+import { CalendarSearchScreen } from '../screens/feed/CalendarSearchScreen';
+import {
+  AnnouncementStack,
+  CalendarTabStack,
+  HomeTabStack,
+  VoucherStack,
+} from '../screens/feed/FeedNavigators';
 import {
   feedSearch,
   giftBox,
   preview,
   previewGreetingCard,
   previewVideoGreetingCard,
-} from './FeedTabsNavigator';
-import { NavigationService } from './NavigationService';
+} from '../screens/feed/FeedTabsNavigator';
 import {
-  contactProfileNavOption,
-  navOptionBackButton,
-  navOptionBackButtonForNewStack,
-  navOptionBackButtonForNewStackWithCart,
-  navOptionBackButtonWithDynamicTitleWithCart,
-  navOptionBackToScreen,
-  navOptionCloseIcon,
-  navOptionNoBackWithLogout,
-  navOptionNoBackWithSkip,
-  navOptionTitleOnly,
-  navOptionWithShopAndCart,
-  navOptionWithTitleAndCalendar,
-  navOptionWithTitleAndCart,
-  navOptionWithTitleOnly,
-  navOptionWithTowRightIcons,
-  navOptionWithTwoRightIconsAndShareIcon,
-  navOptionsCartWithSearch,
-} from './navOptions';
-import {
-  defineBottomTabs,
-  defineStack,
-  defineSwitch,
-  defineTabContainer,
-  defineTopTabs,
-  navigationTheme,
-  overlayCardOptions,
-  resolveNavigation,
-  tabIcon,
-} from './navigatorKit';
+  addReminderItemSuccess,
+  addToReminder,
+  reminderStack,
+} from '../screens/feed/ReminderNavigators';
+import { customGreetingNav, shopStack } from '../screens/gifts/ProductNavigators';
+import { VideoStack } from '../screens/gifts/VideoNavigators';
+import { MoneyNavigator, TransactionDetailStack } from '../screens/money/MoneyNavigator';
+import { GreetingStack, ShopStack, StoreTabStack } from '../screens/shop/ShopNavigators';
+import { Labels } from '../texts/Labels';
+import { Images } from '../theme/Images';
+import { AuthLoading } from './AuthLoading';
 import { ApiErrorScreen } from './overlays/ApiErrorScreen';
 import { FullScreenLoader } from './overlays/FullScreenLoader';
 import { NoInternetScreen } from './overlays/NoInternetScreen';
-import type {
-  AddANoteParams,
-  AddAddressStackParams,
-  AddFriendsParams,
-  AnnouncementStackParams,
-  AppStackParams,
-  AuthStackParams,
-  CalendarTabStackParams,
-  CompleteProfileStepsParams,
-  ContactProfileStackParams,
-  ContactTabStackParams,
-  ContactTabsParams,
-  CreatePinStackParams,
-  DashboardTabParams,
-  EditNoteParams,
-  EGifterTabsParams,
-  FlowerTabsParams,
-  FullScreenProfilePictureParams,
-  GreetingStackParams,
-  GreetingTabsParams,
-  HomeTabStackParams,
-  InitialInviteContactsParams,
-  InviteContactsParams,
-  LearnMoreStackParams,
-  LoginStackParams,
-  MainSwitchParams,
-  PlayVideoStackParams,
-  ProfileTabStackParams,
-  RemoveContactParams,
-  RootStackParams,
-  ShopStackParams,
-  StoreTabStackParams,
-  UpdatePinStackParams,
-  VideoStackParams,
-  VoucherStackParams,
-} from './routes';
-import { FullScreenProfilePicture } from '../ui/FullScreenProfilePicture';
 
-const noHeader = { headerShown: false } as const;
-const modalCards = { headerShown: false, presentation: 'modal' } as const;
+/**
+ * The route tree: the branches and the dashboard built from the areas' own navigators, with the
+ * overlays laid over them. A screen is registered in its area's navigator; only a new navigator
+ * of an area is added here.
+ */
 
 // Pre-login
 
-const LearnMoreStack = defineStack<LearnMoreStackParams>({
-  LearnMoreScreen: { screen: LearnMoreScreen, options: navOptionBackButton(Labels.learnMore) },
-});
-
-const SignInStack = defineStack<LoginStackParams>({
-  LoginScreen: { screen: LoginScreen, options: navOptionBackButtonForNewStack(Labels.getStarted) },
-  RegisterEmailScreen: {
-    screen: RegisterEmailScreen,
-    options: navOptionBackButtonForNewStack(Labels.register),
-  },
-  EmailVerification: {
-    screen: EmailVerification,
-    options: navOptionBackButtonForNewStack(Labels.emailVerification),
-  },
-  ProfileSetup: { screen: ProfileSetup, options: navOptionNoBackWithLogout(Labels.Profile) },
-  AddressSetup: { screen: AddAddressScreen, options: navOptionNoBackWithLogout(Labels.addAddress) },
-  OTPVerification: {
-    screen: OTPVerification,
-    options: navOptionBackButton(NavigatorTexts.otpVerification),
-  },
-  PINVerification: {
-    screen: PINVerification,
-    options: navOptionTitleOnly(Labels.pinVerification),
-  },
-  PasswordVerification: {
-    screen: PasswordVerification,
-    options: (props) =>
-      navOptionBackToScreen(props, NavigatorTexts.passwordVerification, 'DashboardTabNav'),
-  },
-  EditPhoneNumber: {
-    screen: EditPhoneNumber,
-    options: navOptionBackButton(NavigatorTexts.updatePhoneNumber),
-  },
-  ForgetPassword: {
-    screen: ForgetPassword,
-    options: navOptionBackButtonForNewStack(Labels.forgotPassword),
-  },
-  Verification: { screen: Verification, options: navOptionBackButton(Labels.verification) },
-  CreateNewPassword: {
-    screen: CreateNewPassword,
-    options: navOptionWithTitleOnly(Labels.createNewPassword),
-  },
-  TermsScreen: { screen: TermsScreen, options: navOptionBackButton(Labels.termsAndConditions) },
-});
-
-const AppBranch = defineStack<AppStackParams>(
+const AppBranch = defineNavigator<AppStackParams>(
+  'stack',
   {
     WelcomeScreen: { screen: WelcomeScreen },
     LearnMoreScreen: { screen: LearnMoreStack },
@@ -239,57 +100,6 @@ const AppBranch = defineStack<AppStackParams>(
 );
 
 // The dashboard
-
-const ContactTabs = defineTopTabs<ContactTabsParams>(
-  {
-    ContactsTab: {
-      screen: ContactsTab,
-      options: { tabBarLabel: NavigatorTexts.kelvaneFriendsTab },
-    },
-    RequestsTab: {
-      screen: RequestsTab,
-      options: { tabBarLabel: NavigatorTexts.friendRequestsTab },
-    },
-  },
-  { swipe: true },
-);
-
-const HomeTabStack = defineStack<HomeTabStackParams>({
-  HomeScreenTabStack: {
-    screen: HomeScreen,
-    options: navOptionWithTowRightIcons(Labels.homeTab, 'searchGreen', 'FeedSearchScreen'),
-  },
-});
-
-const ContactTabStack = defineStack<ContactTabStackParams>({
-  ContactScreenTabStack: {
-    screen: ContactTabs,
-    options: navOptionWithTwoRightIconsAndShareIcon(
-      Labels.inviteTab,
-      'searchGreen',
-      'AddFriendsScreen',
-      'addContact',
-      'InviteContactsScreen',
-      { postLogin: true },
-    ),
-  },
-});
-
-const StoreTabStack = defineStack<StoreTabStackParams>({
-  StoreScreenTabStack: { screen: StoreScreen, options: navOptionWithTitleAndCart(Labels.storeTab) },
-});
-
-const CalendarTabStack = defineStack<CalendarTabStackParams>({
-  CalendarScreenTabStack: {
-    screen: CalendarScreen,
-    options: navOptionWithTitleAndCalendar(Labels.calendarTab),
-  },
-});
-
-const ProfileTabStack = defineStack<ProfileTabStackParams>({
-  // The profile screen sets its own header; until then the bar names the tab.
-  ProfileScreenTabStack: { screen: ProfileScreen, options: { title: Labels.profileTab } },
-});
 
 function dashboardTab(
   name: string,
@@ -304,7 +114,7 @@ function dashboardTab(
   };
 }
 
-const DashboardTabs = defineBottomTabs<DashboardTabParams>({
+const DashboardTabs = defineNavigator<DashboardTabParams>('bottomTabs', {
   HomeScreenTab: {
     screen: HomeTabStack,
     options: dashboardTab(
@@ -352,185 +162,10 @@ const DashboardTabs = defineBottomTabs<DashboardTabParams>({
   },
 });
 
-// Gifts and the shop
+// The signed-in branch
 
-const PlayVideoStack = defineStack<PlayVideoStackParams>(
-  { PlayVideoStack: { screen: PlayVideoScreen } },
-  { screenOptions: noHeader },
-);
-
-const VideoStack = defineStack<VideoStackParams>({
-  VideoOption: { screen: VideoOption, options: navOptionBackButton(Labels.video) },
-  AddVideo: { screen: AddVideo, options: navOptionWithShopAndCart(Labels.video) },
-  RecordVideoScreen: { screen: RecordVideoScreen, options: noHeader },
-  PlayVideoScreen: { screen: PlayVideoStack, options: modalCards },
-});
-
-const GreetingTabs = defineTopTabs<GreetingTabsParams>(
-  {
-    GreetingOccasionsScreen: {
-      screen: GreetingOccasionsScreen,
-      options: { tabBarLabel: Labels.occasions },
-    },
-    EGreetingArtistsScreen: {
-      screen: EGreetingArtistsScreen,
-      options: { tabBarLabel: Labels.artists },
-    },
-  },
-  { swipe: false },
-);
-
-const dynamicTitleWithCart = navOptionBackButtonWithDynamicTitleWithCart;
-
-const GreetingStack = defineStack<GreetingStackParams>({
-  GreetingMain: {
-    screen: GreetingMain,
-    options: navOptionBackButtonForNewStackWithCart(Labels.eGreetingCard),
-  },
-  eGreetingCard: {
-    screen: GreetingTabs,
-    options: navOptionsCartWithSearch(Labels.eGreetingCard, 'GreetingCardSearchScreen'),
-  },
-  GreetingCardSearchScreen: { screen: GreetingCardSearchScreen, options: noHeader },
-  AllGreetingShopScreen: {
-    screen: ShopViewAllScreen,
-    options: (props) => dynamicTitleWithCart(props),
-  },
-  ArtistProfile: { screen: ArtistProfile, options: (props) => dynamicTitleWithCart(props) },
-});
-
-const EGifterTabs = defineTopTabs<EGifterTabsParams>(
-  {
-    EGifterAllScreen: { screen: EGifterAllScreen, options: { tabBarLabel: Labels.all } },
-    EGifterCategoriesScreen: {
-      screen: EGifterCategoriesScreen,
-      options: { tabBarLabel: Labels.categories },
-    },
-  },
-  { swipe: true },
-);
-
-const FlowerTabs = defineTopTabs<FlowerTabsParams>(
-  {
-    FlowerRangeScreen: { screen: FlowerRangeScreen, options: { tabBarLabel: Labels.priceRange } },
-    FlowerOccasionsScreen: {
-      screen: FlowerOccasionsScreen,
-      options: { tabBarLabel: Labels.occasions },
-    },
-  },
-  { swipe: false },
-);
-
-const ShopStack = defineStack<ShopStackParams>({
-  ShopMain: { screen: ShopMain, options: navOptionBackButtonForNewStackWithCart(Labels.shop) },
-  AllProductShopScreen: {
-    screen: AllProductShopScreen,
-    options: navOptionBackButtonForNewStackWithCart(Labels.topSellers),
-  },
-  ExperienceLocationScreen: {
-    screen: ExperienceLocationScreen,
-    options: navOptionBackButtonForNewStackWithCart(Labels.eExperienceCard),
-  },
-  ExperienceShopScreen: {
-    screen: ExperienceShopScreen,
-    options: navOptionsCartWithSearch(Labels.eExperienceCard, 'ExperienceSearchScreen'),
-  },
-  ExperienceSearchScreen: { screen: ExperienceSearchScreen, options: noHeader },
-  EGifterShopScreen: {
-    screen: EGifterTabs,
-    options: navOptionsCartWithSearch(Labels.eGifterCards, 'EGifterSearchScreen'),
-  },
-  EGifterSearchScreen: { screen: EGifterSearchScreen, options: noHeader },
-  FlowerShopScreen: {
-    screen: FlowerTabs,
-    options: navOptionsCartWithSearch(Labels.flowers, 'FlowerSearchScreen'),
-  },
-  FlowerSearchScreen: { screen: FlowerSearchScreen, options: noHeader },
-  ShopViewAllScreen: { screen: ShopViewAllScreen, options: (props) => dynamicTitleWithCart(props) },
-});
-
-// The signed-in branch's one-route stacks
-
-const FullScreenProfilePictureStack = defineStack<FullScreenProfilePictureParams>(
-  { FullScreenProfilePictureStack: { screen: FullScreenProfilePicture } },
-  { screenOptions: noHeader },
-);
-
-const InitialInviteContactsStack = defineStack<InitialInviteContactsParams>({
-  InitialInviteContacts: {
-    screen: InviteContactsScreen,
-    options: (props) =>
-      navOptionNoBackWithSkip(props, Labels.inviteFriends, 'CreatePIN', { showFeedList: true }),
-  },
-});
-
-const InviteContactsStack = defineStack<InviteContactsParams>({
-  InviteContactsScreenStack: {
-    screen: InviteContactsScreen,
-    options: navOptionBackButton(Labels.inviteFriends),
-  },
-});
-
-const AddFriendsStack = defineStack<AddFriendsParams>({
-  AddFriendsScreenStack: {
-    screen: AddFriendsScreen,
-    options: navOptionBackButton(NavigatorTexts.addFriends),
-  },
-});
-
-const ContactProfileStack = defineStack<ContactProfileStackParams>({
-  ContactProfileScreenStack: {
-    screen: ContactProfileScreen,
-    options: (props) => contactProfileNavOption(props),
-  },
-});
-
-const AddANoteStack = defineStack<AddANoteParams>({
-  AddANoteScreenStack: { screen: AddANoteScreen, options: navOptionBackButton(Labels.addANote) },
-});
-
-const EditNoteStack = defineStack<EditNoteParams>({
-  EditNoteScreenStack: { screen: AddANoteScreen, options: navOptionBackButton(Labels.editNote) },
-});
-
-const RemoveContactStack = defineStack<RemoveContactParams>({
-  RemoveContactScreenStack: {
-    screen: RemoveContactScreen,
-    options: navOptionCloseIcon(Labels.removeFriend),
-  },
-});
-
-const CompleteProfileStepsStack = defineStack<CompleteProfileStepsParams>({
-  CompleteProfileStepsStack: {
-    screen: CompleteProfileSteps,
-    options: navOptionBackButton(Labels.profileSetup),
-  },
-});
-
-const AddAddressStack = defineStack<AddAddressStackParams>({
-  AddAddressScreen: { screen: AddAddressScreen, options: navOptionBackButton(Labels.addAddress) },
-});
-
-const AnnouncementStack = defineStack<AnnouncementStackParams>({
-  AnnouncementDetail: { screen: AnnouncementDetail, options: noHeader },
-});
-
-const VoucherStack = defineStack<VoucherStackParams>({
-  BlockchainVoucherScreen: {
-    screen: BlockchainVoucherScreen,
-    options: navOptionBackButton(NavigatorTexts.voucherDetails),
-  },
-});
-
-const CreatePinStack = defineStack<CreatePinStackParams>({
-  CreatePIN: { screen: CreatePIN, options: navOptionBackButton(NavigatorTexts.createPin) },
-});
-
-const UpdatePinStack = defineStack<UpdatePinStackParams>({
-  UpdatePIN: { screen: UpdatePIN, options: navOptionBackButton(NavigatorTexts.updatePin) },
-});
-
-const AuthBranch = defineStack<AuthStackParams>(
+const AuthBranch = defineNavigator<AuthStackParams>(
+  'stack',
   {
     DashboardTabNav: { screen: DashboardTabs },
     FullScreenProfilePicture: { screen: FullScreenProfilePictureStack, options: modalCards },
@@ -589,14 +224,15 @@ const AuthBranch = defineStack<AuthStackParams>(
 
 // The top
 
-const Main = defineSwitch<MainSwitchParams>({
+const Main = defineNavigator<MainSwitchParams>('switch', {
   AuthLoading: { screen: AuthLoading },
   App: { screen: AppBranch },
   Auth: { screen: AuthBranch },
 });
 
 /** The whole saved route tree: `Main` and the overlays laid over it. */
-export const appRouteTree = defineStack<RootStackParams>(
+export const appRouteTree = defineNavigator<RootStackParams>(
+  'stack',
   {
     Main: { screen: Main },
     FullScreenLoader: { screen: FullScreenLoader },
@@ -605,107 +241,3 @@ export const appRouteTree = defineStack<RootStackParams>(
   },
   { screenOptions: overlayCardOptions },
 );
-
-// The tab containers that screens draw inside their own content
-
-export interface ArtistProfileTabProps {
-  flow?: string;
-  /** The `ArtistProfile` route's own parameters. */
-  params?: object;
-  sectionClick?: (...args: never[]) => void;
-  itemClick?: (...args: never[]) => void;
-}
-
-/** The artist profile's themes and all cards. */
-export const ArtistProfileTab = defineTabContainer<ArtistProfileTabProps>(
-  {
-    ArtistTheme: { screen: ArtistTheme, label: NavigatorTexts.themesTab },
-    ArtistALL: { screen: ArtistALL, label: Labels.all },
-  },
-  { swipe: false },
-);
-
-export interface ContactProfileTabProps {
-  contact?: ProfileContact;
-  sectionName?: ContactSectionName | string;
-}
-
-/** A contact profile's details and activities. */
-export const ContactProfileTab = defineTabContainer<ContactProfileTabProps>(
-  {
-    UserDetailTab: { screen: UserDetailTab, label: Labels.Profile },
-    UserActivitiesTab: { screen: UserActivitiesTab, label: NavigatorTexts.activitiesTab },
-  },
-  { swipe: true },
-);
-
-// The navigator the root container shows
-
-type SavedState = NavigationState | PartialState<NavigationState>;
-type Container = NavigationContainerRef<ParamListBase>;
-
-export interface AppNavigationProps {
-  navigatorRef: (navigator: Container | null) => void;
-  persistNavigationState: (state: SavedState | undefined) => Promise<void>;
-  loadNavigationState: () => Promise<SavedState | undefined>;
-}
-
-const RootNavigator = appRouteTree.Component;
-
-/** The top-level navigator. It restores the saved state before showing any route. */
-export function AppNavigation({
-  navigatorRef,
-  persistNavigationState,
-  loadNavigationState,
-}: AppNavigationProps) {
-  const [restored, setRestored] = useState<{ state: SavedState | undefined } | null>(null);
-  const container = useRef<Container | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    loadNavigationState()
-      .catch(() => undefined)
-      .then((state) => {
-        if (active) setRestored({ state });
-      });
-    return () => {
-      active = false;
-    };
-  }, [loadNavigationState]);
-
-  const setContainer = useCallback(
-    (navigator: Container | null) => {
-      container.current = navigator;
-      navigatorRef(navigator);
-    },
-    [navigatorRef],
-  );
-
-  // A route that no navigator on the way up holds may still stand further down the tree.
-  const findElsewhere = useCallback((action: NavigationAction) => {
-    const navigator = container.current;
-    if (action.type !== 'NAVIGATE' || action.target !== undefined || !navigator?.isReady()) return;
-    const { name, params } = action.payload as { name: string; params?: object };
-    const rootState = navigator.getRootState();
-    const found = rootState && resolveNavigation(appRouteTree, rootState, name, params);
-    if (found) navigator.dispatch(found);
-    else logDiagnostic('Navigation to a route the tree does not hold was ignored', name);
-  }, []);
-
-  if (!restored) return null;
-  return (
-    <NavigationContainer
-      ref={setContainer}
-      theme={navigationTheme}
-      initialState={restored.state}
-      onReady={NavigationService.onNavigatorStateChange}
-      onUnhandledAction={findElsewhere}
-      onStateChange={(state) => {
-        void persistNavigationState(state);
-        NavigationService.onNavigatorStateChange();
-      }}
-    >
-      <RootNavigator />
-    </NavigationContainer>
-  );
-}

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { storageHelpers } from '../services/storage';
 import { ScreenStyles } from '../theme/ScreenStyles';
-import type { MainSwitchParams } from './routes';
+import type { MainSwitchParams } from '../navigation/routes';
 
 type Props = StackScreenProps<MainSwitchParams, 'AuthLoading'>;
 

@@ -16,10 +16,10 @@ import { Fonts } from '../theme/Fonts';
 import { DialogHost } from '../ui/DialogHost';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { ToastHost } from '../ui/ToastHost';
-import { AppNavigation } from './AppNavigation';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 export interface RootServices {
   appState: AppStateSource;
@@ -87,7 +87,7 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
       <View style={styles.container}>
         <StatusBar style="dark" />
         {isAppReady && (
-          <AppNavigation
+          <AppNavigationContainer
             navigatorRef={navigatorRef}
             persistNavigationState={persistNavigationState}
             loadNavigationState={loadNavigationState}

@@ -5,7 +5,7 @@ import type { UserRecord } from '../models';
 import type { AnyAction } from '../state/slice';
 import { RouteTitles } from '../texts/RouteTitles';
 import type { PushMessage, PushPayload } from '../platform/push';
-import type { NavigationService } from './NavigationService';
+import type { NavigationService } from '../navigation/NavigationService';
 
 export interface PushRoutingDeps {
   dispatch: (action: AnyAction) => void;

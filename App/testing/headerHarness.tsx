@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { reducers, type RootState } from '../state/reducers';
 import type { AnyAction } from '../state/slice';
 import { createAppStore } from '../state/store';

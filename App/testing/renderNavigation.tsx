@@ -12,8 +12,8 @@ import { storageHelpers } from '../services/storage';
 import { reducers } from '../state/reducers';
 import type { AnyAction } from '../state/slice';
 import { createAppStore } from '../state/store';
-import { AppNavigation } from '../shell/AppNavigation';
-import { NavigationService } from '../shell/NavigationService';
+import { AppNavigationContainer } from '../shell/AppNavigationContainer';
+import { NavigationService } from '../navigation/NavigationService';
 
 type Container = NavigationContainerRef<ParamListBase>;
 type SavedState = NavigationState | PartialState<NavigationState>;
@@ -42,7 +42,7 @@ export async function renderNavigation({ token, saved, actions = [] }: Navigatio
   const view = render(
     <Provider store={store}>
       <MenuProvider>
-        <AppNavigation
+        <AppNavigationContainer
           navigatorRef={(navigator) => {
             container = navigator;
             NavigationService.setTopLevelNavigator(navigator);

@@ -1,4 +1,4 @@
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import type { AnyAction } from '../state/slice';
 import { createFakeBackend, type Reply } from './fakeBackend';
 import { recordToasts } from './toasts';

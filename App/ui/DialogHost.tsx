@@ -7,7 +7,9 @@ import { Metrics } from '../theme/Metrics';
 
 /**
  * Draws the dialogs of `showDialog` in a modal over the whole app, one at a time in the order
- * they were asked for. The hardware back button chooses the cancel button when there is one.
+ * they were asked for. The hardware back button chooses the cancel button when there is one; a
+ * tap outside such a dialog only closes it, as outside a system alert. A dialog without a cancel
+ * button must be answered.
  */
 export function DialogHost() {
   const [queue, setQueue] = useState<DialogRequest[]>([]);
@@ -18,14 +20,18 @@ export function DialogHost() {
 
   const current = queue[0];
 
+  const close = useCallback((): boolean => {
+    if (!current || answered.has(current)) return false;
+    answered.add(current);
+    setQueue((waiting) => (waiting[0] === current ? waiting.slice(1) : waiting));
+    return true;
+  }, [current, answered]);
+
   const choose = useCallback(
     (button: DialogButton | undefined) => {
-      if (!button || !current || answered.has(current)) return;
-      answered.add(current);
-      setQueue((waiting) => (waiting[0] === current ? waiting.slice(1) : waiting));
-      button.onPress?.();
+      if (button && close()) button.onPress?.();
     },
-    [current, answered],
+    [close],
   );
 
   if (!current) return null;
@@ -33,6 +39,15 @@ export function DialogHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => choose(cancel)}>
       <View style={styles.backdrop}>
+        {/* A sibling behind the dialog rather than its parent, so taps on the dialog stay there. */}
+        <Pressable
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (cancel) close();
+          }}
+          testID="dialogBackdrop"
+        />
         <View style={styles.dialog} testID="dialog" accessibilityRole="alert">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -1,7 +1,5 @@
-import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
-import { NavigationService } from '../shell/NavigationService';
-import type { RouteParams } from '../shell/routes';
+import { HeaderTexts } from '../texts/HeaderTexts';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Images } from '../theme/Images';
 
@@ -11,9 +9,6 @@ export const HeaderBackStyles = StyleSheet.create({
   iosArrow: { width: 12, height: 21 },
   androidArrow: { width: 24, height: 21 },
 });
-
-/** A route the title bar's buttons can open by name. */
-export type RouteName = Extract<keyof RouteParams, string>;
 
 // Android shows the platform's selectable-background ripple; iOS and the browser give no feedback.
 const ripple = { borderless: false } as const;
@@ -29,6 +24,7 @@ export function BackArrow({ onPress, testID = 'headerBack' }: BackArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={HeaderTexts.back}
       onPress={onPress}
       android_ripple={ios ? undefined : ripple}
       style={HeaderBackStyles.navBack}
@@ -41,17 +37,3 @@ export function BackArrow({ onPress, testID = 'headerBack' }: BackArrowProps) {
     </Pressable>
   );
 }
-
-export interface HeaderBackProps {
-  /** Where the arrow leads; one step back when left out. */
-  backTo?: RouteName;
-}
-
-/** The back arrow of the title bar's left slot. */
-export const HeaderBack = memo(function HeaderBack({ backTo }: HeaderBackProps) {
-  return (
-    <BackArrow
-      onPress={() => (backTo ? NavigationService.navigate(backTo) : NavigationService.goBack())}
-    />
-  );
-});

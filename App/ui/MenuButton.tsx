@@ -54,6 +54,8 @@ export interface MenuButtonProps {
   menuImage?: ImageSourcePropType;
   menuLabel?: string;
   menuPress?: () => void;
+  /** What a screen reader calls a picture button, which shows no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** A title-bar slot holding a picture or a text action, or a blank of the slot's size. */
@@ -62,6 +64,7 @@ export const MenuButton = memo(function MenuButton({
   menuImage,
   menuLabel = '',
   menuPress,
+  accessibilityLabel,
 }: MenuButtonProps) {
   if (!displayMenu) return <EmptySpace />;
   return (
@@ -69,6 +72,7 @@ export const MenuButton = memo(function MenuButton({
       {menuImage ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           onPress={menuPress}
           style={MenuButtonStyles.imageContainer}
         >

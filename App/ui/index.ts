@@ -3,7 +3,7 @@
  * stand alone in their place (the loading indicator among them) are taken from their own files.
  */
 export { EmptySpace } from './EmptySpace';
-export { HeaderBack } from './HeaderBack';
+export { BackArrow } from './HeaderBack';
 export { KelVaneButton } from './KelVaneButton';
 export { MenuButton } from './MenuButton';
 export { StickyButton } from './StickyButton';

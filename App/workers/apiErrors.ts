@@ -5,7 +5,7 @@ import { showToast } from '../lib/toast';
 import { crashReporter } from '../platform/crashReporter';
 import { networkState, type ConnectionType } from '../platform/network';
 import { problems } from '../services/apiTypes';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import type { ApiErrorActions } from '../state/apiError';
 import { AuthCreators } from '../state/auth';
 

@@ -5,7 +5,7 @@ import { showToast } from '../lib/toast';
 import { fraudPrevention, type FraudPreventionSdk } from '../platform/fraudPrevention';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import { AccountTexts } from '../texts/AccountTexts';

@@ -3,7 +3,7 @@ import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { UserRecord } from '../models';

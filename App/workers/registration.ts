@@ -5,7 +5,7 @@ import { analytics } from '../platform/analytics';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { storageHelpers } from '../services/storage';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { RequestBody, TokenMeta } from '../models';

@@ -18,7 +18,7 @@ import { uuidSource } from '../platform/uuid';
 import type { ApiResponse } from '../services/apiTypes';
 import { baseUrlEnpoints, type BackendApi } from '../services/backend';
 import { storageHelpers } from '../services/storage';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { SocialProvider, TokenMeta } from '../models';

@@ -6,7 +6,7 @@ import type { ApiResponse } from '../services/apiTypes';
 import { tokenRefreshHold, type BackendApi } from '../services/backend';
 import type { CardTokenApi } from '../services/cardToken';
 import { storageHelpers } from '../services/storage';
-import { NavigationService } from '../shell/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import { CartCreators } from '../state/cart';
 import type { CartItem } from '../state/cartTypes';

@@ -2,8 +2,8 @@ import {
   navOptionBackAndAdd,
   navOptionBackButton,
   navOptionCloseIcon,
-} from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
+} from '../../navigation/navOptions';
+import { defineNavigator } from '../../navigation/navigatorKit';
 import type {
   AddCardStackParams,
   ChangePasswordStackParams,
@@ -19,7 +19,7 @@ import type {
   PinVerificationStackParams,
   PrivacySettingsStackParams,
   SettingsStackParams,
-} from '../../shell/routes';
+} from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { AddCard } from '../checkout/AddCard';
 import { ManageCards } from '../checkout/ManageCards';
@@ -42,27 +42,27 @@ import { Settings } from './Settings';
 
 /** The account's settings, one small stack each; the signed-in branch registers them by name. */
 
-export const settingsStack = defineStack<SettingsStackParams>({
+export const settingsStack = defineNavigator<SettingsStackParams>('stack', {
   Settings: { screen: Settings, options: navOptionCloseIcon(Labels.setting) },
 });
 
-export const help = defineStack<HelpStackParams>({
+export const help = defineNavigator<HelpStackParams>('stack', {
   Help: { screen: Help, options: navOptionCloseIcon(Labels.help) },
 });
 
-export const editProfile = defineStack<EditProfileStackParams>({
+export const editProfile = defineNavigator<EditProfileStackParams>('stack', {
   EditProfile: { screen: EditProfile, options: navOptionBackButton(Labels.EditProfile) },
 });
 
-export const manageCards = defineStack<ManageCardsStackParams>({
+export const manageCards = defineNavigator<ManageCardsStackParams>('stack', {
   ManageCards: { screen: ManageCards, options: navOptionBackAndAdd(Labels.manageCards, 'AddCard') },
 });
 
-export const addCard = defineStack<AddCardStackParams>({
+export const addCard = defineNavigator<AddCardStackParams>('stack', {
   AddCard: { screen: AddCard, options: navOptionCloseIcon(Labels.paymentMethod) },
 });
 
-export const manageAddresses = defineStack<ManageAddressesStackParams>({
+export const manageAddresses = defineNavigator<ManageAddressesStackParams>('stack', {
   ManageAddresses: {
     screen: ManageAddresses,
     // Built each time: the add button carries the route's own pick-mode flag along.
@@ -79,7 +79,7 @@ export const manageAddresses = defineStack<ManageAddressesStackParams>({
   EditAddress: { screen: EditAddress, options: navOptionCloseIcon(Labels.editAddress) },
 });
 
-export const manageOccasions = defineStack<ManageOccasionsStackParams>({
+export const manageOccasions = defineNavigator<ManageOccasionsStackParams>('stack', {
   ManageOccasions: {
     screen: ManageOccasions,
     options: navOptionBackAndAdd(Labels.myOccasions, 'AddOccasion'),
@@ -88,43 +88,43 @@ export const manageOccasions = defineStack<ManageOccasionsStackParams>({
   EditOccasion: { screen: EditOccasion, options: navOptionCloseIcon(Labels.editSpecialDay) },
 });
 
-export const privacySettings = defineStack<PrivacySettingsStackParams>({
+export const privacySettings = defineNavigator<PrivacySettingsStackParams>('stack', {
   PrivacySettings: {
     screen: PrivacySettings,
     options: navOptionBackButton(Labels.privacySettings),
   },
 });
 
-export const deleteAccount = defineStack<DeleteAccountStackParams>({
+export const deleteAccount = defineNavigator<DeleteAccountStackParams>('stack', {
   DeleteAccount: {
     screen: DeleteAccountScreen,
     options: navOptionBackButton(Labels.deleteAccount),
   },
 });
 
-export const pinVerification = defineStack<PinVerificationStackParams>({
+export const pinVerification = defineNavigator<PinVerificationStackParams>('stack', {
   PinVerificationMenu: {
     screen: PinVerificationMenu,
     options: navOptionBackButton(Labels.pinVerification),
   },
 });
 
-export const passBase = defineStack<PassBaseStackParams>({
+export const passBase = defineNavigator<PassBaseStackParams>('stack', {
   PassBase: { screen: PassBase, options: navOptionBackButton(Labels.verification) },
 });
 
-export const changePassword = defineStack<ChangePasswordStackParams>({
+export const changePassword = defineNavigator<ChangePasswordStackParams>('stack', {
   ChangePassword: { screen: ChangePassword, options: navOptionBackButton(Labels.changePassword) },
 });
 
-export const manageNonKelVaneUsers = defineStack<NonMembersStackParams>({
+export const manageNonKelVaneUsers = defineNavigator<NonMembersStackParams>('stack', {
   ManageNonKelVaneUsers: {
     screen: NonKelvaneUserslisting,
     options: navOptionBackButton(Labels.nonKelVaneUser),
   },
 });
 
-export const openEndedContactScreen = defineStack<OpenEndedContactStackParams>({
+export const openEndedContactScreen = defineNavigator<OpenEndedContactStackParams>('stack', {
   OpenEndedContactScreen: {
     screen: OpenEndedContactTab,
     options: navOptionBackButton(Labels.nonKelVaneUser),

@@ -1,6 +1,6 @@
-import { navOptionCloseIcon, navOptionWithBackAndCloseIcon } from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
-import type { AddToCartStackParams, CheckoutStackParams } from '../../shell/routes';
+import { navOptionCloseIcon, navOptionWithBackAndCloseIcon } from '../../navigation/navOptions';
+import { defineNavigator } from '../../navigation/navigatorKit';
+import type { AddToCartStackParams, CheckoutStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { CartHome } from './CartHome';
 import { CheckoutHome } from './CheckoutHome';
@@ -8,7 +8,7 @@ import { CheckoutSuccess } from './CheckoutSuccess';
 import { ItemSuccessScreen } from './ItemSuccessScreen';
 
 /** The cart, the checkout frame and the order success; the cart comes first. */
-export const checkoutStack = defineStack<CheckoutStackParams>({
+export const checkoutStack = defineNavigator<CheckoutStackParams>('stack', {
   CartHome: { screen: CartHome, options: navOptionCloseIcon(Labels.cart) },
   CheckoutHome: { screen: CheckoutHome, options: navOptionWithBackAndCloseIcon(Labels.checkout) },
   CheckoutSuccess: {
@@ -18,7 +18,7 @@ export const checkoutStack = defineStack<CheckoutStackParams>({
 });
 
 /** The item-added screen. */
-export const addToCart = defineStack<AddToCartStackParams>({
+export const addToCart = defineNavigator<AddToCartStackParams>('stack', {
   // The screen covers everything with its own full-screen view.
   ItemSuccessScreen: { screen: ItemSuccessScreen, options: { headerShown: false } },
 });

@@ -1,12 +1,12 @@
-import { navOptionBackButtonForNewStack, navOptionOrderScreen } from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
-import type { OrderDetailStackParams, OrderHistoryStackParams } from '../../shell/routes';
+import { navOptionBackButtonForNewStack, navOptionOrderScreen } from '../../navigation/navOptions';
+import { defineNavigator } from '../../navigation/navigatorKit';
+import type { OrderDetailStackParams, OrderHistoryStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { OrderScreen } from './OrderScreen';
 import { TransactionScreen } from './TransactionScreen';
 
 /** The order history. */
-export const transactions = defineStack<OrderHistoryStackParams>({
+export const transactions = defineNavigator<OrderHistoryStackParams>('stack', {
   TransactionScreen: {
     screen: TransactionScreen,
     options: navOptionBackButtonForNewStack(Labels.transaction),
@@ -14,6 +14,6 @@ export const transactions = defineStack<OrderHistoryStackParams>({
 });
 
 /** One order; its title follows the order's number or id. */
-export const orderDetail = defineStack<OrderDetailStackParams>({
+export const orderDetail = defineNavigator<OrderDetailStackParams>('stack', {
   OrderScreen: { screen: OrderScreen, options: (props) => navOptionOrderScreen(props) },
 });

@@ -1,13 +1,13 @@
 import {
   navOptionBackButtonForNewStack,
   navOptionBackButtonWithEdit,
-} from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
+} from '../../navigation/navOptions';
+import { defineNavigator } from '../../navigation/navigatorKit';
 import type {
   AddToReminderStackParams,
   ReminderSuccessStackParams,
   ReminderStackParams,
-} from '../../shell/routes';
+} from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { StoreScreen } from '../shop/StoreScreen';
 import { ReminderDetails } from './ReminderDetails';
@@ -15,7 +15,7 @@ import { ReminderItemSuccess } from './ReminderItemSuccess';
 import { ReminderMain } from './ReminderMain';
 
 /** A reminder's details, and the shop entered from it to add items. */
-export const reminderStack = defineStack<ReminderStackParams>({
+export const reminderStack = defineNavigator<ReminderStackParams>('stack', {
   ReminderDetails: {
     screen: ReminderDetails,
     options: navOptionBackButtonWithEdit(Labels.reminder),
@@ -24,12 +24,12 @@ export const reminderStack = defineStack<ReminderStackParams>({
 });
 
 /** The reminder form. */
-export const addToReminder = defineStack<AddToReminderStackParams>({
+export const addToReminder = defineNavigator<AddToReminderStackParams>('stack', {
   ReminderMain: { screen: ReminderMain, options: navOptionBackButtonForNewStack(Labels.reminder) },
 });
 
 /** The item-added-to-reminder screen. */
-export const addReminderItemSuccess = defineStack<ReminderSuccessStackParams>({
+export const addReminderItemSuccess = defineNavigator<ReminderSuccessStackParams>('stack', {
   // The screen covers everything with its own full-screen view.
   ReminderItemSuccess: { screen: ReminderItemSuccess, options: { headerShown: false } },
 });

@@ -1,6 +1,6 @@
-import { navOptionWithShopAndCart } from '../../shell/navOptions';
-import { defineStack } from '../../shell/navigatorKit';
-import type { CustomGreetingStackParams, ItemStackParams } from '../../shell/routes';
+import { navOptionWithShopAndCart } from '../../navigation/navOptions';
+import { defineNavigator } from '../../navigation/navigatorKit';
+import type { CustomGreetingStackParams, ItemStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { ItemDetailScreen } from '../shop/ItemDetailScreen';
 import { CustomizeCard } from './CustomizeCard';
@@ -8,7 +8,7 @@ import { PreviewCard } from './PreviewCard';
 import { ProductCustomizeScreen } from './ProductCustomizeScreen';
 
 /** An item's details and its customising, registered by the signed-in branch as `shopStack`. */
-export const shopStack = defineStack<ItemStackParams>({
+export const shopStack = defineNavigator<ItemStackParams>('stack', {
   ItemDetailScreen: {
     screen: ItemDetailScreen,
     options: navOptionWithShopAndCart(Labels.itemDetail),
@@ -24,7 +24,7 @@ export const shopStack = defineStack<ItemStackParams>({
 });
 
 /** A greeting card's customising and preview, registered as `customGreetingNav`. */
-export const customGreetingNav = defineStack<CustomGreetingStackParams>({
+export const customGreetingNav = defineNavigator<CustomGreetingStackParams>('stack', {
   CustomizeCard: { screen: CustomizeCard, options: navOptionWithShopAndCart(Labels.customizeCard) },
   PreviewCard: { screen: PreviewCard, options: navOptionWithShopAndCart(Labels.cardPreview) },
 });

@@ -3,15 +3,16 @@ import {
   navOptionBackButtonDwollaRegistration,
   navOptionBackButtonWithDownloadAndFilter,
   navOptionBackToScreen,
-} from '../../shell/navOptions';
-import { defineStack, defineSwitch } from '../../shell/navigatorKit';
+} from '../../navigation/navOptions';
+import { defineNavigator } from '../../navigation/navigatorKit';
 import type {
   MoneyHomeStackParams,
   MoneySignupStackParams,
   MoneySwitchParams,
   SsnStackParams,
   TransactionDetailStackParams,
-} from '../../shell/routes';
+} from '../../navigation/routes';
+import { noHeader } from '../../navigation/looks';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { RouteTitles } from '../../texts/RouteTitles';
 import { FilteredTransactions } from './FilteredTransactions';
@@ -27,23 +28,21 @@ import { Statements } from './Statements';
 import { TopUpAmount } from './TopUpAmount';
 import { TransactionDetail } from './TransactionDetail';
 
-const noHeader = { headerShown: false } as const;
-
-const MoneySignup = defineStack<MoneySignupStackParams>({
+const MoneySignup = defineNavigator<MoneySignupStackParams>('stack', {
   MoneyRegistration: {
     screen: MoneyRegistration,
     options: navOptionBackButtonDwollaRegistration(NavigatorTexts.moneyRegistration),
   },
 });
 
-const SsnVerificationStack = defineStack<SsnStackParams>({
+const SsnVerificationStack = defineNavigator<SsnStackParams>('stack', {
   SSNVerification: {
     screen: SSNVerification,
     options: navOptionBackButton(NavigatorTexts.ssnVerification),
   },
 });
 
-const MoneyHome = defineStack<MoneyHomeStackParams>({
+const MoneyHome = defineNavigator<MoneyHomeStackParams>('stack', {
   MoneyDashboard: { screen: MoneyDashboard, options: noHeader },
   MoneyTransferServices: { screen: MoneyTransferServices, options: noHeader },
   SearchContacts: {
@@ -78,14 +77,14 @@ const MoneyHome = defineStack<MoneyHomeStackParams>({
  * The wallet: sign-up with the payment provider, the verification status, or the wallet home.
  * Entering a branch drops the one shown; back from a branch's first route leaves the wallet.
  */
-export const MoneyNavigator = defineSwitch<MoneySwitchParams>({
+export const MoneyNavigator = defineNavigator<MoneySwitchParams>('switch', {
   MoneySignup: { screen: MoneySignup },
   SSNVerification: { screen: SsnVerificationStack },
   MoneyHome: { screen: MoneyHome },
 });
 
 /** One transfer's details, above whatever opened it. */
-export const TransactionDetailStack = defineStack<TransactionDetailStackParams>({
+export const TransactionDetailStack = defineNavigator<TransactionDetailStackParams>('stack', {
   TransactionDetail: {
     screen: TransactionDetail,
     options: (props) => navOptionBackToScreen(props, RouteTitles.transactionDetails),

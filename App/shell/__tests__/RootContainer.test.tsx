@@ -9,7 +9,7 @@ import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
 import { createAppStore } from '../../state/store';
 import { rootWorker } from '../../workers/bindings';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { RootContainer, type RootServices } from '../RootContainer';
 
 function fakeAppState(initial: AppStateName) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { storageHelpers } from '../../services/storage';
 import { renderNavigation } from '../../testing/renderNavigation';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -239,6 +239,13 @@ describe('the dashboard', () => {
     await renderNavigation({ token: 'tok' });
     fireEvent.press(screen.getByTestId(tab));
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('names every tab button for screen readers by its tab', async () => {
+    await renderNavigation({ token: 'tok' });
+    for (const name of ['Newsfeed', 'Contacts', 'Store', 'Calendar', 'Profile']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 
   it('opens the friend requests tab by name', async () => {

@@ -4,7 +4,7 @@ import { reducers } from '../../state/reducers';
 import { createAppStore } from '../../state/store';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { renderNavigation } from '../../testing/renderNavigation';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { FullScreenLoader } from '../overlays/FullScreenLoader';
 
 beforeEach(() => jest.useFakeTimers());

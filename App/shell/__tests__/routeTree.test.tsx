@@ -1,7 +1,7 @@
 import { renderNavigation } from '../../testing/renderNavigation';
 import { appRouteTree } from '../AppNavigation';
-import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../navigatorKit';
-import { NavigationService } from '../NavigationService';
+import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navigation/router';
+import { NavigationService } from '../../navigation/NavigationService';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => NavigationService.setTopLevelNavigator(null));

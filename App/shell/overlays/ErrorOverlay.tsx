@@ -4,7 +4,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 
 /** The look both error overlays share. */
 export const ErrorOverlayStyles = StyleSheet.create({

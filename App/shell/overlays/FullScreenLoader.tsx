@@ -5,8 +5,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/reducers';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { ExitAppOnBack } from '../ExitAppOnBack';
-import { NavigationService } from '../NavigationService';
+import { ExitAppOnBack } from '../../navigation/ExitAppOnBack';
+import { NavigationService } from '../../navigation/NavigationService';
 
 export interface FullScreenLoaderProps {
   /** Shown by the checkout's last step inside its own overlay, not as a route. */

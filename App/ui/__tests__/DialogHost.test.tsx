@@ -54,6 +54,23 @@ describe('DialogHost', () => {
     expect(screen.getByText('Must answer')).toBeTruthy();
   });
 
+  it('closes on a tap outside without running a button, unless it must be answered', () => {
+    render(<DialogHost />);
+    const { onYes, onNo } = ask('Outside');
+    fireEvent.press(screen.getByText('Are you sure?'));
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(onYes).not.toHaveBeenCalled();
+    expect(onNo).not.toHaveBeenCalled();
+
+    const done = jest.fn();
+    act(() => showDialog({ message: 'Must answer', buttons: [{ text: 'Done', onPress: done }] }));
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
+    expect(screen.getByText('Must answer')).toBeTruthy();
+    expect(done).not.toHaveBeenCalled();
+  });
+
   it('draws the permission alert with its texts', async () => {
     render(<DialogHost />);
     const permissions = createDevicePermissions({

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { spyOnNavigation } from '../../testing/headerHarness';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
-import { HeaderBack } from '../HeaderBack';
 import { KelVaneButton } from '../KelVaneButton';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { MenuButton } from '../MenuButton';
@@ -42,19 +40,6 @@ describe('KelVaneButton and StickyButton', () => {
     render(<StickyButton text="Save" enable onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('HeaderBack', () => {
-  it.each([
-    { backTo: 'DashboardTabNav' as const, navigated: [['DashboardTabNav']], wentBack: 0 },
-    { backTo: undefined, navigated: [], wentBack: 1 },
-  ])('with backTo $backTo', ({ backTo, navigated, wentBack }) => {
-    const navigation = spyOnNavigation();
-    render(<HeaderBack backTo={backTo} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(navigation.navigate.mock.calls).toEqual(navigated);
-    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
   });
 });
 

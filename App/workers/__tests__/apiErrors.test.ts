@@ -3,7 +3,7 @@ import type { MemoryCrashReporter } from '../../platform/crashReporter';
 import { networkState, type ConnectionState } from '../../platform/network';
 import { createBrowserNetworkState } from '../../platform/network.web';
 import type { ApiResponse, Problem } from '../../services/apiTypes';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { AnyAction } from '../../state/slice';
 import { recordCrashReports } from '../../testing/crashReports';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createBackendServer } from '../../services/backend';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import { recordToasts } from '../../testing/toasts';
 import { createWorkerStore } from '../../testing/workerStore';

@@ -15,7 +15,7 @@ import { uuidSource } from '../../platform/uuid';
 import type { ApiResponse } from '../../services/apiTypes';
 import { baseUrlEnpoints } from '../../services/backend';
 import { storageHelpers, StorageKeys } from '../../services/storage';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { API_ERROR_INITIAL_STATE } from '../../state/apiError';
 import { AUTH_INITIAL_STATE, AuthCreators } from '../../state/auth';
 import type { SocialProvider, UserRecord } from '../../models';

@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../services/apiTypes';
 import { baseUrlEnpoints } from '../../services/backend';
 import { storageHelpers, StorageKeys } from '../../services/storage';
 import { clock } from '../../platform/clock';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import type { TokenMeta, UserRecord } from '../../models';
 import type { AnyAction } from '../../state/slice';

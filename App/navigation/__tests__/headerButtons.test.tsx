@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Modal, Share } from 'react-native';
 import { AuthCreators } from '../../state/auth';
 import { CartCreators } from '../../state/cart';
@@ -15,6 +15,7 @@ import { CartHeaderButton } from '../header/CartHeaderButton';
 import { ContactProfileMenu } from '../header/ContactProfileMenu';
 import { DateRangePicker, monthGrid, pickDay } from '../header/DateRangePicker';
 import { DwollaRegistrationBackButton } from '../header/DwollaRegistrationBackButton';
+import { HeaderBack } from '../header/HeaderBack';
 import { LogoutButton } from '../header/LogoutButton';
 import { shareContent, ShareHeaderButton, shareText } from '../header/ShareHeaderButton';
 import { ShopHeaderButton } from '../header/ShopHeaderButton';
@@ -23,7 +24,7 @@ import {
   StatementDownloadHeaderButton,
 } from '../header/StatementDownloadHeaderButton';
 import { TransactionFilterHeaderButton } from '../header/TransactionFilterHeaderButton';
-import { HeaderTexts } from '../header/headerTexts';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 
 type MockMenuProps = { children?: unknown } & Record<string, unknown>;
 
@@ -38,8 +39,13 @@ jest.mock('react-native-popup-menu', () => {
     Menu: ({ opened, onBackdropPress, children }: MockMenuProps) => (
       <Opened.Provider value={{ opened, onBackdropPress }}>{children}</Opened.Provider>
     ),
-    MenuTrigger: ({ onPress, testID, children }: MockMenuProps) => (
-      <Pressable onPress={onPress} testID={testID}>
+    MenuTrigger: ({ children, ...trigger }: MockMenuProps) => (
+      <Pressable
+        onPress={trigger.onPress}
+        testID={trigger.testID}
+        accessibilityRole={trigger.accessibilityRole}
+        accessibilityLabel={trigger.accessibilityLabel}
+      >
         {children}
       </Pressable>
     ),
@@ -174,6 +180,23 @@ describe('ShareHeaderButton', () => {
   });
 });
 
+describe('the picture buttons', () => {
+  it.each([
+    ['Cart', () => <CartHeaderButton />],
+    ['Shop', () => <ShopHeaderButton />],
+    ['Share', () => <ShareHeaderButton />],
+    ['Add Reminder', () => <AddReminderHeaderButton />],
+    ['Logout', () => <LogoutButton useIcon />],
+    ['More', () => <ContactProfileMenu contact={{}} sectionName="" />],
+    ['Download Statements', () => <StatementDownloadHeaderButton />],
+    ['Filter Transactions', () => <TransactionFilterHeaderButton />],
+    ['Back', () => <HeaderBack />],
+  ])('carry a name for screen readers: %s', (name, content) => {
+    renderHeaderContent(content);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});
+
 describe('LogoutButton', () => {
   it('signs out on the first press without confirmation', () => {
     const { types } = renderHeaderContent(() => <LogoutButton />);
@@ -185,6 +208,7 @@ describe('LogoutButton', () => {
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })), []],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'), []],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialogBackdrop')), []],
     ['OK', () => fireEvent.press(screen.getByRole('button', { name: 'OK' })), ['ON_LOGOUT']],
   ])('with confirmation, %s leads to %p', (_answer, answer, dispatched) => {
     const { types } = renderHeaderContent(() => <LogoutButton useIcon confirmation />, {
@@ -261,6 +285,19 @@ describe('BackToScreenHandler', () => {
     const back = captureBackHandlers();
     renderHeaderContent(() => <BackToScreenHandler>{null}</BackToScreenHandler>);
     expect(back.handlers[0]()).toBe(false);
+  });
+});
+
+describe('HeaderBack', () => {
+  it.each([
+    { backTo: 'DashboardTabNav' as const, navigated: [['DashboardTabNav']], wentBack: 0 },
+    { backTo: undefined, navigated: [], wentBack: 1 },
+  ])('with backTo $backTo', ({ backTo, navigated, wentBack }) => {
+    const navigation = spyOnNavigation();
+    render(<HeaderBack backTo={backTo} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigation.navigate.mock.calls).toEqual(navigated);
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
   });
 });
 

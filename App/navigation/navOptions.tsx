@@ -6,7 +6,6 @@ import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images, type ImageName } from '../theme/Images';
-import { HeaderBack, type RouteName } from '../ui/HeaderBack';
 import { MenuButton } from '../ui/MenuButton';
 import { ExitAppOnBack } from './ExitAppOnBack';
 import { AddReminderHeaderButton } from './header/AddReminderHeaderButton';
@@ -14,7 +13,8 @@ import { BackToScreenHandler } from './header/BackToScreenHandler';
 import { CartHeaderButton } from './header/CartHeaderButton';
 import { ContactProfileMenu } from './header/ContactProfileMenu';
 import { DwollaRegistrationBackButton } from './header/DwollaRegistrationBackButton';
-import { HeaderTexts } from './header/headerTexts';
+import { HeaderBack } from './header/HeaderBack';
+import { HeaderTexts } from '../texts/HeaderTexts';
 import { LogoutButton } from './header/LogoutButton';
 import { openRoute } from './header/openRoute';
 import { ShareHeaderButton } from './header/ShareHeaderButton';
@@ -22,6 +22,7 @@ import { ShopHeaderButton } from './header/ShopHeaderButton';
 import { StatementDownloadHeaderButton } from './header/StatementDownloadHeaderButton';
 import { TransactionFilterHeaderButton } from './header/TransactionFilterHeaderButton';
 import { NavigationService } from './NavigationService';
+import type { RouteName } from './routes';
 
 /**
  * The one title-bar look. The centred title and the switched-off shadow are flags of the
@@ -103,8 +104,14 @@ const iconSource = (icon: HeaderIcon): ImageSourcePropType =>
 // Slot contents.
 const back = (backTo?: RouteName) => <HeaderBack backTo={backTo} />;
 const blank = () => <MenuButton />;
+const pictureButtons: Partial<Record<ImageName, string>> = HeaderTexts.pictureButtons;
 const pictureButton = (icon: HeaderIcon, onPress: () => void) => (
-  <MenuButton displayMenu menuImage={iconSource(icon)} menuPress={onPress} />
+  <MenuButton
+    displayMenu
+    menuImage={iconSource(icon)}
+    accessibilityLabel={typeof icon === 'string' ? pictureButtons[icon] : undefined}
+    menuPress={onPress}
+  />
 );
 const textButton = (label: string, onPress?: () => void) => (
   <MenuButton displayMenu menuLabel={label} menuPress={onPress} />
@@ -283,9 +290,8 @@ export function navOptionWithShopAndCart(title: string, backTo?: RouteName): Nav
   });
 }
 
-export function navOptionBackButtonForNewStack(title: string): NavOptions {
-  return options(title, { headerLeft: () => back(), headerRight: blank });
-}
+/** The same bar as `navOptionBackButton`; a stack's first route used to need its own. */
+export const navOptionBackButtonForNewStack = navOptionBackButton;
 
 export function navOptionBackButtonWithEdit(title: string): NavOptions {
   return options(title, {
@@ -297,9 +303,8 @@ export function navOptionBackButtonWithEdit(title: string): NavOptions {
   });
 }
 
-export function navOptionBackButtonForNewStackWithCart(title: string): NavOptions {
-  return options(title, { headerLeft: () => back(), headerRight: () => <CartHeaderButton /> });
-}
+/** The same bar as `navOptionBackButtonWithCart`. */
+export const navOptionBackButtonForNewStackWithCart = navOptionBackButtonWithCart;
 
 export function navOptionsCartWithSearch(title: string, searchRoute: RouteName): NavOptions {
   return options(title, {

@@ -5,7 +5,7 @@ import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Images } from '../../theme/Images';
 import { MenuButton } from '../../ui/MenuButton';
-import { HeaderTexts } from './headerTexts';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 
 export interface LogoutButtonProps {
   /** The close cross instead of the "Logout" text. */
@@ -33,7 +33,12 @@ export function LogoutButton({ useIcon = false, confirmation = false }: LogoutBu
     });
   };
   return useIcon ? (
-    <MenuButton displayMenu menuImage={Images.blackCross} menuPress={press} />
+    <MenuButton
+      displayMenu
+      menuImage={Images.blackCross}
+      accessibilityLabel={Labels.logout}
+      menuPress={press}
+    />
   ) : (
     <MenuButton displayMenu menuLabel={Labels.logout} menuPress={press} />
   );

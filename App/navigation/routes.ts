@@ -10,8 +10,17 @@ import type { UserRecord } from '../models';
  * route, so `navigate('ContactProfileScreen', { contact, sectionName })` reaches the profile
  * screen itself.
  */
-type Holds<Inner extends ParamListBase, First extends keyof Inner> =
-  NavigatorScreenParams<Inner> | Inner[First];
+type Holds<Inner extends ParamListBase, First extends keyof Inner> = Opens<Inner> | Inner[First];
+
+/** The toolkit's nested form only: `{ screen, params }` of a route of the navigator held. */
+type Opens<Inner extends ParamListBase> = NavigatorScreenParams<Inner> & HeldList<Inner>;
+
+// Only for the types: marks the nested form with the list of the navigator it reaches, so that
+// every list of the tree is found from the top (`RouteParams`) without being named again.
+declare const heldList: unique symbol;
+interface HeldList<Inner> {
+  readonly [heldList]?: Inner;
+}
 
 /** A title handed in by the opener; the header shows it instead of its own. */
 type Titled = { title?: string } | undefined;
@@ -22,7 +31,7 @@ type Open = Record<string, unknown> | undefined;
 // The overlays and the branches
 
 export type RootStackParams = {
-  Main: NavigatorScreenParams<MainSwitchParams> | undefined;
+  Main: Opens<MainSwitchParams> | undefined;
   FullScreenLoader: undefined;
   NoInternetScreen: undefined;
   ApiErrorScreen: undefined;
@@ -173,7 +182,7 @@ export type DashboardTabParams = {
 
 export type HomeTabStackParams = { HomeScreenTabStack: { showFeedList?: boolean } | undefined };
 export type ContactTabStackParams = {
-  ContactScreenTabStack: NavigatorScreenParams<ContactTabsParams> | undefined;
+  ContactScreenTabStack: Opens<ContactTabsParams> | undefined;
 };
 export type ContactTabsParams = { ContactsTab: undefined; RequestsTab: undefined };
 export type StoreTabStackParams = { StoreScreenTabStack: undefined };
@@ -319,78 +328,28 @@ export type ArtistProfileTabsParams = { ArtistTheme: undefined; ArtistALL: undef
 export type ContactProfileTabsParams = { UserDetailTab: undefined; UserActivitiesTab: undefined };
 export type FeedTabsParams = { MyFeed: undefined; GroupFeed: undefined };
 
+/** The lists of the navigators a route's parameters reach (none for a screen). */
+type ListsHeldBy<Params> =
+  Params extends HeldList<infer Inner> ? (unknown extends Inner ? never : Inner) : never;
+
+/** A navigator's list and the lists of every navigator below it, taken one list at a time. */
+type ListsBelow<List> = List extends unknown
+  ? List | { [Name in keyof List]: ListsBelow<ListsHeldBy<List[Name]>> }[keyof List]
+  : never;
+
+type Intersection<Union> = (Union extends unknown ? (whole: Union) => void : never) extends (
+  whole: infer All,
+) => void
+  ? All
+  : never;
+
 /**
  * Every route of the saved tree by name, with its parameters: what code outside screens
  * (workers, header buttons, overlays) opens through the navigation service. The tree finds the
- * route wherever it stands.
+ * route wherever it stands. It is read off the lists from the top down, so a list joins it by
+ * being held by a route of the tree.
  */
-export type RouteParams = RootStackParams &
-  MainSwitchParams &
-  AppStackParams &
-  LearnMoreStackParams &
-  LoginStackParams &
-  AuthStackParams &
-  FullScreenProfilePictureParams &
-  InitialInviteContactsParams &
-  InviteContactsParams &
-  AddFriendsParams &
-  ContactProfileStackParams &
-  AddANoteParams &
-  EditNoteParams &
-  RemoveContactParams &
-  CompleteProfileStepsParams &
-  AddAddressStackParams &
-  AnnouncementStackParams &
-  VoucherStackParams &
-  CreatePinStackParams &
-  UpdatePinStackParams &
-  DashboardTabParams &
-  HomeTabStackParams &
-  ContactTabStackParams &
-  ContactTabsParams &
-  StoreTabStackParams &
-  CalendarTabStackParams &
-  ProfileTabStackParams &
-  VideoStackParams &
-  PlayVideoStackParams &
-  GreetingStackParams &
-  GreetingTabsParams &
-  ShopStackParams &
-  EGifterTabsParams &
-  FlowerTabsParams &
-  ItemStackParams &
-  CustomGreetingStackParams &
-  CheckoutStackParams &
-  AddToCartStackParams &
-  OrderHistoryStackParams &
-  OrderDetailStackParams &
-  SettingsStackParams &
-  HelpStackParams &
-  EditProfileStackParams &
-  ManageCardsStackParams &
-  AddCardStackParams &
-  ManageAddressesStackParams &
-  ManageOccasionsStackParams &
-  PrivacySettingsStackParams &
-  DeleteAccountStackParams &
-  PinVerificationStackParams &
-  PassBaseStackParams &
-  ChangePasswordStackParams &
-  NonMembersStackParams &
-  OpenEndedContactStackParams &
-  MoneySwitchParams &
-  MoneySignupStackParams &
-  SsnStackParams &
-  MoneyHomeStackParams &
-  TransactionDetailStackParams &
-  ReminderStackParams &
-  AddToReminderStackParams &
-  ReminderSuccessStackParams &
-  FeedSearchStackParams &
-  GiftBoxStackParams &
-  PreviewStackParams &
-  PreviewGreetingStackParams &
-  PreviewVideoStackParams;
+export type RouteParams = Intersection<ListsBelow<RootStackParams>>;
 
 /** A route of the saved tree, by name. */
 export type RouteName = Extract<keyof RouteParams, string>;

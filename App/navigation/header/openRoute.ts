@@ -1,5 +1,5 @@
 import { NavigationService } from '../NavigationService';
-import type { RouteName } from '../../ui/HeaderBack';
+import type { RouteName } from '../routes';
 
 /**
  * Opens a route chosen by the route table (a builder's argument) rather than written here. The

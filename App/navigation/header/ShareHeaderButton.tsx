@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { logDiagnostic } from '../../lib/log';
 import type { UserRecord } from '../../models';
 import type { RootState } from '../../state/reducers';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 import { Images } from '../../theme/Images';
 import { MenuButton } from '../../ui/MenuButton';
 
@@ -40,5 +41,12 @@ export function ShareHeaderButton({ inviteMessage, message, url = '' }: ShareHea
       logDiagnostic('ShareHeaderButton: the share sheet failed', error),
     );
   };
-  return <MenuButton displayMenu menuImage={Images.shareIcon} menuPress={share} />;
+  return (
+    <MenuButton
+      displayMenu
+      menuImage={Images.shareIcon}
+      accessibilityLabel={HeaderTexts.share}
+      menuPress={share}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { useDispatch } from 'react-redux';
 import { ReminderCreators } from '../../state/reminders';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 import { Images } from '../../theme/Images';
 import { MenuButton } from '../../ui/MenuButton';
 import { NavigationService } from '../NavigationService';
@@ -11,6 +12,7 @@ export function AddReminderHeaderButton() {
     <MenuButton
       displayMenu
       menuImage={Images.navAddIcon}
+      accessibilityLabel={HeaderTexts.addReminder}
       menuPress={() => {
         dispatch(ReminderCreators.setReminder(null));
         NavigationService.navigate('ReminderMain', { mode: 'Add' });

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/reducers';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 import { Images } from '../../theme/Images';
 import { MenuButton } from '../../ui/MenuButton';
 import { NavigationService } from '../NavigationService';
@@ -11,6 +12,7 @@ export function ShopHeaderButton() {
     <MenuButton
       displayMenu
       menuImage={Images.shopNav}
+      accessibilityLabel={HeaderTexts.shop}
       menuPress={() =>
         isReminderFlow
           ? NavigationService.navigate('StoreScreen')

@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/reducers';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 import { Images } from '../../theme/Images';
 import { MenuButtonStyles } from '../../ui/MenuButton';
 import { NavigationService } from '../NavigationService';
@@ -20,6 +21,7 @@ export function CartHeaderButton() {
     <View style={MenuButtonStyles.navMenu}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={HeaderTexts.cart}
         onPress={() => NavigationService.navigate('CartHome')}
         style={
           hasItems ? MenuButtonStyles.imageContainerWithItems : MenuButtonStyles.imageContainer

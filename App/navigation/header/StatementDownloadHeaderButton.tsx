@@ -6,7 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { StickyButton } from '../../ui/StickyButton';
-import { HeaderTexts } from './headerTexts';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 import { ModalStyles } from './modalStyles';
 
 const FOUR_DIGITS = /^[0-9]{4}$/;
@@ -39,7 +39,12 @@ export function StatementDownloadHeaderButton({
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={toggle} testID="statementDownloadButton">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={HeaderTexts.downloadStatements}
+        onPress={toggle}
+        testID="statementDownloadButton"
+      >
         <Image source={Images.download} style={styles.picture} resizeMode="contain" />
       </Pressable>
       <Modal

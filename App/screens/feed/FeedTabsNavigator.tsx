@@ -1,21 +1,22 @@
-import { GiftboxPreviewScreen } from '../screens/gifts/GiftboxPreviewScreen';
-import { PlayVideoScreen } from '../screens/gifts/PlayVideoScreen';
-import { ProductGreetingPreviewScreen } from '../screens/gifts/ProductGreetingPreviewScreen';
-import { ProductPreviewScreen } from '../screens/gifts/ProductPreviewScreen';
-import { ProductVideoPreviewScreen } from '../screens/gifts/ProductVideoPreviewScreen';
-import { FeedSearchScreen } from '../screens/feed/FeedSearchScreen';
-import { GroupFeed } from '../screens/feed/GroupFeed';
-import { MyFeed } from '../screens/feed/MyFeed';
-import { NavigatorTexts } from '../texts/NavigatorTexts';
-import { navOption, navOptionBackButtonForNewStack } from './navOptions';
-import { defineStack, defineTabContainer } from './navigatorKit';
+import { GiftboxPreviewScreen } from '../gifts/GiftboxPreviewScreen';
+import { PlayVideoScreen } from '../gifts/PlayVideoScreen';
+import { ProductGreetingPreviewScreen } from '../gifts/ProductGreetingPreviewScreen';
+import { ProductPreviewScreen } from '../gifts/ProductPreviewScreen';
+import { ProductVideoPreviewScreen } from '../gifts/ProductVideoPreviewScreen';
+import { FeedSearchScreen } from './FeedSearchScreen';
+import { GroupFeed } from './GroupFeed';
+import { MyFeed } from './MyFeed';
+import { noHeader } from '../../navigation/looks';
+import { NavigatorTexts } from '../../texts/NavigatorTexts';
+import { navOption, navOptionBackButtonForNewStack } from '../../navigation/navOptions';
+import { defineNavigator, defineTabContainer } from '../../navigation/navigatorKit';
 import type {
   FeedSearchStackParams,
   GiftBoxStackParams,
   PreviewGreetingStackParams,
   PreviewStackParams,
   PreviewVideoStackParams,
-} from './routes';
+} from '../../navigation/routes';
 
 /**
  * The home screen's feed tabs. The home screen hands them a number that changes with its focus;
@@ -31,30 +32,28 @@ export const FeedTabsNavigator = defineTabContainer<number>(
 
 export default FeedTabsNavigator;
 
-const noHeader = { headerShown: false } as const;
-
 // The feed's detail stacks, which the signed-in branch registers under these names.
 
-export const feedSearch = defineStack<FeedSearchStackParams>({
+export const feedSearch = defineNavigator<FeedSearchStackParams>('stack', {
   FeedSearchScreen: {
     screen: FeedSearchScreen,
     options: navOptionBackButtonForNewStack(NavigatorTexts.feedSearch),
   },
 });
 
-export const giftBox = defineStack<GiftBoxStackParams>({
+export const giftBox = defineNavigator<GiftBoxStackParams>('stack', {
   GiftboxPreviewScreen: { screen: GiftboxPreviewScreen, options: (props) => navOption(props) },
 });
 
-export const preview = defineStack<PreviewStackParams>({
+export const preview = defineNavigator<PreviewStackParams>('stack', {
   ProductPreviewScreen: { screen: ProductPreviewScreen, options: (props) => navOption(props) },
 });
 
-export const previewGreetingCard = defineStack<PreviewGreetingStackParams>({
+export const previewGreetingCard = defineNavigator<PreviewGreetingStackParams>('stack', {
   ProductGreetingPreviewScreen: { screen: ProductGreetingPreviewScreen, options: noHeader },
 });
 
-export const previewVideoGreetingCard = defineStack<PreviewVideoStackParams>({
+export const previewVideoGreetingCard = defineNavigator<PreviewVideoStackParams>('stack', {
   ProductVideoPreviewScreen: {
     screen: ProductVideoPreviewScreen,
     options: (props) => navOption(props),

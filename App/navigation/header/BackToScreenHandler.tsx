@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { RouteName } from '../../ui/HeaderBack';
+import type { RouteName } from '../routes';
 import { hardwareBackButton } from '../ExitAppOnBack';
 
 export interface BackToScreenHandlerProps {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import type { ProfileContact } from '../../state/contactTypes';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -25,6 +26,7 @@ export function ContactProfileMenu({ contact, sectionName }: ContactProfileMenuP
           customStyles={{ TriggerTouchableComponent: TouchableWithoutFeedback }}
           testID="contactProfileMenu"
           accessibilityRole="button"
+          accessibilityLabel={HeaderTexts.contactMenu}
         >
           <Image
             source={Platform.OS === 'ios' ? Images.more : Images.menu}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { DwollaCreators } from '../../state/dwolla';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 import { ApplicationStyles } from '../../theme/ApplicationStyles';
 import { Images } from '../../theme/Images';
 import { NavigationService } from '../NavigationService';
@@ -40,6 +41,7 @@ export function TransactionFilterHeaderButton({
     <View style={styles.navMenu}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={HeaderTexts.filterTransactions}
         onPress={() => setVisible((shown) => !shown)}
         testID="transactionFilterButton"
       >

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { ArtistProfileTab, ContactProfileTab } from '../AppNavigation';
-import { FeedTabsNavigator } from '../FeedTabsNavigator';
-import { defineTabContainer, forOverlayCard, type TabContainerScreenProps } from '../navigatorKit';
+import { defineTabContainer, type TabContainerScreenProps } from '../navigatorKit';
+import { forOverlayCard } from '../looks';
 import { NavigationService } from '../NavigationService';
 
 beforeEach(() => jest.useFakeTimers());
@@ -72,27 +71,5 @@ describe('tab containers', () => {
     render(<WithOpener screenProps={null} />);
     act(() => open?.());
     expect(navigate).toHaveBeenCalledWith('giftBox', { title: 'Box' });
-  });
-
-  it.each([
-    ['the feed', () => <FeedTabsNavigator screenProps={3} />, ['My Feed', 'Group Feed'], 'MyFeed'],
-    [
-      'the artist profile',
-      () => <ArtistProfileTab screenProps={{ flow: 'GreetingCard', params: {} }} />,
-      ['Themes', 'All'],
-      'ArtistTheme',
-    ],
-    [
-      'the contact profile',
-      () => (
-        <ContactProfileTab screenProps={{ contact: { id: 1 }, sectionName: 'KELVANE FRIENDS' }} />
-      ),
-      ['Profile', 'Activities'],
-      'UserDetailTab',
-    ],
-  ])('draws %s with its labels and its first tab', (_case, Container, labels, first) => {
-    render(<Container />);
-    labels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
-    expect(screen.getByTestId(`standIn-${first}`)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { CalendarTexts } from '../../texts/CalendarTexts';
+import { CalendarTexts } from './CalendarTexts';
 
 /** The texts of the title bar's own buttons and dialogs. */
 export const HeaderTexts = {
@@ -18,4 +18,20 @@ export const HeaderTexts = {
   months: CalendarTexts.months,
   shortMonths: CalendarTexts.shortMonths,
   weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+  // The names screen readers (and browser tests) give the title bar's picture-only buttons.
+  back: 'Back',
+  cart: 'Cart',
+  shop: 'Shop',
+  share: 'Share',
+  addReminder: 'Add Reminder',
+  contactMenu: 'More',
+  downloadStatements: 'Download Statements',
+  filterTransactions: 'Filter Transactions',
+  /** Picture buttons that the header builders are handed by their picture's name. */
+  pictureButtons: {
+    searchGreen: 'Search',
+    addContact: 'Invite Contacts',
+    navAddIcon: 'Add',
+    blackCross: 'Close',
+  },
 } as const;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { HeaderTexts } from './headerTexts';
+import { HeaderTexts } from '../../texts/HeaderTexts';
 import { ModalStyles } from './modalStyles';
 
 /** A calendar day as the wallet's transaction filter takes it: "YYYY-MM-DD". */

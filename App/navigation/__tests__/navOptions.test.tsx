@@ -389,6 +389,26 @@ describe('what the builders’ own buttons do', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
   });
 
+  it.each<[string, NavOptions, string[]]>([
+    [
+      'the contacts tab',
+      navOptionWithTwoRightIconsAndShareIcon(
+        '',
+        'searchGreen',
+        'AddFriendsScreen',
+        'addContact',
+        'InviteContactsScreen',
+      ),
+      ['Share', 'Search', 'Invite Contacts'],
+    ],
+    ['back and add', navOptionBackAndAdd('', 'AddCard'), ['Add']],
+    ['back and close', navOptionWithBackAndCloseIcon(''), ['Close']],
+    ['cart with search', navOptionsCartWithSearch('', 'FlowerSearchScreen'), ['Cart', 'Search']],
+  ])('names the picture buttons of %s for screen readers', (_name, options, names) => {
+    renderSlot(options.headerRight);
+    names.forEach((name) => expect(screen.getByRole('button', { name })).toBeTruthy());
+  });
+
   it('leaves the blank second icon without a button', () => {
     renderSlot(navOptionWithTowRightIcons('Home', 'searchGreen', 'FeedSearchScreen').headerRight);
     expect(screen.getAllByRole('button')).toHaveLength(1);

@@ -1,0 +1,220 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+  type MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
+import { dashboardTabLook, navigationTheme, switchOptions, topTabLook } from './looks';
+import { NavigationService } from './NavigationService';
+import {
+  isNavigate,
+  treeRouter,
+  type NavigatorKind,
+  type NavigatorNode,
+  type RouteNode,
+} from './router';
+
+/**
+ * Declaring navigators. A navigator is declared once, as a table of its routes in their order;
+ * the declaration gives both the component the toolkit renders and a node of the route tree.
+ */
+
+// The toolkit itself types a route's component this loosely: each screen declares the props it
+// reads from its own route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+interface OptionsProps {
+  route: { key: string; name: string; params?: object };
+  navigation: unknown;
+}
+
+export interface RouteDefinition<Options> {
+  /** A screen, or a navigator declared with this kit. */
+  screen: ScreenComponent | NavigatorNode;
+  /** Options as a record, or built from the route each time the navigator asks for them. */
+  options?: Options | ((props: OptionsProps) => Options);
+}
+
+type Definitions<Params extends ParamListBase, Options> = {
+  [Name in Extract<keyof Params, string>]: RouteDefinition<Options>;
+};
+
+interface TopTabSettings {
+  /** Whether swiping sideways changes tabs. */
+  swipe: boolean;
+}
+
+/**
+ * What each kind of navigator is: the toolkit's options its routes take, the settings its
+ * declaration takes, and how it is drawn.
+ *  - stack: its first route is the first one declared;
+ *  - switch: one route at a time, no way back to the one left, no transition;
+ *  - bottomTabs: the dashboard's tabs, pictures only, one stack per tab;
+ *  - topTabs: top tabs that are part of the route tree (and of the saved navigation state).
+ */
+interface Kinds {
+  stack: {
+    options: StackNavigationOptions;
+    settings: [{ screenOptions?: StackNavigationOptions }?];
+  };
+  switch: { options: NativeStackNavigationOptions; settings: [] };
+  bottomTabs: { options: BottomTabNavigationOptions; settings: [] };
+  topTabs: { options: MaterialTopTabNavigationOptions; settings: [TopTabSettings] };
+}
+
+type Declaration<P extends ParamListBase> = {
+  [K in NavigatorKind]: [
+    kind: K,
+    routes: Definitions<P, Kinds[K]['options']>,
+    ...Kinds[K]['settings'],
+  ];
+}[NavigatorKind];
+
+// The four toolkit navigators, seen through what the kit hands them: each declaration was checked
+// against its own kind's options above.
+interface Toolkit {
+  Navigator: ComponentType<{
+    screenOptions?: object;
+    UNSTABLE_router: ReturnType<typeof treeRouter>;
+    children: ReactNode;
+  }>;
+  Screen: ComponentType<{ name: string; component: ScreenComponent; options?: unknown }>;
+}
+
+const toolkits: Record<NavigatorKind, () => unknown> = {
+  stack: createStackNavigator,
+  switch: createNativeStackNavigator,
+  bottomTabs: createBottomTabNavigator,
+  topTabs: createMaterialTopTabNavigator,
+};
+
+function screenOptionsOf([kind, , settings]: Declaration<ParamListBase>): object | undefined {
+  switch (kind) {
+    case 'stack':
+      return settings?.screenOptions;
+    case 'switch':
+      return switchOptions;
+    case 'bottomTabs':
+      return dashboardTabLook;
+    case 'topTabs':
+      return { ...topTabLook, swipeEnabled: settings.swipe };
+  }
+}
+
+function isNavigatorNode(screen: ScreenComponent | NavigatorNode): screen is NavigatorNode {
+  return typeof screen === 'object' && screen !== null && 'routes' in screen && 'kind' in screen;
+}
+
+/**
+ * A navigator of the given kind over the routes of its parameter list, in their order:
+ * `defineNavigator<LoginStackParams>('stack', { LoginScreen: { screen, options }, ... })`.
+ */
+export function defineNavigator<P extends ParamListBase>(
+  ...declaration: Declaration<P>
+): NavigatorNode {
+  const [kind, definitions] = declaration as Declaration<ParamListBase>;
+  const { Navigator, Screen } = toolkits[kind]() as Toolkit;
+  const screenOptions = screenOptionsOf(declaration as Declaration<ParamListBase>);
+  const entries = Object.entries(definitions as Record<string, RouteDefinition<unknown>>).map(
+    ([name, { screen, options }]) => {
+      const holds = isNavigatorNode(screen) ? screen : undefined;
+      return {
+        name,
+        holds,
+        component: holds ? holds.Component : (screen as ScreenComponent),
+        options,
+      };
+    },
+  );
+  const routes: RouteNode[] = entries.map(({ name, holds }) => ({ name, holds }));
+  const node: { kind: NavigatorKind; routes: RouteNode[]; Component: ComponentType } = {
+    kind,
+    routes,
+    Component: () => null,
+  };
+  const router = treeRouter(node);
+  function DeclaredNavigator() {
+    return (
+      <Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
+        {entries.map(({ name, component, options }) => (
+          <Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Navigator>
+    );
+  }
+  DeclaredNavigator.displayName = `${kind}Navigator`;
+  node.Component = DeclaredNavigator;
+  return node;
+}
+
+/** What a tab container's screen receives: its own navigation props and the screen properties. */
+export type TabContainerScreenProps<ScreenProps> = MaterialTopTabScreenProps<ParamListBase> & {
+  screenProps: ScreenProps;
+};
+
+export interface TabContainerTab<ScreenProps> {
+  screen: ComponentType<TabContainerScreenProps<ScreenProps>>;
+  label: string;
+}
+
+export interface TabContainerProps<ScreenProps> {
+  screenProps: ScreenProps;
+}
+
+// A tab screen that opens a route of the app by name reaches the top-level navigator: its own
+// container holds nothing but the tabs.
+function openInApp(action: NavigationAction): void {
+  if (!isNavigate(action)) return;
+  const navigate = NavigationService.navigate as (name: string, params?: object) => void;
+  navigate(action.payload.name, action.payload.params);
+}
+
+/**
+ * Top tabs that a screen draws inside its own content. They keep a state of their own, which
+ * ends with the screen and is not saved; every tab's screen receives the container's
+ * `screenProps` as they are, with its own navigation props.
+ */
+export function defineTabContainer<ScreenProps>(
+  tabs: Record<string, TabContainerTab<ScreenProps>>,
+  { swipe }: TopTabSettings,
+): ComponentType<TabContainerProps<ScreenProps>> {
+  const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+  const screenOptions = { ...topTabLook, swipeEnabled: swipe };
+  const entries = Object.entries(tabs);
+  function TabContainer({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
+    return (
+      <NavigationIndependentTree>
+        <NavigationContainer
+          theme={navigationTheme}
+          documentTitle={{ enabled: false }}
+          onUnhandledAction={openInApp}
+        >
+          <Tabs.Navigator screenOptions={screenOptions}>
+            {entries.map(([name, { screen: TabScreen, label }]) => (
+              <Tabs.Screen key={name} name={name} options={{ tabBarLabel: label }}>
+                {(props) => <TabScreen {...props} screenProps={screenProps} />}
+              </Tabs.Screen>
+            ))}
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    );
+  }
+  return TabContainer;
+}
