@@ -16,7 +16,7 @@ import { createStripeServer } from '../cardToken';
 import { applyEnvironment } from '../../workers/appEnvironment';
 import { onSetUserToken } from '../../workers/startup';
 import { AuthCreators } from '../../state/auth';
-import { testServerPort } from '../../testing/testServerOrigin';
+import { listenForTest } from '../../testing/testServerOrigin';
 
 jest.mock('../../config', () => {
   const at = jest.requireActual('../../testing/testServerOrigin').testServerOrigin(1);
@@ -69,7 +69,7 @@ beforeAll(async () => {
       respond(entry, res);
     });
   });
-  await new Promise<void>((resolve) => server.listen(testServerPort(1), '127.0.0.1', resolve));
+  await listenForTest(server, 1);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 

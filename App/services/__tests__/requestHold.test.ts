@@ -15,7 +15,7 @@ import { createAppStore } from '../../state/store';
 import { AuthCreators } from '../../state/auth';
 import { replaceForTest } from '../../testing/seams';
 import { exampleUser } from '../../testing/examples';
-import { testServerPort } from '../../testing/testServerOrigin';
+import { listenForTest } from '../../testing/testServerOrigin';
 import { workerBindings } from '../../workers/bindings';
 import { runBindings, type BoundWorker } from '../../workers/guard';
 
@@ -65,7 +65,7 @@ beforeAll(async () => {
       respond(entry, res);
     });
   });
-  await new Promise<void>((resolve) => server.listen(testServerPort(2), '127.0.0.1', resolve));
+  await listenForTest(server, 2);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
