@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerBoundaries } from './eslint.layers.mjs';
 
 export default tseslint.config(
   {
@@ -30,29 +31,7 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  {
-    // The lower layers must not reach up: shared functions and texts know nothing of the store,
-    // and the shared records import nothing of the app.
-    files: ['App/lib/**/*.{ts,tsx}', 'App/texts/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ regex: '(^|/)state(/|$)', message: 'lib and texts stay below the store.' }],
-        },
-      ],
-    },
-  },
-  {
-    files: ['App/models.ts', 'App/models/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^\\.', message: 'The shared records import nothing of the app.' }] },
-      ],
-    },
-  },
+  layerBoundaries,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

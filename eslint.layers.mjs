@@ -1,0 +1,54 @@
+import boundaries from 'eslint-plugin-boundaries';
+
+/**
+ * The app's layers, lowest first. A file may import from its own layer and the ones below it,
+ * never from above, so a screen's needs cannot leak down into the store or the kit, and a newcomer
+ * learns where a module belongs from what it is allowed to import. Tests and test support sit
+ * outside the layers: they may reach anything they exercise.
+ */
+export const LAYERS = [
+  // The build's settings and the server records every layer shares.
+  ['base', ['App/config.ts', 'App/models.ts']],
+  ['look', ['App/theme/**', 'App/texts/**']],
+  // Plain functions of their arguments.
+  ['pureLib', ['App/lib/!(constants|dates|permissions|toast|validation).ts']],
+  ['platform', ['App/platform/**']],
+  // Shared functions that read a device facility (the clock, the files folder, the toast host).
+  ['seamLib', ['App/lib/{constants,dates,permissions,toast,validation}.ts']],
+  ['transforms', ['App/transforms/**']],
+  ['state', ['App/state/**']],
+  ['services', ['App/services/**']],
+  ['ui', ['App/ui/**']],
+  ['navigation', ['App/navigation/**']],
+  ['workers', ['App/workers/**']],
+  ['screens', ['App/screens/**']],
+  ['shell', ['App/shell/**']],
+];
+
+const names = LAYERS.map(([name]) => name);
+
+export const layerBoundaries = {
+  files: ['App/**/*.{ts,tsx}'],
+  ignores: ['**/__tests__/**', 'App/testing/**'],
+  plugins: { boundaries },
+  settings: {
+    'import/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] } },
+    'boundaries/files': LAYERS.flatMap(([category, patterns]) =>
+      patterns.map((pattern) => ({ category, pattern })),
+    ),
+  },
+  rules: {
+    // A file outside every layer would escape the rule below.
+    'boundaries/no-unknown-files': 'error',
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        policies: names.map((name, index) => ({
+          from: { file: { categories: name } },
+          allow: { to: { file: { categories: { anyOf: names.slice(0, index + 1) } } } },
+        })),
+      },
+    ],
+  },
+};
