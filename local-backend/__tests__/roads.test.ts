@@ -203,6 +203,25 @@ describe('friends', () => {
     expect((await ava.editNote(3, note.id, { note: 'mine now' })).status).toBe(404);
   });
 
+  it.each([
+    ['the whole number', '+15550100005', [5]],
+    ['the number without the country code', '5550100005', [5]],
+    ['the number as people write it', '+1 (555) 010-0005', [5]],
+    ['the end of the number', '0100005', []],
+    ['the part every number shares', '555', []],
+    ['the number with a digit too many', '+155501000050', []],
+    ['a name', 'noah', [5]],
+  ])('a search by %s (%s) finds %j', async (_case, search, ids) => {
+    const api = await demo();
+    const found = (response: Awaited<ReturnType<Api['getAllKelvaneUsers']>>) => {
+      const lists = payload<{ friends?: { id: number }[]; users: { id: number }[] }>(response);
+      return [...(lists.friends ?? []), ...lists.users].map((u) => u.id);
+    };
+    const query = { search, page: 1, perPage: 30 };
+    expect(found(await api.getAllKelvaneUsers(query))).toEqual(ids);
+    expect(found(await api.getAllKelvaneFriendsAndUsers(query))).toEqual(ids);
+  });
+
   it('declining also withdraws a request the user sent', async () => {
     const api = await demo();
     expect((await api.declineFriendRequest(6)).status).toBe(200);
