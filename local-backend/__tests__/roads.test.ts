@@ -131,6 +131,24 @@ describe('passwords', () => {
     await signIn(harness.client(), DEMO.email, { password: 'Brand#New1' });
   });
 
+  it('each account has one pending reset, and its code resets that account only', async () => {
+    const api = harness.client();
+    for (const email of [DEMO.email, MEMBER.noah, DEMO.email]) {
+      expect((await api.forgotPasswordUser({ user: { email } })).status).toBe(200);
+    }
+    const demoCode = (await harness.pendingCodes(DEMO.email)).password_reset;
+    const noahCode = (await harness.pendingCodes(MEMBER.noah)).password_reset;
+    expect([demoCode, noahCode]).toEqual(['123456', '123457']);
+    const reset = await api.changePassword({
+      user: { password: 'Noah#New1', password_confirmation: 'Noah#New1', code: noahCode },
+    });
+    expect(reset.status).toBe(200);
+    await signIn(harness.client(), MEMBER.noah, { password: 'Noah#New1' });
+    await signIn(harness.client(), DEMO.email);
+    expect((await api.verifyResetPassword({ user: { code: noahCode } })).status).toBe(422);
+    expect((await api.verifyResetPassword({ user: { code: demoCode } })).status).toBe(200);
+  });
+
   it('a change with a wrong current password is answered but not made', async () => {
     const api = await demo();
     const body = (current: string) => ({
