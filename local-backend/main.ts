@@ -2,7 +2,8 @@
  * Starts the local stand-in backend on 127.0.0.1, on the ports of one of the fixed sets.
  *   tsx local-backend/main.ts [--stack start|test] [--dist DIR] [--log]
  * The set decides the ports, the web build served (its output folder unless --dist is given)
- * and whether POST /__reset is offered (the test set only).
+ * and whether the test operations (POST /__reset, GET /__codes) are offered, and e-mail codes
+ * fixed rather than random and printed here (the test set only).
  */
 import { resolve } from 'node:path';
 import { createLocalBackend } from './src/server';

@@ -10,6 +10,9 @@ import {
   startBackend,
   type Harness,
 } from '../testing/harness';
+import { request as httpRequest } from 'node:http';
+import type { ApiResponse } from '../../App/services/apiTypes';
+import { MAX_BODY_BYTES, PUBLIC_MAX_BODY_BYTES } from '../src/http';
 import { createLocalBackend } from '../src/server';
 
 let harness: Harness;
@@ -18,6 +21,35 @@ beforeAll(async () => {
 });
 afterAll(() => harness.close());
 beforeEach(() => harness.backend.reset());
+
+const NEW_PHONE = '+15550177777';
+const registration = (email: string, phone: string) => ({
+  user: {
+    email,
+    phone_number: phone,
+    password: 'Fresh#Pass1',
+    password_confirmation: 'Fresh#Pass1',
+  },
+});
+
+/** Signs the demo account in without its code and checks that the request is held back. */
+async function refusedBeforeCode(send: (api: Api) => Promise<ApiResponse>): Promise<Api> {
+  const api = harness.client();
+  await signIn(api, DEMO.email, { verifyCode: false });
+  const refused = await send(api);
+  expect(refused.status).toBe(403);
+  expect(errorMessage(refused)).toMatch(/one-time code/);
+  return api;
+}
+
+/** A client signed in as a fresh registration, before its code. */
+async function registered(email = 'new@kelvane.test', phone = NEW_PHONE): Promise<Api> {
+  const api = harness.client();
+  const response = await api.registerEmailUser(registration(email, phone));
+  const { access } = payload<{ access: { access_token: string } }>(response);
+  api.setHeader('Authorization', `bearer ${access.access_token}`);
+  return api;
+}
 
 describe('sign-in', () => {
   it.each(['production', 'staging'] as const)(
@@ -119,7 +151,6 @@ describe('tokens and the one-time code', () => {
     ['fraud device id', (api: Api) => api.updateForterUdid({ forter_udid: 'device-9' })],
     ['wallet favourites', (api: Api) => api.getFavorites()],
     ['code request', (api: Api) => api.generateOTP({})],
-    ['phone change', (api: Api) => api.updatePhoneNumber({ phone_number: '+15550100099' })],
   ])('before the code, the %s request of the restore is answered', async (_case, send) => {
     const api = harness.client();
     await signIn(api, DEMO.email, { verifyCode: false });
@@ -140,11 +171,7 @@ describe('tokens and the one-time code', () => {
   ])(
     'before the code, %s is a 403 with a message; after it, it is answered',
     async (_case, send) => {
-      const api = harness.client();
-      await signIn(api, DEMO.email, { verifyCode: false });
-      const refused = await send(api);
-      expect(refused.status).toBe(403);
-      expect(errorMessage(refused)).toMatch(/one-time code/);
+      const api = await refusedBeforeCode(send);
 
       const wrong = await api.verifyOTP({ otp: 111111 });
       expect(wrong.status).toBe(422);
@@ -153,6 +180,36 @@ describe('tokens and the one-time code', () => {
       const verified = await api.verifyOTP({ otp: DEMO.code });
       expect(payload<{ user: { otp_verified: boolean } }>(verified).user.otp_verified).toBe(true);
       expect((await send(api)).status).toBe(200);
+    },
+  );
+
+  it('the profile carries the PIN only once the code is verified', async () => {
+    const api = harness.client();
+    await signIn(api, DEMO.email, { verifyCode: false });
+    const user = async () => payload<{ user: object }>(await api.getUserProfile()).user;
+    expect(await user()).not.toHaveProperty('pin');
+    const verified = payload<{ user: object }>(await api.verifyOTP({ otp: DEMO.code })).user;
+    expect(verified).toHaveProperty('pin', DEMO.pin);
+    expect(await user()).toHaveProperty('pin', DEMO.pin);
+  });
+
+  const OTHER_PHONE = '+15550100099';
+  it.each([
+    ['a phone change', (api: Api) => api.updatePhoneNumber({ phone_number: OTHER_PHONE })],
+    ['a code to another phone', (api: Api) => api.generateOTP({ temp_phone_number: OTHER_PHONE })],
+    [
+      'a code check that moves the number',
+      (api: Api) => api.verifyOTP({ otp: DEMO.code, temp_phone_number: OTHER_PHONE }),
+    ],
+  ])(
+    'before the code, %s is refused to a confirmed phone and allowed to a new registration',
+    async (_case, send) => {
+      const api = await refusedBeforeCode(send);
+      await api.verifyOTP({ otp: DEMO.code });
+      const { user } = payload<{ user: { phone_number: string } }>(await api.getUserProfile());
+      expect(user.phone_number).toBe('+15550100001');
+
+      expect((await send(await registered())).status).toBe(200);
     },
   );
 
@@ -171,14 +228,7 @@ describe('tokens and the one-time code', () => {
 });
 
 describe('registration', () => {
-  const body = (email: string, phone: string) => ({
-    user: {
-      email,
-      phone_number: phone,
-      password: 'Fresh#Pass1',
-      password_confirmation: 'Fresh#Pass1',
-    },
-  });
+  const body = registration;
 
   it('a new account is signed in at once and must enter the code', async () => {
     const api = harness.client();
@@ -195,6 +245,19 @@ describe('registration', () => {
     expect((await api.getFeed({ view_type: 'feed', page: 1, per_page: 15 })).status).toBe(403);
     expect((await api.verifyOTP({ otp: DEMO.code })).status).toBe(200);
     expect((await api.getFeed({ view_type: 'feed', page: 1, per_page: 15 })).status).toBe(200);
+  });
+
+  it('the e-mail is confirmed once, and only with the code sent to that account', async () => {
+    const api = await registered();
+    const code = (await harness.pendingCodes('new@kelvane.test')).email_confirmation;
+    expect(code).toBe('123456');
+    const confirm = (email: string) =>
+      api.verifyEmailUser({ email, confirmation_token: code ?? '' });
+    expect((await confirm(DEMO.email)).status).toBe(422);
+    const confirmed = await confirm('new@kelvane.test');
+    expect(payload<{ user: object }>(confirmed).user).toMatchObject({ email_confirmed: true });
+    expect(payload<{ user: object }>(confirmed).user).not.toHaveProperty('pin');
+    expect((await confirm('new@kelvane.test')).status).toBe(422);
   });
 
   it.each([
@@ -335,6 +398,120 @@ describe('odd bodies never crash an operation', () => {
         true,
       ]);
       expect(errorMessage(response)).not.toBe('');
+    }
+  });
+});
+
+/** Sends the headers and the start of a body it never finishes, and waits for the answer. */
+function answerBeforeBody(url: string, headers: Record<string, string>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { method: 'POST', headers }, (res) => {
+      resolve(res.statusCode ?? 0);
+      request.destroy();
+    });
+    request.on('error', reject);
+    request.write(`{"note":"${'x'.repeat(1024)}`);
+  });
+}
+
+describe('request bodies', () => {
+  const json = { 'content-type': 'application/json' };
+  it.each([
+    ['without a token', 'main', '/api/v1/users/me/addresses', {}, 10_000_000, 401],
+    [
+      'with a token never issued',
+      'main',
+      '/api/v1/users/me/addresses',
+      { authorization: 'bearer 0123456789abcdef' },
+      10_000_000,
+      401,
+    ],
+    [
+      'to an open operation, over its limit',
+      'auth',
+      '/oauth/token',
+      {},
+      PUBLIC_MAX_BODY_BYTES + 1,
+      413,
+    ],
+  ] as const)(
+    'a request %s is answered before its body is read',
+    async (_case, site, path, headers, length, status) => {
+      const url = `${harness.origins[site]}${path}`;
+      expect(
+        await answerBeforeBody(url, { ...json, ...headers, 'content-length': String(length) }),
+      ).toBe(status);
+    },
+  );
+
+  it('a signed-in body over the limit is refused before it is read', async () => {
+    const { access_token } = await signIn(harness.client());
+    const headers = {
+      ...json,
+      authorization: `bearer ${String(access_token)}`,
+      'content-length': String(MAX_BODY_BYTES + 1),
+    };
+    expect(
+      await answerBeforeBody(`${harness.origins.main}/api/v1/users/me/addresses`, headers),
+    ).toBe(413);
+  });
+
+  const nested = (levels: number): object => {
+    let value: object = {};
+    for (let level = 1; level < levels; level++) value = { a: value };
+    return value;
+  };
+
+  it('JSON nested deeper than 32 levels is refused with a 422 and nothing of it is kept', async () => {
+    const api = harness.client();
+    const token = String((await signIn(api)).access_token);
+    // The body and its "user" record are the first level and the second.
+    const zone = (levels: number) =>
+      api.updateUserTimezone({ user: { time_zone: 3600 }, extra: nested(levels - 1) });
+    expect((await zone(32)).status).toBe(200);
+    expect((await zone(33)).status).toBe(422);
+    // Written out by hand: the app's own client cannot even serialise a body this deep.
+    const levels = 5000;
+    const deep = await rawRequest(`${harness.origins.main}/api/v1/users/1/reminders/871/items`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', authorization: `bearer ${token}` },
+      body: `{"reminder":{"items":[{"id":"FloristOne_512","item_type":"FloristOne","more":${'{"a":'.repeat(levels)}{}${'}'.repeat(levels)}}]}}`,
+    });
+    expect(deep.status).toBe(422);
+    expect(deep.json()).toEqual({ errors: [{ message: expect.stringMatching(/deeper than 32/) }] });
+    expect((await api.getReminder(1, 871)).status).toBe(200);
+  });
+});
+
+describe('e-mail codes outside test mode', () => {
+  it('are random, printed to the console, one pending per account, and not offered to tests', async () => {
+    const printed: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      printed.push(String(line));
+    });
+    const plain = createLocalBackend();
+    const origins = await plain.listen();
+    const post = (path: string, body: unknown) =>
+      rawRequest(`${origins.main}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    try {
+      await post('/api/v1/forgot_password', { user: { email: DEMO.email } });
+      await post('/api/v1/forgot_password', { user: { email: DEMO.email } });
+      const codes = printed.map(
+        (line) => /^password-reset code for demo@kelvane\.test: (\d{6})$/.exec(line)?.[1],
+      );
+      expect(codes).toEqual([expect.any(String), expect.any(String)]);
+      const verify = (code?: string) =>
+        post('/api/v1/verify_reset_password_code', { user: { code } });
+      expect((await verify(codes[0])).status).toBe(422);
+      expect((await verify(codes[1])).status).toBe(200);
+      expect((await rawRequest(`${origins.web}/__codes?email=${DEMO.email}`)).status).toBe(404);
+    } finally {
+      log.mockRestore();
+      await plain.close();
     }
   });
 });

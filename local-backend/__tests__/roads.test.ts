@@ -131,6 +131,24 @@ describe('passwords', () => {
     await signIn(harness.client(), DEMO.email, { password: 'Brand#New1' });
   });
 
+  it('each account has one pending reset, and its code resets that account only', async () => {
+    const api = harness.client();
+    for (const email of [DEMO.email, MEMBER.noah, DEMO.email]) {
+      expect((await api.forgotPasswordUser({ user: { email } })).status).toBe(200);
+    }
+    const demoCode = (await harness.pendingCodes(DEMO.email)).password_reset;
+    const noahCode = (await harness.pendingCodes(MEMBER.noah)).password_reset;
+    expect([demoCode, noahCode]).toEqual(['123456', '123457']);
+    const reset = await api.changePassword({
+      user: { password: 'Noah#New1', password_confirmation: 'Noah#New1', code: noahCode },
+    });
+    expect(reset.status).toBe(200);
+    await signIn(harness.client(), MEMBER.noah, { password: 'Noah#New1' });
+    await signIn(harness.client(), DEMO.email);
+    expect((await api.verifyResetPassword({ user: { code: noahCode } })).status).toBe(422);
+    expect((await api.verifyResetPassword({ user: { code: demoCode } })).status).toBe(200);
+  });
+
   it('a change with a wrong current password is answered but not made', async () => {
     const api = await demo();
     const body = (current: string) => ({
@@ -201,6 +219,25 @@ describe('friends', () => {
     const ava = harness.client();
     await signIn(ava, MEMBER.ava);
     expect((await ava.editNote(3, note.id, { note: 'mine now' })).status).toBe(404);
+  });
+
+  it.each([
+    ['the whole number', '+15550100005', [5]],
+    ['the number without the country code', '5550100005', [5]],
+    ['the number as people write it', '+1 (555) 010-0005', [5]],
+    ['the end of the number', '0100005', []],
+    ['the part every number shares', '555', []],
+    ['the number with a digit too many', '+155501000050', []],
+    ['a name', 'noah', [5]],
+  ])('a search by %s (%s) finds %j', async (_case, search, ids) => {
+    const api = await demo();
+    const found = (response: Awaited<ReturnType<Api['getAllKelvaneUsers']>>) => {
+      const lists = payload<{ friends?: { id: number }[]; users: { id: number }[] }>(response);
+      return [...(lists.friends ?? []), ...lists.users].map((u) => u.id);
+    };
+    const query = { search, page: 1, perPage: 30 };
+    expect(found(await api.getAllKelvaneUsers(query))).toEqual(ids);
+    expect(found(await api.getAllKelvaneFriendsAndUsers(query))).toEqual(ids);
   });
 
   it('declining also withdraws a request the user sent', async () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FIXTURES_DIR, resolveRelative, seedState } from '../src/model';
@@ -14,6 +14,13 @@ const dist = mkdtempSync(join(tmpdir(), 'kelvane-dist-'));
 writeFileSync(join(dist, 'index.html'), '<html>app</html>');
 writeFileSync(join(dist, 'app.js'), 'console.log(1)');
 writeFileSync(join(tmpdir(), 'kelvane-secret.txt'), 'secret');
+// Links out of the build, to a file and to a folder, and one that stays inside it.
+const outside = mkdtempSync(join(tmpdir(), 'kelvane-outside-'));
+writeFileSync(join(outside, 'secret.js'), 'secret');
+symlinkSync(join(outside, 'secret.js'), join(dist, 'linked.js'));
+symlinkSync(outside, join(dist, 'linked-folder'));
+mkdirSync(join(dist, 'assets'));
+symlinkSync(join(dist, 'app.js'), join(dist, 'assets', 'app-link.js'));
 
 let backend: LocalBackend;
 let origins: Origins;
@@ -28,6 +35,7 @@ describe('the web build', () => {
     ['/', 'text/html', '<html>app</html>'],
     ['/some/deep/path', 'text/html', '<html>app</html>'],
     ['/app.js', 'text/javascript', 'console.log(1)'],
+    ['/assets/app-link.js', 'text/javascript', 'console.log(1)'],
   ])('%s is served', async (path, type, body) => {
     const response = await rawRequest(`${origins.web}${path}`);
     expect(response.status).toBe(200);
@@ -40,6 +48,8 @@ describe('the web build', () => {
     '/..%2Fkelvane-secret.txt',
     '/%2e%2e/kelvane-secret.txt',
     '/bad%E0%A4%A.js',
+    '/linked.js',
+    '/linked-folder/secret.js',
   ])('%s is a 404 and never a file outside the build', async (path) => {
     const response = await rawRequest(`${origins.web}${path}`);
     expect(response.status).toBe(404);

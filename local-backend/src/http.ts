@@ -6,6 +6,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Largest request body accepted: room for a base64 document picture of 10 MB. */
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** Operations open to anyone take small forms only, so strangers cannot make the process swell. */
+export const PUBLIC_MAX_BODY_BYTES = 64 * 1024;
+/** Deeper JSON than any request of the app, refused before it is stored and read back. */
+export const MAX_JSON_DEPTH = 32;
 
 /** A refusal with its HTTP status; the router turns it into an error reply. */
 export class HttpError extends Error {
@@ -23,31 +27,53 @@ export const badRequest = (message: string, body?: unknown): HttpError =>
   new HttpError(422, message, body);
 export const notFound = (message = 'Not found.'): HttpError => new HttpError(404, message);
 export const forbidden = (message: string): HttpError => new HttpError(403, message);
+/** What a session still waiting for its one-time code is told when it asks for more. */
+export const codeFirst = (): HttpError =>
+  forbidden('Please verify the one-time code sent to your phone first.');
 
 /** Error body in the list form the app reads first (`errors[].message`). */
 export const errorBody = (message: string): unknown => ({ errors: [{ message }] });
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+const tooLarge = (): HttpError => new HttpError(413, 'The request is too large.');
+
+/** The body, up to `limit` bytes; a larger one is refused as soon as it is known to be. */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer): void => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        tooLarge = true;
+      if (size > limit) {
         chunks.length = 0;
+        req.off('data', onData);
+        reject(tooLarge());
         return;
       }
-      if (!tooLarge) chunks.push(chunk);
-    });
-    req.on('end', () =>
-      tooLarge
-        ? reject(new HttpError(413, 'The request is too large.'))
-        : resolve(Buffer.concat(chunks)),
-    );
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+const isContainer = (value: unknown): value is object =>
+  value !== null && typeof value === 'object';
+
+/** Whether records and lists nest more than `limit` levels deep, walked level by level. */
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+  let level = isContainer(value) ? [value] : [];
+  for (let depth = 1; level.length > 0; depth++) {
+    if (depth > limit) return true;
+    const next: object[] = [];
+    for (const container of level) {
+      for (const entry of Object.values(container)) if (isContainer(entry)) next.push(entry);
+    }
+    level = next;
+  }
+  return false;
 }
 
 /** Parses a JSON body; an empty body is an empty record, anything but a record is refused. */
@@ -62,6 +88,9 @@ export function parseJsonBody(raw: Buffer): Record<string, unknown> {
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw badRequest('The request body must be a JSON object.');
+  }
+  if (nestedDeeperThan(value, MAX_JSON_DEPTH)) {
+    throw badRequest(`The request body nests deeper than ${MAX_JSON_DEPTH} levels.`);
   }
   return value as Record<string, unknown>;
 }

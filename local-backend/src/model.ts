@@ -290,8 +290,8 @@ export interface State {
   /** Pictures and media sent by users, served back under their generated names. */
   uploads: Map<string, { type: string; bytes: Buffer }>;
   statements: Map<string, string>;
-  /** Password-reset codes handed out, to the account that asked. */
-  pendingResets: Map<string, number>;
+  /** Accounts whose phone number has been confirmed by a code at least once. */
+  phoneVerifiedOnce: Set<number>;
   nextId: number;
 }
 
@@ -399,7 +399,7 @@ export function seedState(now = new Date()): State {
     cardTokens: new Map(),
     uploads: new Map(),
     statements: new Map(),
-    pendingResets: new Map(),
+    phoneVerifiedOnce: new Set(people.accounts.filter((a) => a.otp_verified).map((a) => a.id)),
     nextId: 5000,
   };
 }

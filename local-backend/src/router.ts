@@ -3,6 +3,7 @@
  * call it, and a handler returning the payload that goes under `data`.
  */
 import type { IncomingMessage } from 'node:http';
+import type { EmailCodes } from './codes';
 import { HttpError } from './http';
 import type { Account, State } from './model';
 import type { Session, Sessions } from './sessions';
@@ -18,6 +19,7 @@ export type BodyKind = 'json' | 'form' | 'multipart' | 'none';
 export interface Context {
   state: State;
   sessions: Sessions;
+  codes: EmailCodes;
   req: IncomingMessage;
   method: string;
   path: string;

@@ -8,14 +8,25 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HOST, originOf, SITES, type Origins, type PortSet, type Site } from '../stack';
-import { errorBody, HttpError, parseJsonBody, readBody, sendBytes, sendJson } from './http';
-import { seedState, type State } from './model';
-import { Reply, Router, type Context } from './router';
-import { Sessions } from './sessions';
+import {
+  codeFirst,
+  errorBody,
+  HttpError,
+  MAX_BODY_BYTES,
+  parseJsonBody,
+  PUBLIC_MAX_BODY_BYTES,
+  readBody,
+  sendBytes,
+  sendJson,
+} from './http';
+import { EmailCodes } from './codes';
+import { seedState, type Account, type State } from './model';
+import { Reply, Router, type Access, type Context } from './router';
+import { Sessions, type Session } from './sessions';
 import { serveStatic } from './static';
 import { portProblem } from './ports';
 import { Fields } from './validate';
-import { expandPictures } from './views';
+import { accountByEmail, expandPictures } from './views';
 import { accountRoutes, signInRoutes, tokenRoutes } from './routes/account';
 import { profileRoutes } from './routes/profile';
 import { contactRoutes } from './routes/contacts';
@@ -28,9 +39,13 @@ import { mediaRoutes } from './routes/media';
 import { geocodingRoutes } from './routes/geocoding';
 
 export interface LocalBackendOptions {
-  /** The web build the web port serves; without one that port answers only POST /__reset. */
+  /** The web build the web port serves; without one that port answers only its test operations. */
   distDir?: string;
-  /** Offers POST /__reset on the web port, which puts the seed back (browser tests). */
+  /**
+   * Offers POST /__reset on the web port, which puts the seed back, and GET /__codes?email=...,
+   * the account's pending e-mail codes (browser tests). Outside it, e-mail codes are random and
+   * printed to the console.
+   */
   testMode?: boolean;
   /** The clock; tests pin it. */
   now?: () => Date;
@@ -60,6 +75,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const now = options.now ?? (() => new Date());
   let state = seedState(now());
   const sessions = new Sessions(state.settings.token_lifetime_seconds);
+  const codes = new EmailCodes(options.testMode === true);
   const origins = Object.fromEntries(SITES.map((site) => [site, originOf(0)])) as Origins;
 
   const main = new Router();
@@ -95,7 +111,43 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const reset = (): void => {
     state = seedState(now());
     sessions.clear();
+    codes.clear();
   };
+
+  /** The session and account of a request's token, or the refusal the app expects. */
+  function signedInCaller(
+    req: IncomingMessage,
+    access: Exclude<Access, 'public'>,
+  ): { session: Session; user: Account } {
+    const header = req.headers.authorization ?? '';
+    const bearer = /^bearer\s+(\S+)\s*$/i.exec(header);
+    if (!bearer) {
+      throw new HttpError(401, 'You need to sign in or sign up before continuing.', {
+        error: { message: 'You need to sign in or sign up before continuing.' },
+      });
+    }
+    const session = sessions.find(bearer[1], now());
+    const user = session && state.accounts.find((account) => account.id === session.userId);
+    if (!session || !user) {
+      throw new HttpError(401, 'The access token is invalid', {
+        error: { message: 'The access token is invalid' },
+      });
+    }
+    if (access === 'user' && !session.codeVerified) throw codeFirst();
+    return { session, user };
+  }
+
+  /** The e-mail codes an account has pending, as a browser test reads them instead of mail. */
+  function pendingCodesOf(email: string): unknown {
+    const account = accountByEmail(state, email);
+    if (!account) throw new HttpError(404, 'No account has that e-mail address.');
+    return {
+      data: {
+        password_reset: codes.pendingFor('passwordReset', account.id) ?? null,
+        email_confirmation: codes.pendingFor('emailConfirmation', account.id) ?? null,
+      },
+    };
+  }
 
   async function operation(
     router: Router,
@@ -105,10 +157,13 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const { route, params } = router.match(method, url.pathname);
-    const raw = await readBody(req);
+    // Who is asking is settled from the headers alone: a stranger's body is never read.
+    const signedIn = route.access === 'public' ? undefined : signedInCaller(req, route.access);
+    const raw = await readBody(req, signedIn ? MAX_BODY_BYTES : PUBLIC_MAX_BODY_BYTES);
     const ctx = {
       state,
       sessions,
+      codes,
       req,
       method,
       path: url.pathname,
@@ -120,28 +175,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       now,
       body: new Fields(route.body === 'json' ? parseJsonBody(raw) : {}),
       form: new URLSearchParams(route.body === 'form' ? raw.toString('utf8') : ''),
+      ...signedIn,
     } as Context;
-    if (route.access !== 'public') {
-      const header = req.headers.authorization ?? '';
-      const bearer = /^bearer\s+(\S+)\s*$/i.exec(header);
-      if (!bearer) {
-        throw new HttpError(401, 'You need to sign in or sign up before continuing.', {
-          error: { message: 'You need to sign in or sign up before continuing.' },
-        });
-      }
-      const session = sessions.find(bearer[1], now());
-      const user = session && state.accounts.find((account) => account.id === session.userId);
-      if (!session || !user) {
-        throw new HttpError(401, 'The access token is invalid', {
-          error: { message: 'The access token is invalid' },
-        });
-      }
-      if (route.access === 'user' && !session.codeVerified) {
-        throw new HttpError(403, 'Please verify the one-time code sent to your phone first.');
-      }
-      ctx.session = session;
-      ctx.user = user;
-    }
     const result = await route.handler(ctx);
     if (result instanceof Reply) {
       if (Buffer.isBuffer(result.body)) sendBytes(res, result.status, result.type, result.body);
@@ -193,6 +228,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         res.writeHead(204).end();
         return;
       }
+      if (url.pathname === '/__codes' && options.testMode && req.method === 'GET') {
+        sendJson(res, 200, pendingCodesOf(url.searchParams.get('email') ?? ''));
+        return;
+      }
       if (url.pathname.startsWith('/__')) throw new HttpError(404, 'No such operation.');
       if (!options.distDir || (req.method !== 'GET' && req.method !== 'HEAD')) {
         throw new HttpError(404, 'Not found.');
@@ -203,6 +242,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         res.end();
         return;
       }
+      // A refusal before the body was read: end the connection rather than take in the rest.
+      if (!req.complete) res.setHeader('connection', 'close');
       if (error instanceof HttpError) {
         sendJson(res, error.status, error.body ?? errorBody(error.message));
         return;

@@ -2,7 +2,7 @@
  * Serves the web build at the site root. App paths that are not files fall back to index.html,
  * so a deep link loads the app; nothing outside the build folder is ever served.
  */
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { sendBytes } from './http';
@@ -41,34 +41,33 @@ export async function fileWithin(root: string, urlPath: string): Promise<string 
   if (decoded.includes('\0')) return null;
   const base = resolve(root);
   const target = normalize(join(base, decoded));
-  if (target !== base && !target.startsWith(base + sep)) return null;
+  if (!within(base, target)) return null;
   try {
-    return (await stat(target)).isFile() ? target : null;
+    // A symbolic link in the build may point anywhere: what counts is where the file really is.
+    const [realBase, realTarget] = await Promise.all([realpath(base), realpath(target)]);
+    if (!within(realBase, realTarget)) return null;
+    return (await stat(realTarget)).isFile() ? realTarget : null;
   } catch {
     return null;
   }
 }
+
+const within = (base: string, path: string): boolean =>
+  path === base || path.startsWith(base + sep);
 
 export async function serveStatic(
   root: string,
   urlPath: string,
   res: ServerResponse,
 ): Promise<void> {
-  const file =
-    (await fileWithin(root, urlPath)) ??
-    (extname(urlPath) ? null : join(resolve(root), 'index.html'));
-  if (!file) {
-    sendBytes(res, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'));
+  const file = await fileWithin(root, urlPath);
+  const page = file ?? (extname(urlPath) ? null : await fileWithin(root, '/index.html'));
+  if (page) {
+    sendBytes(res, 200, contentType(page), await readFile(page));
     return;
   }
-  try {
-    sendBytes(res, 200, contentType(file), await readFile(file));
-  } catch {
-    sendBytes(
-      res,
-      404,
-      'text/plain; charset=utf-8',
-      Buffer.from('The web build is missing: run npm run build:web first.'),
-    );
-  }
+  const text = extname(urlPath)
+    ? 'Not found'
+    : 'The web build is missing: run npm run build:web first.';
+  sendBytes(res, 404, 'text/plain; charset=utf-8', Buffer.from(text));
 }

@@ -36,6 +36,11 @@ export function accountById(state: State, id: number): Account | undefined {
   return state.accounts.find((account) => account.id === id);
 }
 
+export function accountByEmail(state: State, email: string): Account | undefined {
+  const wanted = email.toLowerCase();
+  return state.accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
 export function areFriends(state: State, a: number, b: number): boolean {
   return state.friendships.some(
     (f) =>
@@ -66,10 +71,22 @@ export function friendshipStatus(state: State, viewer: number, other: number): s
 const isFavorite = (state: State, viewer: number, other: number): boolean =>
   state.favorites.some((f) => f.user_id === viewer && f.friend_id === other);
 
-/** The signed-in user's own record, as the profile reply carries it. */
-export function selfRecord(state: State, account: Account): Record<string, unknown> {
-  const { password_hash: _hash, devices: _devices, app_version: _version, ...rest } = account;
-  return { ...rest, image_url: account.image, password_exists: true };
+/**
+ * The signed-in user's own record, as the profile reply carries it. The PIN is in it only for a
+ * session whose one-time code is verified: a password alone must not reveal it.
+ */
+export function selfRecord(
+  state: State,
+  account: Account,
+  codeVerified: boolean,
+): Record<string, unknown> {
+  const { password_hash: _hash, devices: _devices, app_version: _version, pin, ...rest } = account;
+  return {
+    ...rest,
+    ...(codeVerified ? { pin } : {}),
+    image_url: account.image,
+    password_exists: true,
+  };
 }
 
 /**

@@ -25,7 +25,14 @@ export interface Harness {
   origins: Origins;
   client(environment?: 'production' | 'staging'): BackendApi;
   cards(key?: string): CardTokenApi;
+  /** The e-mail codes an account has pending, read from the test operation as a browser would. */
+  pendingCodes(email: string): Promise<PendingCodes>;
   close(): Promise<void>;
+}
+
+export interface PendingCodes {
+  password_reset: string | null;
+  email_confirmation: string | null;
 }
 
 /** A stand-in on free ports, with clients built from the same settings a local build bakes. */
@@ -51,6 +58,11 @@ export async function startBackend(now?: () => Date): Promise<Harness> {
       const cards = createStripeServer(settings.EXPO_PUBLIC_CARD_API_URL, { timeouts: TIMEOUTS });
       cards.setHeader('Authorization', `Bearer ${key}`);
       return cards;
+    },
+    async pendingCodes(email) {
+      const reply = await rawRequest(`${origins.web}/__codes?email=${encodeURIComponent(email)}`);
+      if (reply.status !== 200) throw new Error(`no codes for ${email}: ${reply.status}`);
+      return (reply.json() as { data: PendingCodes }).data;
     },
     close: () => backend.close(),
   };

@@ -2,12 +2,13 @@
  * Registration, sign-in, tokens, e-mail confirmation, password reset and change, and the
  * one-time code that completes every e-mail sign-in.
  */
-import { badRequest, HttpError } from '../http';
+import type { CodePurpose } from '../codes';
+import { badRequest, codeFirst, HttpError } from '../http';
 import { newId, type Account } from '../model';
 import type { Context, Router } from '../router';
 import { hashPassword, passwordMatches } from '../sessions';
 import { EMAIL, toInt, US_PHONE, type Fields } from '../validate';
-import { selfRecord } from '../views';
+import { accountByEmail, selfRecord } from '../views';
 
 const PASSWORD_RULE =
   'Password must be at least 8 characters with a capital letter, a small letter and one of # ? ! @ $ % ^ & * -.';
@@ -34,7 +35,11 @@ function newPassword(fields: Fields, key = 'password'): string {
 }
 
 export const findByEmail = (ctx: Context, email: string): Account | undefined =>
-  ctx.state.accounts.find((account) => account.email.toLowerCase() === email.toLowerCase());
+  accountByEmail(ctx.state, email);
+
+/** The caller's own record (or another account's, for a caller without a session). */
+export const ownRecord = (ctx: Context, account: Account = ctx.user): Record<string, unknown> =>
+  selfRecord(ctx.state, account, ctx.session?.codeVerified === true);
 
 const findByPhone = (ctx: Context, phone: string): Account | undefined =>
   ctx.state.accounts.find((account) => account.phone_number === phone);
@@ -42,6 +47,14 @@ const findByPhone = (ctx: Context, phone: string): Account | undefined =>
 /** A refusal whose text the app compares under `data.data.message`. */
 const refusalWithMessage = (message: string): HttpError =>
   new HttpError(422, message, { data: { message }, errors: [{ message }] });
+
+/**
+ * A session still waiting for its code may not move the phone number, or the code would go to
+ * another phone; only a new registration, whose number was never confirmed, may correct it.
+ */
+function checkPhoneMayChange(ctx: Context): void {
+  if (!ctx.session.codeVerified && ctx.state.phoneVerifiedOnce.has(ctx.user.id)) throw codeFirst();
+}
 
 const phoneField = (fields: Fields, key: string): string =>
   fields.text(key, {
@@ -114,8 +127,9 @@ function register(ctx: Context) {
     occasions: [],
   };
   ctx.state.accounts.push(account);
+  sendEmailCode(ctx, 'emailConfirmation', account);
   return {
-    user: selfRecord(ctx.state, account),
+    user: selfRecord(ctx.state, account, false),
     access: ctx.sessions.issue(account.id, false, ctx.now()),
   };
 }
@@ -131,6 +145,7 @@ function checkOneTimeCode(ctx: Context, value: unknown): void {
 
 function generateOtp(ctx: Context) {
   if (ctx.body.has('temp_phone_number')) {
+    checkPhoneMayChange(ctx);
     const phone = phoneField(ctx.body, 'temp_phone_number');
     const owner = findByPhone(ctx, phone);
     if (owner && owner.id !== ctx.user.id) {
@@ -141,9 +156,11 @@ function generateOtp(ctx: Context) {
 }
 
 function verifyOtp(ctx: Context) {
-  checkOneTimeCode(ctx, ctx.body.raw.otp);
   const account = ctx.user;
-  if (ctx.body.has('temp_phone_number')) {
+  const newPhone = ctx.body.has('temp_phone_number');
+  if (newPhone) checkPhoneMayChange(ctx);
+  checkOneTimeCode(ctx, ctx.body.raw.otp);
+  if (newPhone) {
     const phone = phoneField(ctx.body, 'temp_phone_number');
     const owner = findByPhone(ctx, phone);
     if (owner && owner.id !== account.id)
@@ -151,11 +168,13 @@ function verifyOtp(ctx: Context) {
     account.phone_number = phone;
   }
   account.otp_verified = true;
+  ctx.state.phoneVerifiedOnce.add(account.id);
   ctx.session.codeVerified = true;
-  return { user: selfRecord(ctx.state, account) };
+  return { user: ownRecord(ctx) };
 }
 
 function updatePhoneNumber(ctx: Context) {
+  checkPhoneMayChange(ctx);
   const phone = phoneField(ctx.body, 'phone_number');
   const owner = findByPhone(ctx, phone);
   if (owner && owner.id !== ctx.user.id)
@@ -164,31 +183,37 @@ function updatePhoneNumber(ctx: Context) {
     ctx.user.phone_number = phone;
     ctx.user.otp_verified = false;
   }
-  return { user: selfRecord(ctx.state, ctx.user) };
+  return { user: ownRecord(ctx) };
 }
 
 function confirmEmail(ctx: Context) {
   const email = ctx.body.text('email', { max: 254 });
   const code = ctx.body.text('confirmation_token', { max: 64 });
   const account = findByEmail(ctx, email);
-  if (!account || code !== ctx.state.settings.email_code) {
+  if (!account || ctx.codes.pendingFor('emailConfirmation', account.id) !== code) {
     throw badRequest('The confirmation code is not correct.');
   }
+  ctx.codes.use('emailConfirmation', account.id);
   account.email_confirmed = true;
-  return { user: selfRecord(ctx.state, account) };
+  return { user: ownRecord(ctx, account) };
+}
+
+function sendEmailCode(ctx: Context, purpose: CodePurpose, account: Account): void {
+  const { settings } = ctx.state;
+  const testCode = purpose === 'passwordReset' ? settings.password_reset_code : settings.email_code;
+  ctx.codes.issue(purpose, account, testCode);
 }
 
 /** Always the same answer, whether or not the e-mail belongs to an account. */
-function sendEmailCode(ctx: Context, forReset: boolean) {
+function requestEmailCode(ctx: Context, purpose: CodePurpose) {
   const email = ctx.body.record('user').text('email', { max: 254 });
   const account = findByEmail(ctx, email);
-  if (account && forReset)
-    ctx.state.pendingResets.set(ctx.state.settings.password_reset_code, account.id);
+  if (account) sendEmailCode(ctx, purpose, account);
   return { message: 'If the address belongs to an account, a code has been sent to it.' };
 }
 
 function resetAccount(ctx: Context, code: string): Account {
-  const accountId = ctx.state.pendingResets.get(code);
+  const accountId = ctx.codes.ownerOf('passwordReset', code);
   const account =
     accountId === undefined ? undefined : ctx.state.accounts.find((a) => a.id === accountId);
   if (!account) throw badRequest('The reset code is not correct or has expired.');
@@ -207,7 +232,7 @@ function resetPassword(ctx: Context) {
   const password = newPassword(user);
   const account = resetAccount(ctx, code);
   account.password_hash = hashPassword(password);
-  ctx.state.pendingResets.delete(code);
+  ctx.codes.use('passwordReset', account.id);
   ctx.sessions.revokeOthers(account.id);
   return { password_reset: true };
 }
@@ -227,7 +252,7 @@ function verifyPassword(ctx: Context) {
   if (!passwordMatches(password, ctx.user.password_hash)) {
     throw badRequest('The password is not correct.');
   }
-  return { user: selfRecord(ctx.state, ctx.user) };
+  return { user: ownRecord(ctx) };
 }
 
 /** The registration and sign-in address: registration and the password token. */
@@ -247,8 +272,10 @@ export function accountRoutes(router: Router): void {
       message: 'Welcome to KelVane.',
     }))
     .post('/api/v1/users/confirmation', 'public', confirmEmail)
-    .post('/api/v1/users/resend_confirmation', 'public', (ctx) => sendEmailCode(ctx, false))
-    .post('/api/v1/forgot_password', 'public', (ctx) => sendEmailCode(ctx, true))
+    .post('/api/v1/users/resend_confirmation', 'public', (ctx) =>
+      requestEmailCode(ctx, 'emailConfirmation'),
+    )
+    .post('/api/v1/forgot_password', 'public', (ctx) => requestEmailCode(ctx, 'passwordReset'))
     .post('/api/v1/verify_reset_password_code', 'public', verifyResetCode)
     .post('/api/v1/reset_password', 'public', resetPassword)
     .put('/api/v1/users/me/update_password', 'user', updatePassword)

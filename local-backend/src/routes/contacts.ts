@@ -139,13 +139,25 @@ function invite(ctx: Context) {
   return { invited: numbers.length };
 }
 
+/**
+ * A searched phone number as stored (+1 and ten digits), however it was written; null for text
+ * that is not a whole number. Only whole numbers match, so a member's number cannot be spelled
+ * out digit by digit through the search.
+ */
+function searchedPhone(search: string): string | null {
+  if (!/^[\d\s()+.-]+$/.test(search)) return null;
+  const digits = search.replace(/\D/g, '');
+  const full = digits.length === 10 ? `+1${digits}` : `+${digits}`;
+  return US_PHONE.test(full) ? full : null;
+}
+
 const matches = (account: Account, search: string): boolean => {
   const needle = search.trim().toLowerCase();
   return (
     needle === '' ||
     fullName(account).toLowerCase().includes(needle) ||
     account.email.toLowerCase() === needle ||
-    account.phone_number.includes(needle)
+    account.phone_number === searchedPhone(needle)
   );
 };
 

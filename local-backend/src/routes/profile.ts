@@ -6,11 +6,10 @@ import { badRequest, notFound } from '../http';
 import { newId, type Address, type Occasion } from '../model';
 import type { Context, Router } from '../router';
 import { EMAIL, idParam, isDay, US_PHONE, type Fields } from '../validate';
-import { selfRecord } from '../views';
-import { findByEmail } from './account';
+import { findByEmail, ownRecord } from './account';
 import { storeDataUrl } from './media';
 
-const me = (ctx: Context) => ({ user: selfRecord(ctx.state, ctx.user) });
+const me = (ctx: Context) => ({ user: ownRecord(ctx) });
 
 function updateProfile(ctx: Context) {
   const user = ctx.body.record('user');
