@@ -1,16 +1,11 @@
 import { showToast } from '../lib/toast';
 import { baseUrlEnpoints, v3baseUrlEnpoints, type BackendApi } from '../services/backend';
 import { cardTokenAuthorization, stripeApiKeys, type CardTokenApi } from '../services/cardToken';
+import { EnvironmentTexts } from '../texts/EnvironmentTexts';
 
 export const appEnvironments = { production: 'production', staging: 'staging' } as const;
 
 export type AppEnvironment = (typeof appEnvironments)[keyof typeof appEnvironments];
-
-// Developer-facing notices of the hidden environment switch, shown as toasts.
-export const EnvironmentTexts = {
-  running: (env: string) => `Running in ${env} mode`,
-  setting: (env: string) => `Setting env to ${env}`,
-} as const;
 
 /** The stored text as an environment: only "staging" selects staging. */
 export function environmentOf(stored: string): AppEnvironment {

@@ -4,12 +4,8 @@ import type { BackendApi } from '../services/backend';
 import type { CardTokenApi } from '../services/cardToken';
 import { storageHelpers } from '../services/storage';
 import type { AuthActions } from '../state/auth';
-import {
-  appEnvironments,
-  applyEnvironment,
-  EnvironmentTexts,
-  type AppEnvironment,
-} from './appEnvironment';
+import { EnvironmentTexts } from '../texts/EnvironmentTexts';
+import { appEnvironments, applyEnvironment, type AppEnvironment } from './appEnvironment';
 
 /** Flips the stored environment and applies it at once; the sign-in token stays as it is. */
 export function* onToggleEnpoints(
