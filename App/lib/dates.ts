@@ -36,7 +36,40 @@ const DAY_MS = 86_400_000;
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
+/** A non-empty text; server fields typed as texts may hold anything. */
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 const isValid = (instant: Date): boolean => !Number.isNaN(instant.getTime());
+
+const within = (n: number, low: number, high: number): boolean =>
+  Number.isInteger(n) && n >= low && n <= high;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/**
+ * Whether the fields name a day and time that exist. The platform's Date rolls "2024-02-30"
+ * over into March; a text naming no real day is unreadable instead.
+ */
+function isRealDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+): boolean {
+  return (
+    Number.isInteger(year) &&
+    within(month, 1, 12) &&
+    within(day, 1, daysInMonth(year, month)) &&
+    within(hours, 0, 23) &&
+    within(minutes, 0, 59) &&
+    within(seconds, 0, 59)
+  );
+}
 
 /** Longest tokens first, so "MMMM" is not read as two "MM"; "[...]" is literal text. */
 const TOKENS = /\[[^\]]*\]|YYYY|MMMM|MMM|MM|M|DD|D|dddd|ddd|HH|H|hh|h|mm|m|ss|s|A|a/g;
@@ -90,6 +123,33 @@ function formatFields(fields: LocalFields, pattern: string): string {
   });
 }
 
+/**
+ * The texts the platform's Date writes ("Fri Jan 05 2024 10:00:00 GMT-0500 (EST)", "Fri, 05 Jan
+ * 2024 15:00:00 GMT") and "January 5, 2024"; its own reader takes far more ("1" is 2001).
+ */
+const NAMED_MONTH_TEXT =
+  /^(?:[a-z]{3,9},?\s+)?(?:([a-z]{3,9})\.?\s+(\d{1,2})|(\d{1,2})\s+([a-z]{3,9})\.?),?\s+(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?(?:\s+(?:GMT|UTC)(?:[+-]\d{2}:?\d{2})?|\s+[+-]\d{2}:?\d{2})?(?:\s+\([^()]*\))?$/i;
+
+/** The month (from 1) that a name or its abbreviation of at least three letters stands for. */
+function monthOfName(name: string): number {
+  const lower = name.toLowerCase();
+  return FULL_MONTHS.findIndex((month) => month.toLowerCase().startsWith(lower)) + 1;
+}
+
+function isRealNamedMonthText(text: string): boolean {
+  const match = NAMED_MONTH_TEXT.exec(text);
+  if (!match) return false;
+  const [, name1, day1, day2, name2, year, hours, minutes, seconds] = match;
+  return isRealDateTime(
+    Number(year),
+    monthOfName(name1 ?? name2),
+    Number(day1 ?? day2),
+    Number(hours ?? 0),
+    Number(minutes ?? 0),
+    Number(seconds ?? 0),
+  );
+}
+
 const ISO_TEXT =
   /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|UTC|GMT|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
@@ -98,13 +158,18 @@ const ISO_TEXT =
  * zone is local), but in the functions' zone and with the request form "... 20:07:09 UTC" too.
  */
 function parseText(text: string, zone: TimeZone): Date | null {
-  const match = ISO_TEXT.exec(text.trim());
+  const trimmed = text.trim();
+  const match = ISO_TEXT.exec(trimmed);
   if (!match) {
-    const parsed = new Date(text);
+    if (!isRealNamedMonthText(trimmed)) return null;
+    const parsed = new Date(trimmed);
     return isValid(parsed) ? parsed : null;
   }
   const [, y, mo, d, h, mi, s, fraction, suffix] = match;
   const [year, month, day] = [Number(y), Number(mo), Number(d)];
+  if (!isRealDateTime(year, month, day, Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0))) {
+    return null;
+  }
   if (h === undefined) return fromUTCFields(year, month, day);
   const fields = [
     Number(h),
@@ -116,7 +181,9 @@ function parseText(text: string, zone: TimeZone): Date | null {
   const utc = fromUTCFields(year, month, day, ...fields);
   if (/^(Z|UTC|GMT)$/i.test(suffix)) return utc;
   const digits = suffix.replace(':', '');
-  const offsetMinutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0);
+  const [offsetHours, offsetRest] = [Number(digits.slice(1, 3)), Number(digits.slice(3, 5) || 0)];
+  if (!within(offsetHours, 0, 23) || !within(offsetRest, 0, 59)) return null;
+  const offsetMinutes = offsetHours * 60 + offsetRest;
   const sign = digits[0] === '-' ? -1 : 1;
   return new Date(utc.getTime() - sign * offsetMinutes * 60_000);
 }
@@ -137,6 +204,8 @@ interface WrittenFields {
  */
 function readWrittenFields(text: string, separator: string): WrittenFields | null {
   const [datePart, timePart = ''] = text.trim().split(separator);
+  // Digits only: Number() would also read blanks, signs, "0x1" and "1e1" as parts of a day.
+  if (!/^\d+-\d{1,2}-\d{1,2}$/.test(datePart)) return null;
   const [year, month, day] = datePart.split('-').map(Number);
   const [hour = '0', minute = '0', ...rest] = timePart.split(':');
   const remainder = rest.join(':');
@@ -152,7 +221,8 @@ function readWrittenFields(text: string, separator: string): WrittenFields | nul
     seconds: Number(seconds || 0),
     milliseconds: Number.isNaN(milliseconds) ? 0 : milliseconds,
   };
-  return Object.values(fields).every(Number.isFinite) && month !== undefined && day !== undefined
+  return Object.values(fields).every(Number.isFinite) &&
+    isRealDateTime(year, month, day, fields.hours, fields.minutes, fields.seconds)
     ? fields
     : null;
 }
@@ -162,9 +232,11 @@ export const seamNow = (): Date => new Date(clock.current.now());
 
 export function createDateFunctions({ now = seamNow, timeZone: zone }: DateEnvironment = {}) {
   const toInstant = (value: Maybe<DateInput>): Date | null => {
-    if (value === null || value === undefined) return null;
-    if (typeof value === 'string') return parseText(value, zone);
-    const instant = new Date(value instanceof Date ? value.getTime() : value);
+    // Server fields reach here unchecked: anything but the three kinds of input is no date.
+    const input: unknown = value;
+    if (typeof input === 'string') return parseText(input, zone);
+    if (!(input instanceof Date) && typeof input !== 'number') return null;
+    const instant = new Date(input instanceof Date ? input.getTime() : input);
     return isValid(instant) ? instant : null;
   };
 
@@ -208,7 +280,7 @@ export function createDateFunctions({ now = seamNow, timeZone: zone }: DateEnvir
   }
 
   function getDateTimeFromUTCString(text: Maybe<string>): Date | null {
-    const f = text ? readWrittenFields(text, 'T') : null;
+    const f = isText(text) ? readWrittenFields(text, 'T') : null;
     return f
       ? fromUTCFields(f.year, f.month, f.day, f.hours, f.minutes, f.seconds, f.milliseconds)
       : null;
@@ -262,7 +334,7 @@ export function createDateFunctions({ now = seamNow, timeZone: zone }: DateEnvir
 
     /** Local midnight of a "YYYY-MM-DD" day. */
     getDateFromString: (text: Maybe<string>): Date | null => {
-      const f = text ? readWrittenFields(text, 'T') : null;
+      const f = isText(text) ? readWrittenFields(text, 'T') : null;
       return f ? fromLocalFields(zone, f.year, f.month, f.day) : null;
     },
 
@@ -271,7 +343,7 @@ export function createDateFunctions({ now = seamNow, timeZone: zone }: DateEnvir
 
     /** "2024-01-05 20:07:09" read as UTC fields. */
     getDateTimeFromUTC2String: (text: Maybe<string>): Date | null => {
-      const f = text ? readWrittenFields(text, ' ') : null;
+      const f = isText(text) ? readWrittenFields(text, ' ') : null;
       return f ? fromUTCFields(f.year, f.month, f.day, f.hours, f.minutes, f.seconds) : null;
     },
 
@@ -280,7 +352,7 @@ export function createDateFunctions({ now = seamNow, timeZone: zone }: DateEnvir
      * `getLocalDateTimeStringZ` wrote, so a reminder's wall time survives the round trip.
      */
     getDateTimeFromString: (text: Maybe<string>): Date | null => {
-      const f = text ? readWrittenFields(text, 'T') : null;
+      const f = isText(text) ? readWrittenFields(text, 'T') : null;
       return f
         ? fromLocalFields(
             zone,
@@ -298,7 +370,7 @@ export function createDateFunctions({ now = seamNow, timeZone: zone }: DateEnvir
     /** The true instant of "2024-01-05T10:00:00.000-05:00"; a text without offset counts as UTC. */
     getDateFromOffsetTime: (text: Maybe<string>): Date | null => {
       const written = getDateTimeFromUTCString(text);
-      if (!text || !written) return null;
+      if (!isText(text) || !written) return null;
       const sign = text.charAt(23);
       if (sign !== '+' && sign !== '-') return written;
       const [hours, minutes] = text
@@ -336,7 +408,7 @@ export function createDateFunctions({ now = seamNow, timeZone: zone }: DateEnvir
 
     /** "YYYY-MM-DD" compared number by number with today, so "2024-1-5" matches too. */
     isSameDay: (text: Maybe<string>): boolean => {
-      if (!text) return false;
+      if (!isText(text)) return false;
       const [year, month, day] = text.split('-').map(Number);
       const today = localFields(now(), zone);
       return year === today.year && month === today.month && day === today.day;

@@ -8,17 +8,21 @@ const DECIMAL_TEXT = /^([+-])?(\d*)(?:\.(\d*))?$/;
 
 /**
  * Integer cents of a dollar amount, half a cent rounded away from zero; null when the value is
- * not a readable amount (absent, empty, not a number).
+ * not a readable amount (absent, empty, not a number, too large to count exactly in cents).
  */
 export function toCents(amount: number | string | null | undefined): number | null {
-  if (amount === null || amount === undefined) return null;
-  if (typeof amount === 'number') {
-    if (!Number.isFinite(amount)) return null;
-    const text = String(amount);
+  // Server replies are not checked against the declared type, so anything else may arrive.
+  const value: unknown = amount;
+  let cents: number | null = null;
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    const text = String(value);
     // Exponent forms only arise far outside any price; rounding the product is exact enough there.
-    return /e/i.test(text) ? Math.round(amount * 100) : decimalTextToCents(text);
+    cents = /e/i.test(text) ? Math.round(value * 100) : decimalTextToCents(text);
+  } else if (typeof value === 'string') {
+    cents = decimalTextToCents(value.trim());
   }
-  return decimalTextToCents(amount.trim());
+  // Beyond the safe integers a sum of cents would silently round.
+  return cents !== null && Number.isSafeInteger(cents) ? cents : null;
 }
 
 function decimalTextToCents(text: string): number | null {
@@ -37,8 +41,9 @@ export function centsToDollars(cents: number): number {
   return cents / 100;
 }
 
-/** Two-decimal text of whole cents: 2500 gives "25.00", -5 gives "-0.05". */
+/** Two-decimal text of whole cents: 2500 gives "25.00", -5 gives "-0.05"; empty for no amount. */
 export function formatCents(cents: number): string {
+  if (!Number.isSafeInteger(Math.round(cents))) return '';
   const magnitude = Math.abs(Math.round(cents));
   const sign = cents < 0 && magnitude !== 0 ? '-' : '';
   const fraction = String(magnitude % 100).padStart(2, '0');

@@ -192,55 +192,87 @@ const MIN_GIFT_CARD_CENTS = 2500;
 const GREETING_SUGGESTION_KEY = '5';
 const PRODUCT_SUGGESTION_KEY = '1';
 
-const text = (value: Text): string => value ?? '';
+// Replies are not checked against these record types on arrival, so every field is read as
+// unknown: a field of another type gets its empty value, and a list entry that is not a record
+// with an id is left out, so one bad entry never breaks the whole listing.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record's fields, or none when something else came in its place. */
+const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+const isServerId = (value: unknown): value is ServerId =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+const idOf = (value: unknown): ServerId => (isServerId(value) ? value : '');
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const hasId = (entry: Record<string, unknown>): boolean => isServerId(entry.id);
+
+/** The records of a list that pass `usable` (by default: carry an id); no list gives none. */
+function readable<T>(list: Records<T>, usable = hasId): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry: unknown): entry is T => isRecord(entry) && usable(entry));
+}
 
 /** First and last name joined by a blank, leaving out a part the server did not send. */
-function joinNames(first: Text, last: Text): string {
-  return [first, last].filter((part): part is string => Boolean(part)).join(' ');
+function joinNames(first: unknown, last: unknown): string {
+  return [text(first), text(last)].filter((part) => part !== '').join(' ');
 }
 
 /** Gift-card images come without a scheme ("//host/path"); other addresses are left as sent. */
-function withScheme(address: Text): string {
+function withScheme(address: unknown): string {
   const value = text(address);
   return value.startsWith('//') ? `http:${value}` : value;
 }
 
-function priceList(price: ServerAmount): number[] | undefined {
-  const cents = toCents(price);
-  return cents === null ? undefined : [centsToDollars(cents)];
+/** No price rather than a negative one, which no buyer may be offered. */
+function priceList(price: unknown): number[] | undefined {
+  const cents = toCents(price as ServerAmount);
+  return cents === null || cents < 0 ? undefined : [centsToDollars(cents)];
 }
 
-/** Reads "[2500,5000]" into whole cents, skipping any entry that is not a number. */
-function readDenominations(denominations: Text): number[] {
+/**
+ * Reads "[2500,5000]" into whole cents, skipping any entry that is not a number, is negative or
+ * is too large to count exactly.
+ */
+function readDenominations(denominations: unknown): number[] {
   const inner = text(denominations).trim().slice(1, -1);
   return inner
     .split(',')
     .map((entry) => entry.trim())
-    .filter((entry) => entry !== '' && Number.isFinite(Number(entry)))
-    .map((entry) => Math.round(Number(entry)));
+    .filter((entry) => entry !== '')
+    .map((entry) => Math.round(Number(entry)))
+    .filter((cents) => Number.isSafeInteger(cents) && cents >= 0);
 }
 
 function giftCardPrices(
-  details: GiftCardDetails,
+  details: Record<string, unknown>,
 ): Pick<CatalogueProduct, 'Product_Price' | 'Product_Max_Price'> {
   const cents = readDenominations(details.denominations);
   if (cents.length === 0) return {};
-  const prices = cents.map((amount, index) =>
-    centsToDollars(index === 0 && amount < MIN_GIFT_CARD_CENTS ? MIN_GIFT_CARD_CENTS : amount),
+  const offered = cents.map((amount, index) =>
+    index === 0 && amount < MIN_GIFT_CARD_CENTS ? MIN_GIFT_CARD_CENTS : amount,
   );
+  const prices = offered.map(centsToDollars);
+  // The buyer chooses from the first price up, so the highest amount is never below it.
+  const highest = offered.reduce((high, amount) => Math.max(high, amount));
   return details.isVariableDenom === 'true'
-    ? { Product_Price: prices, Product_Max_Price: centsToDollars(cents[cents.length - 1]) }
+    ? { Product_Price: prices, Product_Max_Price: centsToDollars(highest) }
     : { Product_Price: prices };
 }
 
 // ---- Product rules ----
 
-export function greetingCardProduct(card: GreetingCardRecord): CatalogueProduct {
+export function greetingCardProduct(record: GreetingCardRecord): CatalogueProduct {
+  const card = fieldsOf(record);
   const artist = card.artist;
   return {
-    ID: card.id,
+    ID: idOf(card.id),
     Product_Title: text(card.name),
-    Product_Description: artist
+    Product_Description: isRecord(artist)
       ? `${CatalogueTexts.artistPrefix}${joinNames(artist.first_name, artist.last_name)}`
       : '',
     Product_Image: text(card.image_url),
@@ -250,11 +282,12 @@ export function greetingCardProduct(card: GreetingCardRecord): CatalogueProduct 
   };
 }
 
-export function giftCardProduct(card: GiftCardRecord): CatalogueProduct {
-  const details = card.json ?? {};
+export function giftCardProduct(record: GiftCardRecord): CatalogueProduct {
+  const card = fieldsOf(record);
+  const details = fieldsOf(card.json);
   const image = withScheme(card.image_url);
   return {
-    ID: card.id,
+    ID: idOf(card.id),
     Product_Title: text(card.name),
     Product_Description: text(details.longDescription),
     Product_Image: image,
@@ -266,11 +299,12 @@ export function giftCardProduct(card: GiftCardRecord): CatalogueProduct {
   };
 }
 
-export function flowerProduct(flower: FlowerRecord): CatalogueProduct {
-  const details = flower.json ?? {};
+export function flowerProduct(record: FlowerRecord): CatalogueProduct {
+  const flower = fieldsOf(record);
+  const details = fieldsOf(flower.json);
   const prices = priceList(flower.price);
   return {
-    ID: flower.id,
+    ID: idOf(flower.id),
     Product_Title: text(flower.name),
     Product_Description: text(details.description),
     Product_Image: text(flower.image_url),
@@ -282,11 +316,12 @@ export function flowerProduct(flower: FlowerRecord): CatalogueProduct {
   };
 }
 
-export function experienceProduct(item: ExperiencePackageRecord): CatalogueProduct {
-  const details = item.json ?? {};
+export function experienceProduct(record: ExperiencePackageRecord): CatalogueProduct {
+  const item = fieldsOf(record);
+  const details = fieldsOf(item.json);
   const prices = priceList(item.price);
   return {
-    ID: item.id,
+    ID: idOf(item.id),
     Product_Title: text(item.name),
     Product_Description: decode(text(details.product_desc)),
     Product_Image: text(item.image_url),
@@ -302,17 +337,17 @@ export function experienceProduct(item: ExperiencePackageRecord): CatalogueProdu
 type Records<T> = readonly T[] | null | undefined;
 
 export const transformGreetingListing = (cards: Records<GreetingCardRecord>): CatalogueProduct[] =>
-  (cards ?? []).map(greetingCardProduct);
+  readable(cards).map(greetingCardProduct);
 
 export const transformGifterListing = (cards: Records<GiftCardRecord>): CatalogueProduct[] =>
-  (cards ?? []).map(giftCardProduct);
+  readable(cards).map(giftCardProduct);
 
 export const transformFloristListing = (flowers: Records<FlowerRecord>): CatalogueProduct[] =>
-  (flowers ?? []).map(flowerProduct);
+  readable(flowers).map(flowerProduct);
 
 export const transformPackagesListing = (
   items: Records<ExperiencePackageRecord>,
-): CatalogueProduct[] => (items ?? []).map(experienceProduct);
+): CatalogueProduct[] => readable(items).map(experienceProduct);
 
 // ---- Sections ----
 
@@ -328,29 +363,31 @@ function section(
   };
 }
 
-/** "12 Artworks"; a group the server sent without its count is counted from its list. */
-function countText(count: number | null | undefined, list: Records<unknown>, unit: string) {
-  return `${count ?? (list ?? []).length}${unit}`;
+/** "12 Artworks"; a group the server sent without a count is counted from the products shown. */
+function countText(count: unknown, products: readonly CatalogueProduct[], unit: string) {
+  const counted =
+    typeof count === 'number' && Number.isSafeInteger(count) && count >= 0
+      ? count
+      : products.length;
+  return `${counted}${unit}`;
 }
 
 /** Occasions, and an artist's themes, which have the same shape. */
 export const transformOccasionListing = (occasions: Records<OccasionRecord>): CatalogueSection[] =>
-  (occasions ?? []).map((occasion) =>
-    section(
+  readable(occasions).map((occasion) => {
+    const products = transformGreetingListing(occasion.greeting_cards);
+    return section(
       occasion.id,
       {
         Product_Title: text(occasion.name),
-        SubTitle: countText(
-          occasion.greeting_cards_count,
-          occasion.greeting_cards,
-          CatalogueTexts.artworks,
-        ),
+        SubTitle: countText(occasion.greeting_cards_count, products, CatalogueTexts.artworks),
       },
-      transformGreetingListing(occasion.greeting_cards),
-    ),
-  );
+      products,
+    );
+  });
 
-export function artistCard(artist: ArtistRecord): ArtistCard {
+export function artistCard(record: ArtistRecord): ArtistCard {
+  const artist = fieldsOf(record);
   return {
     name: joinNames(artist.first_name, artist.last_name),
     firstName: text(artist.first_name),
@@ -365,7 +402,7 @@ export function artistCard(artist: ArtistRecord): ArtistCard {
 }
 
 export const transformArtistListing = (artists: Records<ArtistRecord>): CatalogueSection[] =>
-  (artists ?? []).map((artist) =>
+  readable(artists).map((artist) =>
     section(
       artist.id,
       {
@@ -382,36 +419,39 @@ export const transformArtistListing = (artists: Records<ArtistRecord>): Catalogu
 export const transformGifterCategory = (
   categories: Records<GiftCardCategoryRecord>,
 ): CatalogueSection[] =>
-  (categories ?? []).map((category) =>
-    section(
+  readable(categories).map((category) => {
+    const products = transformGifterListing(category.gift_cards);
+    return section(
       category.id,
       {
         Product_Title: text(category.name),
-        SubTitle: countText(category.gift_cards_count, category.gift_cards, CatalogueTexts.items),
+        SubTitle: countText(category.gift_cards_count, products, CatalogueTexts.items),
       },
-      transformGifterListing(category.gift_cards),
-    ),
-  );
+      products,
+    );
+  });
 
 export const transformFlowerOccasionListing = (
   occasions: Records<FlowerOccasionRecord>,
 ): CatalogueSection[] =>
-  (occasions ?? []).map((occasion) =>
-    section(
+  readable(occasions).map((occasion) => {
+    const products = transformFloristListing(occasion.flowers);
+    return section(
       occasion.id,
       {
         Product_Title: text(occasion.name),
-        SubTitle: countText(occasion.flowers_count, occasion.flowers, CatalogueTexts.items),
+        SubTitle: countText(occasion.flowers_count, products, CatalogueTexts.items),
       },
-      transformFloristListing(occasion.flowers),
-    ),
-  );
+      products,
+    );
+  });
 
 /**
  * "Under $25.00" for 0-25, "$25.00 - $50.00" for 25-50; a value that is not two amounts is
  * shown as sent rather than as a made-up range.
  */
-export function rangeTitle(value: string): string {
+export function rangeTitle(range: string): string {
+  const value = text(range);
   const parts = value.split('-');
   const low = parts.length === 2 ? toCents(parts[0]) : null;
   const high = parts.length === 2 ? toCents(parts[1]) : null;
@@ -424,34 +464,33 @@ export function rangeTitle(value: string): string {
 export const transformFlowerRangeListing = (
   ranges: Records<FlowerRangeRecord>,
 ): CatalogueSection[] =>
-  (ranges ?? []).map((range) =>
-    section(
+  // A range without its "low-high" text has neither a key nor a title.
+  readable(ranges, (range) => typeof range.value === 'string').map((range) => {
+    const products = transformFloristListing(range.flowers);
+    return section(
       range.value,
       {
         Product_Title: rangeTitle(range.value),
-        SubTitle: countText(range.flowers_count, range.flowers, CatalogueTexts.items),
+        SubTitle: countText(range.flowers_count, products, CatalogueTexts.items),
       },
-      transformFloristListing(range.flowers),
-    ),
-  );
+      products,
+    );
+  });
 
 export const transformExperiencePackages = (
   categories: Records<ExperienceCategoryRecord>,
 ): CatalogueSection[] =>
-  (categories ?? []).map((category) =>
-    section(
+  readable(categories).map((category) => {
+    const products = transformPackagesListing(category.experience_packages);
+    return section(
       category.id,
       {
         Product_Title: text(category.name),
-        SubTitle: countText(
-          category.experience_packages_count,
-          category.experience_packages,
-          CatalogueTexts.items,
-        ),
+        SubTitle: countText(category.experience_packages_count, products, CatalogueTexts.items),
       },
-      transformPackagesListing(category.experience_packages),
-    ),
-  );
+      products,
+    );
+  });
 
 // ---- Suggestions under an item ----
 
@@ -483,8 +522,8 @@ const bestSellerRules: Record<string, (item: BestSellerRecord) => CatalogueProdu
 
 /** Best sellers of the three product vendors, in server order; any other vendor is dropped. */
 export function transformBestSellerListing(items: Records<BestSellerRecord>): CatalogueProduct[] {
-  return (items ?? []).flatMap((item) => {
-    const vendor = text(item.vendor?.name);
+  return readable(items).flatMap((item) => {
+    const vendor = text(fieldsOf(item.vendor).name);
     const name = vendor.startsWith(VENDOR_PREFIX) ? vendor.slice(VENDOR_PREFIX.length) : vendor;
     const rule = Object.prototype.hasOwnProperty.call(bestSellerRules, name)
       ? bestSellerRules[name]
@@ -513,14 +552,16 @@ export interface GreetingCartLine {
   message: string;
 }
 
-export function transformGreetingCartItem(greeting: CreatedGreetingRecord): GreetingCartLine {
-  const card = greeting.card;
+export function transformGreetingCartItem(record: CreatedGreetingRecord): GreetingCartLine {
+  const greeting = fieldsOf(record);
+  const card = fieldsOf(greeting.card);
+  const id = idOf(greeting.id);
   return {
-    id: `${Constants.GREETING}_${greeting.id}`,
-    item_id: greeting.id,
+    id: `${Constants.GREETING}_${id}`,
+    item_id: id,
     item_type: Constants.GREETING,
-    name: card?.name || greeting.name || '',
-    image: greeting.image_url || text(card?.thumb_url),
+    name: text(card.name) || text(greeting.name),
+    image: text(greeting.image_url) || text(card.thumb_url),
     price: 0,
     message: text(greeting.message),
   };

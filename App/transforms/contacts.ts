@@ -65,30 +65,55 @@ export const ContactSectionTitles = {
 
 const FRIENDS_STATUS = 'friends';
 
+// Replies are not checked against these types on arrival: a field of another type is read as
+// absent, and a list entry that is not a person with an id is left out.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+const isPersonId = (value: unknown): value is PersonId =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A text field as sent, or absent when it holds something else. */
+const textOrAbsent = (value: unknown): Text =>
+  typeof value === 'string' || value === null ? value : undefined;
+
+const flagOrAbsent = (value: unknown): boolean | null | undefined =>
+  typeof value === 'boolean' || value === null ? value : undefined;
+
+function people<T extends PersonRecord = PersonRecord>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry: unknown): entry is T => isRecord(entry) && isPersonId(entry.id));
+}
+
 /** First and last name joined by a blank, leaving out a part the server did not send. */
 export function personName(person: Pick<PersonRecord, 'first_name' | 'last_name'>): string {
-  return [person.first_name, person.last_name]
-    .filter((part): part is string => Boolean(part))
+  const { first_name, last_name } = fieldsOf(person);
+  return [first_name, last_name]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
     .join(' ');
 }
 
 /** Ids arrive as numbers from some replies and as text from others. */
 function isSignedInUser(person: PersonRecord, me: SignedInUser | null | undefined): boolean {
-  const myId = me?.id;
-  return myId !== null && myId !== undefined && String(person.id) === String(myId);
+  const myId = fieldsOf(me).id;
+  return isPersonId(myId) && String(person.id) === String(myId);
 }
 
 function contactEntry(person: PersonRecord): ContactEntry {
   return {
     id: person.id,
     name: personName(person),
-    image: person.image_url,
-    email: person.email,
-    phoneNumber: person.phone_number,
-    addresses: person.addresses,
-    friendship_status: person.friendship_status,
-    favorite: person.favorite,
-    dwolla_registered: person.dwolla_registered,
+    image: textOrAbsent(person.image_url),
+    email: textOrAbsent(person.email),
+    phoneNumber: textOrAbsent(person.phone_number),
+    addresses:
+      Array.isArray(person.addresses) || person.addresses === null ? person.addresses : undefined,
+    friendship_status: textOrAbsent(person.friendship_status),
+    favorite: flagOrAbsent(person.favorite),
+    dwolla_registered: flagOrAbsent(person.dwolla_registered),
   };
 }
 
@@ -103,10 +128,11 @@ export function transformContacts(
   const favorites: ContactEntry[] = [];
   const friends: ContactEntry[] = [];
   const users: ContactEntry[] = [];
-  for (const friend of reply?.friends ?? []) {
+  const { friends: friendRecords, users: userRecords } = fieldsOf(reply);
+  for (const friend of people(friendRecords)) {
     (friend.favorite === true ? favorites : friends).push(contactEntry(friend));
   }
-  for (const user of reply?.users ?? []) {
+  for (const user of people(userRecords)) {
     if (isSignedInUser(user, me)) continue;
     (user.favorite === true ? favorites : users).push(contactEntry(user));
   }
@@ -123,16 +149,17 @@ export function filterUsers<T extends PersonRecord>(
   users: readonly T[] | null | undefined,
   me: SignedInUser | null | undefined,
 ): T[] {
-  return (users ?? []).filter(
+  return people<T>(users).filter(
     (user) => user.friendship_status !== FRIENDS_STATUS && !isSignedInUser(user, me),
   );
 }
 
 export function formatKelvaneUserObj(member: PersonRecord): FoundMember {
+  const fields = fieldsOf(member);
   return {
-    id: member.id,
-    name: personName(member),
-    image: member.image_url,
-    friendship_status: member.friendship_status,
+    id: isPersonId(fields.id) ? fields.id : '',
+    name: personName(fields),
+    image: textOrAbsent(fields.image_url),
+    friendship_status: textOrAbsent(fields.friendship_status),
   };
 }

@@ -143,6 +143,72 @@ export interface FeedTransformOptions extends DateEnvironment {
   noEvent?: NoEventEntry;
 }
 
+// Replies are not checked against these types on arrival: an entry that is not a record with an
+// id is left out, and a named text field holding anything else is dropped, as if not sent.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+const isFeedId = (value: unknown): value is FeedId =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const isOptionalText = (value: unknown): value is Text =>
+  value === null || value === undefined || typeof value === 'string';
+
+const textOrAbsent = (value: unknown): Text => (isOptionalText(value) ? value : undefined);
+
+/** A count as sent; absent when it is not a number. */
+const countOrAbsent = (value: unknown): number | null | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || value === null ? value : undefined;
+
+/** A stored page number, 1 when there is none. */
+const pageOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : 1;
+
+const ENTRY_TEXTS = ['title', 'content', 'date', 'created_at', 'event_type'] as const;
+const EVENT_TEXTS = ['event_type', 'time', 'delivery_date'] as const;
+
+function withoutMistypedTexts(record: Record<string, unknown>, keys: readonly string[]) {
+  const copy: Record<string, unknown> = { ...record };
+  for (const key of keys) if (!isOptionalText(copy[key])) delete copy[key];
+  return copy;
+}
+
+/** The server's entries, each with only well-typed named fields. */
+function readableEntries(list: unknown): FeedNotification[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((value: unknown) => {
+    if (!isRecord(value) || !isFeedId(value.id)) return [];
+    const entry = withoutMistypedTexts(value, ENTRY_TEXTS);
+    if (isRecord(entry.event)) entry.event = withoutMistypedTexts(entry.event, EVENT_TEXTS);
+    else if (entry.event !== null) delete entry.event;
+    return [{ ...entry, id: value.id }];
+  });
+}
+
+const isValidInstant = (value: unknown): value is Date | null =>
+  value === null || (value instanceof Date && !Number.isNaN(value.getTime()));
+
+/** The entries of a stored feed; one that this module could not have built is left out. */
+function storedEntries(list: unknown): DatedFeedNotification[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry: unknown): entry is DatedFeedNotification =>
+      isRecord(entry) &&
+      isFeedId(entry.id) &&
+      isValidInstant(entry.notificationDate) &&
+      ENTRY_TEXTS.every((key) => isOptionalText(entry[key])) &&
+      (entry.event === null ||
+        entry.event === undefined ||
+        (isRecord(entry.event) &&
+          EVENT_TEXTS.every((key) => isOptionalText(fieldsOf(entry.event)[key])))),
+  );
+}
+
 function copyOfNoEvent(entry: NoEventEntry): FeedNotification {
   return { ...entry, user: {}, friend: {}, event: { ...entry.event } };
 }
@@ -160,16 +226,18 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
   const dates = createDateFunctions(environment);
 
   /** Server timestamps are UTC whatever suffix they carry. */
-  const instantOf = (value: Text): Date | null =>
-    value ? dates.getDateTimeFromUTCString(value) : null;
+  const instantOf = (value: unknown): Date | null =>
+    typeof value === 'string' && value !== '' ? dates.getDateTimeFromUTCString(value) : null;
 
   const dayKey = (entry: DatedFeedNotification): string =>
     dates.getDateString(entry.notificationDate);
 
   function sanitizeReminder<T extends ReminderRecord>(reminder: T): SanitizedReminder<T> {
-    const instant = instantOf(reminder.time);
+    const fields = fieldsOf(reminder);
+    const instant = instantOf(fields.time);
     const time = instant ? dates.getLocalDateTimeStringZ(instant) : '';
-    return { ...reminder, time, date: time.slice(0, 10) };
+    // Something that is no record keeps none of its own fields.
+    return { ...fields, time, date: time.slice(0, 10) } as SanitizedReminder<T>;
   }
 
   /** Sets the entry's day by its kind, with the other per-kind changes. */
@@ -196,9 +264,12 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     }
   }
 
-  function groupByDay(entries: DatedFeedNotification[], base: FeedDays = {}): FeedDays {
+  function groupByDay(entries: DatedFeedNotification[], base: unknown = {}): FeedDays {
     const days: FeedDays = {};
-    for (const [key, list] of Object.entries(base)) days[key] = [...list];
+    for (const [key, list] of Object.entries(fieldsOf(base))) {
+      // Assigning to "__proto__" would replace the object's prototype instead.
+      if (key !== '__proto__' && Array.isArray(list)) days[key] = storedEntries(list);
+    }
     for (const entry of entries) {
       const key = dayKey(entry);
       (days[key] ??= []).push(entry);
@@ -212,14 +283,16 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
   /** Appends a reply page to a stored feed; entries dated in the future never show. */
   function transformFeed(page: FeedReply | null | undefined, base?: FeedPageBase | null): FeedPage {
     const current = now();
-    const kept = (page?.notifications ?? [])
+    const reply = fieldsOf(page);
+    const stored = fieldsOf(base);
+    const kept = readableEntries(reply.notifications)
       .map((entry) => dated(entry, entry.event?.event_type, current))
       .filter((entry) => !isLaterThan(entry, current));
     return {
-      notifications: [...(base?.notifications ?? []), ...kept],
-      dates: groupByDay(kept, base?.dates ?? {}),
-      page: (base?.page ?? 1) + 1,
-      totalCount: page?.total_count,
+      notifications: [...storedEntries(stored.notifications), ...kept],
+      dates: groupByDay(kept, stored.dates),
+      page: pageOf(stored.page) + 1,
+      totalCount: countOrAbsent(reply.total_count),
     };
   }
 
@@ -234,24 +307,28 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
   function transformCalendarFeed(reply: FeedReply | null | undefined): CalendarFeed {
     const current = now();
     const today = dates.getDateString(current);
-    const entries = (reply?.notifications ?? []).map((entry) =>
+    const fields = fieldsOf(reply);
+    const entries = readableEntries(fields.notifications).map((entry) =>
       dated(entry, entry.event?.event_type, current),
     );
     const listed = entries.some((entry) => dayKey(entry) === today)
       ? entries
       : [...entries, noEventEntry(current)];
-    return { dates: groupByDay(listed), totalCount: reply?.total_count };
+    return { dates: groupByDay(listed), totalCount: countOrAbsent(fields.total_count) };
   }
 
   /** A member's activity or a search reply: its own fields plus the entries grouped by day. */
   function reGroupFeeds<R extends FeedReply>(
     reply: R,
-    { addNoEventToday = false, hideFromTomorrow = false }: ReGroupOptions = {},
+    options?: ReGroupOptions,
   ): ReGroupedReply<R> {
+    const { addNoEventToday, hideFromTomorrow } = fieldsOf(options);
     const current = now();
     const today = dates.getDateString(current);
     const kindOf = (entry: FeedNotification): Text => entry.event_type || entry.event?.event_type;
-    const notifications = (reply.notifications ?? []).map((entry) =>
+    const own: Record<string, unknown> = isRecord(reply) ? { ...reply } : {};
+    if (countOrAbsent(own.total_count) === undefined) delete own.total_count;
+    const notifications = readableEntries(own.notifications).map((entry) =>
       dated(entry, kindOf(entry), current),
     );
 
@@ -268,9 +345,9 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
         .map((entry) => String(entry.id)),
     );
     let shown = notifications.filter((entry) => !undelivered.has(String(entry.id)));
-    if (hideFromTomorrow) shown = shown.filter((entry) => !(dayKey(entry) > today));
+    if (hideFromTomorrow === true) shown = shown.filter((entry) => !(dayKey(entry) > today));
 
-    if (addNoEventToday) {
+    if (addNoEventToday === true) {
       if (!shown.some((entry) => dayKey(entry) === today)) shown.push(noEventEntry(current));
       shown.sort(
         (a, b) => timeOf(a.notificationDate) - timeOf(b.notificationDate) || compareIds(a.id, b.id),
@@ -282,46 +359,54 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
           compareIds(b.id, a.id),
       );
     }
-    return { ...reply, notifications, dates: groupByDay(shown) };
+    // The reply's other fields pass through as sent.
+    return { ...own, notifications, dates: groupByDay(shown) } as ReGroupedReply<R>;
   }
 
   function transformReminderListing(
     events: readonly ReminderListEvent[] | null | undefined,
   ): ReminderRow[] {
-    return (events ?? []).map((event) => {
-      const friend = event.friend;
-      const title = event.title ?? '';
+    const records = Array.isArray(events) ? events.filter(isRecord) : [];
+    return records.map((event: ReminderListEvent) => {
+      const friend = fieldsOf(event.friend);
+      const [first, last, image] = [friend.first_name, friend.last_name, friend.image_url].map(
+        text,
+      );
+      const title = text(event.title);
+      const type = textOrAbsent(event.event_type);
+      const idOf = (value: unknown) => (isFeedId(value) || value === null ? value : undefined);
       return {
-        id: event.event_id,
-        type: event.event_type,
-        story: event.event_type === FeedKinds.occasion ? `${event.content ?? ''} ${title}` : title,
+        id: idOf(event.event_id),
+        type,
+        story: type === FeedKinds.occasion ? `${text(event.content)} ${title}` : title,
         occassionName: '',
         isMember: false,
         gift: false,
         deliver: false,
-        datetime: event.date,
-        timeleft: dates.getDateDifferenceString(event.event?.time || event.date),
+        datetime: textOrAbsent(event.date),
+        timeleft: dates.getDateDifferenceString(
+          text(fieldsOf(event.event).time) || text(event.date),
+        ),
         highlight:
-          friend?.first_name && friend.last_name
-            ? [{ id: friend.id, type: 'Profile', key: `${friend.first_name} ${friend.last_name}` }]
-            : [],
-        ...(friend?.image_url ? { image: friend.image_url } : {}),
+          first && last ? [{ id: idOf(friend.id), type: 'Profile', key: `${first} ${last}` }] : [],
+        ...(image ? { image } : {}),
         data: event,
       };
     });
   }
 
   function transformCalendarListing<T>(daysToEvents: Record<string, T[]>): CalendarListDay<T>[] {
-    return Object.keys(daysToEvents)
+    const days = fieldsOf(daysToEvents);
+    return Object.keys(days)
       .sort()
-      .map((key) => ({
-        formatedDate:
+      .flatMap((key) => {
+        const data: unknown = days[key];
+        if (!Array.isArray(data)) return [];
+        const formatedDate =
           dates.formatDateString(dates.getDateFromString(key), parsePatterns.calendarDateFormat) ??
-          '',
-        day: '',
-        date: key,
-        data: daysToEvents[key],
-      }));
+          '';
+        return [{ formatedDate, day: '', date: key, data: data as T[] }];
+      });
   }
 
   return {

@@ -30,12 +30,46 @@ export interface DatedOrderListEntry extends OrderListFields {
 /** Day "YYYY-MM-DD" to that day's orders; days and rows both run newest first. */
 export type OrderDays = Record<string, DatedOrderListEntry[]>;
 
+// Replies are not checked against these types on arrival: a row that is not a record with an id
+// is left out, and a named field holding another type is dropped, as if it had not been sent.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isOptional =
+  (...kinds: string[]) =>
+  (value: unknown): boolean =>
+    value === null || value === undefined || kinds.includes(typeof value);
+
+const FIELD_KINDS: Record<keyof Omit<OrderListFields, 'id'>, (value: unknown) => boolean> = {
+  order_number: isOptional('string'),
+  items_count: isOptional('number'),
+  item_image: isOptional('string'),
+  total: isOptional('number', 'string'),
+  delivery_date: isOptional('string'),
+};
+
+function readableRows(orders: unknown): OrderListEntry[] {
+  if (!Array.isArray(orders)) return [];
+  return orders.flatMap((order: unknown) => {
+    if (!isRecord(order)) return [];
+    const { id } = order;
+    if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) return [];
+    const row: Record<string, unknown> = { ...order };
+    for (const [key, fits] of Object.entries(FIELD_KINDS)) if (!fits(row[key])) delete row[key];
+    return [{ ...row, id }];
+  });
+}
+
 export function createOrderTransforms(environment: DateEnvironment = {}) {
   const dates = createDateFunctions(environment);
 
   function reTransactionFeeds(orders: readonly OrderListEntry[] | null | undefined): OrderDays {
-    const rows = (orders ?? []).map((order, position) => {
-      const created = order.created_at ? dates.getDateTimeFromUTCString(order.created_at) : null;
+    const rows = readableRows(orders).map((order, position) => {
+      const created =
+        typeof order.created_at === 'string'
+          ? dates.getDateTimeFromUTCString(order.created_at)
+          : null;
       return { row: { ...order, created_at: created }, position };
     });
     // Newest first; orders placed at the same instant come in the reverse of their given order.

@@ -20,6 +20,28 @@ export interface WalletBalance {
 
 export type ServerRecord = Record<string, unknown>;
 
+// Replies are not checked against these types on arrival: a list entry that is not a record is
+// left out, and a field of another type gets its empty value.
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fieldsOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
+
+const textOrAbsent = (value: unknown): Text =>
+  typeof value === 'string' || value === null ? value : undefined;
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/** A stored page number, 1 when there is none. */
+const pageOf = (value: unknown): number => (isCount(value) && value >= 1 ? value : 1);
+
+/** The records of a list; anything but a list gives none. */
+function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((entry: unknown): entry is T => isRecord(entry)) : [];
+}
+
 /** The customer reply; its `id` field holds the provider's customer record. */
 export interface DwollaCustomerReply {
   id?: ServerRecord | null;
@@ -36,11 +58,16 @@ export interface DwollaUser {
 }
 
 export function formatDwollaUser(reply: DwollaCustomerReply | null | undefined): DwollaUser {
+  const fields = fieldsOf(reply);
+  const { balance, used_amount: used } = fields;
   return {
-    customer: reply?.id ?? {},
-    balance: reply?.balance ?? null,
-    documents: reply?.documents ?? {},
-    usedAmount: reply?.used_amount,
+    customer: fieldsOf(fields.id),
+    balance: isRecord(balance)
+      ? { ...balance, value: textOrAbsent(balance.value), currency: textOrAbsent(balance.currency) }
+      : null,
+    documents: fieldsOf(fields.documents),
+    usedAmount:
+      typeof used === 'number' || typeof used === 'string' || used === null ? used : undefined,
   };
 }
 
@@ -68,13 +95,15 @@ export interface FormattedFundingSource {
 
 export const WALLET_SOURCE_NAME = WalletTexts.walletSourceName;
 
-const capitalise = (word: Text): string => (word ? word[0].toUpperCase() + word.slice(1) : '');
+const capitalise = (word: unknown): string =>
+  typeof word === 'string' && word !== '' ? word[0].toUpperCase() + word.slice(1) : '';
 
 function fundingSourceView(source: FundingSourceRecord): FundingSourceView {
-  const bank = source.data;
-  if (bank === null || bank === undefined) return { bankName: WALLET_SOURCE_NAME };
+  if (source.data === null || source.data === undefined) return { bankName: WALLET_SOURCE_NAME };
+  const bank = fieldsOf(source.data);
+  const nickname = textOrAbsent(source.nickname);
   return {
-    bankName: source.nickname ? source.nickname : bank.bankName,
+    bankName: nickname ? nickname : textOrAbsent(bank.bankName),
     bankAccountType: capitalise(bank.bankAccountType),
   };
 }
@@ -83,7 +112,11 @@ function fundingSourceView(source: FundingSourceRecord): FundingSourceView {
 export function formatFundingSourcesListing(
   sources: readonly FundingSourceRecord[] | null | undefined,
 ): FormattedFundingSource[] {
-  return (sources ?? []).map((source) => ({ ...source, data: fundingSourceView(source) }));
+  return recordsOf<FundingSourceRecord>(sources).map((source) => ({
+    ...source,
+    nickname: textOrAbsent(source.nickname),
+    data: fundingSourceView(source),
+  }));
 }
 
 /** One page of transfers as the backend returns it. */
@@ -108,12 +141,14 @@ export function filterTransactions<T>(
   reply: TransactionsReply<T> | null | undefined,
   base: FilteredTransactionsBase<T> | null | undefined,
 ): FilteredTransactions<T> {
+  const [page, stored] = [fieldsOf(reply), fieldsOf(base)];
+  const total = page.total_count;
   return {
-    transactions: [...(base?.transactions ?? []), ...(reply?.transactions ?? [])],
-    total_count: reply?.total_count,
-    page: (base?.page ?? 1) + 1,
-    start_date: base?.start_date,
-    end_date: base?.end_date,
+    transactions: [...recordsOf<T>(stored.transactions), ...recordsOf<T>(page.transactions)],
+    total_count: isCount(total) || total === null ? total : undefined,
+    page: pageOf(stored.page) + 1,
+    start_date: textOrAbsent(stored.start_date),
+    end_date: textOrAbsent(stored.end_date),
   };
 }
 
@@ -143,17 +178,12 @@ function viewOf<T>(
   base: DwollaTransactionsBase<T> | null | undefined,
   view: TransactionsView,
 ): ViewFields<T> {
-  return view === 'recent'
-    ? {
-        list: base?.recent ?? [],
-        totalCount: base?.recentTotalCount ?? 0,
-        page: base?.recentPage ?? 1,
-      }
-    : {
-        list: base?.upcoming ?? [],
-        totalCount: base?.upcomingTotalCount ?? 0,
-        page: base?.upcomingPage ?? 1,
-      };
+  const stored = fieldsOf(base);
+  const [list, count, page] =
+    view === 'recent'
+      ? [stored.recent, stored.recentTotalCount, stored.recentPage]
+      : [stored.upcoming, stored.upcomingTotalCount, stored.upcomingPage];
+  return { list: recordsOf<T>(list), totalCount: isCount(count) ? count : 0, page: pageOf(page) };
 }
 
 /**
@@ -166,9 +196,10 @@ export function transformDwollaTransactions<T>(
   view: TransactionsView,
 ): DwollaTransactions<T> {
   const stored = viewOf(base, view);
+  const { transactions, total_count: total } = fieldsOf(reply);
   const loaded: ViewFields<T> = {
-    list: [...stored.list, ...(reply?.transactions ?? [])],
-    totalCount: reply?.total_count ?? 0,
+    list: [...stored.list, ...recordsOf<T>(transactions)],
+    totalCount: isCount(total) ? total : 0,
     page: stored.page + 1,
   };
   // Every view the server lists that is not "recent" is kept in the upcoming fields.
