@@ -2,6 +2,7 @@ import { decode } from 'he';
 import { Constants } from '../lib/constants';
 import { centsToDollars, formatCents, toCents } from '../lib/money';
 import { CatalogueTexts } from '../texts/TextsIndex';
+import { isRecord } from '../lib/guards';
 
 /**
  * The shop screens read only these view records, never the backend's catalogue records: one
@@ -195,9 +196,6 @@ const PRODUCT_SUGGESTION_KEY = '1';
 // Replies are not checked against these record types on arrival, so every field is read as
 // unknown: a field of another type gets its empty value, and a list entry that is not a record
 // with an id is left out, so one bad entry never breaks the whole listing.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record's fields, or none when something else came in its place. */
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});

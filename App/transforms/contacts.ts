@@ -3,6 +3,8 @@
  * reply grouped into titled sections, and the single member found by phone number.
  */
 
+import { isRecord } from '../lib/guards';
+
 export type PersonId = number | string;
 
 type Text = string | null | undefined;
@@ -67,9 +69,6 @@ const FRIENDS_STATUS = 'friends';
 
 // Replies are not checked against these types on arrival: a field of another type is read as
 // absent, and a list entry that is not a person with an id is left out.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 

@@ -1,5 +1,6 @@
 import { noNewEvent, parsePatterns, type NoEventEntry } from '../lib/constants';
 import { createDateFunctions, seamNow, type DateEnvironment } from '../lib/dates';
+import { isRecord } from '../lib/guards';
 
 /**
  * Feeds arrive as pages of entries stamped in UTC and are shown under local calendar days. Each
@@ -145,9 +146,6 @@ export interface FeedTransformOptions extends DateEnvironment {
 
 // Replies are not checked against these types on arrival: an entry that is not a record with an
 // id is left out, and a named text field holding anything else is dropped, as if not sent.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 

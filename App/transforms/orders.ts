@@ -1,4 +1,5 @@
 import { createDateFunctions, type DateEnvironment } from '../lib/dates';
+import { isRecord } from '../lib/guards';
 
 /** The user's gift orders grouped under the UTC day on which each was placed. */
 
@@ -32,9 +33,6 @@ export type OrderDays = Record<string, DatedOrderListEntry[]>;
 
 // Replies are not checked against these types on arrival: a row that is not a record with an id
 // is left out, and a named field holding another type is dropped, as if it had not been sent.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isOptional =
   (...kinds: string[]) =>

@@ -8,6 +8,7 @@ import type { UserRecord } from '../models';
 import { dateFunctions, type DateFunctions } from '../lib/dates';
 import { WalletTexts } from '../texts/TextsIndex';
 import { Images } from '../theme/Images';
+import { isRecord } from '../lib/guards';
 
 type Text = string | null | undefined;
 
@@ -22,9 +23,6 @@ export type ServerRecord = Record<string, unknown>;
 
 // Replies are not checked against these types on arrival: a list entry that is not a record is
 // left out, and a field of another type gets its empty value.
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fieldsOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
 
@@ -276,16 +274,26 @@ function recordValue(value: unknown): number | string | null {
   return value !== null && typeof value === 'object' ? amountOf(value) : null;
 }
 
+/** A text field as shown; whatever else the server put there shows as nothing. */
+const shownText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An id as the lists compare them: numbers and texts alike, anything else matches nothing. */
+const idText = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+const ownPictures: ReadonlySet<unknown> = new Set(Object.values(Images));
+const isOwnPicture = (value: unknown): value is Picture => ownPictures.has(value);
+
 function makeRow(
-  userImage: TransactionRow['userImage'] | undefined,
-  userName: string | null | undefined,
+  userImage: unknown,
+  userName: unknown,
   date: string,
   transactionTypeImage: Picture,
   amount: unknown,
 ): TransactionRow {
   return {
-    userImage: userImage ?? null,
-    userName: userName ?? '',
+    userImage: typeof userImage === 'string' || isOwnPicture(userImage) ? userImage : null,
+    userName: shownText(userName),
     date,
     transactionTypeImage,
     amount: amountOf(amount),
@@ -293,21 +301,18 @@ function makeRow(
 }
 
 const inviteeName = (t: ListedTransaction): string =>
-  `${t.metadata?.first_name ?? ''} ${t.metadata?.last_name ?? ''}`;
+  `${shownText(t.metadata?.first_name)} ${shownText(t.metadata?.last_name)}`;
 
 function isRecipient(t: ListedTransaction, user: UserRecord | null | undefined): boolean {
-  const own = user?.id;
-  const recipient = t.recipient_id;
   // Ids arrive as numbers from some replies and as texts from others.
-  return own !== undefined && own !== null && recipient !== undefined && recipient !== null
-    ? String(own) === String(recipient)
-    : false;
+  const own = idText(user?.id);
+  return own !== null && own === idText(t.recipient_id);
 }
 
 export function createTransactionRows(dates: DateFunctions = dateFunctions) {
   /** "January 05, 2024 | word", the day local or, for scheduled dates, as written in UTC. */
-  const dated = (text: string | null | undefined, word: string | undefined, utcDay = false) =>
-    `${text ? dates.formatDate(text, utcDay) : ''} | ${word ?? ''}`;
+  const dated = (text: unknown, word: unknown, utcDay = false) =>
+    `${typeof text === 'string' && text !== '' ? dates.formatDate(text, utcDay) : ''} | ${shownText(word)}`;
 
   function outgoingRow(t: ListedTransaction): TransactionRow {
     const sent = recordValue(t.data?.amount) ?? t.amount;
@@ -388,7 +393,7 @@ export function createTransactionRows(dates: DateFunctions = dateFunctions) {
     transaction: ListedTransaction,
     user: UserRecord | null | undefined,
   ): TransactionRow {
-    const t = transaction;
+    const t: ListedTransaction = isRecord(transaction) ? transaction : {};
     switch (t.transaction_type) {
       case 'outgoing':
         return outgoingRow(t);

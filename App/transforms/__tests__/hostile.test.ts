@@ -390,6 +390,34 @@ const fundingSources = list(
 );
 const transfer = record({ id: ids, amount: prices, created_at: times });
 const transfersReply = record({ transactions: list(transfer), total_count: counts });
+const listedTransaction = record({
+  transaction_type: fc.oneof(
+    fc.constantFrom('outgoing', 'incoming', 'invite', 'top_up', 'self_same_day', 'self_standard'),
+    texts,
+  ),
+  status: fc.oneof(
+    fc.constantFrom('scheduled', 'cancelled', 'failed', 'to_be_accepted', 'invite_declined'),
+    texts,
+  ),
+  amount: prices,
+  created_at: times,
+  updated_at: times,
+  scheduled_date: times,
+  sender_id: ids,
+  sender_name: texts,
+  sender_image: texts,
+  recipient_id: ids,
+  recipient_name: texts,
+  recipient_image: texts,
+  data: record({
+    amount: fc.oneof(prices, record({ value: prices })),
+    created: times,
+    sender_name: texts,
+    metadata: record({ recipient_name: texts, amount: prices }),
+  }),
+  metadata: record({ amount: prices, recipient_name: texts, recipient_phone: texts }),
+});
+const transactionUser = record({ id: ids });
 const transfersBase = record({
   transactions: list(transfer),
   page: counts,
@@ -586,6 +614,16 @@ function clockedCases(timeZone: string): Case[] {
       [calendarDays],
     ],
     ['reTransactionFeeds', orders.reTransactionFeeds, days(orderRow), [list(order)]],
+    [
+      'createTransactionRows',
+      wallet.createTransactionRows().getDataForListingBasedOnTransactionType,
+      shape({
+        userName: isText,
+        date: isText,
+        amount: or(is(null), isText, (value) => typeof value === 'number'),
+      }),
+      [listedTransaction, transactionUser],
+    ],
     [
       'emptyFeedPage',
       emptyFeedPage,
