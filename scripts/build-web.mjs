@@ -1,11 +1,13 @@
 // Builds the browser version without touching the network, pointed at the local stand-in
 // backend of one port set: the build bakes that set's addresses, so each set has its own
-// output folder (`npm start` builds dist/, the browser tests dist-e2e/).
+// output folder (`npm start` builds dist/, the browser tests dist-e2e/). The fonts are then
+// compressed for the browser (scripts/web-fonts.mjs).
 //   node scripts/build-web.mjs [--stack start|test]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
 import { stackArgument } from './serve.mjs';
+import { compressFonts } from './web-fonts.mjs';
 
 const { baseAddressSettings, originsOf, stackNamed } = await tsImport(
   '../local-backend/stack.ts',
@@ -47,5 +49,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       },
     },
   );
-  process.exit(result.status ?? 1);
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  const fonts = await compressFonts(stack.outputDir);
+  const bytes = fonts.reduce((sum, font) => sum + font.bytes, 0);
+  console.log(`Web fonts: ${fonts.length} WOFF2 files, ${bytes} B in all`);
 }
