@@ -1,8 +1,8 @@
 // Builds the browser version without touching the network, pointed at the local stand-in
 // backend of one port set: the build bakes that set's addresses, so each set has its own
-// output folder (`npm start` builds dist/, the browser tests dist-e2e/). The fonts are then
-// compressed for the browser (scripts/web-fonts.mjs).
-//   node scripts/build-web.mjs [--stack start|test]
+// output folder (`npm start` builds dist/, the browser tests dist-e2e/, the benchmark
+// bench/out/app/). The fonts are then compressed for the browser (scripts/web-fonts.mjs).
+//   node scripts/build-web.mjs [--stack start|test|bench]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
