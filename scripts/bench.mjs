@@ -329,9 +329,11 @@ async function main() {
         for (const target of order) {
           samples[target.name].push(await measure(browser, target, profile));
         }
-        process.stdout.write(`\r${profile.label}: ${round + 1}/${settings.runs} rounds`);
+        if (process.stdout.isTTY) {
+          process.stdout.write(`\r${profile.label}: ${round + 1}/${settings.runs} rounds`);
+        }
       }
-      process.stdout.write('\n');
+      console.log(`${process.stdout.isTTY ? '\r' : ''}${profile.label}: ${settings.runs} rounds`);
       const figures = figuresOf(samples);
       results.profiles[profile.name] = {
         ...figures,
