@@ -10,6 +10,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'bench/out/**',
       '.expo/**',
       'test-results/**',
       'playwright-report/**',
@@ -38,7 +39,14 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['App/testing/**', '**/__tests__/**', 'e2e/**', 'scripts/**', 'local-backend/**'],
+    files: [
+      'App/testing/**',
+      '**/__tests__/**',
+      'e2e/**',
+      'scripts/**',
+      'local-backend/**',
+      'bench/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },

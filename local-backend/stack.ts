@@ -34,17 +34,23 @@ export interface Stack {
 }
 
 /**
- * The first port of the `npm start` set; the browser tests' set begins ten above it. Moving it
- * (KELVANE_PORT_BASE) lets several checkouts run on one machine without meeting.
+ * The first port of the `npm start` set; the browser tests' set begins ten above it and the
+ * benchmark's thirty above it, with the blank app it compares against right after that set.
+ * Moving it (KELVANE_PORT_BASE) lets several checkouts run on one machine without meeting.
  */
 export const DEFAULT_PORT_BASE = 8080;
+
+const BENCH_OFFSET = 30;
+const BLANK_APP_OFFSET = BENCH_OFFSET + SITES.length;
 
 export function portBaseFrom(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT_BASE;
   const base = Number(value);
-  // Both sets, seventeen ports from the base, must fit below the last port.
-  if (!Number.isInteger(base) || base < 1024 || base + 16 > 65535) {
-    throw new Error(`KELVANE_PORT_BASE must be a whole number from 1024 to 65519, not "${value}".`);
+  // Every set, up to the benchmark's blank app, must fit below the last port.
+  if (!Number.isInteger(base) || base < 1024 || base + BLANK_APP_OFFSET > 65535) {
+    throw new Error(
+      `KELVANE_PORT_BASE must be a whole number from 1024 to ${65535 - BLANK_APP_OFFSET}, not "${value}".`,
+    );
   }
   return base;
 }
@@ -68,14 +74,22 @@ export const STACKS = {
     outputDir: 'dist-e2e',
     testMode: true,
   },
+  bench: {
+    ports: portsFrom(PORT_BASE + BENCH_OFFSET),
+    outputDir: 'bench/out/app',
+    testMode: false,
+  },
 } as const satisfies Record<string, Stack>;
 
 export type StackName = keyof typeof STACKS;
 
+/** Where the benchmark serves the blank Expo app it measures the app against. */
+export const BENCH_BLANK_APP_PORT = PORT_BASE + BLANK_APP_OFFSET;
+
 /** The set a script was asked for by name; an unknown name stops it rather than guessing. */
 export function stackNamed(name: string | undefined): Stack {
   if (name === undefined) return STACKS.start;
-  if (name === 'start' || name === 'test') return STACKS[name];
+  if (name === 'start' || name === 'test' || name === 'bench') return STACKS[name];
   throw new Error(`Unknown stack "${name}": use one of ${Object.keys(STACKS).join(', ')}.`);
 }
 

@@ -1,13 +1,15 @@
 // Builds the browser version without touching the network, pointed at the local stand-in
 // backend of one port set: the build bakes that set's addresses, so each set has its own
-// output folder (`npm start` builds dist/, the browser tests dist-e2e/).
-//   node scripts/build-web.mjs [--stack start|test]
+// output folder (`npm start` builds dist/, the browser tests dist-e2e/, the benchmark
+// bench/out/app/). The fonts are then compressed for the browser (scripts/web-fonts.mjs).
+//   node scripts/build-web.mjs [--stack start|test|bench]
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { stripVTControlCharacters } from 'node:util';
 import { tsImport } from 'tsx/esm/api';
 import { stackArgument } from './serve.mjs';
+import { compressFonts } from './web-fonts.mjs';
 
 const { baseAddressSettings, originsOf, stackNamed } = await tsImport(
   '../local-backend/stack.ts',
@@ -80,5 +82,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     exporter.once('close', resolve);
   });
   await reported;
-  process.exit(code ?? 1);
+  if (code !== 0) process.exit(code ?? 1);
+  const fonts = await compressFonts(stack.outputDir);
+  const bytes = fonts.reduce((sum, font) => sum + font.bytes, 0);
+  console.log(`Web fonts: ${fonts.length} WOFF2 files, ${bytes} B in all`);
 }

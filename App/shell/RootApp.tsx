@@ -12,7 +12,8 @@ import { RootContainer } from './RootContainer';
 export const store = setupStore();
 
 export function RootApp() {
-  // The first screen waits for the app's fonts, so no text is ever drawn in a stand-in face.
+  // On a phone the first screen waits for the app's fonts; the browser draws at once and swaps
+  // each face in when it arrives.
   const fontsReady = useAppFonts();
   const content = fontsReady ? <RootContainer /> : <View style={styles.waiting} />;
   return (

@@ -3,7 +3,14 @@
  */
 import { unavailablePorts } from '../src/ports';
 import { createLocalBackend } from '../src/server';
-import { portBaseFrom, SITES, STACKS, type PortSet, type Site } from '../stack';
+import {
+  BENCH_BLANK_APP_PORT,
+  portBaseFrom,
+  SITES,
+  STACKS,
+  type PortSet,
+  type Site,
+} from '../stack';
 import { DEMO, payload, rawRequest, signIn, startBackend, type Harness } from '../testing/harness';
 import { closeServer, freePorts, listenOn, portOf } from '../testing/listening';
 
@@ -31,10 +38,10 @@ describe('listening', () => {
   });
 
   it('the fixed sets never share a port or a build folder', () => {
-    const start = Object.values(STACKS.start.ports);
-    const test = Object.values(STACKS.test.ports);
-    expect(new Set([...start, ...test]).size).toBe(2 * SITES.length);
-    expect(STACKS.start.outputDir).not.toBe(STACKS.test.outputDir);
+    const sets = Object.values(STACKS);
+    const ports = [...sets.flatMap((set) => Object.values(set.ports)), BENCH_BLANK_APP_PORT];
+    expect(new Set(ports).size).toBe(sets.length * SITES.length + 1);
+    expect(new Set(sets.map((set) => set.outputDir)).size).toBe(sets.length);
   });
 
   it.each([
@@ -45,7 +52,7 @@ describe('listening', () => {
     expect(portBaseFrom(value)).toBe(base);
   });
 
-  it.each(['80', '65530', '9100.5', 'abc'])('KELVANE_PORT_BASE %p is refused', (value) => {
+  it.each(['80', '65500', '9100.5', 'abc'])('KELVANE_PORT_BASE %p is refused', (value) => {
     expect(() => portBaseFrom(value)).toThrow('KELVANE_PORT_BASE');
   });
 
