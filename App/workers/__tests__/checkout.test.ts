@@ -133,6 +133,24 @@ describe('a checkout through the binding table', () => {
     task.cancel();
   });
 
+  it.each<[string, AnyAction, string]>([
+    [
+      'a card',
+      CartCreators.addCard({ cardNumber: '4242424242424242', cardExpiry: '07/27' }),
+      'addPaymentMethod',
+    ],
+    ['a retried payment', CartCreators.retryOrder(803), 'retryOrder'],
+  ])('a double press registers %s once', async (_case, action, operation) => {
+    const { store, backend, cards, task } = startCheckout(() => okResponse());
+    jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    store.dispatch(action);
+    store.dispatch(action);
+    await settle();
+    expect(backend.callsOf(operation)).toHaveLength(1);
+    expect(cards.forms.length).toBeLessThanOrEqual(1);
+    task.cancel();
+  });
+
   it('writes the emptied cart to the device after a placed order', async () => {
     const { store, task } = startCheckout(placed);
     await settle();
