@@ -2,7 +2,9 @@
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
 export { CatalogueTexts } from './CatalogueTexts';
+export { CheckoutTexts } from './CheckoutTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
+export { FeedTexts } from './FeedTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { Labels, type LabelKey } from './Labels';
 export { NavigatorTexts } from './NavigatorTexts';

@@ -1,4 +1,5 @@
 import { call, delay, put, select } from 'redux-saga/effects';
+import { stateCode } from '../lib/address';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import type { ApiResponse } from '../services/apiTypes';
@@ -15,14 +16,7 @@ import { replyPayload } from './replies';
 /** How long the chosen row shows its busy state before the default change is sent. */
 export const DEFAULT_ADDRESS_DELAY_MS = 300;
 
-const STATE_NAME_SEPARATOR = ' - ';
-
-/** The form holds a state as "CA - California"; the server takes the code alone. */
-export function stateCode(state: string): string {
-  const text = typeof state === 'string' ? state : '';
-  const end = text.indexOf(STATE_NAME_SEPARATOR);
-  return end === -1 ? text : text.slice(0, end);
-}
+export { stateCode };
 
 type AddressFields = Pick<
   AuthActions['ON_ADD_ADDRESS'],

@@ -11,6 +11,30 @@ import { ReminderTypes } from '../state/reminders';
 import { StoreTypes } from '../state/stores';
 import { onSetRdfUid, saveCartItemsToStorage } from './cartPersistence';
 import {
+  onAddCard,
+  onCardVerificationFailed,
+  onDeleteCard,
+  onFetchCards,
+  onSetCardAdDefault,
+  onVerifyCard,
+} from './cards';
+import { calculateDeliveryCharges, checkFloristAvailability, onCheckout } from './checkout';
+import {
+  onFetchOrderDetails,
+  onFetchScheduledTransactions,
+  onFetchTransactions,
+  sendOrdeRetry,
+  sendOrderCancel,
+} from './orders';
+import {
+  fetchSearchFeed,
+  onFetchCalendarFeed,
+  onFetchFeed,
+  onFetchGroupFeed,
+  onSayThankyou,
+  periodicFeedsRefresh,
+} from './feeds';
+import {
   onChangePassword,
   onEmailRegistration,
   onEmailVerification,
@@ -47,11 +71,8 @@ import { onToggleEnpoints } from './environment';
 import { bindLatest, bindLeading, runBindings, type Binding } from './guard';
 import {
   addNonKvUsers,
-  calculateDeliveryCharges,
-  checkFloristAvailability,
   createRoom,
   deleteNonKvUsers,
-  fetchSearchFeed,
   fetchUserActivity,
   getBalance,
   getConversationMessages,
@@ -60,22 +81,18 @@ import {
   getNonKvUsers,
   onAcceptFriendRequest,
   onAddANote,
-  onAddCard,
   onAddContact,
   onAddFundingSource,
   onAddKelvaneUser,
   onAddingItemToReminder,
   onApproveTransaction,
   onCancelTransaction,
-  onCardVerificationFailed,
   onCheckPhoneNumber,
-  onCheckout,
   onCreateGreetingCard,
   onCreateReminder,
   onDeactivateDwollaCustomer,
   onDeclineFriendRequest,
   onDeclineTransaction,
-  onDeleteCard,
   onDeleteFundingSource,
   onDeletingItemToReminder,
   onDeletingReminder,
@@ -84,16 +101,9 @@ import {
   onEditFundingSource,
   onEditNote,
   onFetchBlockchainVoucher,
-  onFetchCalendarFeed,
-  onFetchCards,
   onFetchDwollaTransactionDetails,
   onFetchDwollaTransactions,
-  onFetchFeed,
   onFetchFilteredDwollaTransactions,
-  onFetchGroupFeed,
-  onFetchOrderDetails,
-  onFetchScheduledTransactions,
-  onFetchTransactions,
   onGeneratePlaidLinkToken,
   onGetAllKelvaneFriendsAndUsers,
   onGetAllKelvaneUsers,
@@ -139,10 +149,8 @@ import {
   onSSNDocumentVerification,
   onSaveVideoToCart,
   onSayThankYouTransaction,
-  onSayThankyou,
   onSendMoney,
   onSendMoneyNonKelvane,
-  onSetCardAdDefault,
   onSetPrimaryFundingSource,
   onSuspendDwollaCustomer,
   onTopUpWallet,
@@ -150,11 +158,7 @@ import {
   onUpdateDwollaPlan,
   onUpdateTransaction,
   onUpdatingReminder,
-  onVerifyCard,
-  periodicFeedsRefresh,
   sendMessage,
-  sendOrdeRetry,
-  sendOrderCancel,
 } from './placeholders';
 import { onApiError, onHideApiLoader, onShowApiLoader } from './apiErrors';
 import {
@@ -308,7 +312,8 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(CartTypes.REVIEW_ORDER, calculateDeliveryCharges, api),
     bindLatest(CartTypes.CHECK_FLORIST_AVAILABILITY, checkFloristAvailability, api),
     bindLatest(CartTypes.FETCH_ORDER_DETAILS, onFetchOrderDetails, api),
-    bindLatest(CartTypes.CANCEL_ORDER, sendOrderCancel, api),
+    // A second press would cancel an order that is already being cancelled, and show a refusal.
+    bindLeading(CartTypes.CANCEL_ORDER, sendOrderCancel, api),
     bindLeading(CartTypes.RETRY_ORDER, sendOrdeRetry, api),
     // The reminders slice's types
     bindLatest(ReminderTypes.ON_CREATE_REMINDER, onCreateReminder, api),

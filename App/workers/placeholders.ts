@@ -1,5 +1,4 @@
 import type { BackendApi } from '../services/backend';
-import type { CardTokenApi } from '../services/cardToken';
 import type { AnyAction } from '../state/slice';
 import type { Worker } from './guard';
 
@@ -10,7 +9,6 @@ import type { Worker } from './guard';
  */
 type NoDeps = [];
 type WithApi = [BackendApi];
-type WithCardTokenAndApi = [CardTokenApi, BackendApi];
 
 function later<Deps extends unknown[]>(): Worker<AnyAction, Deps> {
   return function* notYetBuilt() {};
@@ -73,35 +71,11 @@ export const onGettingSuggestedExperienceByCategory = later<WithApi>();
 export const getCurrentLocation = later<WithApi>();
 export const onGettingBestSellers = later<WithApi>();
 
-// Cards, cart, checkout and orders
-export const onAddCard = later<WithCardTokenAndApi>();
-export const onVerifyCard = later<NoDeps>();
-export const onCardVerificationFailed = later<NoDeps>();
-export const onFetchCards = later<WithApi>();
-export const onSetCardAdDefault = later<WithApi>();
-export const onDeleteCard = later<WithApi>();
-export const onCheckout = later<WithApi>();
-export const onFetchTransactions = later<WithApi>();
-export const onFetchScheduledTransactions = later<WithApi>();
-export const calculateDeliveryCharges = later<WithApi>();
-export const checkFloristAvailability = later<WithApi>();
-export const onFetchOrderDetails = later<WithApi>();
-export const sendOrderCancel = later<WithApi>();
-export const sendOrdeRetry = later<WithApi>();
-
 // Reminders
 export const onCreateReminder = later<WithApi>();
 export const onUpdatingReminder = later<WithApi>();
 export const onGettingReminder = later<WithApi>();
 export const onDeletingReminder = later<WithApi>();
-
-// Feeds
-export const onFetchFeed = later<WithApi>();
-export const onFetchGroupFeed = later<WithApi>();
-export const onFetchCalendarFeed = later<WithApi>();
-export const fetchSearchFeed = later<WithApi>();
-export const onSayThankyou = later<WithApi>();
-export const periodicFeedsRefresh = later<NoDeps>();
 
 // Wallet
 export const onDwollaInitialize = later<WithApi>();

@@ -16,6 +16,7 @@ import { runBindings, type Binding, type BoundWorker } from '../guard';
 const MONEY_AND_ORDER_TYPES = [
   'ON_CHECKOUT',
   'RETRY_ORDER',
+  'CANCEL_ORDER',
   'SEND_MONEY',
   'SEND_MONEY_NON_KELVANE',
   'TOP_UP_WALLET',
