@@ -6,6 +6,7 @@ import { DwollaCreators } from '../../state/dwolla';
 import type { AnyAction } from '../../state/slice';
 import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
 import { exampleUser } from '../../testing/examples';
+import { recordTimeline } from '../../testing/timeline';
 import { setupWorker } from '../../testing/workerSetup';
 import { providerRefusal, refusalWith, registrationBody } from '../../testing/walletExamples';
 import {
@@ -26,12 +27,13 @@ const registered = (status?: string): ApiResponse =>
 describe('onDwollaRegistration', () => {
   const register = async (reply: Reply, body = registrationBody()) => {
     const setup = setupWorker(reply);
+    const timeline = recordTimeline(setup);
     await setup.store.run(
       onDwollaRegistration,
       setup.backend.api,
       DwollaCreators.dwollaRegistration(body),
     );
-    return setup;
+    return { ...setup, timeline };
   };
 
   it.each<[string | undefined, string, string, boolean]>([
@@ -84,16 +86,16 @@ describe('onDwollaRegistration', () => {
     ['a plain "Ssn invalid"', refusalWith('Ssn invalid')],
     ['"Ssn invalid" in the arrow notation', providerRefusal('ValidationError', 'Ssn invalid')],
   ])('%s asks for all nine digits', async (_case, refusal) => {
-    const { store, toasts, navigate } = await register(() => refusal);
-    expect(store.types()).toEqual([
+    const { store, timeline } = await register(() => refusal);
+    expect(timeline()).toEqual([
       'SHOW_API_LOADER',
       'SET_SSN_ERROR',
       'HIDE_API_LOADER',
+      'navigate MoneyRegistration',
+      'toast Unable to verify SSN. Please enter complete SSN',
       'ON_API_ERROR',
     ]);
     expect(store.getState().dwolla.ssnError).toBe(true);
-    expect(navigate.mock.calls).toEqual([['MoneyRegistration']]);
-    expect(toasts.messages()).toEqual(['Unable to verify SSN. Please enter complete SSN']);
   });
 
   it.each<[string, ApiResponse, string]>([
@@ -120,12 +122,16 @@ describe('onDwollaRegistration', () => {
   ])(
     'any other refusal (%s) returns to the form and is reported',
     async (_case, refusal, notice) => {
-      const { store, toasts, navigate } = await register(() => refusal);
-      expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', 'ON_API_ERROR']);
+      const { store, timeline } = await register(() => refusal);
+      expect(timeline()).toEqual([
+        'SHOW_API_LOADER',
+        'HIDE_API_LOADER',
+        'navigate MoneyRegistration',
+        `toast ${notice}`,
+        'ON_API_ERROR',
+      ]);
       expect(store.dispatched[2]).toEqual({ type: 'ON_API_ERROR', response: refusal });
       expect(store.getState().dwolla.ssnError).toBe(false);
-      expect(navigate.mock.calls).toEqual([['MoneyRegistration']]);
-      expect(toasts.messages()).toEqual([notice]);
     },
   );
 });
