@@ -67,40 +67,38 @@ export function* onAddFundingSource(
   showToast(WalletNotices.fundingSourceAdded);
 }
 
-export function* onEditFundingSource(
-  api: BackendApi,
-  { fundingSourceId, nickname }: DwollaActions['EDIT_FUNDING_SOURCE'],
-) {
-  yield showLoader();
-  const response: ApiResponse = yield call(api.editFundingSource, fundingSourceId, nickname);
-  if (!response.ok) {
-    yield hideLoader();
-    yield reportFailure(response);
-    showToast(WalletNotices.fundingSourceNotUpdated);
-    return;
-  }
-  yield reloadCustomer();
-  yield hideLoader();
-  showToast(WalletNotices.fundingSourceUpdated);
-}
-
 /** A change to one source whose new state arrives with the customer reload. */
 function* changeSource(
   request: () => Promise<ApiResponse>,
   done: string,
   failed: string,
+  { reportFirst = false } = {},
 ): Generator<unknown, void, ApiResponse> {
   yield showLoader();
   const response = yield call(request);
   if (!response.ok) {
     yield hideLoader();
+    if (reportFirst) yield reportFailure(response);
     showToast(failed);
-    yield reportFailure(response);
+    if (!reportFirst) yield reportFailure(response);
     return;
   }
   yield reloadCustomer();
   yield hideLoader();
   showToast(done);
+}
+
+export function* onEditFundingSource(
+  api: BackendApi,
+  { fundingSourceId, nickname }: DwollaActions['EDIT_FUNDING_SOURCE'],
+) {
+  // The rename reports its failure before its own notice, unlike the other changes.
+  yield* changeSource(
+    () => api.editFundingSource(fundingSourceId, nickname),
+    WalletNotices.fundingSourceUpdated,
+    WalletNotices.fundingSourceNotUpdated,
+    { reportFirst: true },
+  );
 }
 
 export function* onSetPrimaryFundingSource(
