@@ -190,7 +190,7 @@ import {
  * The binding table: every action type that starts a worker, with the arguments the worker gets
  * before the action. Take-latest throughout, except the actions that move money or place an
  * order, which never go out twice while one is under way, the token refresh and sign-out
- * (take-leading).
+ * (take-leading), and the transaction pages, take-latest per view.
  */
 export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readonly Binding[] {
   return [

@@ -71,7 +71,12 @@ describe('onFetchDwollaTransactionDetails', () => {
     await settle();
     const { dwolla } = session.store.getState();
     expect(dwolla.dwollaTransactionDetails).toEqual({ id: 'tr-2' });
-    expect(dwolla.isFetchingDwollaTransactionDetails).toBe(false);
+    // The cancelled run lowers its flag at once; the newer one raises it again.
+    expect(
+      session.actions
+        .filter((a) => a.type === 'SET_IS_FETCHING_DWOLLA_TRANSACTION_DETAILS')
+        .map((a) => a.isFetchingDwollaTransactionDetails),
+    ).toEqual([true, false, true, false]);
     session.task.cancel();
   });
 });
