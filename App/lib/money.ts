@@ -49,3 +49,25 @@ export function formatCents(cents: number): string {
   const fraction = String(magnitude % 100).padStart(2, '0');
   return `${sign}${Math.floor(magnitude / 100)}.${fraction}`;
 }
+
+/** The fee a same-day bank transfer takes out of the typed amount. */
+export const SAME_DAY_TRANSFER_FEE_CENTS = 199;
+
+/** What the wallet may send in one day. */
+export const DAILY_SENDING_LIMIT_CENTS = 300_000;
+
+// Whole dollars, then at most two decimals; a trailing point is an amount still being typed.
+const TYPED_AMOUNT = /^(\d+)(?:\.(\d{0,2}))?$/;
+
+/**
+ * The cents of an amount the user typed, or null when the text is no amount. Unlike `toCents`
+ * nothing is rounded or guessed: "12.345", "12abc", "1e3", "1,000" and " 12" are refused, so a
+ * transfer never goes out for a sum other than the one on the screen.
+ */
+export function typedAmountCents(text: string): number | null {
+  const match = TYPED_AMOUNT.exec(text);
+  if (!match) return null;
+  const [, whole, fraction = ''] = match;
+  const cents = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  return Number.isSafeInteger(cents) ? cents : null;
+}

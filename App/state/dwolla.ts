@@ -15,6 +15,7 @@ import type {
   Statement,
   TopUpWalletBody,
   TransferThankYouRequest,
+  TransactionsQuery,
   TransferToBankBody,
   WalletId,
 } from './walletTypes';
@@ -64,9 +65,9 @@ export interface DwollaFields extends DwollaState {
   favoriteUserId: WalletId;
   updateBody: RequestBody;
   autoApproveChecked: boolean;
-  dwollaTransactionsBody: RequestBody;
+  dwollaTransactionsBody: TransactionsQuery;
   dwollaTransactionId: WalletId;
-  filteredDwollaTransactionsBody: RequestBody;
+  filteredDwollaTransactionsBody: TransactionsQuery;
   payload: BalanceRequest;
 }
 

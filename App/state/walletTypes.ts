@@ -79,6 +79,16 @@ export interface SendMoneyNonKelvaneBody {
   email: string;
 }
 
+/** The query of the transaction lists: one page of one view, 15 to a page. */
+export interface TransactionsQuery {
+  view_type: 'recent' | 'upcoming' | 'filtered' | (string & Record<never, never>);
+  page: number;
+  per_page: number;
+  /** Only the filtered view names a range; the tabs send null. */
+  start_date: string | null;
+  end_date: string | null;
+}
+
 export interface TopUpWalletBody {
   /** A bank funding source. */
   source_id: WalletId;

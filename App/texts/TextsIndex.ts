@@ -13,4 +13,5 @@ export { PlaceHolders, type PlaceHolderKey } from './PlaceHolders';
 export { RouteTitles } from './RouteTitles';
 export { SessionTexts } from './SessionTexts';
 export { StandInTexts } from './StandInTexts';
+export { WalletNotices } from './WalletNotices';
 export { WalletTexts } from './WalletTexts';

@@ -44,14 +44,15 @@ function recordsOf<T>(list: unknown): T[] {
 export interface DwollaCustomerReply {
   id?: ServerRecord | null;
   balance?: WalletBalance | null;
-  documents?: ServerRecord | null;
+  /** The provider's documents, each with the reasons it refused one. */
+  documents?: ServerRecord[] | ServerRecord | null;
   used_amount?: number | string | null;
 }
 
 export interface DwollaUser {
   customer: ServerRecord;
   balance: WalletBalance | null;
-  documents: ServerRecord;
+  documents: ServerRecord[] | ServerRecord;
   usedAmount: number | string | null | undefined;
 }
 
@@ -63,7 +64,10 @@ export function formatDwollaUser(reply: DwollaCustomerReply | null | undefined):
     balance: isRecord(balance)
       ? { ...balance, value: textOrAbsent(balance.value), currency: textOrAbsent(balance.currency) }
       : null,
-    documents: fieldsOf(fields.documents),
+    // The documents arrive as a list; an empty record stands for none, as the screens expect.
+    documents: Array.isArray(fields.documents)
+      ? recordsOf<ServerRecord>(fields.documents)
+      : fieldsOf(fields.documents),
     usedAmount:
       typeof used === 'number' || typeof used === 'string' || used === null ? used : undefined,
   };

@@ -68,13 +68,55 @@ import {
 } from './addresses';
 import { onUpdateForterUdid, onUpdatePinVerification, passbaseRequest } from './pinAndIdentity';
 import { onToggleEnpoints } from './environment';
-import { bindLatest, bindLeading, runBindings, type Binding } from './guard';
+import { bindLatest, bindLatestPerKey, bindLeading, runBindings, type Binding } from './guard';
+import { createRunCount } from './busyFlags';
+import {
+  onDeactivateDwollaCustomer,
+  onDwollaInitialize,
+  onDwollaRegistration,
+  onGetDwollaCustomer,
+  onReactivateDwollaCustomer,
+  onSSNDocumentVerification,
+  onSuspendDwollaCustomer,
+} from './walletCustomer';
+import {
+  getBalance,
+  onAddFundingSource,
+  onDeleteFundingSource,
+  onEditFundingSource,
+  onGeneratePlaidLinkToken,
+  onGetFundingSource,
+  onSetPrimaryFundingSource,
+} from './fundingSources';
+import {
+  onCheckPhoneNumber,
+  onSendMoney,
+  onSendMoneyNonKelvane,
+  onTopUpWallet,
+  onTransferToBank,
+  onUpdateDwollaPlan,
+} from './transfers';
+import {
+  onApproveTransaction,
+  onCancelTransaction,
+  onDeclineTransaction,
+  onFetchDwollaTransactionDetails,
+  onSayThankYouTransaction,
+  onUpdateTransaction,
+} from './transactionActions';
+import {
+  onFetchDwollaTransactions,
+  onFetchFilteredDwollaTransactions,
+  onGetFavorites,
+  onGetYearlyStatements,
+  onMarkFavorite,
+  transactionsViewKey,
+} from './walletLists';
 import {
   addNonKvUsers,
   createRoom,
   deleteNonKvUsers,
   fetchUserActivity,
-  getBalance,
   getConversationMessages,
   getConversations,
   getCurrentLocation,
@@ -82,35 +124,17 @@ import {
   onAcceptFriendRequest,
   onAddANote,
   onAddContact,
-  onAddFundingSource,
   onAddKelvaneUser,
   onAddingItemToReminder,
-  onApproveTransaction,
-  onCancelTransaction,
-  onCheckPhoneNumber,
   onCreateGreetingCard,
   onCreateReminder,
-  onDeactivateDwollaCustomer,
   onDeclineFriendRequest,
-  onDeclineTransaction,
-  onDeleteFundingSource,
   onDeletingItemToReminder,
   onDeletingReminder,
-  onDwollaInitialize,
-  onDwollaRegistration,
-  onEditFundingSource,
   onEditNote,
   onFetchBlockchainVoucher,
-  onFetchDwollaTransactionDetails,
-  onFetchDwollaTransactions,
-  onFetchFilteredDwollaTransactions,
-  onGeneratePlaidLinkToken,
   onGetAllKelvaneFriendsAndUsers,
   onGetAllKelvaneUsers,
-  onGetDwollaCustomer,
-  onGetFavorites,
-  onGetFundingSource,
-  onGetYearlyStatements,
   onGettingArtistGreeting,
   onGettingArtistThemes,
   onGettingBestSellers,
@@ -140,23 +164,11 @@ import {
   onLoadContacts,
   onLoadFriendRequests,
   onLoadFriends,
-  onMarkFavorite,
   onPreviewContactProfileScreen,
   onPreviewKelvaneFriend,
   onPreviewKelvaneRequest,
-  onReactivateDwollaCustomer,
   onRemoveFriend,
-  onSSNDocumentVerification,
   onSaveVideoToCart,
-  onSayThankYouTransaction,
-  onSendMoney,
-  onSendMoneyNonKelvane,
-  onSetPrimaryFundingSource,
-  onSuspendDwollaCustomer,
-  onTopUpWallet,
-  onTransferToBank,
-  onUpdateDwollaPlan,
-  onUpdateTransaction,
   onUpdatingReminder,
   sendMessage,
 } from './placeholders';
@@ -182,7 +194,7 @@ import {
  * The binding table: every action type that starts a worker, with the arguments the worker gets
  * before the action. Take-latest throughout, except the actions that move money or place an
  * order, which never go out twice while one is under way, the token refresh and sign-out
- * (take-leading).
+ * (take-leading), and the transaction pages, take-latest per view.
  */
 export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readonly Binding[] {
   return [
@@ -341,10 +353,11 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(DwollaTypes.UPDATE_DWOLLA_PLAN, onUpdateDwollaPlan, api),
     bindLatest(DwollaTypes.SET_PRIMARY_FUNDING_SOURCE, onSetPrimaryFundingSource, api),
     bindLatest(DwollaTypes.DELETE_FUNDING_SOURCE, onDeleteFundingSource, api),
-    bindLatest(DwollaTypes.CANCEL_TRANSACTION, onCancelTransaction, api),
+    // Answers that move money back or forth: a second press would be refused and look failed.
+    bindLeading(DwollaTypes.CANCEL_TRANSACTION, onCancelTransaction, api),
     bindLatest(DwollaTypes.UPDATE_TRANSACTION, onUpdateTransaction, api),
-    bindLatest(DwollaTypes.APPROVE_TRANSACTION, onApproveTransaction, api),
-    bindLatest(DwollaTypes.DECLINE_TRANSACTION, onDeclineTransaction, api),
+    bindLeading(DwollaTypes.APPROVE_TRANSACTION, onApproveTransaction, api),
+    bindLeading(DwollaTypes.DECLINE_TRANSACTION, onDeclineTransaction, api),
     bindLatest(DwollaTypes.CHECK_PHONE_NUMBER, onCheckPhoneNumber, api),
     bindLatest(DwollaTypes.GET_YEARLY_STATEMENTS, onGetYearlyStatements, api),
     bindLatest(DwollaTypes.SSN_DOCUMENT_VERIFICATION, onSSNDocumentVerification, api),
@@ -355,7 +368,14 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(DwollaTypes.DEACTIVATE_DWOLLA_CUSTOMER, onDeactivateDwollaCustomer, api),
     bindLatest(DwollaTypes.REACTIVATE_DWOLLA_CUSTOMER, onReactivateDwollaCustomer, api),
     bindLatest(DwollaTypes.SUSPEND_DWOLLA_CUSTOMER, onSuspendDwollaCustomer, api),
-    bindLatest(DwollaTypes.FETCH_DWOLLA_TRANSACTIONS, onFetchDwollaTransactions, api),
+    // The recent and upcoming tabs load side by side, sharing one busy flag.
+    bindLatestPerKey(
+      DwollaTypes.FETCH_DWOLLA_TRANSACTIONS,
+      transactionsViewKey,
+      onFetchDwollaTransactions,
+      api,
+      createRunCount(),
+    ),
     bindLatest(
       DwollaTypes.FETCH_FILTERED_DWOLLA_TRANSACTIONS,
       onFetchFilteredDwollaTransactions,

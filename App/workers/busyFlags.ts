@@ -9,13 +9,44 @@ import type { AnyAction } from '../state/slice';
 
 type Work<T> = Generator<unknown, T, unknown>;
 
-/** Runs `work` with the flag that `setFlag` sets raised; it is lowered whichever way it ends. */
-export function* whileBusy<T>(setFlag: (busy: boolean) => AnyAction, work: Work<T>): Work<T> {
+/**
+ * How many runs share one busy flag. Runs that may overlap (one per key of a keyed binding)
+ * raise the flag each, and only the last one to end lowers it.
+ */
+export interface RunCount {
+  begin(): void;
+  /** Ends one run; true when no other is still going. */
+  end(): boolean;
+}
+
+export function createRunCount(): RunCount {
+  let running = 0;
+  return {
+    begin() {
+      running += 1;
+    },
+    end() {
+      running = Math.max(0, running - 1);
+      return running === 0;
+    },
+  };
+}
+
+/**
+ * Runs `work` with the flag that `setFlag` sets raised; it is lowered whichever way it ends.
+ * Without a shared count, the run is alone with its flag.
+ */
+export function* whileBusy<T>(
+  setFlag: (busy: boolean) => AnyAction,
+  work: Work<T>,
+  runs: RunCount = createRunCount(),
+): Work<T> {
+  runs.begin();
   yield put(setFlag(true));
   try {
     return yield* work;
   } finally {
-    yield put(setFlag(false));
+    if (runs.end()) yield put(setFlag(false));
   }
 }
 

@@ -1,4 +1,13 @@
-import { all, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import {
+  all,
+  cancel,
+  fork,
+  take,
+  takeLatest,
+  takeLeading,
+  type ForkEffect,
+} from 'redux-saga/effects';
 import type { AnyAction } from '../state/slice';
 import { logDiagnostic } from '../lib/log';
 import { crashReporter } from '../platform/crashReporter';
@@ -15,8 +24,10 @@ export type BoundWorker = (...args: unknown[]) => Generator<unknown, void, never
  * - `latest`: a newer action of the type cancels the run still going.
  * - `leading`: while a run is going, newer actions of the type are ignored (nothing happens, no
  *   callback is called); for work that must never go out twice, such as moving money.
+ * - `latestPerKey`: take-latest among the actions of the same key only; runs for other keys go
+ *   on side by side.
  */
-export type BindingMode = 'latest' | 'leading';
+export type BindingMode = 'latest' | 'leading' | 'latestPerKey';
 
 /** One row of the binding table: the type, the worker, and the arguments handed before the action. */
 export interface Binding {
@@ -24,6 +35,8 @@ export interface Binding {
   readonly mode: BindingMode;
   readonly worker: BoundWorker;
   readonly deps: readonly unknown[];
+  /** For `latestPerKey`: which runs an action competes with. */
+  readonly keyOf?: (action: AnyAction) => string;
 }
 
 function binding<A extends AnyAction, Deps extends unknown[]>(
@@ -43,6 +56,20 @@ export function bindLatest<A extends AnyAction, Deps extends unknown[]>(
   ...deps: Deps
 ): Binding {
   return binding('latest', type, worker, deps);
+}
+
+/**
+ * Binds a worker to an action type with take-latest semantics per key: a newer action cancels
+ * only the run of its own key that is still going.
+ */
+export function bindLatestPerKey<A extends AnyAction, Deps extends unknown[]>(
+  type: string,
+  keyOf: (action: A) => string,
+  worker: Worker<A, Deps>,
+  ...deps: Deps
+): Binding {
+  // The table hands this row only actions of its type, which the worker's own type describes.
+  return { ...binding('latestPerKey', type, worker, deps), keyOf: keyOf as Binding['keyOf'] };
 }
 
 /** Binds a worker to an action type with take-leading semantics. */
@@ -73,9 +100,8 @@ function summarize(error: unknown): ErrorSummary {
  * Starts one binding. A failure that escapes the worker ends that run only: it is reported with
  * the action's type, and the binding keeps serving its type.
  */
-export function startBinding({ type, mode, worker, deps }: Binding): ForkEffect {
-  const take = mode === 'leading' ? takeLeading : takeLatest;
-  return take(type, function* guarded(action: AnyAction) {
+export function startBinding({ type, mode, worker, deps, keyOf }: Binding): ForkEffect {
+  const guarded = function* guarded(action: AnyAction) {
     try {
       // The middleware hands each effect's result back to the worker that asked for it.
       yield* worker(...deps, action) as Generator<unknown, void, unknown>;
@@ -86,7 +112,27 @@ export function startBinding({ type, mode, worker, deps }: Binding): ForkEffect 
         error: summarize(error),
       });
     }
-  });
+  };
+  if (mode === 'latestPerKey') return fork(takeLatestPerKey, type, keyOf ?? (() => ''), guarded);
+  return (mode === 'leading' ? takeLeading : takeLatest)(type, guarded);
+}
+
+function* takeLatestPerKey(
+  type: string,
+  keyOf: (action: AnyAction) => string,
+  run: (action: AnyAction) => Generator<unknown, void, unknown>,
+) {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: AnyAction = yield take(type);
+    const key = keyOf(action);
+    const last = running.get(key);
+    if (last?.isRunning()) yield cancel(last);
+    const task: Task = yield fork(run, action);
+    // Keys whose runs have ended are forgotten, so the table only holds what is going on.
+    for (const [ended, other] of running) if (!other.isRunning()) running.delete(ended);
+    running.set(key, task);
+  }
 }
 
 /** Runs every binding of a table for the life of the store. */

@@ -77,38 +77,5 @@ export const onUpdatingReminder = later<WithApi>();
 export const onGettingReminder = later<WithApi>();
 export const onDeletingReminder = later<WithApi>();
 
-// Wallet
-export const onDwollaInitialize = later<WithApi>();
-export const onDwollaRegistration = later<WithApi>();
-export const onGetDwollaCustomer = later<WithApi>();
-export const onAddFundingSource = later<WithApi>();
-export const onEditFundingSource = later<WithApi>();
-export const onGetFundingSource = later<WithApi>();
-export const onSendMoney = later<WithApi>();
-export const onSendMoneyNonKelvane = later<WithApi>();
-export const onTopUpWallet = later<WithApi>();
-export const onTransferToBank = later<WithApi>();
-export const onUpdateDwollaPlan = later<WithApi>();
-export const onSetPrimaryFundingSource = later<WithApi>();
-export const onDeleteFundingSource = later<WithApi>();
-export const onCancelTransaction = later<WithApi>();
-export const onUpdateTransaction = later<WithApi>();
-export const onApproveTransaction = later<WithApi>();
-export const onDeclineTransaction = later<WithApi>();
-export const onCheckPhoneNumber = later<WithApi>();
-export const onGetYearlyStatements = later<WithApi>();
-export const onSSNDocumentVerification = later<WithApi>();
-export const onGeneratePlaidLinkToken = later<WithApi>();
-export const onSayThankYouTransaction = later<WithApi>();
-export const onMarkFavorite = later<WithApi>();
-export const onGetFavorites = later<WithApi>();
-export const onDeactivateDwollaCustomer = later<WithApi>();
-export const onReactivateDwollaCustomer = later<WithApi>();
-export const onSuspendDwollaCustomer = later<WithApi>();
-export const onFetchDwollaTransactions = later<WithApi>();
-export const onFetchFilteredDwollaTransactions = later<WithApi>();
-export const onFetchDwollaTransactionDetails = later<WithApi>();
-export const getBalance = later<WithApi>();
-
 // Vouchers
 export const onFetchBlockchainVoucher = later<WithApi>();

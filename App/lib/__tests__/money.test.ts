@@ -1,4 +1,4 @@
-import { formatCents, toCents } from '../money';
+import { formatCents, SAME_DAY_TRANSFER_FEE_CENTS, toCents, typedAmountCents } from '../money';
 
 describe('money', () => {
   it.each<[number | string | null | undefined, number | null]>([
@@ -32,5 +32,34 @@ describe('money', () => {
     [123456, '1234.56'],
   ])('writes %p cents as %p', (cents, textValue) => {
     expect(formatCents(cents)).toBe(textValue);
+  });
+
+  describe('typedAmountCents', () => {
+    it.each<[string, number | null]>([
+      ['12', 1200],
+      ['12.5', 1250],
+      ['12.50', 1250],
+      ['12.', 1200],
+      ['0.07', 7],
+      ['0', 0],
+      // Anything else is no amount: the transfer button stays disabled.
+      ['12.345', null],
+      ['12abc', null],
+      ['1e3', null],
+      ['1,000', null],
+      ['.5', null],
+      [' 12', null],
+      ['-5', null],
+      ['', null],
+      ['99999999999999999999', null],
+    ])('reads %p as %p', (text, cents) => {
+      expect(typedAmountCents(text)).toBe(cents);
+    });
+
+    it('takes the same-day fee off in cents: a transfer of 10.00 sends 8.01', () => {
+      const typed = typedAmountCents('10.00');
+      expect(typed).toBe(1000);
+      expect(formatCents((typed ?? 0) - SAME_DAY_TRANSFER_FEE_CENTS)).toBe('8.01');
+    });
   });
 });

@@ -216,9 +216,21 @@ describe('wallet reducer', () => {
     DwollaCreators.updateTransaction(31, { amount: '12.00' }),
     DwollaCreators.approveTransaction(31, true),
     DwollaCreators.declineTransaction(31),
-    DwollaCreators.fetchDwollaTransactions({ page: 1, view: 'recent' }),
+    DwollaCreators.fetchDwollaTransactions({
+      view_type: 'recent',
+      page: 1,
+      per_page: 15,
+      start_date: null,
+      end_date: null,
+    }),
     DwollaCreators.fetchDwollaTransactionDetails(31),
-    DwollaCreators.fetchFilteredDwollaTransactions({ page: 1 }),
+    DwollaCreators.fetchFilteredDwollaTransactions({
+      view_type: 'filtered',
+      page: 1,
+      per_page: 15,
+      start_date: '2024-01-01',
+      end_date: '2024-01-31',
+    }),
     DwollaCreators.getBalance({ item: { id: 'fs-1', data: { bankName: 'KELVANE Wallet' } } }),
     { type: 'SOMETHING_ELSE' },
   ];

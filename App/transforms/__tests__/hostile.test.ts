@@ -382,7 +382,7 @@ const order = record(
 const dwollaCustomer = record({
   id: record({ id: ids, status: texts }),
   balance: record({ value: prices, currency: texts }),
-  documents: record({ count: counts }),
+  documents: fc.oneof(record({ count: counts }), list(record({ id: ids, status: texts }))),
   used_amount: prices,
 });
 const fundingSources = list(
@@ -516,7 +516,7 @@ const walletCases: Case[] = [
     shape({
       customer: isRecord,
       balance: or(is(null), shape({ value: maybe(isText), currency: maybe(isText) })),
-      documents: isRecord,
+      documents: or(isRecord, listOf(isRecord)),
       usedAmount: maybe(or(isText, (value) => typeof value === 'number')),
     }),
     [dwollaCustomer],

@@ -3,6 +3,7 @@ import {
   formatDwollaUser,
   formatFundingSourcesListing,
   transformDwollaTransactions,
+  type DwollaCustomerReply,
   type DwollaTransactionsBase,
   type FundingSourceRecord,
 } from '../wallet';
@@ -29,9 +30,20 @@ describe('formatDwollaUser', () => {
       { id: { status: 'retry' }, used_amount: 0 },
       { customer: { status: 'retry' }, balance: null, documents: {}, usedAmount: 0 },
     ],
+    [
+      'documents as the provider lists them, unreadable entries left out',
+      { id: {}, documents: [{ id: 'doc-1', status: 'failed' }, null, 'x'], used_amount: 0 },
+      {
+        customer: {},
+        balance: null,
+        documents: [{ id: 'doc-1', status: 'failed' }],
+        usedAmount: 0,
+      },
+    ],
     ['no reply', undefined, { customer: {}, balance: null, documents: {}, usedAmount: undefined }],
   ])('formats %s', (_case, reply, expected) => {
-    expect(formatDwollaUser(reply)).toEqual(expected);
+    // Some replies break the documented types on purpose.
+    expect(formatDwollaUser(reply as DwollaCustomerReply)).toEqual(expected);
   });
 });
 

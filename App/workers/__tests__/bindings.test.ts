@@ -24,6 +24,9 @@ const MONEY_AND_ORDER_TYPES = [
   'ADD_CARD',
 ];
 
+/** Answers to a transfer that move money; a second one would be refused by the server. */
+const TRANSFER_ANSWER_TYPES = ['APPROVE_TRANSACTION', 'DECLINE_TRANSACTION', 'CANCEL_TRANSACTION'];
+
 /** A reply the test hands out when it chooses. */
 function deferred() {
   let resolve: (response: ApiResponse) => void = () => undefined;
@@ -66,8 +69,25 @@ describe('the binding table', () => {
   it('lets only the money and order actions, the token refresh and sign-out take the lead', () => {
     const leading = table.filter((binding) => binding.mode === 'leading').map((b) => b.type);
     expect(leading.sort()).toEqual(
-      [...MONEY_AND_ORDER_TYPES, 'REFRESH_ACCESS_TOKEN', 'ON_LOGOUT'].sort(),
+      [
+        ...MONEY_AND_ORDER_TYPES,
+        ...TRANSFER_ANSWER_TYPES,
+        'REFRESH_ACCESS_TOKEN',
+        'ON_LOGOUT',
+      ].sort(),
     );
+  });
+
+  it('keys only the transaction pages, by their view', () => {
+    const keyed = table.filter((binding) => binding.mode === 'latestPerKey');
+    expect(keyed.map((b) => b.type)).toEqual(['FETCH_DWOLLA_TRANSACTIONS']);
+    const query = { page: 1, per_page: 15, start_date: null, end_date: null };
+    expect(
+      keyed[0].keyOf?.({
+        type: 'FETCH_DWOLLA_TRANSACTIONS',
+        dwollaTransactionsBody: { ...query, view_type: 'upcoming' },
+      }),
+    ).toBe('upcoming');
   });
 
   it.each([
