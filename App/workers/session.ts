@@ -25,22 +25,16 @@ import type { SocialProvider, TokenMeta } from '../state/models';
 import { SessionTexts } from '../texts/SessionTexts';
 import { lacksForterUdid, replyAccess, replyUser } from './replies';
 import { fetchSessionData } from './sessionData';
+import { keepAccess } from './startup';
 
 const showLoader = () => put(ApiErrorCreators.showApiLoader());
 const hideLoader = () => put(ApiErrorCreators.hideApiLoader());
 const apiError = (response: ApiResponse) => put(ApiErrorCreators.onApiError(response));
 
-/**
- * Puts the new token in force and keeps it. The writes are awaited here as well: the restore
- * that follows an e-mail sign-in reads them back, and must not find the previous values.
- */
+/** Puts the new token in force and keeps it, before the restore that follows reads it back. */
 function* signInWithAccess(response: ApiResponse) {
   const access = (replyAccess(response) ?? {}) as TokenMeta;
-  const token = typeof access.access_token === 'string' ? access.access_token : '';
-  yield put(AuthCreators.setUserToken(token));
-  yield put(AuthCreators.saveTokenMeta(access));
-  yield call(storageHelpers.setTokenToStorage, token);
-  yield call(storageHelpers.setTokenMetaToStorage, access);
+  yield* keepAccess(typeof access.access_token === 'string' ? access.access_token : '', access);
 }
 
 function* logLogin(method: string) {
