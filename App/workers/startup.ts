@@ -8,11 +8,10 @@ import type { CardTokenApi } from '../services/cardToken';
 import { storageHelpers } from '../services/storage';
 import { NavigationService } from '../shell/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
-import { CartCreators } from '../state/cart';
-import type { CartItem } from '../state/cartTypes';
 import type { TokenMeta, UserRecord } from '../state/models';
 import type { RootState } from '../state/reducers';
 import { applyEnvironment } from './appEnvironment';
+import { restoreCart } from './cartPersistence';
 import { lacksForterUdid, replyAccess } from './replies';
 import { fetchSessionData } from './sessionData';
 
@@ -31,13 +30,6 @@ export function isTokenExpired(meta: unknown, nowMs: number): boolean {
   const expiresIn = seconds(meta.expires_in);
   if (createdAt === null || expiresIn === null) return false;
   return nowMs >= (createdAt + expiresIn) * 1000;
-}
-
-function* restoreCart() {
-  const items: CartItem[] | null = yield call(storageHelpers.getCartItemsFromStorage<CartItem>);
-  yield put(CartCreators.setItems(items ?? []));
-  const rdfUid: string = yield call(storageHelpers.getRdfUidFromStorage);
-  yield put(CartCreators.setRdfUid(rdfUid));
 }
 
 const releaseNothing = (): void => undefined;
