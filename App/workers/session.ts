@@ -37,6 +37,19 @@ function* signInWithAccess(response: ApiResponse) {
   yield* keepAccess(typeof access.access_token === 'string' ? access.access_token : '', access);
 }
 
+/**
+ * Writes the mark of a sign-in waiting for its one-time code. A mark the device did not keep
+ * ends the sign-in as a failure before any token is: a cold start would otherwise keep the
+ * unverified session. Returns whether the sign-in may go on.
+ */
+export function* markCodePending() {
+  const marked: boolean = yield call(storageHelpers.setCodePending);
+  if (marked) return true;
+  yield hideLoader();
+  showToast(SessionTexts.signInNotKept);
+  return false;
+}
+
 function* logLogin(method: string) {
   try {
     const client = analytics.current;
@@ -63,7 +76,7 @@ export function* onLogin(api: BackendApi, { email, password }: AuthActions['ON_L
     yield apiError(response);
     return;
   }
-  yield call(storageHelpers.setCodePending);
+  if (!(yield* markCodePending())) return;
   yield* signInWithAccess(response);
 
   const profile: ApiResponse = yield call(api.getUserProfile);
