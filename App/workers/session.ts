@@ -255,7 +255,8 @@ export function* onLoginWithSocial(
 }
 
 /**
- * Sign-out on the device; the server keeps no session to end. The device's push registration
+ * Sign-out on the device; the server keeps no session to end. Its row in the binding table has
+ * cancelled the session's work under way before this starts. The device's push registration
  * goes first, while the request still carries the signed-in header; the restore at the end
  * finds nothing stored, clears that header and selects production.
  */
