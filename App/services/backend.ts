@@ -66,7 +66,7 @@ export function createRequestHold(): RequestHold {
 export const tokenRefreshHold: RequestHold = createRequestHold();
 
 // A hold can begin again between its end and the moment a waiting request resumes.
-async function untilOpen(hold: RequestHold): Promise<void> {
+export async function untilOpen(hold: RequestHold): Promise<void> {
   while (hold.isHeld()) await hold.whenOpen();
 }
 

@@ -27,6 +27,14 @@ const CREDENTIAL_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
   StorageKeys.codePending,
 ]);
 
+/** The device store could not be read; unlike an empty entry, this tells nothing of its value. */
+export class StorageReadError extends Error {
+  constructor(key: string) {
+    super(`"${key}" could not be read`);
+    this.name = 'StorageReadError';
+  }
+}
+
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -35,22 +43,38 @@ export interface KeyValueStore {
 }
 
 export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCipher) {
-  async function writeText(key: StorageKey, value: string): Promise<void> {
+  /** Whether the value reached the device; a failure is logged here. */
+  async function tryWriteText(key: StorageKey, value: string): Promise<boolean> {
     try {
       const stored = CREDENTIAL_KEYS.has(key) ? await cipher.encrypt(value) : value;
       await store.setItem(key, stored);
+      return true;
     } catch (error) {
       logDiagnostic('error saving', error);
+      return false;
     }
   }
 
-  async function readText(key: StorageKey): Promise<string> {
+  async function writeText(key: StorageKey, value: string): Promise<void> {
+    await tryWriteText(key, value);
+  }
+
+  /** The stored text, empty when there is none; a failure is logged and throws. */
+  async function readTextOrFail(key: StorageKey): Promise<string> {
     try {
       const stored = await store.getItem(key);
       if (!stored) return '';
       return CREDENTIAL_KEYS.has(key) ? await cipher.decrypt(stored) : stored;
     } catch (error) {
       logDiagnostic('error getting', error);
+      throw new StorageReadError(key);
+    }
+  }
+
+  async function readText(key: StorageKey): Promise<string> {
+    try {
+      return await readTextOrFail(key);
+    } catch {
       return '';
     }
   }
@@ -66,8 +90,7 @@ export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCip
   const writeJson = (key: StorageKey, value: unknown): Promise<void> =>
     writeText(key, JSON.stringify(value));
 
-  async function readJson<T>(key: StorageKey): Promise<T | null> {
-    const text = await readText(key);
+  function parseJson<T>(text: string): T | null {
     if (text === '') return null;
     try {
       return JSON.parse(text) as T;
@@ -76,6 +99,9 @@ export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCip
     }
   }
 
+  const readJson = async <T>(key: StorageKey): Promise<T | null> =>
+    parseJson<T>(await readText(key));
+
   return {
     getTokenFromStorage: () => readText(StorageKeys.userToken),
     setTokenToStorage: (token: string) => writeText(StorageKeys.userToken, token),
@@ -83,9 +109,16 @@ export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCip
     setUserToStorage: (user: UserRecord) => writeJson(StorageKeys.user, user),
     getTokenMetaFromStorage: () => readJson<TokenMeta>(StorageKeys.userTokenMeta),
     setTokenMetaToStorage: (meta: TokenMeta) => writeJson(StorageKeys.userTokenMeta, meta),
-    // The cart's line type belongs to the cart slice; storage only round-trips it.
-    getCartItemsFromStorage: <T = unknown>() => readJson<T[]>(StorageKeys.cartItems),
-    setCartItemsToStorage: (items: readonly unknown[]) => writeJson(StorageKeys.cartItems, items),
+    /**
+     * The stored lines, null when none are stored or they do not parse. A failed read throws
+     * `StorageReadError`: the lines are still on the device, and must not be taken for none. The
+     * cart's line type belongs to the cart slice; storage only round-trips it.
+     */
+    getCartItemsFromStorage: async <T = unknown>(): Promise<T[] | null> =>
+      parseJson<T[]>(await readTextOrFail(StorageKeys.cartItems)),
+    /** Whether the lines reached the device. */
+    setCartItemsToStorage: (items: readonly unknown[]): Promise<boolean> =>
+      tryWriteText(StorageKeys.cartItems, JSON.stringify(items)),
     getRdfUidFromStorage: () => readText(StorageKeys.rdfUid),
     setRdfUidToStorage: (uid: string) => writeText(StorageKeys.rdfUid, uid),
     getEnvFromStore: () => readText(StorageKeys.appEnv),
@@ -94,9 +127,10 @@ export function createStorageHelpers(store: KeyValueStore, cipher: CredentialCip
     setFcmTokenToStorage: (token: string) => writeText(StorageKeys.fcmToken, token),
     /**
      * A fresh e-mail sign-in or registration is a session only once its one-time code is
-     * verified; until then this mark says so.
+     * verified; until then this mark says so. Whether it reached the device: without it, a cold
+     * start would keep the unverified session.
      */
-    setCodePending: () => writeText(StorageKeys.codePending, 'pending'),
+    setCodePending: (): Promise<boolean> => tryWriteText(StorageKeys.codePending, 'pending'),
     clearCodePending: () => removeKey(StorageKeys.codePending),
     isCodePending: async (): Promise<boolean> => (await readText(StorageKeys.codePending)) !== '',
     /**

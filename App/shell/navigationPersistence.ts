@@ -28,6 +28,20 @@ export function isSecretParamName(name: string): boolean {
     .some((word) => SECRET_WORDS.has(word.toLowerCase()));
 }
 
+/**
+ * True when a value names a secret in a field at any depth, inside records and lists alike. A
+ * screen may be handed a whole record (the user's, with the PIN, a token or a password) under
+ * a harmless name; the field inside gives it away.
+ */
+function holdsSecretName(value: unknown, seen: Set<object> = new Set()): boolean {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  if (Array.isArray(value)) return value.some((entry) => holdsSecretName(entry, seen));
+  return Object.entries(value).some(
+    ([name, entry]) => isSecretParamName(name) || holdsSecretName(entry, seen),
+  );
+}
+
 interface RouteLike {
   name?: string;
   params?: object;
@@ -36,8 +50,8 @@ interface RouteLike {
 
 function routeIsUnsafe(route: RouteLike): boolean {
   if (route.name !== undefined && UNSAFE_ROUTES.has(route.name)) return true;
+  if (holdsSecretName(route.params)) return true;
   const params = (route.params ?? {}) as Record<string, unknown>;
-  if (Object.keys(params).some(isSecretParamName)) return true;
   // A navigation into a navigator not shown yet carries its target as `screen` and `params`.
   if (typeof params.screen === 'string') {
     const nested = params.params;

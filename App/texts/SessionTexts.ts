@@ -8,4 +8,6 @@ export const SessionTexts = {
     google: 'Signing in with Google is not available in this version of the app.',
     apple: 'Signing in with Apple is not available in this version of the app.',
   } satisfies Record<SocialProvider, string>,
+  /** The device could not keep what a sign-in needs; nothing of it was kept. */
+  signInNotKept: 'This device could not keep your sign-in. Please sign in again.',
 } as const;

@@ -68,7 +68,15 @@ import {
 } from './addresses';
 import { onUpdateForterUdid, onUpdatePinVerification, passbaseRequest } from './pinAndIdentity';
 import { onToggleEnpoints } from './environment';
-import { bindLatest, bindLatestPerKey, bindLeading, runBindings, type Binding } from './guard';
+import {
+  bindLatest,
+  bindLatestPerKey,
+  bindLeading,
+  endsSession,
+  outlivesSession,
+  runBindings,
+  type Binding,
+} from './guard';
 import { createRunCount } from './busyFlags';
 import {
   onDeactivateDwollaCustomer,
@@ -194,14 +202,15 @@ import {
  * The binding table: every action type that starts a worker, with the arguments the worker gets
  * before the action. Take-latest throughout, except the actions that move money or place an
  * order, which never go out twice while one is under way, the token refresh and sign-out
- * (take-leading), and the transaction pages, take-latest per view.
+ * (take-leading), and the transaction pages, take-latest per view. Every run belongs to its
+ * session and ends with it, except the few rows marked as outliving it.
  */
 export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readonly Binding[] {
   return [
     // The auth slice's types
     bindLatest(AuthTypes.ON_APP_INITIALIZE, appInitialize, api, stripeApi),
-    bindLatest(AuthTypes.TOGGLE_ENDPOINTS, onToggleEnpoints, api, stripeApi),
-    bindLatest(AuthTypes.ON_APP_LAUNCH, onAppLaunch),
+    outlivesSession(bindLatest(AuthTypes.TOGGLE_ENDPOINTS, onToggleEnpoints, api, stripeApi)),
+    outlivesSession(bindLatest(AuthTypes.ON_APP_LAUNCH, onAppLaunch)),
     bindLatest(AuthTypes.FETCH_USER, onFetchUserProfile, api),
     bindLatest(AuthTypes.SET_USER, onSetUser, api),
     bindLatest(AuthTypes.SET_USER_TOKEN, onSetUserToken, api),
@@ -220,7 +229,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(AuthTypes.ON_LOGIN_WITH_SOCIAL, onLoginWithSocial, api),
     bindLatest(AuthTypes.GET_ALL_USER_ADDRESSES, fetchUserAddresses, api),
     // One sign-out at a time: the failures that follow an expired session each ask for one.
-    bindLeading(AuthTypes.ON_LOGOUT, onLogout),
+    endsSession(bindLeading(AuthTypes.ON_LOGOUT, onLogout)),
     bindLatest(AuthTypes.FETCH_PREDEFINED_OCCASIONS, onFetchPredefinedOccasions, api),
     bindLatest(AuthTypes.CREATE_OCCASION, onCreateOccasion, api),
     bindLatest(AuthTypes.EDIT_OCCASION, onEditOccasion, api),
@@ -234,7 +243,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(AuthTypes.REGISTER_PUSH_DEVICES, onDeviceRegistration, api),
     bindLatest(AuthTypes.UPDATE_GIFTING_ACTIVITY_PUBLIC, updateGiftingActivityPublic, api),
     bindLatest(AuthTypes.GET_FCM_TOKEN, getFCMToken),
-    bindLatest(AuthTypes.DELETE_FCM_TOKEN, deleteFCMToken, api),
+    outlivesSession(bindLatest(AuthTypes.DELETE_FCM_TOKEN, deleteFCMToken, api)),
     bindLatest(AuthTypes.ON_GENERATE_OTP, onGenerateOTP, api),
     bindLatest(AuthTypes.ON_VERIFY_OTP, onVerifyOTP, api),
     bindLatest(AuthTypes.ON_VERIFY_PASSWORD, onVerifyPassword, api),
@@ -244,9 +253,10 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(AuthTypes.UPDATE_FORTER_UDID, onUpdateForterUdid, api),
     bindLatest(AuthTypes.PASSBASE_REQUEST, passbaseRequest, api),
     // The apiError slice's types
-    bindLatest(ApiErrorTypes.SHOW_API_LOADER, onShowApiLoader),
-    bindLatest(ApiErrorTypes.HIDE_API_LOADER, onHideApiLoader),
-    bindLatest(ApiErrorTypes.ON_API_ERROR, onApiError),
+    outlivesSession(bindLatest(ApiErrorTypes.SHOW_API_LOADER, onShowApiLoader)),
+    outlivesSession(bindLatest(ApiErrorTypes.HIDE_API_LOADER, onHideApiLoader)),
+    // It asks for the sign-out itself, and still reports the failure that led to it.
+    outlivesSession(bindLatest(ApiErrorTypes.ON_API_ERROR, onApiError)),
     // The contacts slice's types
     bindLatest(ContactsTypes.LOAD_CONTACTS, onLoadContacts, api),
     bindLatest(ContactsTypes.ON_INVITE_CONTACT, onInviteContact, api),
@@ -314,11 +324,12 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(CartTypes.SET_CARD_AS_DEFAULT, onSetCardAdDefault, api),
     bindLatest(CartTypes.DELETE_CARD, onDeleteCard, api),
     bindLeading(CartTypes.ON_CHECKOUT, onCheckout, api),
-    bindLatest(CartTypes.ADD_ITEM, saveCartItemsToStorage),
-    bindLatest(CartTypes.DELETE_ITEM, saveCartItemsToStorage),
-    bindLatest(CartTypes.SET_ITEMS, saveCartItemsToStorage),
-    bindLatest(CartTypes.RESET_CHECKOUT_STATE, saveCartItemsToStorage),
-    bindLatest(CartTypes.SET_RDF_UID, onSetRdfUid),
+    // The device's copy of the cart does not belong to a session.
+    outlivesSession(bindLatest(CartTypes.ADD_ITEM, saveCartItemsToStorage)),
+    outlivesSession(bindLatest(CartTypes.DELETE_ITEM, saveCartItemsToStorage)),
+    outlivesSession(bindLatest(CartTypes.SET_ITEMS, saveCartItemsToStorage)),
+    outlivesSession(bindLatest(CartTypes.RESET_CHECKOUT_STATE, saveCartItemsToStorage)),
+    outlivesSession(bindLatest(CartTypes.SET_RDF_UID, onSetRdfUid)),
     bindLatest(CartTypes.FETCH_TRANSACTIONS, onFetchTransactions, api),
     bindLatest(CartTypes.FETCH_SCHEDULED_TRANSACTIONS, onFetchScheduledTransactions, api),
     bindLatest(CartTypes.REVIEW_ORDER, calculateDeliveryCharges, api),

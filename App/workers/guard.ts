@@ -1,8 +1,11 @@
-import type { Task } from 'redux-saga';
+import { multicastChannel, type MulticastChannel, type Task } from 'redux-saga';
 import {
   all,
+  call,
   cancel,
   fork,
+  put,
+  race,
   take,
   takeLatest,
   takeLeading,
@@ -29,10 +32,22 @@ export type BoundWorker = (...args: unknown[]) => Generator<unknown, void, never
  */
 export type BindingMode = 'latest' | 'leading' | 'latestPerKey';
 
+/**
+ * How long a run may last.
+ * - `session`: the run belongs to the session it started in. A sign-out cancels it wherever it
+ *   is, so a reply that arrives later finds no one to apply it: no header, store field, storage
+ *   entry or crash-reporter person comes back from an ended session.
+ * - `device`: the run is about the device, not the session (the cart's copy, the error report,
+ *   the removal of the push registration), and goes on across a sign-out.
+ * - `endsSession`: the sign-out itself; its run ends the session before its first step.
+ */
+export type BindingScope = 'session' | 'device' | 'endsSession';
+
 /** One row of the binding table: the type, the worker, and the arguments handed before the action. */
 export interface Binding {
   readonly type: string;
   readonly mode: BindingMode;
+  readonly scope: BindingScope;
   readonly worker: BoundWorker;
   readonly deps: readonly unknown[];
   /** For `latestPerKey`: which runs an action competes with. */
@@ -46,7 +61,7 @@ function binding<A extends AnyAction, Deps extends unknown[]>(
   deps: Deps,
 ): Binding {
   // The compiler has matched `deps` to the worker's parameters; the row keeps them side by side.
-  return { type, mode, worker: worker as unknown as BoundWorker, deps };
+  return { type, mode, scope: 'session', worker: worker as unknown as BoundWorker, deps };
 }
 
 /** Binds a worker to an action type with take-latest semantics. */
@@ -56,6 +71,15 @@ export function bindLatest<A extends AnyAction, Deps extends unknown[]>(
   ...deps: Deps
 ): Binding {
   return binding('latest', type, worker, deps);
+}
+
+/** Binds a worker to an action type with take-leading semantics. */
+export function bindLeading<A extends AnyAction, Deps extends unknown[]>(
+  type: string,
+  worker: Worker<A, Deps>,
+  ...deps: Deps
+): Binding {
+  return binding('leading', type, worker, deps);
 }
 
 /**
@@ -72,14 +96,11 @@ export function bindLatestPerKey<A extends AnyAction, Deps extends unknown[]>(
   return { ...binding('latestPerKey', type, worker, deps), keyOf: keyOf as Binding['keyOf'] };
 }
 
-/** Binds a worker to an action type with take-leading semantics. */
-export function bindLeading<A extends AnyAction, Deps extends unknown[]>(
-  type: string,
-  worker: Worker<A, Deps>,
-  ...deps: Deps
-): Binding {
-  return binding('leading', type, worker, deps);
-}
+/** The row's runs go on across a sign-out. */
+export const outlivesSession = (row: Binding): Binding => ({ ...row, scope: 'device' });
+
+/** The row's runs end the session: every session run still under way is cancelled first. */
+export const endsSession = (row: Binding): Binding => ({ ...row, scope: 'endsSession' });
 
 interface ErrorSummary {
   name: string;
@@ -96,15 +117,30 @@ function summarize(error: unknown): ErrorSummary {
   return { name: 'NonErrorThrown', message: `a value of type ${typeof error} was thrown` };
 }
 
+const SESSION_ENDED = { sessionEnded: true } as const;
+type SessionEnd = MulticastChannel<typeof SESSION_ENDED>;
+
 /**
  * Starts one binding. A failure that escapes the worker ends that run only: it is reported with
  * the action's type, and the binding keeps serving its type.
+ *
+ * A session run races the end of the session rather than each worker checking, after every
+ * wait, whether its session still exists: one rule then covers every worker, those written
+ * later included. The end is announced by the sign-out's run, not by its action: a second
+ * sign-out request while one is under way is ignored by its take-leading row, and must not
+ * cancel the signed-out restore the first one started.
  */
-export function startBinding({ type, mode, worker, deps, keyOf }: Binding): ForkEffect {
+export function startBinding(
+  { type, mode, scope, worker, deps, keyOf }: Binding,
+  sessionEnd: SessionEnd,
+): ForkEffect {
   const guarded = function* guarded(action: AnyAction) {
     try {
-      // The middleware hands each effect's result back to the worker that asked for it.
-      yield* worker(...deps, action) as Generator<unknown, void, unknown>;
+      if (scope === 'endsSession') yield put(sessionEnd, SESSION_ENDED);
+      const run = call(worker, ...deps, action);
+      // A multicast channel's take needs a pattern; every message on it is the end.
+      if (scope === 'session') yield race({ run, ended: take(sessionEnd, '*') });
+      else yield run;
     } catch (error) {
       logDiagnostic(`worker for ${type} failed`, error);
       crashReporter.current.error(`worker for ${type} failed`, {
@@ -137,5 +173,7 @@ function* takeLatestPerKey(
 
 /** Runs every binding of a table for the life of the store. */
 export function* runBindings(bindings: readonly Binding[]) {
-  yield all(bindings.map(startBinding));
+  // One per table, so that separate stores (the tests') do not end each other's sessions.
+  const sessionEnd: SessionEnd = multicastChannel();
+  yield all(bindings.map((row) => startBinding(row, sessionEnd)));
 }

@@ -13,6 +13,7 @@ import { AccountTexts } from '../texts/AccountTexts';
 import { Labels } from '../texts/Labels';
 import { PlaceHolders } from '../texts/PlaceHolders';
 import { replyAccess, replyMessage, replyPayload, replyUser } from './replies';
+import { markCodePending } from './session';
 
 /** The server's texts of the refusals that get a notice of their own. */
 export const ServerRefusals = {
@@ -73,7 +74,7 @@ export function* onEmailRegistration(
     return;
   }
   // Marked before the token is stored: a start-up must never find the token without the mark.
-  yield call(storageHelpers.setCodePending);
+  if (!(yield* markCodePending())) return;
   const meta = (replyAccess(response) ?? {}) as TokenMeta;
   yield put(
     AuthCreators.setUserToken(typeof meta.access_token === 'string' ? meta.access_token : ''),

@@ -25,22 +25,29 @@ import type { SocialProvider, TokenMeta } from '../models';
 import { SessionTexts } from '../texts/SessionTexts';
 import { lacksForterUdid, replyAccess, replyUser } from './replies';
 import { fetchSessionData } from './sessionData';
+import { keepAccess } from './startup';
 
 const showLoader = () => put(ApiErrorCreators.showApiLoader());
 const hideLoader = () => put(ApiErrorCreators.hideApiLoader());
 const apiError = (response: ApiResponse) => put(ApiErrorCreators.onApiError(response));
 
-/**
- * Puts the new token in force and keeps it. The writes are awaited here as well: the restore
- * that follows an e-mail sign-in reads them back, and must not find the previous values.
- */
+/** Puts the new token in force and keeps it, before the restore that follows reads it back. */
 function* signInWithAccess(response: ApiResponse) {
   const access = (replyAccess(response) ?? {}) as TokenMeta;
-  const token = typeof access.access_token === 'string' ? access.access_token : '';
-  yield put(AuthCreators.setUserToken(token));
-  yield put(AuthCreators.saveTokenMeta(access));
-  yield call(storageHelpers.setTokenToStorage, token);
-  yield call(storageHelpers.setTokenMetaToStorage, access);
+  yield* keepAccess(typeof access.access_token === 'string' ? access.access_token : '', access);
+}
+
+/**
+ * Writes the mark of a sign-in waiting for its one-time code. A mark the device did not keep
+ * ends the sign-in as a failure before any token is: a cold start would otherwise keep the
+ * unverified session. Returns whether the sign-in may go on.
+ */
+export function* markCodePending() {
+  const marked: boolean = yield call(storageHelpers.setCodePending);
+  if (marked) return true;
+  yield hideLoader();
+  showToast(SessionTexts.signInNotKept);
+  return false;
 }
 
 function* logLogin(method: string) {
@@ -69,7 +76,7 @@ export function* onLogin(api: BackendApi, { email, password }: AuthActions['ON_L
     yield apiError(response);
     return;
   }
-  yield call(storageHelpers.setCodePending);
+  if (!(yield* markCodePending())) return;
   yield* signInWithAccess(response);
 
   const profile: ApiResponse = yield call(api.getUserProfile);
@@ -248,7 +255,8 @@ export function* onLoginWithSocial(
 }
 
 /**
- * Sign-out on the device; the server keeps no session to end. The device's push registration
+ * Sign-out on the device; the server keeps no session to end. Its row in the binding table has
+ * cancelled the session's work under way before this starts. The device's push registration
  * goes first, while the request still carries the signed-in header; the restore at the end
  * finds nothing stored, clears that header and selects production.
  */

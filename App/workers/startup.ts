@@ -3,16 +3,15 @@ import { isNonEmptyText, isRecord } from '../lib/guards';
 import { clock } from '../platform/clock';
 import { crashReporter } from '../platform/crashReporter';
 import type { ApiResponse } from '../services/apiTypes';
-import { tokenRefreshHold, type BackendApi } from '../services/backend';
+import { tokenRefreshHold, untilOpen, type BackendApi } from '../services/backend';
 import type { CardTokenApi } from '../services/cardToken';
 import { storageHelpers } from '../services/storage';
 import { NavigationService } from '../navigation/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
-import { CartCreators } from '../state/cart';
-import type { CartItem } from '../state/cartTypes';
 import type { TokenMeta, UserRecord } from '../models';
 import type { RootState } from '../state/reducers';
 import { applyEnvironment } from './appEnvironment';
+import { restoreCart } from './cartCopy';
 import { lacksForterUdid, replyAccess } from './replies';
 import { fetchSessionData } from './sessionData';
 
@@ -33,13 +32,6 @@ export function isTokenExpired(meta: unknown, nowMs: number): boolean {
   return nowMs >= (createdAt + expiresIn) * 1000;
 }
 
-function* restoreCart() {
-  const items: CartItem[] | null = yield call(storageHelpers.getCartItemsFromStorage<CartItem>);
-  yield put(CartCreators.setItems(items ?? []));
-  const rdfUid: string = yield call(storageHelpers.getRdfUidFromStorage);
-  yield put(CartCreators.setRdfUid(rdfUid));
-}
-
 const releaseNothing = (): void => undefined;
 
 /**
@@ -57,6 +49,9 @@ export function* appInitialize(
   stripeApi: CardTokenApi,
   _action: AuthActions['ON_APP_INITIALIZE'],
 ) {
+  // A refresh under way is replacing the stored token: what is read before it is done would
+  // put the revoked token back over the new one.
+  yield call(untilOpen, tokenRefreshHold);
   const token: string = yield call(storageHelpers.getTokenFromStorage);
   const meta: TokenMeta | null = yield call(storageHelpers.getTokenMetaFromStorage);
   const expired = isTokenExpired(meta, clock.current.now());
@@ -148,6 +143,17 @@ export function* onSetUser(api: BackendApi, { user }: AuthActions['SET_USER']) {
   }
 }
 
+/**
+ * Puts a new token in force and keeps it with its metadata. The writes are awaited: the restore
+ * that may follow at once reads them back, and must not find the values they replace.
+ */
+export function* keepAccess(token: string, meta: TokenMeta) {
+  yield put(AuthCreators.setUserToken(token));
+  yield put(AuthCreators.saveTokenMeta(meta));
+  yield call(storageHelpers.setTokenToStorage, token);
+  yield call(storageHelpers.setTokenMetaToStorage, meta);
+}
+
 export function* onSaveTokenMeta({ meta }: AuthActions['SAVE_TOKEN_META']) {
   yield call(storageHelpers.setTokenMetaToStorage, isRecord(meta) ? meta : ({} as TokenMeta));
 }
@@ -171,9 +177,9 @@ export function* onRefreshAccessToken(
     if (!response.ok) return;
     const access = replyAccess(response) ?? {};
     if (!isNonEmptyText(access.access_token)) return;
-    // The token worker sets the header before its first wait, so it is in force on release.
-    yield put(AuthCreators.setUserToken(access.access_token));
-    yield put(AuthCreators.saveTokenMeta(access as TokenMeta));
+    // The token worker sets the header before its first wait, so it is in force on release;
+    // the hold lasts until the new token and metadata are on the device too.
+    yield* keepAccess(access.access_token, access as TokenMeta);
   } finally {
     release();
   }

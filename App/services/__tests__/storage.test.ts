@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMemoryCipher } from '../../testing/memoryCipher';
 import { createMemoryStore } from '../../testing/memoryStore';
-import { createStorageHelpers, storageHelpers, StorageKeys } from '../storage';
+import { createStorageHelpers, storageHelpers, StorageKeys, StorageReadError } from '../storage';
 
 function setup() {
   const store = createMemoryStore();
@@ -167,6 +167,24 @@ describe('device storage', () => {
     const helpers = createStorageHelpers(failing, createMemoryCipher().cipher);
     await expect(helpers.getEnvFromStore()).resolves.toBe('');
     await expect(helpers.getUserFromStorage()).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledWith('error getting', 'Error: locked');
+  });
+
+  it.each<[string, boolean]>([
+    ['a working device', true],
+    ['a failing device', false],
+  ])('tells whether the cart and the code mark reached %s', async (_case, works) => {
+    const store = createMemoryStore();
+    const failing = works ? store : { ...store, setItem: () => Promise.reject(new Error('full')) };
+    const helpers = createStorageHelpers(failing, createMemoryCipher().cipher);
+    await expect(helpers.setCartItemsToStorage([{ id: 'x', item_id: 1 }])).resolves.toBe(works);
+    await expect(helpers.setCodePending()).resolves.toBe(works);
+  });
+
+  it('a cart that cannot be read is not taken for none', async () => {
+    const failing = { ...createMemoryStore(), getItem: () => Promise.reject(new Error('locked')) };
+    const helpers = createStorageHelpers(failing, createMemoryCipher().cipher);
+    await expect(helpers.getCartItemsFromStorage()).rejects.toBeInstanceOf(StorageReadError);
     expect(warn).toHaveBeenCalledWith('error getting', 'Error: locked');
   });
 

@@ -9,6 +9,8 @@ function setup() {
   return { entries: store.entries, ...createNavigationPersistence(storage) };
 }
 
+const userRecord = { id: 7, first_name: 'Ada', email: 'ada@kelvane.test', pin: '1234' };
+
 const signedIn = (inner: object) => ({
   index: 0,
   routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Auth', state: inner }] } }],
@@ -22,6 +24,22 @@ describe('navigation-state persistence', () => {
       routes: [
         { name: 'DashboardTabNav' },
         { name: 'TransactionDetail', params: { title: 'Payment Received', transaction_id: 'tx1' } },
+      ],
+    });
+    await persistNavigationState(state as never);
+    expect(await loadNavigationState()).toEqual(state);
+  });
+
+  it('restores records and lists in parameters that name no secret', async () => {
+    const { persistNavigationState, loadNavigationState } = setup();
+    const state = signedIn({
+      routes: [
+        {
+          name: 'ContactProfile',
+          params: {
+            contact: { id: 3, first_name: 'Bo', zipcode: '78701', tags: [{ label: 'x' }] },
+          },
+        },
       ],
     });
     await persistNavigationState(state as never);
@@ -77,6 +95,32 @@ describe('navigation-state persistence', () => {
     [
       'a parameter holding a PIN',
       signedIn({ routes: [{ name: 'Settings', params: { newPin: '1234' } }] }),
+    ],
+    [
+      'the user record the success screen hands to the invitations (its PIN inside)',
+      signedIn({
+        routes: [
+          {
+            name: 'InitialInviteContactsScreenStack',
+            params: { screen: 'InitialInviteContacts', params: { userDetails: userRecord } },
+            state: {
+              routes: [{ name: 'InitialInviteContacts', params: { userDetails: userRecord } }],
+            },
+          },
+        ],
+      }),
+    ],
+    [
+      'a password deep in a list of records',
+      signedIn({
+        routes: [
+          { name: 'Settings', params: { form: { fields: [{ confirm: { password: 'x' } }] } } },
+        ],
+      }),
+    ],
+    [
+      'a token in a record of a record',
+      signedIn({ routes: [{ name: 'Wallet', params: { bank: { link: { access_token: 'a' } } } }] }),
     ],
     [
       'a nested navigation into an unsafe screen',

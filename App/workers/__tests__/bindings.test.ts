@@ -90,6 +90,28 @@ describe('the binding table', () => {
     ).toBe('upcoming');
   });
 
+  it('ends every run with its session but those about the device, and the sign-out ends it', () => {
+    const scopeOf = (scope: string) =>
+      table.filter((binding) => binding.scope === scope).map((binding) => binding.type);
+    expect(scopeOf('endsSession')).toEqual(['ON_LOGOUT']);
+    expect(scopeOf('device').sort()).toEqual(
+      [
+        'TOGGLE_ENDPOINTS',
+        'ON_APP_LAUNCH',
+        'DELETE_FCM_TOKEN',
+        'SHOW_API_LOADER',
+        'HIDE_API_LOADER',
+        'ON_API_ERROR',
+        'ADD_ITEM',
+        'DELETE_ITEM',
+        'SET_ITEMS',
+        'RESET_CHECKOUT_STATE',
+        'SET_RDF_UID',
+      ].sort(),
+    );
+    expect(scopeOf('session')).toHaveLength(table.length - 12);
+  });
+
   it.each([
     ['ADD_CARD', [stripeApi, api]],
     ['ON_APP_INITIALIZE', [api, stripeApi]],
@@ -217,6 +239,39 @@ describe('running workers', () => {
       expect(JSON.stringify(reports)).not.toMatch(/hunter2|4242/);
     },
   );
+
+  it('a sign-out cancels the session runs under way; a second request during it cancels nothing', async () => {
+    const finished: string[] = [];
+    const waitThenRecord = (name: string, ms: number) =>
+      function* waits() {
+        yield delay(ms);
+        finished.push(name);
+      };
+    const { store } = startTable({
+      FETCH_USER: waitThenRecord('FETCH_USER', 10),
+      SEND_MONEY: waitThenRecord('SEND_MONEY', 10),
+      ADD_ITEM: waitThenRecord('ADD_ITEM', 10),
+      // The sign-out's own restore, as the real sign-out starts it.
+      *ON_LOGOUT(...args: unknown[]) {
+        const dispatch = (args.at(-1) as { dispatch: (action: object) => void }).dispatch;
+        dispatch({ type: 'ON_APP_INITIALIZE' });
+        yield delay(5);
+      },
+      ON_APP_INITIALIZE: waitThenRecord('ON_APP_INITIALIZE', 10),
+    });
+    store.dispatch({ type: 'FETCH_USER' });
+    store.dispatch({ type: 'SEND_MONEY', body: {}, cb: () => undefined });
+    store.dispatch({ type: 'ADD_ITEM', item: { id: 'GreetingCard_1', item_id: 1 } });
+    store.dispatch({ type: 'ON_LOGOUT', dispatch: store.dispatch });
+    store.dispatch({ type: 'ON_LOGOUT', dispatch: store.dispatch });
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(finished.sort()).toEqual(['ADD_ITEM', 'ON_APP_INITIALIZE']);
+
+    // The next session's runs are served as before.
+    store.dispatch({ type: 'FETCH_USER' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(finished).toContain('FETCH_USER');
+  });
 
   it('ADD_CARD gets the card-token object first, then the backend object and the action', async () => {
     const received: unknown[][] = [];

@@ -13,7 +13,7 @@ import {
 import { setupWorker } from '../../testing/workerSetup';
 import { CheckoutTexts } from '../../texts/CheckoutTexts';
 import { workerBindings } from '../bindings';
-import { startBinding } from '../guard';
+import { runBindings } from '../guard';
 import {
   CARD_CHANGE_DELAY_MS,
   onAddCard,
@@ -248,7 +248,7 @@ describe('onSetCardAdDefault', () => {
         (binding) => binding.type === CartTypes.SET_CARD_AS_DEFAULT,
       );
       const task = worker.store.start(function* served() {
-        if (row) yield startBinding(row);
+        if (row) yield* runBindings([row]);
       });
       return { ...worker, task };
     }

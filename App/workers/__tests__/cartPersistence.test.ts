@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Task } from 'redux-saga';
-import { storageHelpers } from '../../services/storage';
+import { storageHelpers, StorageKeys } from '../../services/storage';
+import { createAppStateTracker } from '../../shell/appLifecycle';
 import { CartCreators, CartTypes } from '../../state/cart';
 import type { CartItem } from '../../state/cartTypes';
 import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
 import { createAppStore } from '../../state/store';
+import { interceptDeviceStorage } from '../../testing/deviceStorage';
 import { createFakeBackend, createFakeCardTokens } from '../../testing/fakeBackend';
+import { settle as settleFor, startSession, until } from '../../testing/sessionStore';
 import { workerBindings } from '../bindings';
+import { readableCartLines } from '../cartCopy';
 import { runBindings } from '../guard';
 import { flowerLine, greetingLine } from '../../testing/examples';
 
@@ -152,5 +156,94 @@ describe('cart persistence', () => {
 
     expect(await storageHelpers.getCartItemsFromStorage()).toEqual([]);
     expect(await storageHelpers.getRdfUidFromStorage()).toBe('rdf-7c1e');
+  });
+});
+
+describe('the restore of the cart', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const rawCart = () => AsyncStorage.getItem(StorageKeys.cartItems);
+  /** Makes the device fail (or wait) on "cartItems" while `when()` holds. */
+  const cartKeyFails = (method: 'getItem' | 'setItem', when: () => boolean) =>
+    interceptDeviceStorage(method, (key) => {
+      if (key === StorageKeys.cartItems && when()) throw new Error('device busy');
+    });
+
+  it('keeps the readable lines and writes nothing back', async () => {
+    const stored = JSON.stringify([roses, null, 5, 'x', {}, { id: 'x' }, { item_id: 3 }, greeting]);
+    await AsyncStorage.setItem(StorageKeys.cartItems, stored);
+    const session = startSession();
+    await session.restore();
+    expect(session.store.getState().cart.items).toEqual([roses, greeting]);
+    expect(await rawCart()).toBe(stored);
+  });
+
+  it('a failed read is not an empty cart: the next healthy restore finds the stored lines', async () => {
+    await storageHelpers.setCartItemsToStorage([roses]);
+    let failing = true;
+    cartKeyFails('getItem', () => failing);
+    const session = startSession();
+    await session.restore();
+    expect(session.types()).not.toContain('SET_ITEMS');
+    failing = false;
+    expect(await storageHelpers.getCartItemsFromStorage()).toEqual([roses]);
+
+    await session.restore();
+    expect(session.store.getState().cart.items).toEqual([roses]);
+  });
+
+  it.each<[string, boolean]>([
+    ['the device works again', false],
+    ['the device still fails', true],
+  ])(
+    'lines whose write failed outlive a return to the foreground (%s)',
+    async (_case, stillFailing) => {
+      await storageHelpers.setCartItemsToStorage([roses]);
+      const session = startSession();
+      await session.restore();
+      let failing = true;
+      cartKeyFails('setItem', () => failing);
+      session.store.dispatch(CartCreators.addItem(greeting));
+      await settleFor();
+      expect(await storageHelpers.getCartItemsFromStorage()).toEqual([roses]);
+
+      failing = stillFailing;
+      const sentBefore = session.count('SET_RDF_UID');
+      createAppStateTracker('background', session.store.dispatch)('active');
+      await until(() => session.count('SET_RDF_UID') > sentBefore);
+      await settleFor();
+
+      expect(session.store.getState().cart.items).toEqual([roses, greeting]);
+      expect(await storageHelpers.getCartItemsFromStorage()).toEqual(
+        stillFailing ? [roses] : [roses, greeting],
+      );
+    },
+  );
+
+  it('lines still being written are not replaced by the older stored ones', async () => {
+    await storageHelpers.setCartItemsToStorage([roses]);
+    const session = startSession();
+    await session.restore();
+    interceptDeviceStorage('setItem', (key) =>
+      key === StorageKeys.cartItems ? settleFor(30) : undefined,
+    );
+    session.store.dispatch(CartCreators.addItem(greeting));
+    await session.restore();
+    expect(session.store.getState().cart.items).toEqual([roses, greeting]);
+    await settleFor(60);
+    expect(await storageHelpers.getCartItemsFromStorage()).toEqual([roses, greeting]);
+  });
+
+  it.each<[string, unknown, CartItem[]]>([
+    ['not a list', { id: 'x', item_id: 1 }, []],
+    ['lines without both ids', [{ id: 'x' }, { item_id: 1 }, { id: '', item_id: 1 }], []],
+    ['ids of either kind', [{ id: 7, item_id: '7' }], [{ id: 7, item_id: '7' }]],
+    ['a non-finite id', [{ id: Infinity, item_id: 1 }], []],
+  ])('readable lines: %s', (_case, stored, lines) => {
+    expect(readableCartLines(stored)).toEqual(lines);
   });
 });

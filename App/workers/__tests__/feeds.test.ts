@@ -23,7 +23,7 @@ import {
   onFetchGroupFeed,
   onSayThankyou,
 } from '../feeds';
-import { startBinding } from '../guard';
+import { runBindings } from '../guard';
 
 const NOW = Date.parse('2025-03-03T17:05:09Z');
 const refused = () => failedResponse('CLIENT_ERROR', 422, { errors: [{ message: 'Refused' }] });
@@ -220,7 +220,7 @@ describe('fetchSearchFeed', () => {
       (binding) => binding.type === FeedTypes.FETCH_SEARCH_FEED,
     );
     const task = store.start(function* served() {
-      if (row) yield startBinding(row);
+      if (row) yield* runBindings([row]);
     });
     store.dispatch(search('ro'));
     store.dispatch(search('roses'));

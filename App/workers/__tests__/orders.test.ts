@@ -15,7 +15,7 @@ import { setupWorker } from '../../testing/workerSetup';
 import { CheckoutTexts } from '../../texts/CheckoutTexts';
 import { workerBindings } from '../bindings';
 import { firstFeedPage } from '../cartRequests';
-import { startBinding } from '../guard';
+import { runBindings } from '../guard';
 import {
   onFetchOrderDetails,
   onFetchScheduledTransactions,
@@ -126,7 +126,7 @@ describe('onFetchOrderDetails', () => {
       (binding) => binding.type === CartTypes.FETCH_ORDER_DETAILS,
     );
     const task = store.start(function* served() {
-      if (row) yield startBinding(row);
+      if (row) yield* runBindings([row]);
     });
     store.dispatch(CartCreators.fetchOrderDetails(1));
     store.dispatch(CartCreators.fetchOrderDetails(2));

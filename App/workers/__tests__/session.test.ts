@@ -20,6 +20,7 @@ import { API_ERROR_INITIAL_STATE } from '../../state/apiError';
 import { AUTH_INITIAL_STATE, AuthCreators } from '../../state/auth';
 import type { SocialProvider, UserRecord } from '../../models';
 import { recordCrashReports } from '../../testing/crashReports';
+import { interceptDeviceStorage } from '../../testing/deviceStorage';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';
 import { replaceForTest } from '../../testing/seams';
 import { SESSION_LIST_TYPES, settle, startSession, until } from '../../testing/sessionStore';
@@ -153,6 +154,45 @@ describe('e-mail sign-in', () => {
     expect(navigate).not.toHaveBeenCalledWith('OTPVerification', expect.anything());
     expect(await storageHelpers.getTokenFromStorage()).toBe('tok-1');
   });
+});
+
+describe('the mark of a sign-in waiting for its code', () => {
+  it.each([
+    ['an e-mail sign-in', AuthCreators.onLogin('ada@kelvane.test', 'Hunter#22'), 'loginEmailUser'],
+    [
+      'an e-mail registration',
+      AuthCreators.onEmailRegistration(
+        'ada@kelvane.test',
+        '(555) 010-0007',
+        'Hunter#22',
+        'Hunter#22',
+      ),
+      'registerEmailUser',
+    ],
+  ])(
+    '%s that the device does not mark ends as a failure, keeping no token',
+    async (_case, action, operation) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      interceptDeviceStorage('setItem', (key) => {
+        if (key === StorageKeys.codePending) throw new Error('disk full');
+      });
+      const toasts = recordToasts();
+      const session = startSession({
+        [operation]: () => okResponse({ data: { access: access(), user: ada } }),
+      });
+      session.store.dispatch(action);
+      await until(() => toasts.shown.length > 0);
+      await settle();
+
+      expect(session.types()).toEqual([action.type, 'SHOW_API_LOADER', 'HIDE_API_LOADER']);
+      expect(toasts.messages()).toEqual([SessionTexts.signInNotKept]);
+      expect(session.sent.map((request) => request.name)).toEqual([operation]);
+      expect(session.backend.state.headers).toEqual({});
+      expect(await storageHelpers.getTokenFromStorage()).toBe('');
+      expect(await storageHelpers.getTokenMetaFromStorage()).toBeNull();
+      expect(await storageHelpers.getUserFromStorage()).toBeNull();
+    },
+  );
 });
 
 /** Fake providers that succeed, each recording what it was asked. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runSaga } from 'redux-saga';
 import type { ApiResponse } from '../../services/apiTypes';
-import { baseUrlEnpoints } from '../../services/backend';
+import { baseUrlEnpoints, tokenRefreshHold } from '../../services/backend';
 import { storageHelpers, StorageKeys } from '../../services/storage';
 import { clock } from '../../platform/clock';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -15,9 +15,11 @@ import {
   settle,
   STAND_IN_OPERATION,
   startSession,
+  startSessionStore,
   until,
 } from '../../testing/sessionStore';
 import { recordCrashReports } from '../../testing/crashReports';
+import { interceptDeviceStorage } from '../../testing/deviceStorage';
 import { replaceForTest } from '../../testing/seams';
 import { recordToasts } from '../../testing/toasts';
 import { onAppLaunch, onRefreshAccessToken, onSetUser } from '../startup';
@@ -230,14 +232,119 @@ describe('the restore', () => {
     const session = start({ refreshAccessToken: () => refresh.promise });
     session.store.dispatch(AuthCreators.onAppInitialize());
     await until(() => session.types().includes('SET_RDF_UID'));
-    await session.restore();
-    refresh.resolve(renewed());
-    await until(() => session.types().includes('GET_FAVORITES'));
+    // The newer restore comes back only once the refresh has an outcome.
+    session.store.dispatch(AuthCreators.onAppInitialize());
     await settle();
-    const count = (type: string) => session.types().filter((t) => t === type).length;
-    // One refresh for both; the lists once, by the restore that was not replaced.
-    expect([count('REFRESH_ACCESS_TOKEN'), count('FETCH_USER')]).toEqual([2, 1]);
+    refresh.resolve(renewed());
+    await until(() => session.count('SET_RDF_UID') > 1);
+    await settle();
+    const { count } = session;
+    // One refresh for both: the newer restore waits for it and reads the token it brought, so it
+    // asks for none itself. The lists once, by the restore that was not replaced.
+    expect([count('REFRESH_ACCESS_TOKEN'), count('FETCH_USER')]).toEqual([1, 1]);
+    expect(await storageHelpers.getTokenFromStorage()).toBe('tok-2');
     expect(session.backend.callsOf('refreshAccessToken')).toHaveLength(1);
+  });
+});
+
+describe('a session that ends or renews while work is under way', () => {
+  /** What is left of a session on the device, as the next cold start would find it. */
+  async function leftOnDevice(backend: { state: ReturnType<typeof createFakeBackend>['state'] }) {
+    return {
+      header: backend.state.headers.Authorization,
+      v3Header: backend.state.v3Headers.Authorization,
+      token: await storageHelpers.getTokenFromStorage(),
+      meta: await storageHelpers.getTokenMetaFromStorage(),
+      user: await storageHelpers.getUserFromStorage(),
+    };
+  }
+  const NO_SESSION = { header: undefined, v3Header: undefined, token: '', meta: null, user: {} };
+
+  it('a refresh reply after the sign-out signs no one back in', async () => {
+    await store({ token: 'tok-1', user: adaUser, meta: metaExpiringAt(NOW_S) });
+    const refresh = deferredReply();
+    const session = start({ refreshAccessToken: () => refresh.promise });
+    session.store.dispatch(AuthCreators.onAppInitialize());
+    await until(() => session.count('SET_RDF_UID') > 0);
+    session.store.dispatch(AuthCreators.onLogout());
+    await until(() => session.count('SET_RDF_UID') > 1);
+    await settle();
+    const sentBefore = session.sent.length;
+
+    refresh.resolve(renewed());
+    await settle();
+    await session.restore();
+
+    expect(await leftOnDevice(session.backend)).toEqual(NO_SESSION);
+    expect(session.store.getState().auth.userToken).toBe('');
+    // Nothing went out once the reply was in: no list, no profile, no second refresh.
+    expect(session.sent.slice(sentBefore)).toEqual([]);
+    expect(session.sent.some((request) => request.auth === 'bearer tok-2')).toBe(false);
+    expect(session.count('SAVE_TOKEN_META')).toBe(0);
+  });
+
+  it('a profile reply after the sign-out brings the user back nowhere', async () => {
+    await store({ token: 'tok-1', user: adaUser, meta: metaExpiringAt(NOW_S + 3600) });
+    const profile = deferredReply();
+    const session = startSessionStore({
+      reply: (call) => (call.name === 'getUserProfile' ? profile.promise : okResponse()),
+    });
+    const setPerson = jest.spyOn(recordCrashReports(), 'setPerson');
+    session.store.dispatch(AuthCreators.onAppInitialize());
+    await until(() => session.backend.callsOf('getUserProfile').length > 0);
+    session.store.dispatch(AuthCreators.onLogout());
+    await until(() => session.types().filter((type) => type === 'SET_RDF_UID').length > 1);
+    await settle();
+    setPerson.mockClear();
+    const typesBefore = session.actions.length;
+
+    profile.resolve(okResponse({ data: { user: { ...adaUser, last_name: 'Lovelace' } } }));
+    await settle();
+
+    expect(session.types().slice(typesBefore)).toEqual([]);
+    expect(session.store.getState().auth.user).toEqual({});
+    expect(await leftOnDevice(session.backend)).toEqual(NO_SESSION);
+    expect(setPerson).not.toHaveBeenCalled();
+  });
+
+  it('a restore just after a refresh uses the new token and does not send the old one again', async () => {
+    await store({ token: 'tok-1', user: adaUser, meta: metaExpiringAt(NOW_S) });
+    // Device writes take a moment, as they do on a phone.
+    interceptDeviceStorage('setItem', () => settle(5));
+    const refresh = deferredReply();
+    const revoked = failedResponse('CLIENT_ERROR', 401, { error: 'invalid_grant' });
+    const session = start({
+      refreshAccessToken: () =>
+        session.backend.callsOf('refreshAccessToken').length === 1 ? refresh.promise : revoked,
+      [STAND_IN_OPERATION]: () =>
+        session.backend.state.headers.Authorization === 'bearer tok-1'
+          ? failedResponse('CLIENT_ERROR', 401)
+          : okResponse(),
+    });
+    session.store.dispatch(AuthCreators.onAppInitialize());
+    await until(() => session.count('REFRESH_ACCESS_TOKEN') > 0);
+    // The return to the foreground comes the moment the refresh lets requests go.
+    void tokenRefreshHold
+      .whenOpen()
+      .then(() => session.store.dispatch(AuthCreators.onAppInitialize()));
+
+    refresh.resolve(renewed());
+    await until(() => session.count('ON_APP_INITIALIZE') > 1);
+    await until(() => session.count('SET_RDF_UID') > 1);
+    await settle();
+
+    expect(session.backend.callsOf('refreshAccessToken')).toHaveLength(1);
+    expect(session.sent.slice(1).map((request) => request.auth)).toEqual(
+      session.sent.slice(1).map(() => 'bearer tok-2'),
+    );
+    expect(await leftOnDevice(session.backend)).toEqual({
+      header: 'bearer tok-2',
+      v3Header: 'bearer tok-2',
+      token: 'tok-2',
+      meta: expect.objectContaining({ refresh_token: 'ref-2' }),
+      user: adaUser,
+    });
+    expect(session.types()).not.toContain('ON_LOGOUT');
   });
 });
 
