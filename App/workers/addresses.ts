@@ -10,19 +10,13 @@ import type { AddressRecord, PredefinedOccasion, UserRecord } from '../models';
 import type { RootState } from '../state/reducers';
 import { selectUser } from '../state/selectors';
 import { AccountTexts } from '../texts/AccountTexts';
+import { sameId, stateCode } from './recordFields';
 import { replyPayload } from './replies';
+
+export { stateCode };
 
 /** How long the chosen row shows its busy state before the default change is sent. */
 export const DEFAULT_ADDRESS_DELAY_MS = 300;
-
-const STATE_NAME_SEPARATOR = ' - ';
-
-/** The form holds a state as "CA - California"; the server takes the code alone. */
-export function stateCode(state: string): string {
-  const text = typeof state === 'string' ? state : '';
-  const end = text.indexOf(STATE_NAME_SEPARATOR);
-  return end === -1 ? text : text.slice(0, end);
-}
 
 type AddressFields = Pick<
   AuthActions['ON_ADD_ADDRESS'],
@@ -32,10 +26,6 @@ type AddressFields = Pick<
 export function addressRequest({ street, apt_suite, city, state, zip, primary }: AddressFields) {
   return { address: { street, apt_suite, city, state: stateCode(state), zip, primary } };
 }
-
-// Ids come from the server as numbers and from route parameters as either kind.
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const selectAddresses = (state: RootState): AddressRecord[] => state.auth.userAddresses;
 const selectPredefinedOccasions = (state: RootState): PredefinedOccasion[] =>
