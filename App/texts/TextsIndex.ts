@@ -2,6 +2,7 @@
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
 export { CatalogueTexts } from './CatalogueTexts';
+export { ContactsTexts } from './ContactsTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { Labels, type LabelKey } from './Labels';
 export { NavigatorTexts } from './NavigatorTexts';

@@ -44,26 +44,40 @@ import {
 } from './addresses';
 import { onUpdateForterUdid, onUpdatePinVerification, passbaseRequest } from './pinAndIdentity';
 import { onToggleEnpoints } from './environment';
-import { bindLatest, bindLeading, runBindings, type Binding } from './guard';
+import { bindEvery, bindLatest, bindLeading, bindPaged, runBindings, type Binding } from './guard';
+import { onInviteContact, onInviteUnknownContact, onLoadContacts } from './invitations';
 import {
-  addNonKvUsers,
-  calculateDeliveryCharges,
-  checkFloristAvailability,
-  createRoom,
-  deleteNonKvUsers,
-  fetchSearchFeed,
   fetchUserActivity,
-  getBalance,
-  getConversationMessages,
-  getConversations,
-  getCurrentLocation,
-  getNonKvUsers,
   onAcceptFriendRequest,
   onAddANote,
-  onAddCard,
   onAddContact,
-  onAddFundingSource,
+  onDeclineFriendRequest,
+  onEditNote,
+  onLoadFriendRequests,
+  onLoadFriends,
+  onPreviewContactProfileScreen,
+  onPreviewKelvaneFriend,
+  onPreviewKelvaneRequest,
+  onRemoveFriend,
+} from './friends';
+import {
+  addNonKvUsers,
+  deleteNonKvUsers,
+  getNonKvUsers,
+  memberSearchPage,
   onAddKelvaneUser,
+  onGetAllKelvaneFriendsAndUsers,
+  onGetAllKelvaneUsers,
+} from './members';
+import { createRoom, getConversationMessages, getConversations, sendMessage } from './chatRooms';
+import {
+  calculateDeliveryCharges,
+  checkFloristAvailability,
+  fetchSearchFeed,
+  getBalance,
+  getCurrentLocation,
+  onAddCard,
+  onAddFundingSource,
   onAddingItemToReminder,
   onApproveTransaction,
   onCancelTransaction,
@@ -73,7 +87,6 @@ import {
   onCreateGreetingCard,
   onCreateReminder,
   onDeactivateDwollaCustomer,
-  onDeclineFriendRequest,
   onDeclineTransaction,
   onDeleteCard,
   onDeleteFundingSource,
@@ -82,7 +95,6 @@ import {
   onDwollaInitialize,
   onDwollaRegistration,
   onEditFundingSource,
-  onEditNote,
   onFetchBlockchainVoucher,
   onFetchCalendarFeed,
   onFetchCards,
@@ -95,8 +107,6 @@ import {
   onFetchScheduledTransactions,
   onFetchTransactions,
   onGeneratePlaidLinkToken,
-  onGetAllKelvaneFriendsAndUsers,
-  onGetAllKelvaneUsers,
   onGetDwollaCustomer,
   onGetFavorites,
   onGetFundingSource,
@@ -125,17 +135,8 @@ import {
   onGettingSuggestedFloristByCategory,
   onGettingSuggestedGiftersByCategory,
   onGettingSuggestedGreetingByOccasion,
-  onInviteContact,
-  onInviteUnknownContact,
-  onLoadContacts,
-  onLoadFriendRequests,
-  onLoadFriends,
   onMarkFavorite,
-  onPreviewContactProfileScreen,
-  onPreviewKelvaneFriend,
-  onPreviewKelvaneRequest,
   onReactivateDwollaCustomer,
-  onRemoveFriend,
   onSSNDocumentVerification,
   onSaveVideoToCart,
   onSayThankYouTransaction,
@@ -152,7 +153,6 @@ import {
   onUpdatingReminder,
   onVerifyCard,
   periodicFeedsRefresh,
-  sendMessage,
   sendOrdeRetry,
   sendOrderCancel,
 } from './placeholders';
@@ -178,7 +178,7 @@ import {
  * The binding table: every action type that starts a worker, with the arguments the worker gets
  * before the action. Take-latest throughout, except the actions that move money or place an
  * order, which never go out twice while one is under way, the token refresh and sign-out
- * (take-leading).
+ * (take-leading), the chat send (take-every) and the member search (the paging rule).
  */
 export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readonly Binding[] {
   return [
@@ -246,7 +246,8 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(ContactsTypes.PREVIEW_KELVANE_REQUEST, onPreviewKelvaneRequest),
     bindLatest(ContactsTypes.PREVIEW_KELVANE_FRIEND, onPreviewKelvaneFriend),
     bindLatest(ContactsTypes.FETCH_USER_ACTIVITY, fetchUserActivity, api),
-    bindLatest(ContactsTypes.GET_ALL_KELVANE_USERS, onGetAllKelvaneUsers, api),
+    // Later pages of one search text load beside each other and land in page order.
+    bindPaged(ContactsTypes.GET_ALL_KELVANE_USERS, memberSearchPage, onGetAllKelvaneUsers, api),
     bindLatest(ContactsTypes.ON_ADD_KELVANE_USER, onAddKelvaneUser, api),
     bindLatest(
       ContactsTypes.GET_ALL_KELVANE_FRIENDS_AND_USERS,
@@ -257,7 +258,8 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(ContactsTypes.CREATE_ROOM, createRoom, api),
     bindLatest(ContactsTypes.GET_CONVERSATIONS, getConversations, api),
     bindLatest(ContactsTypes.GET_MESSAGES, getConversationMessages, api),
-    bindLatest(ContactsTypes.SEND_MESSAGE, sendMessage, api),
+    // Each message's outcome is read: a newer one must not cancel it.
+    bindEvery(ContactsTypes.SEND_MESSAGE, sendMessage, api),
     bindLatest(ContactsTypes.GET_NON_KV_USERS, getNonKvUsers, api),
     bindLatest(ContactsTypes.ADD_NON_KV_USERS, addNonKvUsers, api),
     bindLatest(ContactsTypes.DELETE_NON_KV_USERS, deleteNonKvUsers, api),
