@@ -8,6 +8,8 @@ import { member } from '../../testing/people';
 import { deferredReply, settle, startSessionStore, until } from '../../testing/sessionStore';
 import { setupWorker } from '../../testing/workerSetup';
 import { NavigationService } from '../../navigation/NavigationService';
+import { networkState } from '../../platform/network';
+import { replaceForTest } from '../../testing/seams';
 import {
   fetchUserActivity,
   onAcceptFriendRequest,
@@ -204,6 +206,7 @@ describe('answering requests', () => {
     ['declines', ContactsCreators.onDeclineRequest, 'declineFriendRequest'],
   ] as const)('two quick %s leave neither row spinning', async (_case, creator, operation) => {
     jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    replaceForTest(networkState, { fetch: async () => ({ type: 'wifi', isConnected: true }) });
     const replies = [deferredReply(), deferredReply()];
     let asked = 0;
     const session = startSessionStore({
