@@ -6,3 +6,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
+
+/**
+ * Whether two ids name one record. Ids come from the server as numbers and from route parameters
+ * or push messages as text; anything else names nothing.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const id = (value: unknown): string | null =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+      ? String(value)
+      : null;
+  const first = id(a);
+  return first !== null && first === id(b);
+}

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { ContactSectionName, ProfileContact } from '../state/contactTypes';
+import type { ContactItem, ContactSectionName, ProfileContact } from '../state/contactTypes';
 import type { UserRecord } from '../models';
 
 /**
@@ -106,7 +106,7 @@ export type AuthStackParams = {
   CompleteProfileSteps: Holds<CompleteProfileStepsParams, 'CompleteProfileStepsStack'>;
   AddAddressScreen: Holds<AddAddressStackParams, 'AddAddressScreen'>;
   ChatListingScreen: undefined;
-  ChatScreen: { id: string | number; friend: UserRecord | Record<string, never> };
+  ChatScreen: { id: string | number; friend: UserRecord | ContactItem | Record<string, never> };
   VideoHomeScreen: Holds<VideoStackParams, 'VideoOption'>;
   eGreetingCard: Holds<GreetingStackParams, 'GreetingMain'>;
   ShopHome: Holds<ShopStackParams, 'ShopMain'>;

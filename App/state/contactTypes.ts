@@ -65,8 +65,11 @@ export interface PhoneContact extends Pick<RowFlags, 'inProgress' | 'isSelected'
   [field: string]: unknown;
 }
 
-/** A number the service reports as belonging to no member, as the backend lists it. */
-export type NonMemberNumber = Record<string, unknown>;
+/**
+ * A number the service reports as belonging to no member, as the backend lists it: the text of
+ * the number; the slice keeps a record the same way, as it comes.
+ */
+export type NonMemberNumber = string | Record<string, unknown>;
 
 /** The number typed by hand and invited. */
 export interface UnknownContact extends Pick<RowFlags, 'inProgress' | 'isSelected'> {

@@ -67,6 +67,8 @@ export interface ContactsFields extends ContactsState {
   transactionId: PersonId | undefined;
   /** Handed on by the screens; nothing reads it. */
   options: unknown;
+  /** The chat screen's handler of a message the server refused: it marks that message not sent. */
+  onFailed: (() => void) | undefined;
   payload:
     | CreateRoomPayload
     | NonMemberRecipient[]
@@ -111,7 +113,7 @@ const declarations = {
   getConversations: [],
   setConversations: ['conversations'],
   getMessages: ['body'],
-  sendMessage: ['body'],
+  sendMessage: ['body', 'onFailed'],
   getNonKvUsers: ['body'],
   setNonKvUsers: ['payload'],
   addNonKvUsers: ['payload'],

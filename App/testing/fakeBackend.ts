@@ -97,3 +97,11 @@ export function createFakeCardTokens(reply: Reply = () => okResponse({ id: 'tok_
   };
   return { stripeApi, forms, headers };
 }
+
+/** Answers by operation name; an operation not named gets `fallback` (an empty success). */
+export function byOperation(
+  replies: Record<string, Reply>,
+  fallback: Reply = () => okResponse(),
+): Reply {
+  return (call) => (replies[call.name] ?? fallback)(call);
+}

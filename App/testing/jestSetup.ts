@@ -14,6 +14,20 @@ jest.mock('../platform/credentialCipher', () => ({
   credentialCipher: jest.requireActual('./memoryCipher').createMemoryCipher().cipher,
 }));
 
+// The phone's contacts library is native; tests read the address book through its seam's double.
+jest.mock('expo-contacts', () => ({
+  Contact: {
+    getAllDetails: () => Promise.reject(new Error('No address book in tests')),
+  },
+  ContactField: {
+    GIVEN_NAME: 'givenName',
+    MIDDLE_NAME: 'middleName',
+    FAMILY_NAME: 'familyName',
+    PHONES: 'phones',
+    THUMBNAIL: 'thumbnail',
+  },
+}));
+
 // No test may reach the service: every outside address points at a closed local port, so a
 // request a test did not plan for fails at once instead of leaving the machine.
 for (const name of [

@@ -3,6 +3,7 @@ export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
 export { CatalogueTexts } from './CatalogueTexts';
 export { CheckoutTexts } from './CheckoutTexts';
+export { ContactsTexts } from './ContactsTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
 export { HeaderTexts } from './HeaderTexts';

@@ -8,7 +8,7 @@ import type { UserRecord } from '../models';
 import { dateFunctions, type DateFunctions } from '../lib/dates';
 import { WalletTexts } from '../texts/TextsIndex';
 import { Images } from '../theme/Images';
-import { isRecord } from '../lib/guards';
+import { isRecord, sameId } from '../lib/guards';
 
 type Text = string | null | undefined;
 
@@ -281,10 +281,6 @@ function recordValue(value: unknown): number | string | null {
 /** A text field as shown; whatever else the server put there shows as nothing. */
 const shownText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** An id as the lists compare them: numbers and texts alike, anything else matches nothing. */
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-
 const ownPictures: ReadonlySet<unknown> = new Set(Object.values(Images));
 const isOwnPicture = (value: unknown): value is Picture => ownPictures.has(value);
 
@@ -308,9 +304,7 @@ const inviteeName = (t: ListedTransaction): string =>
   `${shownText(t.metadata?.first_name)} ${shownText(t.metadata?.last_name)}`;
 
 function isRecipient(t: ListedTransaction, user: UserRecord | null | undefined): boolean {
-  // Ids arrive as numbers from some replies and as texts from others.
-  const own = idText(user?.id);
-  return own !== null && own === idText(t.recipient_id);
+  return sameId(user?.id, t.recipient_id);
 }
 
 export function createTransactionRows(dates: DateFunctions = dateFunctions) {

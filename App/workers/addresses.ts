@@ -1,6 +1,6 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import { stateCode } from '../lib/address';
-import { isRecord } from '../lib/guards';
+import { isRecord, sameId } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
@@ -13,10 +13,10 @@ import { selectUser } from '../state/selectors';
 import { AccountTexts } from '../texts/AccountTexts';
 import { replyPayload } from './replies';
 
+export { stateCode };
+
 /** How long the chosen row shows its busy state before the default change is sent. */
 export const DEFAULT_ADDRESS_DELAY_MS = 300;
-
-export { stateCode };
 
 type AddressFields = Pick<
   AuthActions['ON_ADD_ADDRESS'],
@@ -26,10 +26,6 @@ type AddressFields = Pick<
 export function addressRequest({ street, apt_suite, city, state, zip, primary }: AddressFields) {
   return { address: { street, apt_suite, city, state: stateCode(state), zip, primary } };
 }
-
-// Ids come from the server as numbers and from route parameters as either kind.
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const selectAddresses = (state: RootState): AddressRecord[] => state.auth.userAddresses;
 const selectPredefinedOccasions = (state: RootState): PredefinedOccasion[] =>

@@ -69,15 +69,42 @@ import {
 import { onUpdateForterUdid, onUpdatePinVerification, passbaseRequest } from './pinAndIdentity';
 import { onToggleEnpoints } from './environment';
 import {
+  bindEvery,
   bindLatest,
   bindLatestPerKey,
   bindLeading,
+  bindPaged,
   endsSession,
   outlivesSession,
   runBindings,
   type Binding,
 } from './guard';
 import { createRunCount } from './busyFlags';
+import { onInviteContact, onInviteUnknownContact, onLoadContacts } from './invitations';
+import {
+  fetchUserActivity,
+  onAcceptFriendRequest,
+  onAddANote,
+  onAddContact,
+  onDeclineFriendRequest,
+  onEditNote,
+  onLoadFriendRequests,
+  onLoadFriends,
+  onPreviewContactProfileScreen,
+  onPreviewKelvaneFriend,
+  onPreviewKelvaneRequest,
+  onRemoveFriend,
+} from './friends';
+import {
+  addNonKvUsers,
+  deleteNonKvUsers,
+  getNonKvUsers,
+  memberSearchPage,
+  onAddKelvaneUser,
+  onGetAllKelvaneFriendsAndUsers,
+  onGetAllKelvaneUsers,
+} from './members';
+import { createRoom, getConversationMessages, getConversations, sendMessage } from './chatRooms';
 import {
   onDeactivateDwollaCustomer,
   onDwollaInitialize,
@@ -121,28 +148,13 @@ import {
   transactionsViewKey,
 } from './walletLists';
 import {
-  addNonKvUsers,
-  createRoom,
-  deleteNonKvUsers,
-  fetchUserActivity,
-  getConversationMessages,
-  getConversations,
   getCurrentLocation,
-  getNonKvUsers,
-  onAcceptFriendRequest,
-  onAddANote,
-  onAddContact,
-  onAddKelvaneUser,
   onAddingItemToReminder,
   onCreateGreetingCard,
   onCreateReminder,
-  onDeclineFriendRequest,
   onDeletingItemToReminder,
   onDeletingReminder,
-  onEditNote,
   onFetchBlockchainVoucher,
-  onGetAllKelvaneFriendsAndUsers,
-  onGetAllKelvaneUsers,
   onGettingArtistGreeting,
   onGettingArtistThemes,
   onGettingBestSellers,
@@ -167,18 +179,8 @@ import {
   onGettingSuggestedFloristByCategory,
   onGettingSuggestedGiftersByCategory,
   onGettingSuggestedGreetingByOccasion,
-  onInviteContact,
-  onInviteUnknownContact,
-  onLoadContacts,
-  onLoadFriendRequests,
-  onLoadFriends,
-  onPreviewContactProfileScreen,
-  onPreviewKelvaneFriend,
-  onPreviewKelvaneRequest,
-  onRemoveFriend,
   onSaveVideoToCart,
   onUpdatingReminder,
-  sendMessage,
 } from './placeholders';
 import { onApiError, onHideApiLoader, onShowApiLoader } from './apiErrors';
 import {
@@ -202,8 +204,9 @@ import {
  * The binding table: every action type that starts a worker, with the arguments the worker gets
  * before the action. Take-latest throughout, except the actions that move money or place an
  * order, which never go out twice while one is under way, the token refresh and sign-out
- * (take-leading), and the transaction pages, take-latest per view. Every run belongs to its
- * session and ends with it, except the few rows marked as outliving it.
+ * (take-leading), the transaction pages (take-latest per view), the chat send (take-every) and
+ * the member search (the paging rule). Every run belongs to its session and ends with it, except
+ * the few rows marked as outliving it.
  */
 export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readonly Binding[] {
   return [
@@ -272,7 +275,8 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(ContactsTypes.PREVIEW_KELVANE_REQUEST, onPreviewKelvaneRequest),
     bindLatest(ContactsTypes.PREVIEW_KELVANE_FRIEND, onPreviewKelvaneFriend),
     bindLatest(ContactsTypes.FETCH_USER_ACTIVITY, fetchUserActivity, api),
-    bindLatest(ContactsTypes.GET_ALL_KELVANE_USERS, onGetAllKelvaneUsers, api),
+    // Later pages of one search text load beside each other and land in page order.
+    bindPaged(ContactsTypes.GET_ALL_KELVANE_USERS, memberSearchPage, onGetAllKelvaneUsers, api),
     bindLatest(ContactsTypes.ON_ADD_KELVANE_USER, onAddKelvaneUser, api),
     bindLatest(
       ContactsTypes.GET_ALL_KELVANE_FRIENDS_AND_USERS,
@@ -283,7 +287,8 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(ContactsTypes.CREATE_ROOM, createRoom, api),
     bindLatest(ContactsTypes.GET_CONVERSATIONS, getConversations, api),
     bindLatest(ContactsTypes.GET_MESSAGES, getConversationMessages, api),
-    bindLatest(ContactsTypes.SEND_MESSAGE, sendMessage, api),
+    // Each message's outcome is read: a newer one must not cancel it.
+    bindEvery(ContactsTypes.SEND_MESSAGE, sendMessage, api),
     bindLatest(ContactsTypes.GET_NON_KV_USERS, getNonKvUsers, api),
     bindLatest(ContactsTypes.ADD_NON_KV_USERS, addNonKvUsers, api),
     bindLatest(ContactsTypes.DELETE_NON_KV_USERS, deleteNonKvUsers, api),

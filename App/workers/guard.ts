@@ -4,9 +4,13 @@ import {
   call,
   cancel,
   fork,
+  getContext,
+  join,
   put,
   race,
+  setContext,
   take,
+  takeEvery,
   takeLatest,
   takeLeading,
   type ForkEffect,
@@ -29,8 +33,17 @@ export type BoundWorker = (...args: unknown[]) => Generator<unknown, void, never
  *   callback is called); for work that must never go out twice, such as moving money.
  * - `latestPerKey`: take-latest among the actions of the same key only; runs for other keys go
  *   on side by side.
+ * - `every`: every action gets its own run and none cancels another; for work each of whose
+ *   outcomes matters, such as sending chat messages.
+ * - `paged`: the paging rule of lists loaded page by page (see `bindPaged`).
  */
-export type BindingMode = 'latest' | 'leading' | 'latestPerKey';
+export type BindingMode = 'latest' | 'leading' | 'latestPerKey' | 'every' | 'paged';
+
+/** Which list an action asks for (`key`: a search text, a category...) and which page of it. */
+export interface PageRequest {
+  key: string;
+  page: number;
+}
 
 /**
  * How long a run may last.
@@ -52,6 +65,8 @@ export interface Binding {
   readonly deps: readonly unknown[];
   /** For `latestPerKey`: which runs an action competes with. */
   readonly keyOf?: (action: AnyAction) => string;
+  /** Only for `paged` rows: reads the list and page an action asks for. */
+  readonly pageOf?: (action: AnyAction) => PageRequest;
 }
 
 function binding<A extends AnyAction, Deps extends unknown[]>(
@@ -59,9 +74,18 @@ function binding<A extends AnyAction, Deps extends unknown[]>(
   type: string,
   worker: Worker<A, Deps>,
   deps: Deps,
+  pageOf?: (action: A) => PageRequest,
 ): Binding {
-  // The compiler has matched `deps` to the worker's parameters; the row keeps them side by side.
-  return { type, mode, scope: 'session', worker: worker as unknown as BoundWorker, deps };
+  // The compiler has matched `deps` to the worker's parameters and `pageOf` to its action; the
+  // row keeps them side by side.
+  return {
+    type,
+    mode,
+    scope: 'session',
+    worker: worker as unknown as BoundWorker,
+    deps,
+    ...(pageOf ? { pageOf: pageOf as unknown as (action: AnyAction) => PageRequest } : {}),
+  };
 }
 
 /** Binds a worker to an action type with take-latest semantics. */
@@ -94,6 +118,112 @@ export function bindLatestPerKey<A extends AnyAction, Deps extends unknown[]>(
 ): Binding {
   // The table hands this row only actions of its type, which the worker's own type describes.
   return { ...binding('latestPerKey', type, worker, deps), keyOf: keyOf as Binding['keyOf'] };
+}
+
+/** Binds a worker to an action type so that every action gets a run of its own (take-every). */
+export function bindEvery<A extends AnyAction, Deps extends unknown[]>(
+  type: string,
+  worker: Worker<A, Deps>,
+  ...deps: Deps
+): Binding {
+  return binding('every', type, worker, deps);
+}
+
+/**
+ * Binds the worker of a list that loads page by page. `pageOf` names the list an action asks for
+ * (its key: the search text, say) and the page.
+ *
+ * - A first page, or any page of another list than the one loading, starts a new series: it
+ *   cancels every run still going, so a reply for the old list is never applied.
+ * - A later page of the list loading runs beside the runs still going: scrolling on while a page
+ *   is on its way loses nothing.
+ * - Runs of one series are applied in page order: a worker waits with `inPageOrder()` before it
+ *   reads the stored list and appends, so every page lands after the pages before it.
+ * - `othersOfSeriesRunning()` tells a worker at its end whether it is the last run of its series,
+ *   which is when it lowers the list's busy flag.
+ *
+ * Outside such a binding (a worker run alone in a test) neither call waits or finds company.
+ */
+export function bindPaged<A extends AnyAction, Deps extends unknown[]>(
+  type: string,
+  pageOf: (action: A) => PageRequest,
+  worker: Worker<A, Deps>,
+  ...deps: Deps
+): Binding {
+  return binding('paged', type, worker, deps, pageOf);
+}
+
+interface PagedRun {
+  page: number;
+  task?: Task;
+}
+
+interface PageSeries {
+  key: string;
+  runs: PagedRun[];
+}
+
+// Under this name a paged run finds its series and itself in its saga context.
+const PAGED_RUN = '@@kelvane/pagedRun';
+
+interface PagedRunContext {
+  series: PageSeries;
+  run: PagedRun;
+}
+
+function* pagedRunContext(): Generator<unknown, PagedRunContext | undefined, unknown> {
+  return (yield getContext(PAGED_RUN)) as PagedRunContext | undefined;
+}
+
+/** Waits until every earlier page of the worker's series that is still loading has ended. */
+export function* inPageOrder(): Generator<unknown, void, unknown> {
+  const context = yield* pagedRunContext();
+  if (!context) return;
+  const { series, run } = context;
+  // Looked up again after each wait: an earlier page may have been asked for meanwhile.
+  for (;;) {
+    const earlier = series.runs
+      .filter((other) => other !== run && other.page < run.page && other.task !== undefined)
+      .map((other) => other.task as Task);
+    if (earlier.length === 0) return;
+    yield join(earlier);
+  }
+}
+
+/** Whether another run of the worker's series is still going. */
+export function* othersOfSeriesRunning(): Generator<unknown, boolean, unknown> {
+  const context = yield* pagedRunContext();
+  return context ? context.series.runs.some((other) => other !== context.run) : false;
+}
+
+function takePaged(
+  type: string,
+  pageOf: (action: AnyAction) => PageRequest,
+  run: (action: AnyAction) => Generator<unknown, void, unknown>,
+): ForkEffect {
+  return fork(function* pagedSeries() {
+    let series: PageSeries = { key: '', runs: [] };
+    for (;;) {
+      const action: AnyAction = yield take(type);
+      const { key, page } = pageOf(action);
+      if (page <= 1 || key !== series.key) {
+        const running = series.runs.flatMap((other) => (other.task ? [other.task] : []));
+        series = { key, runs: [] };
+        if (running.length > 0) yield cancel(running);
+      }
+      const current: PagedRun = { page };
+      const own = series;
+      own.runs.push(current);
+      current.task = yield fork(function* pagedRun() {
+        try {
+          yield setContext({ [PAGED_RUN]: { series: own, run: current } });
+          yield* run(action);
+        } finally {
+          own.runs.splice(own.runs.indexOf(current), 1);
+        }
+      });
+    }
+  });
 }
 
 /** The row's runs go on across a sign-out. */
@@ -131,7 +261,7 @@ type SessionEnd = MulticastChannel<typeof SESSION_ENDED>;
  * cancel the signed-out restore the first one started.
  */
 export function startBinding(
-  { type, mode, scope, worker, deps, keyOf }: Binding,
+  { type, mode, scope, worker, deps, keyOf, pageOf }: Binding,
   sessionEnd: SessionEnd,
 ): ForkEffect {
   const guarded = function* guarded(action: AnyAction) {
@@ -149,8 +279,19 @@ export function startBinding(
       });
     }
   };
-  if (mode === 'latestPerKey') return fork(takeLatestPerKey, type, keyOf ?? (() => ''), guarded);
-  return (mode === 'leading' ? takeLeading : takeLatest)(type, guarded);
+  switch (mode) {
+    case 'leading':
+      return takeLeading(type, guarded);
+    case 'every':
+      return takeEvery(type, guarded);
+    case 'latestPerKey':
+      return fork(takeLatestPerKey, type, keyOf ?? (() => ''), guarded);
+    case 'paged':
+      if (!pageOf) throw new Error(`the paged binding of ${type} names no page`);
+      return takePaged(type, pageOf, guarded);
+    case 'latest':
+      return takeLatest(type, guarded);
+  }
 }
 
 function* takeLatestPerKey(

@@ -7,39 +7,11 @@ import type { Worker } from './guard';
  * it and does nothing yet, so the binding table is complete and every type already has its
  * worker's name; the module that brings the real worker replaces the import in the table.
  */
-type NoDeps = [];
 type WithApi = [BackendApi];
 
 function later<Deps extends unknown[]>(): Worker<AnyAction, Deps> {
   return function* notYetBuilt() {};
 }
-
-// Contacts, friends, members, non-member recipients and chat rooms
-export const onLoadContacts = later<WithApi>();
-export const onInviteContact = later<WithApi>();
-export const onInviteUnknownContact = later<WithApi>();
-export const onLoadFriends = later<WithApi>();
-export const onLoadFriendRequests = later<WithApi>();
-export const onAcceptFriendRequest = later<WithApi>();
-export const onDeclineFriendRequest = later<WithApi>();
-export const onAddANote = later<WithApi>();
-export const onEditNote = later<WithApi>();
-export const onRemoveFriend = later<WithApi>();
-export const onAddContact = later<WithApi>();
-export const onPreviewKelvaneRequest = later<NoDeps>();
-export const onPreviewKelvaneFriend = later<NoDeps>();
-export const fetchUserActivity = later<WithApi>();
-export const onGetAllKelvaneUsers = later<WithApi>();
-export const onAddKelvaneUser = later<WithApi>();
-export const onGetAllKelvaneFriendsAndUsers = later<WithApi>();
-export const onPreviewContactProfileScreen = later<WithApi>();
-export const createRoom = later<WithApi>();
-export const getConversations = later<WithApi>();
-export const getConversationMessages = later<WithApi>();
-export const sendMessage = later<WithApi>();
-export const getNonKvUsers = later<WithApi>();
-export const addNonKvUsers = later<WithApi>();
-export const deleteNonKvUsers = later<WithApi>();
 
 // Catalogue, greeting cards, video greetings, locations and reminder items
 export const onGettingOccasions = later<WithApi>();

@@ -176,7 +176,7 @@ describe('contacts reducer', () => {
     ContactsCreators.createRoom({ friend_id: 3, name: '1-3', friend: ann }),
     ContactsCreators.getConversations(),
     ContactsCreators.getMessages({ id: 2 }),
-    ContactsCreators.sendMessage({ room_id: 2, text: 'Hi', user_id: 1, recipient_id: 3 }),
+    ContactsCreators.sendMessage({ room_id: 2, text: 'Hi', user_id: 1, recipient_id: 3 }, () => {}),
     ContactsCreators.getNonKvUsers({}),
     ContactsCreators.addNonKvUsers({
       anonymous_user: {

@@ -2,59 +2,33 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { createBackendServer } from '../../services/backend';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
+import { recordingServer, type ServerReply } from '../../testing/recordingServer';
 import { recordToasts } from '../../testing/toasts';
 import { createWorkerStore } from '../../testing/workerStore';
 import { onEmailRegistration } from '../registration';
 
 // The registration goes to the registration host; what follows it to the main host.
-interface Seen {
-  method: string;
-  url: string;
-  body: unknown;
-}
+let registerReply: ServerReply = { status: 200, body: {} };
+const server = recordingServer((request) =>
+  request.url === '/auth/users/register' ? registerReply : { status: 200, body: { data: {} } },
+);
+const { seen } = server;
 
-let server: http.Server;
-let origin = '';
-let seen: Seen[] = [];
-let registerReply = { status: 200, body: {} as unknown };
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      seen.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        body: text ? JSON.parse(text) : null,
-      });
-      const reply =
-        req.url === '/auth/users/register' ? registerReply : { status: 200, body: { data: {} } };
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(reply.body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeAll(server.start);
+afterAll(server.close);
 
 beforeEach(async () => {
-  seen = [];
+  server.forget();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
 function backend() {
-  const api = createBackendServer(`${origin}/main`);
-  api.setV3BaseURL(`${origin}/auth`);
+  const api = createBackendServer(`${server.origin()}/main`);
+  api.setV3BaseURL(`${server.origin()}/auth`);
   return api;
 }
 
