@@ -4,6 +4,7 @@ export { CalendarTexts } from './CalendarTexts';
 export { CatalogueTexts } from './CatalogueTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { HeaderTexts } from './HeaderTexts';
+export { KitTexts } from './KitTexts';
 export { Labels, type LabelKey } from './Labels';
 export { NavigatorTexts } from './NavigatorTexts';
 export { PermissionTexts } from './PermissionTexts';

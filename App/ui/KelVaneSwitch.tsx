@@ -1,0 +1,86 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+
+export interface KelVaneSwitchProps {
+  title?: string;
+  /** The starting value; with `ignoreState`, the value shown at every moment. */
+  switchValue?: boolean;
+  onChangeUpdate?: (value: boolean) => void;
+  grayTitle?: boolean;
+  /** Shows a spinner in place of the switch, which then cannot be turned. */
+  inProgress?: boolean;
+  ignoreState?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+const trackColor = {
+  true: Colors.appleTwo,
+  // The platform's own off track elsewhere.
+  false: Platform.OS === 'ios' ? Colors.whiteFour : undefined,
+};
+
+/** A labelled on/off row. */
+export const KelVaneSwitch = memo(function KelVaneSwitch({
+  title = '',
+  switchValue = false,
+  onChangeUpdate,
+  grayTitle,
+  inProgress = false,
+  ignoreState = false,
+  disabled = false,
+  testID,
+}: KelVaneSwitchProps) {
+  // Seeded once; a screen that controls the value passes `ignoreState` and the value each time.
+  const [own, setOwn] = useState(switchValue);
+  const shown = ignoreState ? switchValue : own;
+  return (
+    <View style={styles.row}>
+      <View style={styles.titleContainer}>
+        <Text allowFontScaling={false} style={grayTitle ? styles.grayTitle : styles.title}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.switchContainer}>
+        {inProgress ? (
+          <ActivityIndicator size="small" color={Colors.appleGreen} />
+        ) : (
+          <Switch
+            value={shown}
+            onValueChange={(next) => {
+              setOwn(next);
+              onChangeUpdate?.(next);
+            }}
+            disabled={disabled}
+            trackColor={trackColor}
+            thumbColor={Colors.whiteTwo}
+            ios_backgroundColor={Colors.whiteFour}
+            accessibilityLabel={title}
+            testID={testID}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', height: 50, alignItems: 'center' },
+  titleContainer: { width: '60%', justifyContent: 'center' },
+  title: ApplicationStyles.input.labelPlaceHolder,
+  grayTitle: {
+    fontFamily: Fonts.type.roman,
+    fontSize: Fonts.size.s16,
+    color: Colors.switchGrayText,
+    paddingLeft: 20,
+  },
+  switchContainer: {
+    width: '40%',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 10,
+  },
+});
