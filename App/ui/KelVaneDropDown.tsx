@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { InputFieldStyles } from './InputFieldStyles';
 
 /** One choice of a drop-down; more fields may ride along. */
 export interface DropDownEntry {
@@ -62,9 +62,9 @@ export const KelVaneDropDown = memo(function KelVaneDropDown({
 
   const align: TextStyle = { textAlign: isRightAlign ? 'right' : 'left' };
   return (
-    <View style={styles.row}>
-      <View style={styles.labelContainer}>
-        <Text allowFontScaling={false} style={styles.label}>
+    <View style={InputFieldStyles.row}>
+      <View style={InputFieldStyles.labelContainer}>
+        <Text allowFontScaling={false} style={InputFieldStyles.label}>
           {title}
         </Text>
       </View>
@@ -100,9 +100,6 @@ export const KelVaneDropDown = memo(function KelVaneDropDown({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', height: 50, alignItems: 'center' },
-  labelContainer: { width: '40%', justifyContent: 'center' },
-  label: ApplicationStyles.input.labelPlaceHolder,
   dropDownContainer: { width: '60%', paddingRight: 10, justifyContent: 'center' },
   control: { width: '100%', paddingHorizontal: 3 },
   text: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s16 },

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { InputFieldStyles } from './InputFieldStyles';
 
 export interface KelVaneSwitchProps {
   title?: string;
@@ -38,9 +38,12 @@ export const KelVaneSwitch = memo(function KelVaneSwitch({
   const [own, setOwn] = useState(switchValue);
   const shown = ignoreState ? switchValue : own;
   return (
-    <View style={styles.row}>
+    <View style={InputFieldStyles.row}>
       <View style={styles.titleContainer}>
-        <Text allowFontScaling={false} style={grayTitle ? styles.grayTitle : styles.title}>
+        <Text
+          allowFontScaling={false}
+          style={grayTitle ? styles.grayTitle : InputFieldStyles.label}
+        >
           {title}
         </Text>
       </View>
@@ -68,9 +71,7 @@ export const KelVaneSwitch = memo(function KelVaneSwitch({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', height: 50, alignItems: 'center' },
   titleContainer: { width: '60%', justifyContent: 'center' },
-  title: ApplicationStyles.input.labelPlaceHolder,
   grayTitle: {
     fontFamily: Fonts.type.roman,
     fontSize: Fonts.size.s16,
