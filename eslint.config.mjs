@@ -34,6 +34,22 @@ export default tseslint.config(
   },
   layerBoundaries,
   {
+    // Text does not scale with the phone's font-size setting. This React version ignores defaults
+    // set on function components, so every text element of the app says so itself.
+    files: ['App/**/*.tsx'],
+    ignores: ['App/testing/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(> JSXAttribute[name.name='allowFontScaling']))",
+          message: 'Pass allowFontScaling={false}: text does not follow the font-size setting.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -8,7 +8,7 @@ export function createStandInScreen(route: keyof typeof StandInTexts) {
   function StandInScreen() {
     return (
       <View style={styles.container} testID={`standIn-${route}`}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
           {StandInTexts[route]}
         </Text>
       </View>

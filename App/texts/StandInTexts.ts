@@ -121,6 +121,4 @@ export const StandInTexts = {
   ManageOccasions: Labels.myOccasions,
   AddOccasion: Labels.addSpecialDay,
   EditOccasion: Labels.editSpecialDay,
-  // kit
-  FullScreenProfilePicture: 'Profile Picture',
 } as const;

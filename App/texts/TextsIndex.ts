@@ -7,6 +7,7 @@ export { ContactsTexts } from './ContactsTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
 export { HeaderTexts } from './HeaderTexts';
+export { KitTexts } from './KitTexts';
 export { Labels, type LabelKey } from './Labels';
 export { NavigatorTexts } from './NavigatorTexts';
 export { PermissionTexts } from './PermissionTexts';

@@ -83,6 +83,7 @@ export const Colors = {
   yellow: '#ffc107',
   blackShade: '#1d1d26',
   greenShade: '#7ed05d',
+  socialButtonBorder: '#1C244A',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -49,8 +49,16 @@ export function DialogHost() {
           testID="dialogBackdrop"
         />
         <View style={styles.dialog} testID="dialog" accessibilityRole="alert">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.title ? (
+            <Text allowFontScaling={false} style={styles.title}>
+              {current.title}
+            </Text>
+          ) : null}
+          {current.message ? (
+            <Text allowFontScaling={false} style={styles.message}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -59,7 +67,10 @@ export function DialogHost() {
                 onPress={() => choose(button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
+                <Text
+                  allowFontScaling={false}
+                  style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}
+                >
                   {button.text}
                 </Text>
               </Pressable>

@@ -8,7 +8,7 @@ import { ApplicationStyles } from '../theme/ApplicationStyles';
 export function EmptySpace() {
   return (
     <View style={styles.navMenu} testID="emptySpace">
-      <Text />
+      <Text allowFontScaling={false} />
     </View>
   );
 }

@@ -14,7 +14,8 @@ export const HeaderBackStyles = StyleSheet.create({
 const ripple = { borderless: false } as const;
 
 export interface BackArrowProps {
-  onPress: () => void;
+  /** Nothing happens without it: the kit does not navigate, its caller does. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -37,3 +38,9 @@ export function BackArrow({ onPress, testID = 'headerBack' }: BackArrowProps) {
     </Pressable>
   );
 }
+
+/**
+ * The kit's name for the title bar's back button. The one that navigates (to `backTo`, or one
+ * step back) is the navigation floor's `HeaderBack`, which the header builders put in place.
+ */
+export const HeaderBack = BackArrow;

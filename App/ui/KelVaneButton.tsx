@@ -52,7 +52,9 @@ export const KelVaneButton = memo(function KelVaneButton({
       {isLoading ? (
         <ActivityIndicator size="large" color={Colors.whiteTwo} />
       ) : (
-        <Text style={KelVaneButtonStyles.enabledText}>{text}</Text>
+        <Text allowFontScaling={false} style={KelVaneButtonStyles.enabledText}>
+          {text}
+        </Text>
       )}
     </Pressable>
   );

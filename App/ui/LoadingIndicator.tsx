@@ -13,7 +13,11 @@ export const LoadingIndicator = memo(function LoadingIndicator({ message }: Load
   return (
     <View style={styles.container} testID="loadingIndicator">
       <ActivityIndicator size="large" color={Colors.appleGreen} />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? (
+        <Text allowFontScaling={false} style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 });

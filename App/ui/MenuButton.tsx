@@ -80,7 +80,9 @@ export const MenuButton = memo(function MenuButton({
         </TouchableOpacity>
       ) : (
         <TouchableOpacity accessibilityRole="button" onPress={menuPress}>
-          <Text style={MenuButtonStyles.menuText}>{menuLabel}</Text>
+          <Text allowFontScaling={false} style={MenuButtonStyles.menuText}>
+            {menuLabel}
+          </Text>
         </TouchableOpacity>
       )}
     </View>

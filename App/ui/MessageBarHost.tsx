@@ -50,8 +50,16 @@ export function MessageBarHost({ titleStyle }: MessageBarHostProps) {
         style={styles.bar}
         onPress={() => setAlert(null)}
       >
-        {alert.title !== '' && <Text style={[styles.title, titleStyle]}>{alert.title}</Text>}
-        {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
+        {alert.title !== '' && (
+          <Text allowFontScaling={false} style={[styles.title, titleStyle]}>
+            {alert.title}
+          </Text>
+        )}
+        {alert.message !== '' && (
+          <Text allowFontScaling={false} style={styles.message}>
+            {alert.message}
+          </Text>
+        )}
       </Pressable>
     </View>
   );

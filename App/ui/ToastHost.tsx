@@ -72,7 +72,9 @@ export function ToastHost({ duration = TOAST_LONG_DURATION }: ToastHostProps) {
     <View pointerEvents="box-none" style={styles.layer} testID="toastLayer">
       <Pressable accessibilityRole="alert" onPress={hide}>
         <Animated.View testID="toast" style={[styles.toast, { opacity }]}>
-          <Text style={styles.text}>{toast.message}</Text>
+          <Text allowFontScaling={false} style={styles.text}>
+            {toast.message}
+          </Text>
         </Animated.View>
       </Pressable>
     </View>

@@ -1,9 +1,25 @@
 /**
- * The kit's entry point: screens take the kit's named components from here. Components that
- * stand alone in their place (the loading indicator among them) are taken from their own files.
+ * The kit's entry point: screens take the kit's named components from here, and only these.
+ * Components that stand alone in their place (the scroll container, the check circle, the
+ * search bar, the avatar header and the loading indicator among them) are taken from their
+ * own files.
  */
+export { Card, CardSection } from './Card';
+export { ORSeparator } from './ORSeparator';
 export { EmptySpace } from './EmptySpace';
-export { BackArrow } from './HeaderBack';
+export { HeaderBack } from './HeaderBack';
+export { SocialButton } from './SocialButton';
 export { KelVaneButton } from './KelVaneButton';
 export { MenuButton } from './MenuButton';
+export { ActionButton } from './ActionButton';
+export { KVImage } from './KVImage';
 export { StickyButton } from './StickyButton';
+export { BackIcon } from './BackIcon';
+export { InputField } from './InputField';
+export { InputPhoneField } from './InputPhoneField';
+export { InputDatePickerField } from './InputDatePickerField';
+export { KelVaneSwitch } from './KelVaneSwitch';
+export { KelVaneDropDown } from './KelVaneDropDown';
+export { SearchInputField } from './SearchInputField';
+export { InputPhoneFieldWithCountry } from './InputPhoneFieldWithCountry';
+export { PasswordCriteria } from './PasswordCriteria';

@@ -59,10 +59,8 @@ jest.mock('react-native-popup-menu', () => {
         </>
       );
     },
-    MenuOption: ({ text, onSelect }: MockMenuProps) => (
-      <Pressable onPress={onSelect}>
-        <Text>{text}</Text>
-      </Pressable>
+    MenuOption: ({ text, onSelect, children }: MockMenuProps) => (
+      <Pressable onPress={onSelect}>{children ?? <Text>{text}</Text>}</Pressable>
     ),
   };
 });

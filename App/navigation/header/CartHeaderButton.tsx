@@ -35,7 +35,11 @@ export function CartHeaderButton() {
         />
         {hasItems ? (
           <View style={MenuButtonStyles.itemsCountContainer}>
-            <Text style={MenuButtonStyles.itemsCountText} testID="cartBadge">
+            <Text
+              allowFontScaling={false}
+              style={MenuButtonStyles.itemsCountText}
+              testID="cartBadge"
+            >
               {cartBadgeText(lineCount)}
             </Text>
           </View>

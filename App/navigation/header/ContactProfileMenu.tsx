@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import type { ProfileContact } from '../../state/contactTypes';
 import { HeaderTexts } from '../../texts/HeaderTexts';
@@ -36,12 +36,16 @@ export function ContactProfileMenu({ contact, sectionName }: ContactProfileMenuP
         </MenuTrigger>
         <MenuOptions customStyles={optionStyles}>
           <MenuOption
-            text={Labels.removeFriend}
             onSelect={() => {
               setIsOpened(false);
               openRoute('RemoveContactScreen', { contact, sectionName });
             }}
-          />
+          >
+            {/* Drawn here rather than through `text`, which would let the text scale. */}
+            <Text allowFontScaling={false} style={optionStyles.optionText}>
+              {Labels.removeFriend}
+            </Text>
+          </MenuOption>
         </MenuOptions>
       </Menu>
     </View>

@@ -55,11 +55,14 @@ export function StatementDownloadHeaderButton({
       >
         <Pressable style={ModalStyles.backdrop} onPress={toggle} testID="statementYearBackdrop">
           <View style={styles.box}>
-            <Text style={styles.title}>{HeaderTexts.selectYear}</Text>
+            <Text allowFontScaling={false} style={styles.title}>
+              {HeaderTexts.selectYear}
+            </Text>
             {/* Keeps presses on the field from reaching the backdrop (the browser hands a
                 field's clicks on to it), so that typing the year does not close the modal. */}
             <Pressable accessible={false} focusable={false}>
               <TextInput
+                allowFontScaling={false}
                 value={year}
                 onChangeText={setYear}
                 maxLength={4}

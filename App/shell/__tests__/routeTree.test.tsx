@@ -249,6 +249,12 @@ describe('the route tree', () => {
     expect(node.routes.map((route) => route.name)).toEqual(routes);
   });
 
+  // Screens that leave at once without their parameters are opened with them.
+  const paramsOf: Record<string, object> = {
+    FullScreenProfilePicture: { imageUrl: 'https://pictures.test/a.png' },
+    FullScreenProfilePictureStack: { imageUrl: 'https://pictures.test/a.png' },
+  };
+
   it('opens every registered route by name through the navigation service', async () => {
     // The loader closes itself unless a loader was asked for in this process.
     const app = await renderNavigation({ token: 'tok', actions: [{ type: 'SHOW_API_LOADER' }] });
@@ -257,7 +263,7 @@ describe('the route tree', () => {
       for (const route of node.routes) {
         if (!visited.has(route.name) && route.name !== 'Main' && route.name !== 'AuthLoading') {
           visited.add(route.name);
-          app.go(route.name);
+          app.go(route.name, paramsOf[route.name]);
           expect([route.name, app.currentRoute()?.name]).toEqual([
             route.name,
             firstLeaf(path, route.name),

@@ -48,10 +48,12 @@ export function ErrorOverlay({ picture, title, text, testID }: ErrorOverlayProps
     <View style={ErrorOverlayStyles.page} testID={testID}>
       <StatusBar hidden />
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text accessibilityRole="header" style={ErrorOverlayStyles.title}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={ErrorOverlayStyles.title}>
         {title}
       </Text>
-      <Text style={ErrorOverlayStyles.text}>{text}</Text>
+      <Text allowFontScaling={false} style={ErrorOverlayStyles.text}>
+        {text}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => NavigationService.goBack()}

@@ -2,9 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
+import { ActionButton } from '../ActionButton';
+import { Card, CardSection } from '../Card';
 import { KelVaneButton } from '../KelVaneButton';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { MenuButton } from '../MenuButton';
+import { ORSeparator } from '../ORSeparator';
+import { SocialButton } from '../SocialButton';
 import { StickyButton } from '../StickyButton';
 
 afterEach(() => jest.restoreAllMocks());
@@ -75,5 +79,65 @@ describe('LoadingIndicator', () => {
     render(<LoadingIndicator message={message} />);
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.getByTestId('loadingIndicator')).toHaveTextContent(texts.join(''));
+  });
+});
+
+describe('ActionButton', () => {
+  it.each([
+    ['filled by default', undefined, Colors.apple, Colors.whiteTwo],
+    ['outlined', false, undefined, Colors.apple],
+  ])('is %s and always calls onPress', (_case, filled, background, textColour) => {
+    const onPress = jest.fn();
+    render(<ActionButton text="Accept" onPress={onPress} filled={filled} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(backgroundOf(screen.getByRole('button'))).toBe(background);
+    expect(screen.getByText('Accept')).toHaveStyle({ color: textColour });
+  });
+});
+
+describe('containers', () => {
+  it('a Card carries only the caller’s style; a CardSection keeps its row under the caller’s', () => {
+    render(
+      <Card testID="card">
+        <CardSection testID="section" style={{ backgroundColor: Colors.yellow, borderWidth: 2 }}>
+          <ORSeparator />
+        </CardSection>
+      </Card>,
+    );
+    expect(screen.getByTestId('card').props.style).toBeUndefined();
+    expect(screen.getByTestId('section')).toHaveStyle({
+      flexDirection: 'row',
+      backgroundColor: Colors.yellow,
+      borderWidth: 2,
+      borderBottomWidth: 1,
+    });
+    expect(screen.getByText('OR')).toBeTruthy();
+  });
+});
+
+describe('SocialButton', () => {
+  it('adds the caller’s border, margin and label styles and calls onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <SocialButton
+        label="Continue with Apple"
+        onPress={onPress}
+        imageSource={Images.appleLogo}
+        propsStyles={{
+          borderColor: { borderColor: Colors.black },
+          marginStyle: { marginTop: 12 },
+          textStyle: { fontSize: 15 },
+        }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Continue with Apple' });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button).toHaveStyle({ borderColor: Colors.black, marginTop: 12, width: '48%' });
+    expect(screen.getByText('Continue with Apple')).toHaveStyle({
+      fontSize: 15,
+      color: Colors.fire,
+    });
   });
 });

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+
+export interface ActionButtonProps {
+  text: string;
+  onPress: () => void;
+  /** Green with white text; false: outlined, the text green. */
+  filled?: boolean;
+}
+
+/** The small button of request, reminder and order rows. */
+export const ActionButton = memo(function ActionButton({
+  text,
+  onPress,
+  filled = true,
+}: ActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, filled ? styles.filled : null]}
+    >
+      <Text allowFontScaling={false} style={[styles.text, filled ? styles.filledText : null]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    width: 166,
+    height: 45,
+    marginLeft: 7,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.apple,
+  },
+  filled: { backgroundColor: Colors.apple },
+  text: {
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s12,
+    fontWeight: Fonts.fontWeights.medium,
+    textAlign: 'center',
+    color: Colors.apple,
+  },
+  filledText: { color: Colors.whiteTwo },
+});

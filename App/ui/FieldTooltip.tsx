@@ -1,0 +1,124 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { KitTexts } from '../texts/KitTexts';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import { Metrics } from '../theme/Metrics';
+import { InputFieldStyles } from './InputFieldStyles';
+
+const BUBBLE_WIDTH = 250;
+const GAP = 6;
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where the bubble goes: under the picture, its right edge at the picture's, kept on the screen;
+ * above the picture when it sits in the lower third.
+ */
+export function bubblePlacement(anchor: Anchor, screen = Metrics): ViewStyle {
+  const width = Math.min(BUBBLE_WIDTH, screen.screenWidth - 2 * Metrics.baseMargin);
+  const left = Math.max(
+    Metrics.baseMargin,
+    Math.min(anchor.x + anchor.width - width, screen.screenWidth - width - Metrics.baseMargin),
+  );
+  const below = anchor.y + anchor.height + GAP;
+  if (below > (screen.screenHeight * 2) / 3) {
+    return { width, left, bottom: screen.screenHeight - anchor.y + GAP };
+  }
+  return { width, left, top: below };
+}
+
+export interface FieldTooltipProps {
+  message?: string;
+  /** What a screen reader calls the picture. */
+  accessibilityLabel: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/**
+ * The validation picture at the end of a field; touching it opens a popover next to it with
+ * the message, and a touch anywhere closes it again.
+ */
+export function FieldTooltip({
+  message = '',
+  accessibilityLabel,
+  imageStyle,
+  testID,
+}: FieldTooltipProps) {
+  const anchorRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [placement, setPlacement] = useState<ViewStyle | null>(null);
+
+  const show = useCallback(() => {
+    setPlacement(null);
+    setOpen(true);
+    anchorRef.current?.measureInWindow((x, y, width, height) =>
+      setPlacement(bubblePlacement({ x, y, width, height })),
+    );
+  }, []);
+  const close = useCallback(() => setOpen(false), []);
+
+  return (
+    <View ref={anchorRef} collapsable={false} style={InputFieldStyles.icon}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={show}
+        hitSlop={Metrics.smallMargin}
+        testID={testID}
+      >
+        <Image
+          source={Images.validationIcon}
+          style={[InputFieldStyles.iconImage, imageStyle]}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel={KitTexts.closeTooltip}
+        >
+          {/* Drawn unseen until the picture's place is known, so it never flashes elsewhere. */}
+          <View style={[styles.bubble, placement ?? styles.unplaced]} accessibilityRole="alert">
+            <Text allowFontScaling={false} style={styles.message}>
+              {message}
+            </Text>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    padding: Metrics.baseMargin,
+    borderRadius: Metrics.buttonRadius,
+    backgroundColor: Colors.darkGrey,
+  },
+  unplaced: { opacity: 0 },
+  message: {
+    color: Colors.whiteTwo,
+    fontFamily: Fonts.type.roman,
+    fontSize: Fonts.size.s14,
+  },
+});

@@ -1,0 +1,87 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { InputFieldStyles } from './InputFieldStyles';
+
+export interface KelVaneSwitchProps {
+  title?: string;
+  /** The starting value; with `ignoreState`, the value shown at every moment. */
+  switchValue?: boolean;
+  onChangeUpdate?: (value: boolean) => void;
+  grayTitle?: boolean;
+  /** Shows a spinner in place of the switch, which then cannot be turned. */
+  inProgress?: boolean;
+  ignoreState?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+const trackColor = {
+  true: Colors.appleTwo,
+  // The platform's own off track elsewhere.
+  false: Platform.OS === 'ios' ? Colors.whiteFour : undefined,
+};
+
+/** A labelled on/off row. */
+export const KelVaneSwitch = memo(function KelVaneSwitch({
+  title = '',
+  switchValue = false,
+  onChangeUpdate,
+  grayTitle,
+  inProgress = false,
+  ignoreState = false,
+  disabled = false,
+  testID,
+}: KelVaneSwitchProps) {
+  // Seeded once; a screen that controls the value passes `ignoreState` and the value each time.
+  const [own, setOwn] = useState(switchValue);
+  const shown = ignoreState ? switchValue : own;
+  return (
+    <View style={InputFieldStyles.row}>
+      <View style={styles.titleContainer}>
+        <Text
+          allowFontScaling={false}
+          style={grayTitle ? styles.grayTitle : InputFieldStyles.label}
+        >
+          {title}
+        </Text>
+      </View>
+      <View style={styles.switchContainer}>
+        {inProgress ? (
+          <ActivityIndicator size="small" color={Colors.appleGreen} />
+        ) : (
+          <Switch
+            value={shown}
+            onValueChange={(next) => {
+              setOwn(next);
+              onChangeUpdate?.(next);
+            }}
+            disabled={disabled}
+            trackColor={trackColor}
+            thumbColor={Colors.whiteTwo}
+            ios_backgroundColor={Colors.whiteFour}
+            accessibilityLabel={title}
+            testID={testID}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  titleContainer: { width: '60%', justifyContent: 'center' },
+  grayTitle: {
+    fontFamily: Fonts.type.roman,
+    fontSize: Fonts.size.s16,
+    color: Colors.switchGrayText,
+    paddingLeft: 20,
+  },
+  switchContainer: {
+    width: '40%',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 10,
+  },
+});

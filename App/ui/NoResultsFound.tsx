@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { KitTexts } from '../texts/KitTexts';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Card, CardSection } from './Card';
+
+export interface NoResultsFoundProps {
+  /** "No results found" when left out or empty. */
+  text?: string;
+}
+
+/** The row a contact list shows when a search finds nothing. */
+export const NoResultsFound = memo(function NoResultsFound({ text }: NoResultsFoundProps) {
+  return (
+    <Card>
+      <CardSection>
+        <Text allowFontScaling={false} style={styles.text}>
+          {text || KitTexts.noResults}
+        </Text>
+      </CardSection>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s16, color: Colors.warmGreyTwo },
+});

@@ -1,0 +1,96 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { KitTexts } from '../texts/KitTexts';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import { Card, CardSection } from './Card';
+import { KVImage } from './KVImage';
+
+export interface ProfileAvatarHeaderProps {
+  /** Shown as the avatar when set. */
+  image?: string | ImageSourcePropType | null;
+  /** Shown when `image` is not set; also the picture a tap opens. */
+  image_url?: string | null;
+  name?: string | null;
+  hideName?: boolean;
+  subTitle?: string | null;
+  extraContentRenderer?: () => ReactNode;
+  hideBorder?: boolean;
+  /**
+   * Opens the full-screen picture of `image_url`; the navigation floor's opener is passed,
+   * as the kit does not navigate.
+   */
+  onOpenPicture?: (imageUrl: string) => void;
+}
+
+/** The centred avatar, name and subtitle block at the top of a profile. */
+export const ProfileAvatarHeader = memo(function ProfileAvatarHeader({
+  image,
+  image_url,
+  name,
+  hideName,
+  subTitle,
+  extraContentRenderer,
+  hideBorder,
+  onOpenPicture,
+}: ProfileAvatarHeaderProps) {
+  const imageUrl = image_url || '';
+  return (
+    <Card style={styles.card}>
+      <CardSection style={[styles.section, hideBorder ? styles.noBorder : null]}>
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={KitTexts.openPicture}
+          disabled={imageUrl === ''}
+          onPress={() => onOpenPicture?.(imageUrl)}
+          testID="profileAvatar"
+        >
+          <KVImage
+            style={styles.avatar}
+            url={image || imageUrl || Images.defaultAvatar}
+            mode="cover"
+            testID="profileAvatarImage"
+          />
+        </Pressable>
+        {name && !hideName ? (
+          <Text allowFontScaling={false} style={styles.name}>
+            {name}
+          </Text>
+        ) : null}
+        {subTitle ? (
+          <Text allowFontScaling={false} style={styles.subTitle}>
+            {subTitle}
+          </Text>
+        ) : null}
+        {extraContentRenderer?.()}
+      </CardSection>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.whiteTwo },
+  section: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 28,
+    paddingBottom: 44,
+  },
+  noBorder: { borderBottomWidth: 0 },
+  avatar: { width: 90, height: 90, borderRadius: 33 },
+  name: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s16,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: Colors.darkGrey,
+  },
+  subTitle: {
+    fontFamily: Fonts.type.roman,
+    fontSize: Fonts.size.s14,
+    lineHeight: 20,
+    color: Colors.warmGreyTwo,
+  },
+});

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
+import { Images } from '../../theme/Images';
+import * as UiKit from '../index';
+
+const OFFERED = [
+  'ActionButton',
+  'BackIcon',
+  'Card',
+  'CardSection',
+  'EmptySpace',
+  'HeaderBack',
+  'InputDatePickerField',
+  'InputField',
+  'InputPhoneField',
+  'InputPhoneFieldWithCountry',
+  'KVImage',
+  'KelVaneButton',
+  'KelVaneDropDown',
+  'KelVaneSwitch',
+  'MenuButton',
+  'ORSeparator',
+  'PasswordCriteria',
+  'SearchInputField',
+  'SocialButton',
+  'StickyButton',
+];
+
+describe('the kit’s entry point', () => {
+  it('offers exactly its twenty names', () => {
+    expect(Object.keys(UiKit).sort()).toEqual(OFFERED.sort());
+    expect(Object.values(UiKit).every((component) => component !== undefined)).toBe(true);
+  });
+
+  it.each<[string, ComponentType<{ onPress?: () => void }>]>([
+    ['HeaderBack', UiKit.HeaderBack],
+    ['BackIcon', UiKit.BackIcon],
+  ])(
+    'draws a %s that calls its caller back, and does nothing without a callback',
+    (_name, Back) => {
+      const onPress = jest.fn();
+      const { rerender } = render(<Back onPress={onPress} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      rerender(<Back />);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('hands the back icon’s picture properties on after its own', () => {
+    render(<UiKit.BackIcon source={Images.backWhite} style={{ width: 30, height: 30 }} />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(Images.backWhite);
+    expect(picture.props.style).toEqual({ width: 30, height: 30 });
+  });
+});

@@ -1,0 +1,156 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Images } from '../../theme/Images';
+import { CheckCircle } from '../CheckCircle';
+import { ContentScrollView } from '../ContentScrollView';
+import { FadeView } from '../FadeView';
+import {
+  ActionButton,
+  BackIcon,
+  Card,
+  CardSection,
+  EmptySpace,
+  HeaderBack,
+  InputDatePickerField,
+  InputField,
+  InputPhoneField,
+  InputPhoneFieldWithCountry,
+  KVImage,
+  KelVaneButton,
+  KelVaneDropDown,
+  KelVaneSwitch,
+  MenuButton,
+  ORSeparator,
+  PasswordCriteria,
+  SearchInputField,
+  SocialButton,
+  StickyButton,
+} from '../index';
+import { LoadingIndicator } from '../LoadingIndicator';
+import { NoResultsFound } from '../NoResultsFound';
+import { ProfileAvatarHeader } from '../ProfileAvatarHeader';
+import { SearchBar } from '../SearchBar';
+
+// Rendered straight into the DOM, outside Testing Library, so React is told it runs in act.
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+const noop = () => undefined;
+
+/** Every component of the kit, as a screen would put them together. */
+function Showcase() {
+  return (
+    <ContentScrollView>
+      <HeaderBack onPress={noop} />
+      <BackIcon onPress={noop} />
+      <MenuButton displayMenu menuLabel="Edit" menuPress={noop} />
+      <EmptySpace />
+      <Card>
+        <CardSection>
+          <InputField
+            label="Email"
+            value="a@"
+            placeholder="Enter Email"
+            onChangeText={noop}
+            showError
+            errorMessage="Invalid email"
+            info
+            infoMessage="We never share it"
+          />
+        </CardSection>
+        <CardSection>
+          <InputPhoneField
+            label="Phone"
+            value="(555) 123"
+            placeholder="Enter"
+            keyboardType="phone-pad"
+          />
+        </CardSection>
+        <CardSection>
+          <InputPhoneFieldWithCountry
+            phoneNumber="(555) 123-4567"
+            onChangePhoneNumber={noop}
+            showError
+          />
+        </CardSection>
+        <CardSection>
+          <InputDatePickerField
+            label="Birthday"
+            value=""
+            placeholder="Select Date"
+            openPicker={noop}
+          />
+        </CardSection>
+        <CardSection>
+          <KelVaneSwitch title="Show year" switchValue />
+        </CardSection>
+        <CardSection>
+          <KelVaneDropDown
+            title="Amount"
+            value="25"
+            dataSource={[{ value: '25' }, { value: '50' }]}
+          />
+        </CardSection>
+        <CardSection>
+          <SearchInputField
+            image={Images.search}
+            placeholder="Search"
+            value=""
+            onChangeText={noop}
+          />
+        </CardSection>
+      </Card>
+      <PasswordCriteria password="Abcdefg#" verifiedCriterias={noop} />
+      <ORSeparator />
+      <SearchBar onSearch={noop} placeholder="Search" />
+      <NoResultsFound />
+      <ProfileAvatarHeader name="Ann Lee" subTitle="Austin, TX" image_url="https://x.test/a.png" />
+      <FadeView visible={false} unmountOnHide>
+        <CheckCircle isChecked />
+      </FadeView>
+      <FadeView visible>
+        <CheckCircle />
+      </FadeView>
+      <KVImage style={{ width: 40, height: 40 }} url={Images.defaultAvatar} />
+      <ActionButton text="Accept" onPress={noop} filled={false} />
+      <SocialButton
+        label="Continue with Apple"
+        imageSource={Images.appleLogo}
+        propsStyles={{ borderColor: {}, marginStyle: {}, textStyle: {} }}
+      />
+      <KelVaneButton text="Save" enable onPress={noop} />
+      <LoadingIndicator message="Loading" />
+      <StickyButton text="Continue" onPress={noop} />
+    </ContentScrollView>
+  );
+}
+
+describe('the kit in the browser', () => {
+  let root: Root | undefined;
+  afterEach(() => act(() => root?.unmount()));
+
+  it('renders every component without a console error', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    await act(async () => root?.render(<Showcase />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(errors.mock.calls).toEqual([]);
+    for (const text of [
+      'Email',
+      'Cell Phone',
+      'Password Criteria',
+      'OR',
+      'No results found',
+      'Ann Lee',
+    ]) {
+      expect(container.textContent).toContain(text);
+    }
+    expect(container.querySelector('input[value="(555) 123-4567"]')).not.toBeNull();
+
+    const errorPicture = container.querySelector<HTMLElement>('[aria-label="Show error"]');
+    await act(async () => errorPicture?.click());
+    expect(document.body.textContent).toContain('Invalid email');
+    expect(errors.mock.calls).toEqual([]);
+  });
+});
