@@ -3,8 +3,9 @@ import { spawnSync } from 'node:child_process';
 
 /**
  * The first screen's JavaScript budget (bench/firstScreenBudget.ts) is measured on every run;
- * while this is false an export over budget is only reported. Screens loaded on demand bring
- * the app within it; then this turns true and the budget holds.
+ * while this is false an export over budget is only reported. Screens loaded on demand did not
+ * bring the app within it on their own (README, "Speed", says what the first script holds); it
+ * turns true once the app is within it.
  */
 const ENFORCE_FIRST_SCREEN_BUDGET = false;
 
