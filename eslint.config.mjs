@@ -4,6 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layerBoundaries } from './eslint.layers.mjs';
 
+/** An import of a screen module of an area (PascalCase, not a navigator) below `folder`. */
+function screenModule(folder, ...allowed) {
+  const except = ['\\w*Navigator', ...allowed].join('|');
+  return {
+    regex: `^${folder}(?!${except})[A-Z]\\w*$`,
+    caseSensitive: true,
+    message: "Register the area's screens through its screens.ts, which loads them on demand.",
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,6 +56,24 @@ export default tseslint.config(
             "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(> JSXAttribute[name.name='allowFontScaling']))",
           message: 'Pass allowFontScaling={false}: text does not follow the font-size setting.',
         },
+      ],
+    },
+  },
+  {
+    // An area's navigators take its screens from the area's index of lazy loaders (screens.ts),
+    // so that each screen stays in its area's chunk and out of the first script.
+    files: ['App/screens/*/*Navigator*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [screenModule('(\\./|\\.\\./[a-z]+/)')] }],
+    },
+  },
+  {
+    // The route tree too; only the first screen comes with the first script.
+    files: ['App/shell/AppNavigation.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [screenModule('\\.\\./screens/[a-z]+/', 'WelcomeScreen$')] },
       ],
     },
   },

@@ -1,5 +1,5 @@
-// The gesture system must be set up before any navigator module loads.
-import 'react-native-gesture-handler';
+// First, so that the gesture system is set up before any navigator module loads.
+import './App/shell/gestures';
 import { appEntry } from './App/shell/appEntry';
 
 appEntry();

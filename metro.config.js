@@ -3,6 +3,7 @@ const path = require('path');
 const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
+const { narrowImports } = require('./metro/narrowImports');
 
 const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
@@ -10,5 +11,6 @@ fs.mkdirSync(path.join(cacheRoot, 'file-map'), { recursive: true });
 
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transform') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+config.resolver.resolveRequest = narrowImports(config.resolver.resolveRequest);
 
 module.exports = config;

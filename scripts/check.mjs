@@ -1,28 +1,15 @@
 // `npm test`: every check CI runs, in order, stopping at the first that fails.
 import { spawnSync } from 'node:child_process';
 
-/**
- * The first screen's JavaScript budget (bench/firstScreenBudget.ts) is measured on every run;
- * while this is false an export over budget is only reported. Screens loaded on demand bring
- * the app within it; then this turns true and the budget holds.
- */
-const ENFORCE_FIRST_SCREEN_BUDGET = false;
-
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web build for the browser tests', 'node', ['scripts/build-web.mjs', '--stack', 'test']],
-  [
-    "first screen's JavaScript budget",
-    'node',
-    [
-      'scripts/first-screen-budget.mjs',
-      'dist-e2e',
-      ...(ENFORCE_FIRST_SCREEN_BUDGET ? [] : ['--warn-only']),
-    ],
-  ],
+  // Bytes, never timings: the first screen's JavaScript against its budget and, until that is
+  // met, against the ceiling it may not grow past (bench/firstScreenBudget.ts).
+  ["first screen's JavaScript budget", 'node', ['scripts/first-screen-budget.mjs', 'dist-e2e']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
 

@@ -1,18 +1,17 @@
 // Checks that the JavaScript the first screen loads stays within its budget
 // (bench/firstScreenBudget.ts): a count of bytes in a web export, never a timing.
 //   node scripts/first-screen-budget.mjs <export folder> [--warn-only]
-// With --warn-only an export over budget is reported but does not fail.
+// Until the budget is met an export over it only warns, as long as the first screen has not grown
+// past the ceiling that holds meanwhile (FIRST_SCREEN_JS_CEILING_BYTES); past it, the check fails.
 import { tsImport } from 'tsx/esm/api';
 
-const { checkFirstScreenBudget, FIRST_SCREEN_JS_FACTOR } = await tsImport(
-  '../bench/firstScreenBudget.ts',
-  import.meta.url,
-);
+const { checkFirstScreenBudget, FIRST_SCREEN_JS_CEILING_BYTES, FIRST_SCREEN_JS_FACTOR } =
+  await tsImport('../bench/firstScreenBudget.ts', import.meta.url);
 
 const args = process.argv.slice(2);
 const exportDir = args.find((arg) => !arg.startsWith('--'));
 if (!exportDir) {
-  console.error('Usage: node scripts/first-screen-budget.mjs <export folder> [--warn-only]');
+  console.error('Usage: node scripts/first-screen-budget.mjs <export folder>');
   process.exit(2);
 }
 
@@ -29,11 +28,12 @@ const summary =
   `First screen JavaScript: ${verdict.bytes.toLocaleString('en')} B, ` +
   `${verdict.ratio.toFixed(2)}× the blank app's; the budget is ${FIRST_SCREEN_JS_FACTOR}× ` +
   `(${verdict.budget.toLocaleString('en')} B).`;
+const ceiling = FIRST_SCREEN_JS_CEILING_BYTES.toLocaleString('en');
 if (verdict.within) {
   console.log(summary);
-} else if (args.includes('--warn-only')) {
-  console.warn(`⚠ ${summary} Over budget (reported only, not yet enforced).`);
+} else if (verdict.withinCeiling) {
+  console.warn(`⚠ ${summary} Over budget; it may not grow past ${ceiling} B until it is met.`);
 } else {
-  console.error(`${summary} Over budget.`);
+  console.error(`${summary} It has grown past ${ceiling} B: load what was added on demand.`);
   process.exit(1);
 }

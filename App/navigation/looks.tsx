@@ -75,6 +75,7 @@ export const switchOptions: NativeStackNavigationOptions = {
 export const topTabLook: MaterialTopTabNavigationOptions = {
   tabBarShowIcon: false,
   tabBarScrollEnabled: false,
+  tabBarAllowFontScaling: false,
   lazy: true,
   tabBarActiveTintColor: Colors.appleThree,
   tabBarInactiveTintColor: Colors.warmGrey,

@@ -46,6 +46,8 @@ export const HeaderStyles = {
   },
   headerTitleAlign: 'center',
   headerShadowVisible: false,
+  // Titles keep their size whatever the phone's font-size setting, as every text of the app does.
+  headerTitleAllowFontScaling: false,
 } as const;
 
 /**
@@ -61,6 +63,7 @@ export interface NavOptions {
   headerTitleStyle?: (typeof HeaderStyles)['headerTitleStyle'];
   headerTitleAlign?: 'center';
   headerShadowVisible?: boolean;
+  headerTitleAllowFontScaling?: boolean;
   /** Keeps the platform's own back button away where the left slot is empty. */
   headerBackVisible?: boolean;
   headerLeft?: () => ReactNode;

@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -10,15 +11,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
-import {
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type {
   createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-  type MaterialTopTabScreenProps,
+  MaterialTopTabNavigationOptions,
+  MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
+import { Colors } from '../theme/Colors';
+import { logDiagnostic } from '../lib/log';
+import { fetchChunksAtOnce } from './chunkLoading';
 import { dashboardTabLook, navigationTheme, switchOptions, topTabLook } from './looks';
 import { NavigationService } from './NavigationService';
 import {
@@ -97,12 +98,73 @@ interface Toolkit {
   Screen: ComponentType<{ name: string; component: ScreenComponent; options?: unknown }>;
 }
 
-const toolkits: Record<NavigatorKind, () => unknown> = {
+type CreateToolkit = () => unknown;
+
+// The stack and the switch draw the first screen; the tab toolkits are fetched when the first
+// tabs of their kind are shown.
+const loadTopTabs = () =>
+  import('@react-navigation/material-top-tabs').then((tabs) => tabs.createMaterialTopTabNavigator);
+
+const toolkits: Record<NavigatorKind, CreateToolkit | (() => Promise<CreateToolkit>)> = {
   stack: createStackNavigator,
   switch: createNativeStackNavigator,
-  bottomTabs: createBottomTabNavigator,
-  topTabs: createMaterialTopTabNavigator,
+  bottomTabs: () =>
+    import('@react-navigation/bottom-tabs').then((tabs) => tabs.createBottomTabNavigator),
+  topTabs: loadTopTabs,
 };
+
+const fetchedKinds: ReadonlySet<NavigatorKind> = new Set(['bottomTabs', 'topTabs']);
+
+// After a failed download (offline, say) the chunk is asked for again, later each time.
+const RETRY_DELAYS_MS = [1_000, 2_000, 4_000, 8_000];
+
+function untilLoaded<T>(load: () => Promise<T>, attempt = 0): Promise<T> {
+  return load().catch((error: unknown) => {
+    logDiagnostic('A chunk of the app did not load; asking again', error);
+    const delay = RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)];
+    return new Promise<T>((resolve) => {
+      setTimeout(() => resolve(untilLoaded(load, attempt + 1)), delay);
+    });
+  });
+}
+
+/**
+ * A component drawn once `load` has brought it. One shown before that waits inside its own
+ * boundary, drawing the screen's background, so nothing around it waits and no text flashes;
+ * one mounted later is drawn at once.
+ */
+function onDemand<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  name: string,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let fetching: Promise<{ default: ComponentType<Props> }> | undefined;
+  const fetch = () =>
+    (fetching ??= untilLoaded(load).then((component) => {
+      loaded = component;
+      return { default: component };
+    }));
+  const Loaded = lazy(fetch);
+  if (fetchChunksAtOnce) void fetch();
+  function OnDemand(props: Props) {
+    // Fixed at mount: swapping the boundary for the screen later would mount the screen anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<ScreenArriving />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  OnDemand.displayName = name;
+  return OnDemand;
+}
+
+function ScreenArriving() {
+  return <View style={styles.arriving} testID="screenArriving" />;
+}
+
+const styles = StyleSheet.create({ arriving: { flex: 1, backgroundColor: Colors.background } });
 
 function screenOptionsOf([kind, , settings]: Declaration<ParamListBase>): object | undefined {
   switch (kind) {
@@ -129,7 +191,6 @@ export function defineNavigator<P extends ParamListBase>(
   ...declaration: Declaration<P>
 ): NavigatorNode {
   const [kind, definitions] = declaration as Declaration<ParamListBase>;
-  const { Navigator, Screen } = toolkits[kind]() as Toolkit;
   const screenOptions = screenOptionsOf(declaration as Declaration<ParamListBase>);
   const entries = Object.entries(definitions as Record<string, RouteDefinition<unknown>>).map(
     ([name, { screen, options }]) => {
@@ -149,17 +210,25 @@ export function defineNavigator<P extends ParamListBase>(
     Component: () => null,
   };
   const router = treeRouter(node);
-  function DeclaredNavigator() {
-    return (
-      <Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
-        {entries.map(({ name, component, options }) => (
-          <Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Navigator>
-    );
+  const displayName = `${kind}Navigator`;
+  function drawnWith(create: CreateToolkit): ComponentType {
+    const { Navigator, Screen } = create() as Toolkit;
+    function DeclaredNavigator() {
+      return (
+        <Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
+          {entries.map(({ name, component, options }) => (
+            <Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Navigator>
+      );
+    }
+    DeclaredNavigator.displayName = displayName;
+    return DeclaredNavigator;
   }
-  DeclaredNavigator.displayName = `${kind}Navigator`;
-  node.Component = DeclaredNavigator;
+  const toolkit = toolkits[kind];
+  node.Component = fetchedKinds.has(kind)
+    ? onDemand(() => (toolkit as () => Promise<CreateToolkit>)().then(drawnWith), displayName)
+    : drawnWith(toolkit as CreateToolkit);
   return node;
 }
 
@@ -194,27 +263,61 @@ export function defineTabContainer<ScreenProps>(
   tabs: Record<string, TabContainerTab<ScreenProps>>,
   { swipe }: TopTabSettings,
 ): ComponentType<TabContainerProps<ScreenProps>> {
-  const Tabs = createMaterialTopTabNavigator<ParamListBase>();
   const screenOptions = { ...topTabLook, swipeEnabled: swipe };
   const entries = Object.entries(tabs);
-  function TabContainer({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
-    return (
-      <NavigationIndependentTree>
-        <NavigationContainer
-          theme={navigationTheme}
-          documentTitle={{ enabled: false }}
-          onUnhandledAction={openInApp}
-        >
-          <Tabs.Navigator screenOptions={screenOptions}>
-            {entries.map(([name, { screen: TabScreen, label }]) => (
-              <Tabs.Screen key={name} name={name} options={{ tabBarLabel: label }}>
-                {(props) => <TabScreen {...props} screenProps={screenProps} />}
-              </Tabs.Screen>
-            ))}
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+  function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
+    const Tabs = createTabs<ParamListBase>();
+    return function TabContainer({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
+      return (
+        <NavigationIndependentTree>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={{ enabled: false }}
+            onUnhandledAction={openInApp}
+          >
+            <Tabs.Navigator screenOptions={screenOptions}>
+              {entries.map(([name, { screen: TabScreen, label }]) => (
+                <Tabs.Screen key={name} name={name} options={{ tabBarLabel: label }}>
+                  {(props) => <TabScreen {...props} screenProps={screenProps} />}
+                </Tabs.Screen>
+              ))}
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      );
+    };
+  }
+  return onDemand(() => loadTopTabs().then(drawnWith), 'TabContainer');
+}
+
+// Screens loaded on demand.
+
+type ScreensOf<Chunk> = {
+  [Name in keyof Chunk as Chunk[Name] extends ScreenComponent ? Name : never]: Chunk[Name];
+};
+
+/**
+ * An area's screens, fetched in one chunk (`load`, a dynamic `import()` of a module that
+ * re-exports them) when the first of them is shown. Each named screen becomes a component the
+ * area's navigators register like any other; until the chunk is there it draws the screen's
+ * background.
+ */
+export function lazyScreens<Chunk, Name extends keyof ScreensOf<Chunk> & string>(
+  load: () => Promise<Chunk>,
+  names: readonly Name[],
+): Record<Name, ScreenComponent> {
+  let chunk: Promise<Chunk> | undefined;
+  const loadChunk = () =>
+    (chunk ??= load().catch((error: unknown) => {
+      chunk = undefined;
+      throw error;
+    }));
+  const screens = {} as Record<Name, ScreenComponent>;
+  for (const name of names) {
+    screens[name] = onDemand(
+      () => loadChunk().then((loaded) => loaded[name] as ScreenComponent),
+      name,
     );
   }
-  return TabContainer;
+  return screens;
 }

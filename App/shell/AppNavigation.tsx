@@ -33,12 +33,10 @@ import {
   privacySettings,
   settingsStack,
 } from '../screens/account/SettingsNavigator';
-import { SuccessScreen } from '../screens/account/SuccessScreen';
+import { AccountScreens } from '../screens/account/screens';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { addToCart, checkoutStack } from '../screens/checkout/CheckoutNavigator';
 import { orderDetail, transactions } from '../screens/checkout/OrderNavigators';
-import { ChatListingScreen } from '../screens/contacts/ChatListingScreen';
-import { ChatScreen } from '../screens/contacts/ChatScreen';
 import {
   AddANoteStack,
   AddFriendsStack,
@@ -50,7 +48,7 @@ import {
   InviteContactsStack,
   RemoveContactStack,
 } from '../screens/contacts/ContactNavigators';
-import { CalendarSearchScreen } from '../screens/feed/CalendarSearchScreen';
+import { ContactScreens } from '../screens/contacts/screens';
 import {
   AnnouncementStack,
   CalendarTabStack,
@@ -69,6 +67,7 @@ import {
   addToReminder,
   reminderStack,
 } from '../screens/feed/ReminderNavigators';
+import { FeedScreens } from '../screens/feed/screens';
 import { customGreetingNav, shopStack } from '../screens/gifts/ProductNavigators';
 import { VideoStack } from '../screens/gifts/VideoNavigators';
 import { MoneyNavigator, TransactionDetailStack } from '../screens/money/MoneyNavigator';
@@ -91,10 +90,11 @@ import { NoInternetScreen } from './overlays/NoInternetScreen';
 const AppBranch = defineNavigator<AppStackParams>(
   'stack',
   {
+    // The first screen comes with the first script; every other one from its area's chunk.
     WelcomeScreen: { screen: WelcomeScreen },
     LearnMoreScreen: { screen: LearnMoreStack },
     LoginScreen: { screen: SignInStack },
-    SuccessScreen: { screen: SuccessScreen },
+    SuccessScreen: { screen: AccountScreens.SuccessScreen },
   },
   { screenOptions: noHeader },
 );
@@ -178,8 +178,8 @@ const AuthBranch = defineNavigator<AuthStackParams>(
     RemoveContactScreen: { screen: RemoveContactStack },
     CompleteProfileSteps: { screen: CompleteProfileStepsStack },
     AddAddressScreen: { screen: AddAddressStack },
-    ChatListingScreen: { screen: ChatListingScreen },
-    ChatScreen: { screen: ChatScreen },
+    ChatListingScreen: { screen: ContactScreens.ChatListingScreen },
+    ChatScreen: { screen: ContactScreens.ChatScreen },
     VideoHomeScreen: { screen: VideoStack },
     eGreetingCard: { screen: GreetingStack },
     ShopHome: { screen: ShopStack },
@@ -211,7 +211,7 @@ const AuthBranch = defineNavigator<AuthStackParams>(
     previewVideoGreetingCard: { screen: previewVideoGreetingCard },
     customGreetingNav: { screen: customGreetingNav },
     orderDetail: { screen: orderDetail },
-    CalendarSearchScreen: { screen: CalendarSearchScreen },
+    CalendarSearchScreen: { screen: FeedScreens.CalendarSearchScreen },
     help: { screen: help },
     CreatePinScreenStack: { screen: CreatePinStack },
     UpdatePinScrenStack: { screen: UpdatePinStack },

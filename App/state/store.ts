@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 import type { RootState } from './reducers';
 import type { AnyAction } from './slice';
@@ -10,15 +10,10 @@ type RootWorker = () => Generator<unknown, void, unknown>;
 
 export function createAppStore(rootReducer: RootReducer, worker: RootWorker) {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    // Actions carry callbacks by design (a screen's "done" handler), and reducers are kept pure
-    // by their tests, so the development-time checks would only add noise.
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        sagaMiddleware,
-      ),
-  });
+  // Redux itself, without a toolkit's development checks: actions carry callbacks by design (a
+  // screen's "done" handler) and reducers are kept pure by their tests, while the toolkit and its
+  // immutability library would weigh on the first screen's script.
+  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   const task: Task = sagaMiddleware.run(worker);
   return { store, task, sagaMiddleware };
 }

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { stateCode } from '../lib/address';
 import { Constants, parsePatterns } from '../lib/constants';
 import { createDateFunctions, dateFunctions, type DateFunctions } from '../lib/dates';

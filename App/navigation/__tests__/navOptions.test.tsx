@@ -251,6 +251,7 @@ describe('the builders the routes use', () => {
     readable(options);
     expect(options.title).toBe(title);
     expect(options.headerStyle).toBe(HeaderStyles.headerStyle);
+    expect(options.headerTitleAllowFontScaling).toBe(false);
     expect(renderSlot(options.headerLeft).shown).toEqual(left);
     screen.unmount();
     expect(renderSlot(options.headerRight).shown).toEqual(right);

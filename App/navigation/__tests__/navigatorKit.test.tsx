@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { defineTabContainer, type TabContainerScreenProps } from '../navigatorKit';
+import { defineTabContainer, lazyScreens, type TabContainerScreenProps } from '../navigatorKit';
 import { forOverlayCard } from '../looks';
 import { NavigationService } from '../NavigationService';
 
@@ -57,19 +58,74 @@ describe('tab containers', () => {
     expect(screen.getByText('First got 0')).toBeTruthy();
   });
 
+  let open: (() => void) | undefined;
+  function Opener({ navigation }: TabContainerScreenProps<null>) {
+    open = () => navigation.navigate('giftBox', { title: 'Box' });
+    return null;
+  }
+  const WithOpener = defineTabContainer<null>(
+    { Only: { screen: Opener, label: 'Only' } },
+    { swipe: false },
+  );
+
   it('sends a navigation its own tabs cannot handle to the app’s navigator', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    let open: (() => void) | undefined;
-    function Opener({ navigation }: TabContainerScreenProps<null>) {
-      open = () => navigation.navigate('giftBox', { title: 'Box' });
-      return null;
-    }
-    const WithOpener = defineTabContainer<null>(
-      { Only: { screen: Opener, label: 'Only' } },
-      { swipe: false },
-    );
     render(<WithOpener screenProps={null} />);
     act(() => open?.());
     expect(navigate).toHaveBeenCalledWith('giftBox', { title: 'Box' });
+  });
+});
+
+describe('screens loaded on demand', () => {
+  function chunkOnHold() {
+    let arrive: () => void = () => undefined;
+    const chunk = {
+      First: ({ label }: { label: string }) => <Text>{`first: ${label}`}</Text>,
+      Second: () => <Text>second</Text>,
+    };
+    const loads = jest.fn(
+      () => new Promise<typeof chunk>((resolve) => (arrive = () => resolve(chunk))),
+    );
+    return { loads, arrive: () => arrive(), screens: lazyScreens(loads, ['First', 'Second']) };
+  }
+
+  it('draws the background until the chunk is there, then the screen with its properties', async () => {
+    const { screens, arrive } = chunkOnHold();
+    render(<screens.First label="x" />);
+    expect(screen.getByTestId('screenArriving')).toBeTruthy();
+    expect(screen.queryByText(/first/)).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('first: x')).toBeTruthy();
+    expect(screen.queryByTestId('screenArriving')).toBeNull();
+  });
+
+  it('fetches the chunk once for all its screens and draws one mounted later at once', async () => {
+    const { screens, arrive, loads } = chunkOnHold();
+    render(<screens.First label="x" />);
+    await act(async () => arrive());
+    screen.unmount();
+    render(<screens.Second />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for a chunk whose download failed, and draws the screen once it arrives', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loads = jest
+      .fn<Promise<{ Only: () => ReactNode }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Only: () => <Text>only</Text> });
+    const { Only } = lazyScreens(loads, ['Only']);
+    render(<Only />);
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByTestId('screenArriving')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(2_000));
+    expect(screen.getByText('only')).toBeTruthy();
+    expect(loads).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalledWith(
+      'A chunk of the app did not load; asking again',
+      'Error: offline',
+    );
   });
 });

@@ -22,16 +22,7 @@ import type {
 import type { ContactSectionName, ProfileContact } from '../../state/contactTypes';
 import { Labels } from '../../texts/Labels';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
-import { AddANoteScreen } from './AddANoteScreen';
-import { AddFriendsScreen } from './AddFriendsScreen';
-import { ContactProfileScreen } from './ContactProfileScreen';
-import { ContactsTab } from './ContactsTab';
-import { FullScreenProfilePicture } from './FullScreenProfilePicture';
-import { InviteContactsScreen } from './InviteContactsScreen';
-import { RemoveContactScreen } from './RemoveContactScreen';
-import { RequestsTab } from './RequestsTab';
-import { UserActivitiesTab } from './UserActivitiesTab';
-import { UserDetailTab } from './UserDetailTab';
+import { ContactScreens } from './screens';
 
 /** The contacts area's navigators: the contacts tab, invitations, a contact's profile and notes. */
 
@@ -39,11 +30,11 @@ const ContactTabs = defineNavigator<ContactTabsParams>(
   'topTabs',
   {
     ContactsTab: {
-      screen: ContactsTab,
+      screen: ContactScreens.ContactsTab,
       options: { tabBarLabel: NavigatorTexts.kelvaneFriendsTab },
     },
     RequestsTab: {
-      screen: RequestsTab,
+      screen: ContactScreens.RequestsTab,
       options: { tabBarLabel: NavigatorTexts.friendRequestsTab },
     },
   },
@@ -66,13 +57,13 @@ export const ContactTabStack = defineNavigator<ContactTabStackParams>('stack', {
 
 export const FullScreenProfilePictureStack = defineNavigator<FullScreenProfilePictureParams>(
   'stack',
-  { FullScreenProfilePictureStack: { screen: FullScreenProfilePicture } },
+  { FullScreenProfilePictureStack: { screen: ContactScreens.FullScreenProfilePicture } },
   { screenOptions: noHeader },
 );
 
 export const InitialInviteContactsStack = defineNavigator<InitialInviteContactsParams>('stack', {
   InitialInviteContacts: {
-    screen: InviteContactsScreen,
+    screen: ContactScreens.InviteContactsScreen,
     options: (props) =>
       navOptionNoBackWithSkip(props, Labels.inviteFriends, 'CreatePIN', { showFeedList: true }),
   },
@@ -80,36 +71,42 @@ export const InitialInviteContactsStack = defineNavigator<InitialInviteContactsP
 
 export const InviteContactsStack = defineNavigator<InviteContactsParams>('stack', {
   InviteContactsScreenStack: {
-    screen: InviteContactsScreen,
+    screen: ContactScreens.InviteContactsScreen,
     options: navOptionBackButton(Labels.inviteFriends),
   },
 });
 
 export const AddFriendsStack = defineNavigator<AddFriendsParams>('stack', {
   AddFriendsScreenStack: {
-    screen: AddFriendsScreen,
+    screen: ContactScreens.AddFriendsScreen,
     options: navOptionBackButton(NavigatorTexts.addFriends),
   },
 });
 
 export const ContactProfileStack = defineNavigator<ContactProfileStackParams>('stack', {
   ContactProfileScreenStack: {
-    screen: ContactProfileScreen,
+    screen: ContactScreens.ContactProfileScreen,
     options: (props) => contactProfileNavOption(props),
   },
 });
 
 export const AddANoteStack = defineNavigator<AddANoteParams>('stack', {
-  AddANoteScreenStack: { screen: AddANoteScreen, options: navOptionBackButton(Labels.addANote) },
+  AddANoteScreenStack: {
+    screen: ContactScreens.AddANoteScreen,
+    options: navOptionBackButton(Labels.addANote),
+  },
 });
 
 export const EditNoteStack = defineNavigator<EditNoteParams>('stack', {
-  EditNoteScreenStack: { screen: AddANoteScreen, options: navOptionBackButton(Labels.editNote) },
+  EditNoteScreenStack: {
+    screen: ContactScreens.AddANoteScreen,
+    options: navOptionBackButton(Labels.editNote),
+  },
 });
 
 export const RemoveContactStack = defineNavigator<RemoveContactParams>('stack', {
   RemoveContactScreenStack: {
-    screen: RemoveContactScreen,
+    screen: ContactScreens.RemoveContactScreen,
     options: navOptionCloseIcon(Labels.removeFriend),
   },
 });
@@ -122,8 +119,11 @@ export interface ContactProfileTabProps {
 /** A contact profile's details and activities. */
 export const ContactProfileTab = defineTabContainer<ContactProfileTabProps>(
   {
-    UserDetailTab: { screen: UserDetailTab, label: Labels.Profile },
-    UserActivitiesTab: { screen: UserActivitiesTab, label: NavigatorTexts.activitiesTab },
+    UserDetailTab: { screen: ContactScreens.UserDetailTab, label: Labels.Profile },
+    UserActivitiesTab: {
+      screen: ContactScreens.UserActivitiesTab,
+      label: NavigatorTexts.activitiesTab,
+    },
   },
   { swipe: true },
 );

@@ -13,34 +13,31 @@ import type {
 } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
-import { AnnouncementDetail } from './AnnouncementDetail';
-import { BlockchainVoucherScreen } from './BlockchainVoucherScreen';
-import { CalendarScreen } from './CalendarScreen';
-import { HomeScreen } from './HomeScreen';
+import { FeedScreens } from './screens';
 
 /** The feed area's navigators: the newsfeed and calendar tabs and the feed's detail stacks. */
 
 export const HomeTabStack = defineNavigator<HomeTabStackParams>('stack', {
   HomeScreenTabStack: {
-    screen: HomeScreen,
+    screen: FeedScreens.HomeScreen,
     options: navOptionWithTowRightIcons(Labels.homeTab, 'searchGreen', 'FeedSearchScreen'),
   },
 });
 
 export const CalendarTabStack = defineNavigator<CalendarTabStackParams>('stack', {
   CalendarScreenTabStack: {
-    screen: CalendarScreen,
+    screen: FeedScreens.CalendarScreen,
     options: navOptionWithTitleAndCalendar(Labels.calendarTab),
   },
 });
 
 export const AnnouncementStack = defineNavigator<AnnouncementStackParams>('stack', {
-  AnnouncementDetail: { screen: AnnouncementDetail, options: noHeader },
+  AnnouncementDetail: { screen: FeedScreens.AnnouncementDetail, options: noHeader },
 });
 
 export const VoucherStack = defineNavigator<VoucherStackParams>('stack', {
   BlockchainVoucherScreen: {
-    screen: BlockchainVoucherScreen,
+    screen: FeedScreens.BlockchainVoucherScreen,
     options: navOptionBackButton(NavigatorTexts.voucherDetails),
   },
 });

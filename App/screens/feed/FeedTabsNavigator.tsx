@@ -1,11 +1,3 @@
-import { GiftboxPreviewScreen } from '../gifts/GiftboxPreviewScreen';
-import { PlayVideoScreen } from '../gifts/PlayVideoScreen';
-import { ProductGreetingPreviewScreen } from '../gifts/ProductGreetingPreviewScreen';
-import { ProductPreviewScreen } from '../gifts/ProductPreviewScreen';
-import { ProductVideoPreviewScreen } from '../gifts/ProductVideoPreviewScreen';
-import { FeedSearchScreen } from './FeedSearchScreen';
-import { GroupFeed } from './GroupFeed';
-import { MyFeed } from './MyFeed';
 import { noHeader } from '../../navigation/looks';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { navOption, navOptionBackButtonForNewStack } from '../../navigation/navOptions';
@@ -17,6 +9,8 @@ import type {
   PreviewStackParams,
   PreviewVideoStackParams,
 } from '../../navigation/routes';
+import { FeedScreens } from './screens';
+import { GiftScreens } from '../gifts/screens';
 
 /**
  * The home screen's feed tabs. The home screen hands them a number that changes with its focus;
@@ -24,8 +18,8 @@ import type {
  */
 export const FeedTabsNavigator = defineTabContainer<number>(
   {
-    MyFeed: { screen: MyFeed, label: NavigatorTexts.myFeedTab },
-    GroupFeed: { screen: GroupFeed, label: NavigatorTexts.groupFeedTab },
+    MyFeed: { screen: FeedScreens.MyFeed, label: NavigatorTexts.myFeedTab },
+    GroupFeed: { screen: FeedScreens.GroupFeed, label: NavigatorTexts.groupFeedTab },
   },
   { swipe: true },
 );
@@ -36,27 +30,36 @@ export default FeedTabsNavigator;
 
 export const feedSearch = defineNavigator<FeedSearchStackParams>('stack', {
   FeedSearchScreen: {
-    screen: FeedSearchScreen,
+    screen: FeedScreens.FeedSearchScreen,
     options: navOptionBackButtonForNewStack(NavigatorTexts.feedSearch),
   },
 });
 
 export const giftBox = defineNavigator<GiftBoxStackParams>('stack', {
-  GiftboxPreviewScreen: { screen: GiftboxPreviewScreen, options: (props) => navOption(props) },
+  GiftboxPreviewScreen: {
+    screen: GiftScreens.GiftboxPreviewScreen,
+    options: (props) => navOption(props),
+  },
 });
 
 export const preview = defineNavigator<PreviewStackParams>('stack', {
-  ProductPreviewScreen: { screen: ProductPreviewScreen, options: (props) => navOption(props) },
+  ProductPreviewScreen: {
+    screen: GiftScreens.ProductPreviewScreen,
+    options: (props) => navOption(props),
+  },
 });
 
 export const previewGreetingCard = defineNavigator<PreviewGreetingStackParams>('stack', {
-  ProductGreetingPreviewScreen: { screen: ProductGreetingPreviewScreen, options: noHeader },
+  ProductGreetingPreviewScreen: {
+    screen: GiftScreens.ProductGreetingPreviewScreen,
+    options: noHeader,
+  },
 });
 
 export const previewVideoGreetingCard = defineNavigator<PreviewVideoStackParams>('stack', {
   ProductVideoPreviewScreen: {
-    screen: ProductVideoPreviewScreen,
+    screen: GiftScreens.ProductVideoPreviewScreen,
     options: (props) => navOption(props),
   },
-  PlayVideoScreen: { screen: PlayVideoScreen, options: noHeader },
+  PlayVideoScreen: { screen: GiftScreens.PlayVideoScreen, options: noHeader },
 });

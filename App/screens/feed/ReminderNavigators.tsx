@@ -9,27 +9,31 @@ import type {
   ReminderStackParams,
 } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
-import { StoreScreen } from '../shop/StoreScreen';
-import { ReminderDetails } from './ReminderDetails';
-import { ReminderItemSuccess } from './ReminderItemSuccess';
-import { ReminderMain } from './ReminderMain';
+import { FeedScreens } from './screens';
+import { ShopScreens } from '../shop/screens';
 
 /** A reminder's details, and the shop entered from it to add items. */
 export const reminderStack = defineNavigator<ReminderStackParams>('stack', {
   ReminderDetails: {
-    screen: ReminderDetails,
+    screen: FeedScreens.ReminderDetails,
     options: navOptionBackButtonWithEdit(Labels.reminder),
   },
-  StoreScreen: { screen: StoreScreen, options: navOptionBackButtonForNewStack(Labels.storeTab) },
+  StoreScreen: {
+    screen: ShopScreens.StoreScreen,
+    options: navOptionBackButtonForNewStack(Labels.storeTab),
+  },
 });
 
 /** The reminder form. */
 export const addToReminder = defineNavigator<AddToReminderStackParams>('stack', {
-  ReminderMain: { screen: ReminderMain, options: navOptionBackButtonForNewStack(Labels.reminder) },
+  ReminderMain: {
+    screen: FeedScreens.ReminderMain,
+    options: navOptionBackButtonForNewStack(Labels.reminder),
+  },
 });
 
 /** The item-added-to-reminder screen. */
 export const addReminderItemSuccess = defineNavigator<ReminderSuccessStackParams>('stack', {
   // The screen covers everything with its own full-screen view.
-  ReminderItemSuccess: { screen: ReminderItemSuccess, options: { headerShown: false } },
+  ReminderItemSuccess: { screen: FeedScreens.ReminderItemSuccess, options: { headerShown: false } },
 });

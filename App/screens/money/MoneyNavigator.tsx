@@ -15,60 +15,55 @@ import type {
 import { noHeader } from '../../navigation/looks';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { RouteTitles } from '../../texts/RouteTitles';
-import { FilteredTransactions } from './FilteredTransactions';
-import { ManageFundingSources } from './ManageFundingSources';
-import { MoneyDashboard } from './MoneyDashboard';
-import { MoneyRegistration } from './MoneyRegistration';
-import { MoneyTransactionTabs } from './MoneyTransactionTabs';
-import { MoneyTransferServices } from './MoneyTransferServices';
-import { SearchContacts } from './SearchContacts';
-import { SendMoney } from './SendMoney';
-import { SSNVerification } from './SSNVerification';
-import { Statements } from './Statements';
-import { TopUpAmount } from './TopUpAmount';
-import { TransactionDetail } from './TransactionDetail';
+import { MoneyScreens } from './screens';
 
 const MoneySignup = defineNavigator<MoneySignupStackParams>('stack', {
   MoneyRegistration: {
-    screen: MoneyRegistration,
+    screen: MoneyScreens.MoneyRegistration,
     options: navOptionBackButtonDwollaRegistration(NavigatorTexts.moneyRegistration),
   },
 });
 
 const SsnVerificationStack = defineNavigator<SsnStackParams>('stack', {
   SSNVerification: {
-    screen: SSNVerification,
+    screen: MoneyScreens.SSNVerification,
     options: navOptionBackButton(NavigatorTexts.ssnVerification),
   },
 });
 
 const MoneyHome = defineNavigator<MoneyHomeStackParams>('stack', {
-  MoneyDashboard: { screen: MoneyDashboard, options: noHeader },
-  MoneyTransferServices: { screen: MoneyTransferServices, options: noHeader },
+  MoneyDashboard: { screen: MoneyScreens.MoneyDashboard, options: noHeader },
+  MoneyTransferServices: { screen: MoneyScreens.MoneyTransferServices, options: noHeader },
   SearchContacts: {
-    screen: SearchContacts,
+    screen: MoneyScreens.SearchContacts,
     options: navOptionBackButton(NavigatorTexts.selectContact),
   },
   SendMoney: {
-    screen: SendMoney,
+    screen: MoneyScreens.SendMoney,
     options: (props) => navOptionBackToScreen(props, NavigatorTexts.sendMoney),
   },
   ManageFundingSources: {
-    screen: ManageFundingSources,
+    screen: MoneyScreens.ManageFundingSources,
     options: (props) => navOptionBackToScreen(props, NavigatorTexts.manageFundingSources),
   },
-  TopUpAmount: { screen: TopUpAmount, options: (props) => navOptionBackToScreen(props) },
-  TransferToBank: { screen: TopUpAmount, options: (props) => navOptionBackToScreen(props) },
+  TopUpAmount: {
+    screen: MoneyScreens.TopUpAmount,
+    options: (props) => navOptionBackToScreen(props),
+  },
+  TransferToBank: {
+    screen: MoneyScreens.TopUpAmount,
+    options: (props) => navOptionBackToScreen(props),
+  },
   Transactions: {
-    screen: MoneyTransactionTabs,
+    screen: MoneyScreens.MoneyTransactionTabs,
     options: navOptionBackButtonWithDownloadAndFilter(NavigatorTexts.transactionHistory),
   },
   Statements: {
-    screen: Statements,
+    screen: MoneyScreens.Statements,
     options: navOptionBackButton(NavigatorTexts.transactionHistory),
   },
   FilteredTransactions: {
-    screen: FilteredTransactions,
+    screen: MoneyScreens.FilteredTransactions,
     options: navOptionBackButton(NavigatorTexts.filteredTransactions),
   },
 });
@@ -86,7 +81,7 @@ export const MoneyNavigator = defineNavigator<MoneySwitchParams>('switch', {
 /** One transfer's details, above whatever opened it. */
 export const TransactionDetailStack = defineNavigator<TransactionDetailStackParams>('stack', {
   TransactionDetail: {
-    screen: TransactionDetail,
+    screen: MoneyScreens.TransactionDetail,
     options: (props) => navOptionBackToScreen(props, RouteTitles.transactionDetails),
   },
 });

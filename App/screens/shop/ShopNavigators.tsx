@@ -16,42 +16,26 @@ import type {
 } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
-import { AllProductShopScreen } from './AllProductShopScreen';
-import { ArtistALL } from './ArtistALL';
-import { ArtistProfile } from './ArtistProfile';
-import { ArtistTheme } from './ArtistTheme';
-import { EGifterAllScreen } from './EGifterAllScreen';
-import { EGifterCategoriesScreen } from './EGifterCategoriesScreen';
-import { EGifterSearchScreen } from './EGifterSearchScreen';
-import { EGreetingArtistsScreen } from './EGreetingArtistsScreen';
-import { ExperienceLocationScreen } from './ExperienceLocationScreen';
-import { ExperienceSearchScreen } from './ExperienceSearchScreen';
-import { ExperienceShopScreen } from './ExperienceShopScreen';
-import { FlowerOccasionsScreen } from './FlowerOccasionsScreen';
-import { FlowerRangeScreen } from './FlowerRangeScreen';
-import { FlowerSearchScreen } from './FlowerSearchScreen';
-import { GreetingCardSearchScreen } from './GreetingCardSearchScreen';
-import { GreetingMain } from './GreetingMain';
-import { GreetingOccasionsScreen } from './GreetingOccasionsScreen';
-import { ShopMain } from './ShopMain';
-import { ShopViewAllScreen } from './ShopViewAllScreen';
-import { StoreScreen } from './StoreScreen';
+import { ShopScreens } from './screens';
 
 /** The shop area's navigators: the store tab, the shop, the greeting cards and the artist profile. */
 
 export const StoreTabStack = defineNavigator<StoreTabStackParams>('stack', {
-  StoreScreenTabStack: { screen: StoreScreen, options: navOptionWithTitleAndCart(Labels.storeTab) },
+  StoreScreenTabStack: {
+    screen: ShopScreens.StoreScreen,
+    options: navOptionWithTitleAndCart(Labels.storeTab),
+  },
 });
 
 const GreetingTabs = defineNavigator<GreetingTabsParams>(
   'topTabs',
   {
     GreetingOccasionsScreen: {
-      screen: GreetingOccasionsScreen,
+      screen: ShopScreens.GreetingOccasionsScreen,
       options: { tabBarLabel: Labels.occasions },
     },
     EGreetingArtistsScreen: {
-      screen: EGreetingArtistsScreen,
+      screen: ShopScreens.EGreetingArtistsScreen,
       options: { tabBarLabel: Labels.artists },
     },
   },
@@ -62,27 +46,33 @@ const dynamicTitleWithCart = navOptionBackButtonWithDynamicTitleWithCart;
 
 export const GreetingStack = defineNavigator<GreetingStackParams>('stack', {
   GreetingMain: {
-    screen: GreetingMain,
+    screen: ShopScreens.GreetingMain,
     options: navOptionBackButtonForNewStackWithCart(Labels.eGreetingCard),
   },
   eGreetingCard: {
     screen: GreetingTabs,
     options: navOptionsCartWithSearch(Labels.eGreetingCard, 'GreetingCardSearchScreen'),
   },
-  GreetingCardSearchScreen: { screen: GreetingCardSearchScreen, options: noHeader },
+  GreetingCardSearchScreen: { screen: ShopScreens.GreetingCardSearchScreen, options: noHeader },
   AllGreetingShopScreen: {
-    screen: ShopViewAllScreen,
+    screen: ShopScreens.ShopViewAllScreen,
     options: (props) => dynamicTitleWithCart(props),
   },
-  ArtistProfile: { screen: ArtistProfile, options: (props) => dynamicTitleWithCart(props) },
+  ArtistProfile: {
+    screen: ShopScreens.ArtistProfile,
+    options: (props) => dynamicTitleWithCart(props),
+  },
 });
 
 const EGifterTabs = defineNavigator<EGifterTabsParams>(
   'topTabs',
   {
-    EGifterAllScreen: { screen: EGifterAllScreen, options: { tabBarLabel: Labels.all } },
+    EGifterAllScreen: {
+      screen: ShopScreens.EGifterAllScreen,
+      options: { tabBarLabel: Labels.all },
+    },
     EGifterCategoriesScreen: {
-      screen: EGifterCategoriesScreen,
+      screen: ShopScreens.EGifterCategoriesScreen,
       options: { tabBarLabel: Labels.categories },
     },
   },
@@ -92,9 +82,12 @@ const EGifterTabs = defineNavigator<EGifterTabsParams>(
 const FlowerTabs = defineNavigator<FlowerTabsParams>(
   'topTabs',
   {
-    FlowerRangeScreen: { screen: FlowerRangeScreen, options: { tabBarLabel: Labels.priceRange } },
+    FlowerRangeScreen: {
+      screen: ShopScreens.FlowerRangeScreen,
+      options: { tabBarLabel: Labels.priceRange },
+    },
     FlowerOccasionsScreen: {
-      screen: FlowerOccasionsScreen,
+      screen: ShopScreens.FlowerOccasionsScreen,
       options: { tabBarLabel: Labels.occasions },
     },
   },
@@ -102,31 +95,37 @@ const FlowerTabs = defineNavigator<FlowerTabsParams>(
 );
 
 export const ShopStack = defineNavigator<ShopStackParams>('stack', {
-  ShopMain: { screen: ShopMain, options: navOptionBackButtonForNewStackWithCart(Labels.shop) },
+  ShopMain: {
+    screen: ShopScreens.ShopMain,
+    options: navOptionBackButtonForNewStackWithCart(Labels.shop),
+  },
   AllProductShopScreen: {
-    screen: AllProductShopScreen,
+    screen: ShopScreens.AllProductShopScreen,
     options: navOptionBackButtonForNewStackWithCart(Labels.topSellers),
   },
   ExperienceLocationScreen: {
-    screen: ExperienceLocationScreen,
+    screen: ShopScreens.ExperienceLocationScreen,
     options: navOptionBackButtonForNewStackWithCart(Labels.eExperienceCard),
   },
   ExperienceShopScreen: {
-    screen: ExperienceShopScreen,
+    screen: ShopScreens.ExperienceShopScreen,
     options: navOptionsCartWithSearch(Labels.eExperienceCard, 'ExperienceSearchScreen'),
   },
-  ExperienceSearchScreen: { screen: ExperienceSearchScreen, options: noHeader },
+  ExperienceSearchScreen: { screen: ShopScreens.ExperienceSearchScreen, options: noHeader },
   EGifterShopScreen: {
     screen: EGifterTabs,
     options: navOptionsCartWithSearch(Labels.eGifterCards, 'EGifterSearchScreen'),
   },
-  EGifterSearchScreen: { screen: EGifterSearchScreen, options: noHeader },
+  EGifterSearchScreen: { screen: ShopScreens.EGifterSearchScreen, options: noHeader },
   FlowerShopScreen: {
     screen: FlowerTabs,
     options: navOptionsCartWithSearch(Labels.flowers, 'FlowerSearchScreen'),
   },
-  FlowerSearchScreen: { screen: FlowerSearchScreen, options: noHeader },
-  ShopViewAllScreen: { screen: ShopViewAllScreen, options: (props) => dynamicTitleWithCart(props) },
+  FlowerSearchScreen: { screen: ShopScreens.FlowerSearchScreen, options: noHeader },
+  ShopViewAllScreen: {
+    screen: ShopScreens.ShopViewAllScreen,
+    options: (props) => dynamicTitleWithCart(props),
+  },
 });
 
 export interface ArtistProfileTabProps {
@@ -140,8 +139,8 @@ export interface ArtistProfileTabProps {
 /** The artist profile's themes and all cards. */
 export const ArtistProfileTab = defineTabContainer<ArtistProfileTabProps>(
   {
-    ArtistTheme: { screen: ArtistTheme, label: NavigatorTexts.themesTab },
-    ArtistALL: { screen: ArtistALL, label: Labels.all },
+    ArtistTheme: { screen: ShopScreens.ArtistTheme, label: NavigatorTexts.themesTab },
+    ArtistALL: { screen: ShopScreens.ArtistALL, label: Labels.all },
   },
   { swipe: false },
 );

@@ -1,0 +1,10 @@
+/** The checkout area's screens, in the one chunk that `screens.ts` loads on demand. */
+export { AddCard } from './AddCard';
+export { CartHome } from './CartHome';
+export { CheckoutHome } from './CheckoutHome';
+export { CheckoutSuccess } from './CheckoutSuccess';
+export { ItemSuccessScreen } from './ItemSuccessScreen';
+export { ManageCards } from './ManageCards';
+export { OpenEndedContactTab } from './OpenEndedContactTab';
+export { OrderScreen } from './OrderScreen';
+export { TransactionScreen } from './TransactionScreen';

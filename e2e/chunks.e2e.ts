@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { signInDemo, storeSession } from './session';
+
+// Each area's screens come in a script of their own, named after the area's chunk module.
+const AREA_CHUNK = /\/_expo\/static\/js\/web\/(\w+)Chunk-[0-9a-f]+\.js$/;
+
+/** The areas whose chunks the page fetched, in the order it asked for them. */
+function recordChunks(page: Page): string[] {
+  const areas: string[] = [];
+  page.on('request', (request) => {
+    const area = AREA_CHUNK.exec(new URL(request.url()).pathname)?.[1];
+    if (area) areas.push(area);
+  });
+  return areas;
+}
+
+/** A saved navigation state that opens the route at the end of `path`, each name inside the last. */
+function savedStateAt(path: readonly string[]): object {
+  return path.reduceRight<object | undefined>(
+    (inner, name) => ({ routes: [{ name, ...(inner ? { state: inner } : {}) }] }),
+    undefined,
+  ) as object;
+}
+
+test('the welcome screen comes with the first script, without any area chunk', async ({
+  guardedPage: page,
+}) => {
+  const chunks = recordChunks(page);
+  await page.goto('/');
+  await expect(page.getByTestId('standIn-WelcomeScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(chunks).toEqual([]);
+});
+
+const AREAS = [
+  ['account', ['Main', 'App', 'LoginScreen'], 'LoginScreen'],
+  ['contacts', ['Main', 'Auth', 'AddFriendsScreen'], 'AddFriendsScreen'],
+  ['shop', ['Main', 'Auth', 'ShopHome'], 'ShopMain'],
+  ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'VideoOption'],
+  ['checkout', ['Main', 'Auth', 'checkoutStack'], 'CartHome'],
+  ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'MoneyDashboard'],
+  ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'HomeScreen'],
+] as const;
+
+for (const [area, path, route] of AREAS) {
+  test(`a screen of the ${area} area arrives in the area's own chunk`, async ({
+    guardedPage: page,
+    request,
+  }) => {
+    await storeSession(page, await signInDemo(request));
+    await page.evaluate(
+      (state) => localStorage.setItem('NavigationState', JSON.stringify(state)),
+      savedStateAt(path),
+    );
+    const chunks = recordChunks(page);
+    await page.goto('/');
+    await expect(page.getByTestId(`standIn-${route}`)).toBeVisible();
+    expect(chunks).toEqual([area]);
+  });
+}
