@@ -27,6 +27,21 @@ export const config = {
   geocodingApiUrl: env(process.env.EXPO_PUBLIC_GEOCODING_API_URL, 'https://maps.googleapis.com'),
   /** The product's public site, which holds its licence agreement and privacy policy. */
   siteUrl: env(process.env.EXPO_PUBLIC_KELVANE_SITE_URL, 'https://www.kelvane.com'),
+  /**
+   * The challenge gate before a registration: the challenge service's root (its widget script
+   * lies at /recaptcha/api.js), and per pair a 40-character site key with the base address of
+   * the page that holds the widget. Only the exact environment "production" takes the
+   * production pair. The browser build frames the page from that address, so there it must
+   * serve the challenge page itself (the local stand-in's does).
+   */
+  recaptchaServiceUrl: env(process.env.EXPO_PUBLIC_RECAPTCHA_SERVICE_URL, 'https://www.google.com'),
+  recaptchaSiteKey: env(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, ''),
+  recaptchaPageUrl: env(process.env.EXPO_PUBLIC_RECAPTCHA_PAGE_URL, 'https://www.kelvane.com'),
+  recaptchaSiteKeyTest: env(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY_TEST, ''),
+  recaptchaPageUrlTest: env(
+    process.env.EXPO_PUBLIC_RECAPTCHA_PAGE_URL_TEST,
+    'https://staging.kelvane.com',
+  ),
   /** The payment provider's public site, with its own terms and privacy policy. */
   paymentProviderSiteUrl: env(
     process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_SITE_URL,

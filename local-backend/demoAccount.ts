@@ -7,5 +7,5 @@ export const DEMO = {
   password: 'Demo#Pass1',
   pin: '1234',
   /** The one-time code asked after every e-mail sign-in. */
-  code: 123456,
+  code: 12345,
 } as const;

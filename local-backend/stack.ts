@@ -10,7 +10,8 @@ export const HOST = '127.0.0.1';
 /**
  * web: the web build (and, for tests, POST /__reset); main and auth: the backend's two hosts,
  * with their staging twins sharing one state; cards: the card processor's token operation;
- * geocoding: the reverse-geocoding service.
+ * geocoding: the reverse-geocoding service; challenge: the challenge service before a
+ * registration, with its page and widget, whose solutions the registration host takes.
  */
 export const SITES = [
   'web',
@@ -20,6 +21,7 @@ export const SITES = [
   'authStaging',
   'cards',
   'geocoding',
+  'challenge',
 ] as const;
 export type Site = (typeof SITES)[number];
 export type PortSet = Record<Site, number>;
@@ -99,7 +101,10 @@ export function originsOf(ports: PortSet): Origins {
   return Object.fromEntries(SITES.map((site) => [site, originOf(ports[site])])) as Origins;
 }
 
-/** The build settings that point the app at a running stack (the card keys come separately). */
+/**
+ * The build settings that point the app at a running stack (the card keys and the challenge's
+ * site keys come separately). Both challenge pairs use the one stand-in page.
+ */
 export function baseAddressSettings(origins: Origins): Record<string, string> {
   return {
     EXPO_PUBLIC_API_URL: origins.main,
@@ -109,5 +114,8 @@ export function baseAddressSettings(origins: Origins): Record<string, string> {
     // The processor's addresses live under its version-1 root.
     EXPO_PUBLIC_CARD_API_URL: `${origins.cards}/v1`,
     EXPO_PUBLIC_GEOCODING_API_URL: origins.geocoding,
+    EXPO_PUBLIC_RECAPTCHA_SERVICE_URL: origins.challenge,
+    EXPO_PUBLIC_RECAPTCHA_PAGE_URL: origins.challenge,
+    EXPO_PUBLIC_RECAPTCHA_PAGE_URL_TEST: origins.challenge,
   };
 }

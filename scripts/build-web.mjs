@@ -26,6 +26,8 @@ export function localSettings(stack) {
     ...baseAddressSettings(originsOf(stack.ports)),
     EXPO_PUBLIC_CARD_KEY_LIVE: settings.card_keys.live,
     EXPO_PUBLIC_CARD_KEY_TEST: settings.card_keys.test,
+    EXPO_PUBLIC_RECAPTCHA_SITE_KEY: settings.challenge_site_keys.production,
+    EXPO_PUBLIC_RECAPTCHA_SITE_KEY_TEST: settings.challenge_site_keys.test,
   };
 }
 

@@ -8,15 +8,16 @@ import type {
 import { Colors } from '../theme/Colors';
 import { openLink } from './links';
 import { createSeam, type Seam } from './seam';
-import { isOwnPage, OUTSIDE_LINK_KINDS, type WebViewProps } from './webViewTypes';
+import { isOwnPage, originOf, OUTSIDE_LINK_KINDS, type WebViewProps } from './webViewTypes';
 
-export type { WebViewProps, WebViewSource } from './webViewTypes';
+export type { PageMessage, WebViewProps, WebViewSource } from './webViewTypes';
 
 /** The phone's own web view. */
 export function DeviceWebView({
   source,
   javaScriptEnabled = false,
   onMessage,
+  onPageMessage,
   onLoadEnd,
   linksOutside = false,
   transparent = false,
@@ -24,6 +25,12 @@ export function DeviceWebView({
   style,
   testID,
 }: WebViewProps) {
+  const listening = onMessage !== undefined || onPageMessage !== undefined;
+  const passOn = (event: WebViewMessageEvent) => {
+    const { data, url } = event.nativeEvent;
+    onMessage?.(data);
+    onPageMessage?.({ data, origin: originOf(url) ?? '' });
+  };
   const leaveFor = (request: ShouldStartLoadRequest): boolean => {
     // Frames inside the page load what they load; only the page itself stays put.
     if (request.isTopFrame === false || isOwnPage(request.url, source)) return true;
@@ -34,9 +41,7 @@ export function DeviceWebView({
     <NativeWebView
       source={source}
       javaScriptEnabled={javaScriptEnabled}
-      onMessage={
-        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
-      }
+      onMessage={listening ? passOn : undefined}
       onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={linksOutside ? leaveFor : undefined}
       style={[transparent ? styles.transparent : null, style]}

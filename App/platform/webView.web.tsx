@@ -2,9 +2,9 @@ import { useEffect, useRef, type ComponentType, type CSSProperties } from 'react
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { createSeam, type Seam } from './seam';
-import type { WebViewProps, WebViewSource } from './webViewTypes';
+import { originOf, type WebViewProps, type WebViewSource } from './webViewTypes';
 
-export type { WebViewProps, WebViewSource } from './webViewTypes';
+export type { PageMessage, WebViewProps, WebViewSource } from './webViewTypes';
 
 // What an inline page calls to reach the app, as it does in the phone's web view.
 const BRIDGE =
@@ -45,14 +45,6 @@ function insertAt(text: string, index: number, added: string): string {
   return text.slice(0, index) + added + text.slice(index);
 }
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * What the frame may do. An inline page never gets an origin of its own: with scripts it would
  * otherwise run as the app and read its storage. Nor does a page at the app's own address.
@@ -78,6 +70,7 @@ export function BrowserWebView({
   source,
   javaScriptEnabled = false,
   onMessage,
+  onPageMessage,
   onLoadEnd,
   linksOutside = false,
   transparent = false,
@@ -89,15 +82,17 @@ export function BrowserWebView({
   const options = { scripts: javaScriptEnabled, linksOutside };
 
   useEffect(() => {
-    if (!onMessage) return undefined;
+    if (!onMessage && !onPageMessage) return undefined;
     // Only the page of this frame speaks to the app; other windows may post as well.
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (own && event.source === own && typeof event.data === 'string') onMessage(event.data);
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      onMessage?.(event.data);
+      onPageMessage?.({ data: event.data, origin: event.origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, onPageMessage]);
 
   const contents =
     'uri' in source

@@ -16,6 +16,12 @@ export interface WebViewProps {
    * parent window instead. Only the page shown in this view is listened to.
    */
   onMessage?: (data: string) => void;
+  /**
+   * Like `onMessage`, with the origin of the page that posted the text: on phones that of the
+   * page's address, in the browser the message's own. A page that can be led elsewhere (a
+   * challenge widget's, for one) is told apart from what it leads to by this.
+   */
+  onPageMessage?: (message: PageMessage) => void;
   /** The page has loaded, or failed to. */
   onLoadEnd?: () => void;
   /**
@@ -29,6 +35,33 @@ export interface WebViewProps {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** A text a page sent to the app, and the origin of the page that sent it. */
+export interface PageMessage {
+  data: string;
+  origin: string;
+}
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
+
+/**
+ * The origin of an address (scheme, host and any port other than the scheme's own), or null for
+ * one without a host. Parsed here rather than by the platform's URL, which is not complete on
+ * every phone.
+ */
+export function originOf(address: string): string | null {
+  const parts =
+    /^([a-z][a-z0-9+.-]*:)\/\/(?:[^@/?#]*@)?([^/?#:]+|\[[^\]]*\])(?::(\d*))?(?:[/?#]|$)/i.exec(
+      address,
+    );
+  if (!parts) return null;
+  const scheme = parts[1].toLowerCase();
+  const port =
+    parts[3] === undefined || parts[3] === '' || parts[3] === DEFAULT_PORTS[scheme]
+      ? ''
+      : `:${parts[3]}`;
+  return `${scheme}//${parts[2].toLowerCase()}${port}`;
 }
 
 /** What a link followed from a page may open outside the app. */

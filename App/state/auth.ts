@@ -36,6 +36,10 @@ export interface AuthFields
   formatedPhoneNumber: string;
   password: string;
   confirmPassword: string;
+  /** The solved challenge's response, which the registration carries as its proof. */
+  recaptchaToken: string;
+  /** Told when a registration fails, after the loader has closed; may be left out (undefined). */
+  onFailure?: () => void;
   forgotPassword: boolean;
   code: string;
   navigateTo: string;
@@ -71,7 +75,14 @@ const declarations = {
   fetchUser: [],
   setUser: ['user'],
   setUserToken: ['userToken'],
-  onEmailRegistration: ['email', 'formatedPhoneNumber', 'password', 'confirmPassword'],
+  onEmailRegistration: [
+    'email',
+    'formatedPhoneNumber',
+    'password',
+    'confirmPassword',
+    'recaptchaToken',
+    'onFailure',
+  ],
   onResendCodeEmail: ['email', 'forgotPassword'],
   onResendCodeEmailSuccess: [],
   onEmailVerification: ['email', 'code', 'navigateTo'],

@@ -46,13 +46,21 @@ function* putUserOf(response: ApiResponse) {
 }
 
 /**
- * A new account by e-mail. From here on the device is signed in, but the session counts only once
- * the phone number is confirmed by a code, so the mark that says so is written before the code
- * screen opens.
+ * A new account by e-mail, proven by a solved challenge. From here on the device is signed in,
+ * but the session counts only once the phone number is confirmed by a code, so the mark that says
+ * so is written before the code screen opens. A failure hands the form back to the screen
+ * (`onFailure`), which shows it again before a refusal for an existing account leads away.
  */
 export function* onEmailRegistration(
   api: BackendApi,
-  { email, formatedPhoneNumber, password, confirmPassword }: AuthActions['ON_EMAIL_REGISTRATION'],
+  {
+    email,
+    formatedPhoneNumber,
+    password,
+    confirmPassword,
+    recaptchaToken,
+    onFailure,
+  }: AuthActions['ON_EMAIL_REGISTRATION'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.registerEmailUser, {
@@ -62,9 +70,11 @@ export function* onEmailRegistration(
       password,
       password_confirmation: confirmPassword,
     },
+    recaptcha_token: recaptchaToken,
   });
   if (!response.ok) {
     yield put(ApiErrorCreators.hideApiLoader());
+    if (typeof onFailure === 'function') onFailure();
     if (replyMessage(response) === ServerRefusals.alreadyRegistered) {
       showToast(AccountTexts.alreadyRegistered);
       NavigationService.navigate('ForgetPassword');

@@ -22,7 +22,10 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 beforeEach(() => harness.backend.reset());
 
-const API_SITES = SITES.filter((site): site is Exclude<Site, 'web'> => site !== 'web');
+// The challenge service is no backend host: only its own pages call it.
+const API_SITES = SITES.filter(
+  (site): site is Exclude<Site, 'web' | 'challenge'> => site !== 'web' && site !== 'challenge',
+);
 
 const signInBody = JSON.stringify({
   email: DEMO.email,

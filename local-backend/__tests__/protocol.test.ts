@@ -23,14 +23,18 @@ afterAll(() => harness.close());
 beforeEach(() => harness.backend.reset());
 
 const NEW_PHONE = '+15550177777';
-const registration = (email: string, phone: string) => ({
+const registration = (email: string, phone: string, recaptchaToken?: string) => ({
   user: {
     email,
     phone_number: phone,
     password: 'Fresh#Pass1',
     password_confirmation: 'Fresh#Pass1',
   },
+  recaptcha_token: recaptchaToken,
 });
+/** A registration with a freshly solved challenge, as the app sends it. */
+const solvedRegistration = async (email: string, phone: string) =>
+  registration(email, phone, await harness.solveChallenge());
 
 /** Signs the demo account in without its code and checks that the request is held back. */
 async function refusedBeforeCode(send: (api: Api) => Promise<ApiResponse>): Promise<Api> {
@@ -45,7 +49,7 @@ async function refusedBeforeCode(send: (api: Api) => Promise<ApiResponse>): Prom
 /** A client signed in as a fresh registration, before its code. */
 async function registered(email = 'new@kelvane.test', phone = NEW_PHONE): Promise<Api> {
   const api = harness.client();
-  const response = await api.registerEmailUser(registration(email, phone));
+  const response = await api.registerEmailUser(await solvedRegistration(email, phone));
   const { access } = payload<{ access: { access_token: string } }>(response);
   api.setHeader('Authorization', `bearer ${access.access_token}`);
   return api;
@@ -228,11 +232,11 @@ describe('tokens and the one-time code', () => {
 });
 
 describe('registration', () => {
-  const body = registration;
+  const body = solvedRegistration;
 
   it('a new account is signed in at once and must enter the code', async () => {
     const api = harness.client();
-    const response = await api.registerEmailUser(body('new@kelvane.test', '+15550177777'));
+    const response = await api.registerEmailUser(await body('new@kelvane.test', '+15550177777'));
     expect(response.status).toBe(200);
     const { user, access } = payload<{
       user: Record<string, unknown>;
@@ -264,11 +268,63 @@ describe('registration', () => {
     ['e-mail', DEMO.email.toUpperCase(), '+15550177778'],
     ['phone number', 'other@kelvane.test', '+15550100001'],
   ])('a taken %s is refused with the text the app compares', async (_case, email, phone) => {
-    const response = await harness.client().registerEmailUser(body(email, phone));
+    const response = await harness.client().registerEmailUser(await body(email, phone));
     expect(response.status).toBe(422);
     expect(payload<{ message: string }>(response).message).toBe(
       'email or phone_number already registered',
     );
+  });
+});
+
+describe('the registration challenge', () => {
+  const keys = () => harness.backend.state().settings.challenge_site_keys;
+  const NOT_SOLVED = 'The challenge was not solved, or its solution was used already.';
+
+  it('takes each solution once, and refuses a missing or unknown one before it looks at accounts', async () => {
+    const token = await harness.solveChallenge(keys().production);
+    const register = (email: string, recaptchaToken?: string) =>
+      harness.client().registerEmailUser(registration(email, NEW_PHONE, recaptchaToken));
+    const refusals = [
+      await register('one@kelvane.test'),
+      await register('two@kelvane.test', 'never-issued'),
+      // An existing account is not told apart without a solution.
+      await register(DEMO.email, ''),
+    ];
+    expect(refusals.map((reply) => [reply.status, errorMessage(reply)])).toEqual([
+      [422, NOT_SOLVED],
+      [422, NOT_SOLVED],
+      [422, NOT_SOLVED],
+    ]);
+    expect((await register('three@kelvane.test', token)).status).toBe(200);
+    const again = await register('four@kelvane.test', token);
+    expect([again.status, errorMessage(again)]).toEqual([422, NOT_SOLVED]);
+  });
+
+  it('solves only for its own site keys, only on its own pages', async () => {
+    const solve = (sitekey: string, origin?: string) =>
+      rawRequest(`${harness.origins.challenge}/recaptcha/solve`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(origin ? { origin } : {}) },
+        body: JSON.stringify({ sitekey }),
+      });
+    expect((await solve(keys().test)).status).toBe(200);
+    expect((await solve('6LcSomeoneElsesSiteKey000000000000000000')).status).toBe(422);
+    expect((await solve(keys().test, harness.origins.web)).status).toBe(403);
+    expect((await solve(keys().test, harness.origins.challenge)).status).toBe(200);
+  });
+
+  it('serves the page the browser frames, for the app alone, and the widget it loads', async () => {
+    const page = await rawRequest(
+      `${harness.origins.challenge}/?k=${encodeURIComponent('"><script>')}&hl=en`,
+    );
+    expect(page.type).toMatch(/^text\/html/);
+    expect(page.headers['content-security-policy']).toBe(`frame-ancestors ${harness.origins.web}`);
+    const html = page.body.toString('utf8');
+    expect(html).toContain('data-sitekey="&quot;&gt;&lt;script&gt;"');
+    expect(html).toContain(`postMessage(text, ${JSON.stringify(harness.origins.web)})`);
+    expect(html).toContain('src="/recaptcha/api.js?explicit&amp;hl=en"');
+    const widget = await rawRequest(`${harness.origins.challenge}/recaptcha/api.js`);
+    expect([widget.status, widget.type]).toEqual([200, 'text/javascript; charset=utf-8']);
   });
 });
 

@@ -231,6 +231,8 @@ export interface Settings {
   password_reset_code: string;
   token_lifetime_seconds: number;
   card_keys: { live: string; test: string };
+  /** The challenge widget's site keys, the production pair's and the test pair's. */
+  challenge_site_keys: { production: string; test: string };
   daily_send_limit: string;
 }
 

@@ -3,6 +3,7 @@
  * call it, and a handler returning the payload that goes under `data`.
  */
 import type { IncomingMessage } from 'node:http';
+import type { ChallengeTokens } from './challenge';
 import type { EmailCodes } from './codes';
 import { HttpError } from './http';
 import type { Account, State } from './model';
@@ -20,6 +21,8 @@ export interface Context {
   state: State;
   sessions: Sessions;
   codes: EmailCodes;
+  /** The tokens of solved registration challenges. */
+  challenges: ChallengeTokens;
   req: IncomingMessage;
   method: string;
   path: string;

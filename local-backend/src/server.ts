@@ -1,8 +1,8 @@
 /**
  * The local stand-in for the service's backend. One process, one shared state, several sites on
  * their own ports of 127.0.0.1: the web build, the backend's main and registration/sign-in hosts
- * (production and staging, sharing the state), the card processor's token operation and a
- * reverse-geocoding stand-in. Each backend site answers at its root, exactly the paths the app
+ * (production and staging, sharing the state), the card processor's token operation, a
+ * reverse-geocoding stand-in and the challenge service that guards registration. Each backend site answers at its root, exactly the paths the app
  * sends, and lets the web build's origin (and no other) call it from the browser.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -19,6 +19,7 @@ import {
   sendBytes,
   sendJson,
 } from './http';
+import { ChallengeTokens, handleChallenge, type ChallengeSite } from './challenge';
 import { EmailCodes } from './codes';
 import { seedState, type Account, type State } from './model';
 import { Reply, Router, type Access, type Context } from './router';
@@ -76,6 +77,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   let state = seedState(now());
   const sessions = new Sessions(state.settings.token_lifetime_seconds);
   const codes = new EmailCodes(options.testMode === true);
+  const challenges = new ChallengeTokens();
   const origins = Object.fromEntries(SITES.map((site) => [site, originOf(0)])) as Origins;
 
   const main = new Router();
@@ -99,7 +101,14 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const geocoding = new Router();
   geocodingRoutes(geocoding);
 
-  const routers: Record<Exclude<Site, 'web'>, Router> = {
+  const challengeSite: ChallengeSite = {
+    siteKeys: () => Object.values(state.settings.challenge_site_keys),
+    tokens: challenges,
+    ownOrigin: () => origins.challenge,
+    appOrigin: () => origins.web,
+  };
+
+  const routers: Record<Exclude<Site, 'web' | 'challenge'>, Router> = {
     main,
     auth,
     mainStaging: main,
@@ -112,6 +121,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     state = seedState(now());
     sessions.clear();
     codes.clear();
+    challenges.clear();
   };
 
   /** The session and account of a request's token, or the refusal the app expects. */
@@ -164,6 +174,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       state,
       sessions,
       codes,
+      challenges,
       req,
       method,
       path: url.pathname,
@@ -218,6 +229,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     try {
       if (options.log) console.log(`${site} ${req.method} ${url.pathname}`);
+      if (site === 'challenge') {
+        await handleChallenge(challengeSite, url, req, res);
+        return;
+      }
       if (site !== 'web') {
         if (crossOrigin(req, res)) return;
         await operation(routers[site], url, req, res);

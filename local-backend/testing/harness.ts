@@ -27,6 +27,8 @@ export interface Harness {
   cards(key?: string): CardTokenApi;
   /** The e-mail codes an account has pending, read from the test operation as a browser would. */
   pendingCodes(email: string): Promise<PendingCodes>;
+  /** Solves the registration challenge as the widget does, for a token good for one sign-up. */
+  solveChallenge(siteKey?: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -63,6 +65,15 @@ export async function startBackend(now?: () => Date): Promise<Harness> {
       const reply = await rawRequest(`${origins.web}/__codes?email=${encodeURIComponent(email)}`);
       if (reply.status !== 200) throw new Error(`no codes for ${email}: ${reply.status}`);
       return (reply.json() as { data: PendingCodes }).data;
+    },
+    async solveChallenge(siteKey = backend.state().settings.challenge_site_keys.test) {
+      const reply = await rawRequest(`${origins.challenge}/recaptcha/solve`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin: origins.challenge },
+        body: JSON.stringify({ sitekey: siteKey }),
+      });
+      if (reply.status !== 200) throw new Error(`challenge not solved: ${reply.status}`);
+      return (reply.json() as { token: string }).token;
     },
     close: () => backend.close(),
   };

@@ -19,7 +19,7 @@ describe('auth reducer', () => {
     ['SET_USER_TOKEN', AuthCreators.setUserToken('abc'), {}, { userToken: 'abc' }],
     [
       'ON_EMAIL_REGISTRATION clears the resend flag',
-      AuthCreators.onEmailRegistration('a@b.co', '1', 'p', 'p'),
+      AuthCreators.onEmailRegistration('a@b.co', '1', 'p', 'p', 'solved', undefined),
       {},
       { resendCodeEmailSuccess: false },
     ],

@@ -41,12 +41,14 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('onEmailRegistration', () => {
-  const register = () =>
+  const register = (onFailure?: () => void) =>
     AuthCreators.onEmailRegistration(
       'new@kelvane.test',
       '(555) 010-0031',
       'S3cret#pw',
       'S3cret#pw',
+      'solved-challenge',
+      onFailure,
     );
 
   it('signs the new user in and opens the code screen with its notice', async () => {
@@ -56,7 +58,8 @@ describe('onEmailRegistration', () => {
         ? okResponse({ data: { user: newUser, access } })
         : okResponse(),
     );
-    await store.run(onEmailRegistration, backend.api, register());
+    const onFailure = jest.fn();
+    await store.run(onEmailRegistration, backend.api, register(onFailure));
     expect(backend.calls).toEqual([
       {
         name: 'registerEmailUser',
@@ -68,6 +71,7 @@ describe('onEmailRegistration', () => {
               password: 'S3cret#pw',
               password_confirmation: 'S3cret#pw',
             },
+            recaptcha_token: 'solved-challenge',
           },
         ],
       },
@@ -87,6 +91,7 @@ describe('onEmailRegistration', () => {
     expect(toasts.messages()).toEqual(['Registration successful, please verify OTP.']);
     // Until the code is confirmed, a cold start ends this session.
     expect(await codePending()).toBe(true);
+    expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('without a user in the reply keeps the empty user and goes on to the code screen', async () => {
@@ -125,7 +130,14 @@ describe('onEmailRegistration', () => {
     '%s: its own notice, nothing stored, nothing reported',
     async (_case, response, message, nav) => {
       const { backend, store, toasts, navigate } = setup(() => response);
-      await store.run(onEmailRegistration, backend.api, register());
+      // The form comes back once the loader is gone, and before the reset screen covers it.
+      const seenAtFailure: unknown[] = [];
+      const onFailure = jest.fn(() =>
+        seenAtFailure.push(store.types(), navigate.mock.calls.length),
+      );
+      await store.run(onEmailRegistration, backend.api, register(onFailure));
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(seenAtFailure).toEqual([['SHOW_API_LOADER', 'HIDE_API_LOADER'], 0]);
       expect(backend.calls.map((c) => c.name)).toEqual(['registerEmailUser']);
       expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER']);
       expect(toasts.messages()).toEqual([message]);

@@ -39,6 +39,7 @@ const sent = {
     password: 'S3cret#pw',
     password_confirmation: 'S3cret#pw',
   },
+  recaptcha_token: 'solved-challenge',
 };
 
 it.each([
@@ -70,6 +71,8 @@ it.each([
       '(555) 010-0031',
       'S3cret#pw',
       'S3cret#pw',
+      'solved-challenge',
+      undefined,
     ),
   );
   expect(seen).toEqual(requests);

@@ -166,6 +166,8 @@ describe('the mark of a sign-in waiting for its code', () => {
         '(555) 010-0007',
         'Hunter#22',
         'Hunter#22',
+        'solved-challenge',
+        undefined,
       ),
       'registerEmailUser',
     ],

@@ -97,6 +97,11 @@ function register(ctx: Context) {
   });
   const phone = phoneField(user, 'phone_number');
   const password = newPassword(user);
+  // Checked before the accounts are, so that a script cannot ask which addresses are taken.
+  const solved = ctx.body.raw.recaptcha_token;
+  if (typeof solved !== 'string' || !ctx.challenges.redeem(solved)) {
+    throw badRequest('The challenge was not solved, or its solution was used already.');
+  }
   if (findByEmail(ctx, email) || findByPhone(ctx, phone)) {
     throw refusalWithMessage('email or phone_number already registered');
   }
