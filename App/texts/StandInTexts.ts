@@ -6,16 +6,9 @@ import { Labels } from './Labels';
  */
 export const StandInTexts = {
   // account
-  RegisterEmailScreen: Labels.register,
-  EmailVerification: Labels.emailVerification,
   ProfileSetup: Labels.Profile,
   AddAddressScreen: Labels.addAddress,
-  OTPVerification: 'OTP Verification',
   PasswordVerification: 'Password Verification',
-  EditPhoneNumber: 'Update Phone Number',
-  ForgetPassword: Labels.forgotPassword,
-  Verification: Labels.verification,
-  CreateNewPassword: Labels.createNewPassword,
   CompleteProfileSteps: Labels.profileSetup,
   ProfileScreen: Labels.profileTab,
   Settings: Labels.setting,

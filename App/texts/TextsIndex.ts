@@ -14,6 +14,7 @@ export { OnboardingTexts } from './OnboardingTexts';
 export { PermissionTexts } from './PermissionTexts';
 export { PinTexts } from './PinTexts';
 export { PlaceHolders, type PlaceHolderKey } from './PlaceHolders';
+export { RegistrationTexts } from './RegistrationTexts';
 export { RouteTitles } from './RouteTitles';
 export { SessionTexts } from './SessionTexts';
 export { StandInTexts } from './StandInTexts';

@@ -85,6 +85,8 @@ export const Colors = {
   blackShade: '#1d1d26',
   greenShade: '#7ed05d',
   socialButtonBorder: '#1C244A',
+  /** Behind the intro video. */
+  videoBackdrop: 'rgba(0, 0, 0, 0.75)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

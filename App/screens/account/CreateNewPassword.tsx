@@ -1,4 +1,96 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useRef, useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import type { LoginStackParams } from '../../navigation/routes';
+import { AuthCreators } from '../../state/auth';
+import { Labels } from '../../texts/Labels';
+import { PlaceHolders } from '../../texts/PlaceHolders';
+import { ContentScrollView } from '../../ui/ContentScrollView';
+import { focusField, type FieldRef } from '../../ui/fieldRefs';
+import { Card, CardSection, InputField, PasswordCriteria, StickyButton } from '../../ui';
+import { KeyboardClosingArea, useKeyboardClosedAround } from './keyboardClosing';
+import { codeScreenStyles as styles } from './codeScreenParts';
+import { confirmationError, newPasswordError } from './formChecks';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const CreateNewPassword = createStandInScreen('CreateNewPassword');
+export type CreateNewPasswordProps = StackScreenProps<LoginStackParams, 'CreateNewPassword'>;
+
+const PASSWORD_LIMIT = 25;
+
+/** The last step of a reset: the new password, stored with the e-mail code that proved it. */
+export function CreateNewPassword({ route }: CreateNewPasswordProps) {
+  const dispatch = useDispatch();
+  const code = route.params?.code ?? '';
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [criteriaMet, setCriteriaMet] = useState(false);
+  const [errors, setErrors] = useState({ password: '', confirmPassword: '' });
+  const inputs = useRef<FieldRef[]>([]);
+  useKeyboardClosedAround();
+
+  const submit = () => {
+    const next = password.trim();
+    const repeated = confirmPassword.trim();
+    const found = {
+      password: newPasswordError(next),
+      confirmPassword: confirmationError(next, repeated),
+    };
+    setErrors(found);
+    if (found.password === '' && found.confirmPassword === '') {
+      dispatch(AuthCreators.onChangePassword(next, repeated, code));
+    }
+  };
+
+  const filled = password.trim() !== '' && confirmPassword.trim() !== '';
+
+  return (
+    <KeyboardClosingArea style={styles.screen} testID="createNewPassword">
+      <ContentScrollView
+        hideScrollBar
+        inputRefs={() => inputs.current}
+        contentStyle={styles.content}
+      >
+        <Card>
+          <CardSection>
+            <InputField
+              label={Labels.newPassword}
+              placeholder={PlaceHolders.chooseNewPassword}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              characterLimit={PASSWORD_LIMIT}
+              autoCaps="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              blurOnSubmit={false}
+              onSubmitEditing={() => focusField(inputs.current[1])}
+              refInput={(ref) => {
+                inputs.current[0] = ref;
+              }}
+              showError={errors.password !== ''}
+              errorMessage={errors.password}
+            />
+          </CardSection>
+          <CardSection>
+            <InputField
+              label={Labels.confirmPassword}
+              placeholder={PlaceHolders.repeatPassword}
+              value={confirmPassword}
+              onChangeText={setConfirmPassword}
+              secureTextEntry
+              characterLimit={PASSWORD_LIMIT}
+              returnKeyType="go"
+              onSubmitEditing={submit}
+              refInput={(ref) => {
+                inputs.current[1] = ref;
+              }}
+              showError={errors.confirmPassword !== ''}
+              errorMessage={errors.confirmPassword}
+            />
+          </CardSection>
+        </Card>
+        <PasswordCriteria password={password} verifiedCriterias={setCriteriaMet} />
+      </ContentScrollView>
+      <StickyButton text={Labels.updatePassword} enable={filled && criteriaMet} onPress={submit} />
+    </KeyboardClosingArea>
+  );
+}

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Labels } from '../../texts/Labels';
+import { PlaceHolders } from '../../texts/PlaceHolders';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+
+/** The look the code and password screens share: their screen, notes and links. */
+export const codeScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  // Room for the pinned button below the last row.
+  content: { paddingBottom: 60 + Metrics.doubleBaseMargin },
+  instructions: { marginTop: Metrics.doubleBaseMargin, marginHorizontal: 22 },
+  instruction: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+    marginBottom: Metrics.baseMargin,
+  },
+  bold: { fontFamily: Fonts.type.heavy, fontWeight: Fonts.fontWeights.bold },
+  link: {
+    alignSelf: 'center',
+    marginTop: Metrics.baseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s14,
+    color: Colors.appleFour,
+    textDecorationLine: 'underline',
+  },
+});
+
+const styles = codeScreenStyles;
+
+export interface CodeNoticeProps {
+  /** Where the code went, shown in bold. */
+  sentTo: string;
+  /** "Code Sent" in place of the link to send it again. */
+  codeSent: boolean;
+  onResend: () => void;
+}
+
+/** Under a code field: where the code went, when it expires, and the way to have it again. */
+export function CodeNotice({ sentTo, codeSent, onResend }: CodeNoticeProps) {
+  return (
+    <View style={styles.instructions}>
+      <Text allowFontScaling={false} style={styles.instruction}>
+        {`${Labels.verificationInstruction} `}
+        <Text allowFontScaling={false} style={styles.bold}>
+          {sentTo}
+        </Text>
+      </Text>
+      <Text allowFontScaling={false} style={styles.instruction}>
+        {PlaceHolders.verificationExpiryInstruction}
+      </Text>
+      {codeSent ? (
+        <Text allowFontScaling={false} style={styles.instruction}>
+          {Labels.codeSend}
+        </Text>
+      ) : (
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="link"
+          onPress={onResend}
+          style={styles.link}
+        >
+          {Labels.resendCode}
+        </Text>
+      )}
+    </View>
+  );
+}
