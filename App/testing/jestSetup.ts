@@ -48,3 +48,38 @@ for (const name of [
 ]) {
   process.env[name] = 'http://127.0.0.1:1';
 }
+
+// The phone's video player is native: a player that keeps its listeners, so a test can end it.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const players: object[] = [];
+  const useVideoPlayer = (source: unknown, setup?: (player: object) => void) => {
+    const { useState } = require('react');
+    const [player] = useState(() => {
+      const listeners = new Map<string, Set<() => void>>();
+      const created = {
+        source,
+        playing: false,
+        play() {
+          created.playing = true;
+        },
+        addListener(event: string, listener: () => void) {
+          const set = listeners.get(event) ?? new Set();
+          set.add(listener);
+          listeners.set(event, set);
+          return { remove: () => set.delete(listener) };
+        },
+        emit(event: string) {
+          listeners.get(event)?.forEach((listener) => listener());
+        },
+      };
+      setup?.(created);
+      players.push(created);
+      return created;
+    });
+    return player;
+  };
+  const VideoView = (props: object) => createElement(View, props);
+  return { useVideoPlayer, VideoView, testPlayers: players };
+});
