@@ -4,6 +4,8 @@ import { originsOf, STACKS } from './local-backend/stack';
 // The test set of ports, never the one `npm start` uses, so both can run at once.
 const { web } = originsOf(STACKS.test.ports);
 
+const SEED_RESETTING = '**/passwordReset.e2e.ts';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -24,6 +26,12 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // A test that puts the stand-in's seed back (POST /__reset) would end the sessions of tests
+  // running beside it, so such tests run once all the others are done.
+  projects: [
+    { name: 'app', testIgnore: SEED_RESETTING },
+    { name: 'seed resetting', testMatch: SEED_RESETTING, dependencies: ['app'] },
+  ],
   // The test build and the local stand-in backend on the test ports; this set offers
   // POST /__reset on the web port.
   webServer: {

@@ -1,0 +1,41 @@
+import { DEMO } from '../local-backend/demoAccount';
+import { test, expect } from './fixtures';
+
+test('a new user skips the video, registers through the challenge, types the code and lands on the dashboard', async ({
+  guardedPage: page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
+  await page.getByRole('link', { name: 'Register Now' }).click();
+
+  await expect(page.getByTestId('introVideo')).toBeVisible();
+  await page.getByRole('button', { name: 'SKIP', exact: true }).click();
+  await expect(page.getByTestId('registerEmailScreen')).toBeVisible();
+
+  await page.getByPlaceholder('Enter Email').fill('ivy@kelvane.test');
+  await page.getByPlaceholder('Enter Phone Number').fill('5550177777');
+  await page.getByPlaceholder('Choose a Password').fill('Fresh#Pass1');
+  await page.getByPlaceholder('Confirm Password').fill('Fresh#Pass1');
+  const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(continueButton).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Accept Kelvane Terms & Conditions' }).click();
+  await page.getByRole('checkbox', { name: 'Accept Kelvane Privacy Policy' }).click();
+  await continueButton.click();
+
+  // The stand-in's challenge, in its own frame; ticking it solves it.
+  const challenge = page.frameLocator('iframe[title="Security check"]');
+  const registered = page.waitForResponse((reply) => reply.url().endsWith('/users/register'));
+  await challenge.getByRole('checkbox', { name: "I'm not a robot" }).check();
+  const reply = await registered;
+  expect(reply.status()).toBe(200);
+  expect(reply.request().postDataJSON()).toMatchObject({
+    user: { email: 'ivy@kelvane.test', phone_number: '+15550177777' },
+    recaptcha_token: expect.stringMatching(/^[A-Za-z0-9_-]{40,}$/),
+  });
+
+  await expect(page.getByTestId('otpVerification')).toBeVisible();
+  await expect(page.getByText(/sent via text message to \+15550177777\./)).toBeVisible();
+  await page.getByPlaceholder('Enter OTP').fill(String(DEMO.code));
+  await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
+  await expect(page.getByTestId('standIn-HomeScreen')).toBeVisible();
+});
