@@ -152,6 +152,8 @@ interface SendOptions {
   body?: unknown;
   query?: QueryRecord;
   onUploadProgress?: (progress: UploadProgress) => void;
+  /** Ends the request when it aborts; its reply is then a `CANCEL_ERROR`. */
+  signal?: AbortSignal;
   media?: boolean;
   /**
    * The token renewal itself: it is what the other requests wait for, so it never waits, and
@@ -202,6 +204,7 @@ export function requester(
       data: options.body,
       timeout: media ? timeouts.media : timeouts.standard,
       onUploadProgress: options.onUploadProgress,
+      signal: options.signal,
       // A null header value is left out of the request altogether.
       ...(options.renewal === true ? { headers: { Authorization: null } } : {}),
     });
@@ -212,8 +215,12 @@ export function requester(
     post: (path: string | null, body?: unknown, query?: QueryRecord) =>
       send('post', path, { body, query }),
     put: (path: string | null, body?: unknown) => send('put', path, { body }),
-    upload: (path: string | null, body: unknown, onUploadProgress?: (p: UploadProgress) => void) =>
-      send('post', path, { body, onUploadProgress, media: true }),
+    upload: (
+      path: string | null,
+      body: unknown,
+      onUploadProgress?: (p: UploadProgress) => void,
+      signal?: AbortSignal,
+    ) => send('post', path, { body, onUploadProgress, signal, media: true }),
     renew: (path: string | null, body: unknown) => send('post', path, { body, renewal: true }),
   };
 }
@@ -428,8 +435,11 @@ export function createBackendServer(
         per_page: perPage,
       }),
     createGreetingCard: (body: JsonBody) => main.post(route`/api/v1/greetings`, body),
-    saveVideoToCart: (body: unknown, onProgress?: (progress: UploadProgress) => void) =>
-      main.upload(route`/api/v1/users/me/greeting_videos`, body, onProgress),
+    saveVideoToCart: (
+      body: unknown,
+      onProgress?: (progress: UploadProgress) => void,
+      signal?: AbortSignal,
+    ) => main.upload(route`/api/v1/users/me/greeting_videos`, body, onProgress, signal),
     searchGreetingCards: (query: QueryValue) => main.get(route`/api/v1/greeting_cards`, { query }),
     getGifterCategories: () => main.get(route`/api/v1/gift_cards/by_category`),
     getGifters: (page: QueryValue, perPage: QueryValue) =>
