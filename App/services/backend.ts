@@ -128,6 +128,9 @@ function encodeText(text: string): string | null {
   }
 }
 
+const isForm = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;
+
 const MEDIA_DATA = /^data:[^,]*;base64,/;
 const MEDIA_SCAN_DEPTH = 6;
 
@@ -135,7 +138,7 @@ const MEDIA_SCAN_DEPTH = 6;
 export function carriesMedia(value: unknown, depth = 0): boolean {
   if (typeof value === 'string') return MEDIA_DATA.test(value);
   if (value === null || typeof value !== 'object' || depth > MEDIA_SCAN_DEPTH) return false;
-  if (typeof FormData !== 'undefined' && value instanceof FormData) return true;
+  if (isForm(value)) return true;
   return Object.values(value).some((entry) => carriesMedia(entry, depth + 1));
 }
 
@@ -207,6 +210,9 @@ export function requester(
       signal: options.signal,
       // A null header value is left out of the request altogether.
       ...(options.renewal === true ? { headers: { Authorization: null } } : {}),
+      // Under the instance's JSON type a form would go as JSON. Given as multipart, it goes as
+      // the parts: the transport adds the boundary (a browser drops the type to write its own).
+      ...(isForm(options.body) ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
     });
   }
   return {
