@@ -13,7 +13,7 @@ import { ReminderTexts } from '../texts/TextsIndex';
 import { sanitizeReminder } from '../transforms/feed';
 import { whileBusy } from './busyFlags';
 import { replyPayload } from './replies';
-import { addItemsToReminder } from './reminderItemStep';
+import { addItemsToReminder, askAsUser } from './reminderItemStep';
 
 function replyReminder(response: ApiResponse): ReminderRecord | null {
   const { reminder } = replyPayload(response);
@@ -28,14 +28,8 @@ export function* onCreateReminder(
   api: BackendApi,
   { reminder }: ReminderActions['ON_CREATE_REMINDER'],
 ) {
-  const user: UserRecord = yield select(selectUser);
-  yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.createReminder, user.id, { reminder });
-  yield put(ApiErrorCreators.hideApiLoader());
-  if (!response.ok) {
-    yield put(ApiErrorCreators.onApiError(response));
-    return;
-  }
+  const response = yield* askAsUser((userId) => api.createReminder(userId, { reminder }));
+  if (!response) return;
   const created = replyReminder(response);
   yield put(ReminderCreators.setSuccessState(true));
   yield put(ReminderCreators.setReminder(created));
@@ -66,14 +60,10 @@ export function* onUpdatingReminder(
   api: BackendApi,
   { reminderId, reminder }: ReminderActions['ON_UPDATE_REMINDER'],
 ) {
-  const user: UserRecord = yield select(selectUser);
-  yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.updateReminder, user.id, reminderId, { reminder });
-  yield put(ApiErrorCreators.hideApiLoader());
-  if (!response.ok) {
-    yield put(ApiErrorCreators.onApiError(response));
-    return;
-  }
+  const response = yield* askAsUser((userId) =>
+    api.updateReminder(userId, reminderId, { reminder }),
+  );
+  if (!response) return;
   yield put(ReminderCreators.setSuccessState(true));
   yield put(ReminderCreators.setReminderDate(dayOf(reminder)));
 }
@@ -83,14 +73,8 @@ export function* onDeletingReminder(
   api: BackendApi,
   { reminderId }: ReminderActions['DELETE_REMINDER'],
 ) {
-  const user: UserRecord = yield select(selectUser);
-  yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.deleteReminder, user.id, reminderId);
-  yield put(ApiErrorCreators.hideApiLoader());
-  if (!response.ok) {
-    yield put(ApiErrorCreators.onApiError(response));
-    return;
-  }
+  const response = yield* askAsUser((userId) => api.deleteReminder(userId, reminderId));
+  if (!response) return;
   NavigationService.navigate('HomeScreenTab');
 }
 
@@ -107,14 +91,10 @@ export function* onDeletingItemToReminder(
   api: BackendApi,
   { reminderId, item }: StoreActions['DELETE_ITEM_FOR_REMINDER'],
 ) {
-  const user: UserRecord = yield select(selectUser);
-  yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.deleteItemForReminder, user.id, reminderId, item);
-  yield put(ApiErrorCreators.hideApiLoader());
-  if (!response.ok) {
-    yield put(ApiErrorCreators.onApiError(response));
-    return;
-  }
+  const response = yield* askAsUser((userId) =>
+    api.deleteItemForReminder(userId, reminderId, item),
+  );
+  if (!response) return;
   yield put(ReminderCreators.loadReminder(reminderId));
   showToast(ReminderTexts.itemDeleted);
 }
