@@ -33,6 +33,9 @@ const statesCleared = (): AnyAction[] => [
   StoreCreators.setStates([]),
 ];
 
+// A new country: everything below it goes, from the top down.
+const countryCleared = (): AnyAction[] => statesCleared().reverse();
+
 function* putAll(actions: AnyAction[]) {
   for (const action of actions) yield put(action);
 }
@@ -53,9 +56,7 @@ export function* onGettingCountries(api: BackendApi, _action: StoreActions['LOAD
     return;
   }
   yield* putAll([
-    StoreCreators.setStates([]),
-    StoreCreators.setState(null),
-    ...citiesCleared().reverse(),
+    ...countryCleared(),
     StoreCreators.setCountries(locationsOf(response, 'countries')),
   ]);
 }
@@ -166,12 +167,7 @@ export function* getCurrentLocation(
       yield put(ApiErrorCreators.onApiError(geocoded));
       return;
     }
-    yield* putAll([
-      StoreCreators.setStates([]),
-      StoreCreators.setState(null),
-      ...citiesCleared().reverse(),
-      StoreCreators.setCountry(country),
-    ]);
+    yield* putAll([...countryCleared(), StoreCreators.setCountry(country)]);
     const statesReply: ApiResponse = yield call(api.getStates, country.id);
     if (!statesReply.ok) {
       yield* loader.lower();
