@@ -26,6 +26,7 @@ export function localSettings(stack) {
     ...baseAddressSettings(originsOf(stack.ports)),
     EXPO_PUBLIC_CARD_KEY_LIVE: settings.card_keys.live,
     EXPO_PUBLIC_CARD_KEY_TEST: settings.card_keys.test,
+    EXPO_PUBLIC_GEOCODING_API_KEY: settings.geocoding_key,
   };
 }
 

@@ -231,6 +231,8 @@ export interface Settings {
   password_reset_code: string;
   token_lifetime_seconds: number;
   card_keys: { live: string; test: string };
+  /** The geocoding key local builds bake; the geocoding stand-in asks only that one is sent. */
+  geocoding_key: string;
   daily_send_limit: string;
 }
 
