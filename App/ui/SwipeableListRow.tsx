@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -174,6 +175,8 @@ function SwipeableListRowView<T extends object>({
         <Swipeable
           ref={swipeable}
           enabled={!disabled}
+          // The browser has no native driver and would say so on every row.
+          useNativeAnimations={Platform.OS !== 'web'}
           renderRightActions={showEdit || showDelete ? actions : undefined}
           containerStyle={styles.swipeable}
         >
