@@ -18,13 +18,7 @@ import type {
 } from './audioTypes';
 import { createSeam, type Seam } from './seam';
 
-export type {
-  AudioFacility,
-  AudioPlayer,
-  AudioRecording,
-  PlaybackEnd,
-  RecordingSettings,
-} from './audioTypes';
+export type * from './audioTypes';
 
 const QUALITY: Record<RecordingSettings['quality'], AudioQuality> = {
   low: AudioQuality.LOW,

@@ -8,13 +8,7 @@ import type {
 } from './audioTypes';
 import { createSeam, type Seam } from './seam';
 
-export type {
-  AudioFacility,
-  AudioPlayer,
-  AudioRecording,
-  PlaybackEnd,
-  RecordingSettings,
-} from './audioTypes';
+export type * from './audioTypes';
 
 /** AAC in MP4, which the phones also read; a browser that cannot write it uses its own kind. */
 export const AAC_MIME_TYPE = 'audio/mp4;codecs=mp4a.40.2';

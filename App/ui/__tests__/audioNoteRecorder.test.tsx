@@ -31,8 +31,10 @@ const settle = () => act(async () => undefined);
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-async function show(props: AudioNoteRecorderProps = {}, recordedLength = 12) {
+/** Shows the recorder over the audio double; `note` puts a note of that length in place first. */
+async function show(props: AudioNoteRecorderProps = {}, { recordedLength = 12, note = -1 } = {}) {
   const double = installAudioDouble(() => recordedLength);
+  if (note >= 0) double.files.set(PATH, note);
   const reports: number[] = [];
   let handle: AudioNoteRecorderHandle | null = null;
   const view = render(
@@ -48,9 +50,9 @@ async function show(props: AudioNoteRecorderProps = {}, recordedLength = 12) {
   return { double, reports, view, handle: () => handle };
 }
 
-async function startRecording(props: AudioNoteRecorderProps = {}, recordedLength?: number) {
+async function startRecording(props: AudioNoteRecorderProps = {}) {
   allow();
-  const shown = await show({ showRecord: true, showDelete: true, ...props }, recordedLength);
+  const shown = await show({ showRecord: true, showDelete: true, ...props });
   press('Record a voice note');
   await settle();
   return shown;
@@ -172,24 +174,9 @@ describe('AudioNoteRecorder recording', () => {
 });
 
 describe('AudioNoteRecorder playing', () => {
-  async function noteOf(length: number, props: AudioNoteRecorderProps = {}) {
-    const double = installAudioDouble();
-    double.files.set(PATH, length);
-    const reports: number[] = [];
-    let handle: AudioNoteRecorderHandle | null = null;
-    const view = render(
-      <AudioNoteRecorder
-        showDelete
-        onUpdateAudioLength={(value) => reports.push(value)}
-        inputRef={(next) => {
-          handle = next;
-        }}
-        {...props}
-      />,
-    );
-    await settle();
-    return { double, reports, view, handle: () => handle };
-  }
+  const noteOf = (length: number, props: AudioNoteRecorderProps = {}) =>
+    show({ showDelete: true, ...props }, { note: length });
+
   it('loads the note file on mount and plays it after 100 ms, polling its position', async () => {
     const { double, reports } = await noteOf(12);
     expect(lengthText()).toBe('00:12');
