@@ -51,7 +51,9 @@ export interface AudioNoteRecorderProps {
 export function secondsToTime(seconds?: number): string {
   if (!seconds) return '00:00';
   const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(Math.round(seconds % 60))}`;
+  // Rounded as a whole first, so 59.6 reads "01:00", never "00:60".
+  const whole = Math.round(seconds);
+  return `${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
 }
 
 interface Shown {

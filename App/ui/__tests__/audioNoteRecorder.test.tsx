@@ -73,6 +73,8 @@ describe('secondsToTime', () => {
     [0, '00:00'],
     [9.6, '00:10'],
     [75, '01:15'],
+    [59.6, '01:00'],
+    [119.5, '02:00'],
   ])('%p reads %s', (value, text) => {
     expect(secondsToTime(value)).toBe(text);
   });
