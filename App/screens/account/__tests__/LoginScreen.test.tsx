@@ -136,7 +136,7 @@ describe('LoginScreen', () => {
   describe('its links', () => {
     it.each([
       ['Forgot Password', 'ForgetPassword'],
-      [' Register Now', 'RegisterEmailScreen'],
+      ['Register Now', 'RegisterEmailScreen'],
     ])('"%s" opens %s', (name, route) => {
       const app = renderScreen(LoginScreen, { routes: ROUTES });
       fireEvent.press(screen.getByRole('link', { name }));
