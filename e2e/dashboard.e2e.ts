@@ -17,7 +17,7 @@ test('a stored, verified session opens the dashboard, and every tab opens', asyn
   await page.goto('/');
 
   await expect(page.getByTestId('standIn-HomeScreen')).toBeVisible();
-  await expect(page.getByTestId('standIn-WelcomeScreen')).toHaveCount(0);
+  await expect(page.getByTestId('welcomeScreen')).toHaveCount(0);
   for (const [tab, screen, title] of TABS) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();

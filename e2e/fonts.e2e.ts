@@ -13,12 +13,16 @@ test('the welcome screen draws its text at once and swaps its font in when it ar
   });
   await page.goto('/');
 
-  const title = page.getByRole('heading', { name: 'Welcome to KelVane' });
+  const title = page.getByRole('heading', { name: 'Welcome To' });
   await expect(title).toBeVisible();
-  // The screen asked for its one face, and that face has not arrived.
+  // The screen asked for the faces it uses, its title's among them, and none has arrived.
   await expect
     .poll(() => held.map((route) => new URL(route.request().url()).pathname))
-    .toEqual([expect.stringMatching(/\/NunitoSans_800ExtraBold\.[0-9a-f]+\.woff2$/)]);
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/\/NunitoSans_800ExtraBold\.[0-9a-f]+\.woff2$/),
+      ]),
+    );
   const heavy = '20px "Avenir-Heavy"';
   expect(await page.evaluate((font) => document.fonts.check(font), heavy)).toBe(false);
 

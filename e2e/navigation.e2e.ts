@@ -29,7 +29,7 @@ test('the browser tab shows the app’s name wherever the user is', async ({
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('standIn-WelcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible();
   await expect(page).toHaveTitle('KelVane');
 
   await storeSession(page, await signInDemo(request));
@@ -75,6 +75,6 @@ test('a tap outside the logout confirmation closes it and keeps the user signed 
 
   await expect(page.getByTestId('dialog')).toHaveCount(0);
   await expect(page.getByTestId('standIn-ProfileSetup')).toBeVisible();
-  await expect(page.getByTestId('standIn-WelcomeScreen')).toHaveCount(0);
+  await expect(page.getByTestId('welcomeScreen')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('userToken'))).not.toBeNull();
 });

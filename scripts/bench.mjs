@@ -98,7 +98,7 @@ async function serve() {
   return {
     targets: [
       // The welcome screen is the app's first screen for someone not signed in.
-      { name: 'app', url: `${origins.web}/`, firstScreen: { testId: 'standIn-WelcomeScreen' } },
+      { name: 'app', url: `${origins.web}/`, firstScreen: { testId: 'welcomeScreen' } },
       {
         name: 'blank',
         url: `${originOf(BENCH_BLANK_APP_PORT)}/`,

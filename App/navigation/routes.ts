@@ -150,7 +150,10 @@ export type AuthStackParams = {
 export type FullScreenProfilePictureParams = {
   FullScreenProfilePictureStack: { imageUrl?: string } | undefined;
 };
-export type InitialInviteContactsParams = { InitialInviteContacts: Titled };
+export type InitialInviteContactsParams = {
+  /** The end of onboarding hands on the new user's record. */
+  InitialInviteContacts: { title?: string; user?: UserRecord } | undefined;
+};
 export type InviteContactsParams = {
   InviteContactsScreenStack: { postLogin?: boolean } | undefined;
 };

@@ -28,6 +28,14 @@ jest.mock('expo-contacts', () => ({
   },
 }));
 
+// The phone's web view is native; tests see a plain view that keeps the properties it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { WebView, default: WebView };
+});
+
 // No test may reach the service: every outside address points at a closed local port, so a
 // request a test did not plan for fails at once instead of leaving the machine.
 for (const name of [

@@ -6,25 +6,17 @@ import { Labels } from './Labels';
  */
 export const StandInTexts = {
   // account
-  WelcomeScreen: 'Welcome to KelVane',
-  LearnMoreScreen: Labels.learnMore,
-  SuccessScreen: 'Registration Complete',
-  LoginScreen: Labels.getStarted,
   RegisterEmailScreen: Labels.register,
   EmailVerification: Labels.emailVerification,
   ProfileSetup: Labels.Profile,
   AddAddressScreen: Labels.addAddress,
   OTPVerification: 'OTP Verification',
-  PINVerification: Labels.pinVerification,
   PasswordVerification: 'Password Verification',
   EditPhoneNumber: 'Update Phone Number',
   ForgetPassword: Labels.forgotPassword,
   Verification: Labels.verification,
   CreateNewPassword: Labels.createNewPassword,
-  TermsScreen: Labels.termsAndConditions,
   CompleteProfileSteps: Labels.profileSetup,
-  CreatePIN: 'Create PIN',
-  UpdatePIN: 'Update PIN',
   ProfileScreen: Labels.profileTab,
   Settings: Labels.setting,
   Help: Labels.help,
@@ -33,7 +25,6 @@ export const StandInTexts = {
   EditAddress: Labels.editAddress,
   PrivacySettings: Labels.privacySettings,
   DeleteAccountScreen: Labels.deleteAccount,
-  PinVerificationMenu: Labels.pinVerification,
   ChangePassword: Labels.changePassword,
   // contacts
   InviteContactsScreen: Labels.inviteFriends,

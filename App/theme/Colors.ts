@@ -23,6 +23,7 @@ export const Colors = {
   charcoal: 'rgb(47, 47, 46)',
   clear: 'rgba(0,0,0,0)',
   facebook: '#3f51b5',
+  facebookBrand: '#1877F2',
   googlePlus: '#f4511e',
   apple: 'rgb(112,203,75)',
   appleLight: 'rgb(165, 218, 103)',

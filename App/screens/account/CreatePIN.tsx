@@ -1,4 +1,6 @@
-import { createStandInScreen } from '../StandInScreen';
+import { PinSetupScreen } from './PinSetupScreen';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const CreatePIN = createStandInScreen('CreatePIN');
+/** Sets up the user's first PIN: typed twice, then stored. */
+export function CreatePIN() {
+  return <PinSetupScreen flow="create" testID="createPin" />;
+}

@@ -1,4 +1,124 @@
-import { createStandInScreen } from '../StandInScreen';
+import { Fragment, memo, useEffect } from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { OnboardingTexts } from '../../texts/OnboardingTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const LearnMoreScreen = createStandInScreen('LearnMoreScreen');
+export interface FeatureItemProps {
+  image: ImageSourcePropType;
+  headingTitle: string;
+  subHeadingTitle: string;
+  detailDesc: string;
+  /** Greys the row out: the feature is not available yet. */
+  disable?: boolean;
+}
+
+/** One feature of the service: a picture, a heading, a sub-heading and a line about it. */
+export const FeatureItem = memo(function FeatureItem({
+  image,
+  headingTitle = '',
+  subHeadingTitle = '',
+  detailDesc = '',
+  disable = false,
+}: FeatureItemProps) {
+  return (
+    <View style={styles.feature} pointerEvents="none">
+      <Image source={image} style={styles.picture} resizeMode="contain" />
+      <View style={styles.texts}>
+        <Text allowFontScaling={false} style={[styles.heading, disable && styles.disabled]}>
+          {headingTitle}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.subHeading, disable && styles.disabled]}>
+          {subHeadingTitle}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.description, disable && styles.disabled]}>
+          {detailDesc}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const { features } = OnboardingTexts;
+
+const FEATURES: readonly (FeatureItemProps & { key: string })[] = [
+  { key: 'connect', image: Images.learnMoreConnect, ...texts(features.connect) },
+  { key: 'schedule', image: Images.learnMoreSchedule, ...texts(features.schedule) },
+  { key: 'sendGifts', image: Images.learnMoreSendGift, ...texts(features.sendGifts) },
+  {
+    key: 'sendMoney',
+    image: Images.learnMoreSendMoney,
+    ...texts(features.sendMoney),
+    disable: true,
+  },
+];
+
+function texts(feature: { heading: string; subHeading: string; description: string }) {
+  return {
+    headingTitle: feature.heading,
+    subHeadingTitle: feature.subHeading,
+    detailDesc: feature.description,
+  };
+}
+
+/** What the service offers, in four rows; the last is still to come. */
+export function LearnMoreScreen() {
+  useEffect(() => {
+    Keyboard.dismiss();
+    return () => Keyboard.dismiss();
+  }, []);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="learnMore">
+      {FEATURES.map(({ key, ...feature }, index) => (
+        <Fragment key={key}>
+          {index > 0 ? <View style={styles.rule} /> : null}
+          <FeatureItem {...feature} />
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingTop: 30 },
+  rule: {
+    height: 1,
+    marginHorizontal: 30,
+    marginBottom: 20,
+    backgroundColor: Colors.learnMoreSeparator,
+  },
+  feature: { alignItems: 'center', marginHorizontal: 20, marginBottom: 30 },
+  picture: { width: 100, height: 100 },
+  texts: { alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' },
+  heading: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s20,
+    color: Colors.black,
+    textAlign: 'center',
+  },
+  subHeading: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s18,
+    color: Colors.apple,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 15,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.black,
+    textAlign: 'center',
+  },
+  disabled: { color: Colors.warmGrey },
+});

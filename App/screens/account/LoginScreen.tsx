@@ -1,4 +1,295 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { validationHelpers } from '../../lib/validation';
+import type { LoginStackParams } from '../../navigation/routes';
+import { openLink } from '../../platform/links';
+import { AuthCreators } from '../../state/auth';
+import { selectUser } from '../../state/selectors';
+import { Labels } from '../../texts/Labels';
+import { OnboardingTexts } from '../../texts/OnboardingTexts';
+import { PlaceHolders } from '../../texts/PlaceHolders';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { ContentScrollView } from '../../ui/ContentScrollView';
+import { focusField, type FieldRef } from '../../ui/fieldRefs';
+import { Card, InputField, KelVaneButton, ORSeparator } from '../../ui';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const LoginScreen = createStandInScreen('LoginScreen');
+export type LoginScreenProps = StackScreenProps<LoginStackParams, 'LoginScreen'>;
+
+const EMAIL_LIMIT = 256;
+const PASSWORD_LIMIT = 25;
+
+interface FormErrors {
+  email: string;
+  password: string;
+}
+
+const NO_ERRORS: FormErrors = { email: '', password: '' };
+
+/** The messages a submission shows, both checked every time; empty where a field is fine. */
+export function signInErrors(email: string, password: string): FormErrors {
+  let emailError = '';
+  if (email === '') emailError = PlaceHolders.emptyEmailError;
+  else if (!validationHelpers.validateEmail(email)) emailError = PlaceHolders.invalidEmailError;
+  return { email: emailError, password: password === '' ? PlaceHolders.emptyPasswordError : '' };
+}
+
+/**
+ * Where the last sign-in stands: sent, covered by the screen it opened (the loader, or the next
+ * step), or over once the user is back here.
+ */
+type SignInProgress = 'idle' | 'sent' | 'covered';
+
+/** Sign-in by e-mail and password, Facebook or Apple; the ways on to register and reset. */
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const dispatch = useDispatch();
+  // Compared field by field: a new record with the same values changes nothing here.
+  const user = useSelector(selectUser, shallowEqual);
+  const [shownUser, setShownUser] = useState(user);
+  const [email, setEmail] = useState(emailOf(user));
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
+  const inputs = useRef<FieldRef[]>([]);
+  const progress = useRef<SignInProgress>('idle');
+
+  // The stored user's e-mail replaces what was typed whenever the record changes.
+  if (user !== shownUser) {
+    setShownUser(user);
+    setEmail(emailOf(user));
+  }
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    return () => Keyboard.dismiss();
+  }, []);
+
+  // A second press before the loader covers the form would send a second sign-in; presses count
+  // again once the user is back on the form.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      if (progress.current === 'sent') progress.current = 'covered';
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (progress.current === 'covered') progress.current = 'idle';
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  const submit = () => {
+    if (progress.current !== 'idle') return;
+    const trimmedEmail = email.trim();
+    const trimmedPassword = password.trim();
+    const found = signInErrors(trimmedEmail, trimmedPassword);
+    setErrors(found);
+    if (found.email !== '' || found.password !== '') return;
+    progress.current = 'sent';
+    dispatch(AuthCreators.onLogin(trimmedEmail, trimmedPassword));
+  };
+
+  const filled = email.trim() !== '' && password.trim() !== '';
+
+  return (
+    <ContentScrollView
+      hideScrollBar
+      inputRefs={() => inputs.current}
+      contentStyle={styles.content}
+      testID="loginScreen"
+    >
+      <Card style={styles.form}>
+        <InputField
+          createBorder
+          label={OnboardingTexts.emailAddress}
+          placeholder={OnboardingTexts.emailAddress}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCaps="none"
+          autoCorrect={false}
+          characterLimit={EMAIL_LIMIT}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => focusField(inputs.current[1])}
+          refInput={(ref) => {
+            inputs.current[0] = ref;
+          }}
+          showError={errors.email !== ''}
+          errorMessage={errors.email}
+          testID="loginEmail"
+        />
+        <InputField
+          createBorder
+          label={Labels.password}
+          placeholder={Labels.password}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCaps="none"
+          autoCorrect={false}
+          characterLimit={PASSWORD_LIMIT}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          refInput={(ref) => {
+            inputs.current[1] = ref;
+          }}
+          showError={errors.password !== ''}
+          errorMessage={errors.password}
+          testID="loginPassword"
+        />
+      </Card>
+      <KelVaneButton text={Labels.login} enable={filled} onPress={submit} />
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgetPassword')}
+        style={styles.forgotPassword}
+      >
+        {Labels.forgotPassword}
+      </Text>
+      <BrandButton
+        label={Labels.facebookSignUp}
+        mark={Images.facebookLatest}
+        look={brandLooks.facebook}
+        onPress={() => dispatch(AuthCreators.onLoginWithSocial('facebook'))}
+      />
+      <BrandButton
+        label={Labels.appleSingin}
+        mark={Images.appleLogo}
+        look={brandLooks.apple}
+        onPress={() => dispatch(AuthCreators.onLoginWithSocial('apple'))}
+      />
+      <View style={styles.separator}>
+        <ORSeparator />
+      </View>
+      <View style={styles.row}>
+        <Text allowFontScaling={false} style={styles.rowText}>
+          {PlaceHolders.dontHaveAnAccount}
+        </Text>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('RegisterEmailScreen')}
+          style={[styles.link, styles.registerLink]}
+        >
+          {OnboardingTexts.registerNow}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="link"
+          onPress={() => void openLink(PlaceHolders.kelVaneLicenseAgreementLink)}
+          style={styles.link}
+        >
+          {Labels.termsAndConditions}
+        </Text>
+      </View>
+    </ContentScrollView>
+  );
+}
+
+function emailOf(user: { email?: unknown }): string {
+  return typeof user.email === 'string' ? user.email : '';
+}
+
+interface BrandLook {
+  button: ViewStyle;
+  mark: ImageStyle;
+}
+
+interface BrandButtonProps {
+  label: string;
+  mark: ImageSourcePropType;
+  look: BrandLook;
+  onPress: () => void;
+}
+
+/** A provider's own sign-in button: its colour, its mark at the left edge and its words. */
+function BrandButton({ label, mark, look, onPress }: BrandButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.brandButton, look.button, pressed && styles.pressed]}
+    >
+      <Image source={mark} style={look.mark} resizeMode="contain" />
+      <Text allowFontScaling={false} style={styles.brandLabel}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const brandLooks = {
+  facebook: StyleSheet.create({
+    button: { backgroundColor: Colors.facebookBrand },
+    mark: { width: 34, height: 34, marginLeft: Metrics.smallMargin },
+  }),
+  apple: StyleSheet.create({
+    button: { backgroundColor: Colors.black },
+    mark: { width: 44, height: 44 },
+  }),
+} satisfies Record<string, BrandLook>;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 22, paddingBottom: Metrics.doubleSection },
+  form: { marginTop: Metrics.doubleBaseMargin, marginBottom: Metrics.doubleBaseMargin },
+  forgotPassword: {
+    alignSelf: 'flex-end',
+    marginVertical: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+    textDecorationLine: 'underline',
+  },
+  brandButton: {
+    width: 300,
+    height: 44,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: Metrics.doubleBaseMargin,
+  },
+  pressed: { opacity: 0.5 },
+  // The words stay centred on the whole button, whatever the mark's width.
+  brandLabel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s16,
+    color: Colors.whiteTwo,
+    textAlign: 'center',
+  },
+  separator: { marginVertical: Metrics.baseMargin },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: Metrics.doubleBaseMargin,
+  },
+  registerLink: { marginLeft: Metrics.smallMargin },
+  rowText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.darkGrey },
+  link: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s14,
+    color: Colors.appleFour,
+  },
+});

@@ -1,4 +1,119 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { showToast } from '../../lib/toast';
+import { NavigationService } from '../../navigation/NavigationService';
+import { vibrate } from '../../platform/vibration';
+import { AuthCreators } from '../../state/auth';
+import { selectUser } from '../../state/selectors';
+import { KitTexts } from '../../texts/KitTexts';
+import { PinTexts } from '../../texts/PinTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { checkGateEntry, pinOf, withDigit } from './pinEntry';
+import { PinScreen, PinTextStyles, useLatestState } from './PinPad';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const PINVerification = createStandInScreen('PINVerification');
+/**
+ * What a host hands the gate. It shows the gate in a full-screen modal while its own flag is set
+ * and makes a new one for each showing.
+ */
+export interface PinGateProps {
+  /** Called once the PIN typed is the user's: the host hides the gate and goes on. */
+  toggleModal?: () => void;
+  /** Given, the back arrow calls it instead of going back one step. */
+  backToCurrentScreen?: () => void;
+}
+
+const doNothing = () => undefined;
+
+function nameOrElse(name: unknown, fallback: string): string {
+  return typeof name === 'string' && name !== '' ? name : fallback;
+}
+
+/** Asks for the user's four-digit PIN before a guarded step goes on; compared on the device. */
+export function PINVerification({ toggleModal = doNothing, backToCurrentScreen }: PinGateProps) {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const [typed, readTyped, setTyped] = useLatestState('');
+  const pin = pinOf(user);
+
+  // Every showing asks again, whatever was confirmed before.
+  useEffect(() => {
+    dispatch(AuthCreators.setPinVerified(false));
+  }, [dispatch]);
+
+  const onDigit = (digit: string) => {
+    const next = withDigit(readTyped(), digit);
+    setTyped(next);
+    const check = checkGateEntry(next, pin);
+    if (check === 'accepted') {
+      toggleModal();
+      dispatch(AuthCreators.setPinVerified(true));
+    } else if (check === 'refused') {
+      vibrate();
+      showToast(PinTexts.wrongPin);
+      setTyped('');
+    }
+  };
+
+  const forgotPin = () => {
+    // The request goes out first, while the sign-in still stands; the sign-out does not wait.
+    dispatch(AuthCreators.updatePinVerification({ pin_enabled: false, pin: null }));
+    dispatch(AuthCreators.onLogout());
+  };
+
+  const greeting = `${nameOrElse(user.first_name, PinTexts.unnamedFirst)} ${nameOrElse(
+    user.last_name,
+    PinTexts.unnamedLast,
+  )}`;
+
+  return (
+    <PinScreen typed={typed} onDigit={onDigit} onClear={() => setTyped('')} testID="pinGate">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={KitTexts.back}
+        onPress={backToCurrentScreen ?? (() => NavigationService.goBack())}
+        hitSlop={Metrics.baseMargin}
+        style={styles.back}
+      >
+        <Image source={Images.backWhite} style={styles.backArrow} resizeMode="contain" />
+      </Pressable>
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.welcome}>
+        {PinTexts.welcome}
+      </Text>
+      <Text allowFontScaling={false} style={PinTextStyles.prompt}>
+        {greeting}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="button"
+        onPress={forgotPin}
+        style={styles.forgot}
+      >
+        {PinTexts.forgotPin}
+      </Text>
+    </PinScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start', marginLeft: Metrics.doubleBaseMargin, padding: 5 },
+  backArrow: { width: Metrics.icons.small, height: Metrics.icons.small },
+  welcome: {
+    marginTop: Metrics.baseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.h26,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  forgot: {
+    marginTop: Metrics.doubleBaseMargin,
+    padding: Metrics.smallMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.white,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,4 +1,38 @@
-import { createStandInScreen } from '../StandInScreen';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NavigationService } from '../../navigation/NavigationService';
+import { selectUser } from '../../state/selectors';
+import { PinTexts } from '../../texts/PinTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+import { Card, CardSection } from '../../ui';
+import { pinOf } from './pinEntry';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const PinVerificationMenu = createStandInScreen('PinVerificationMenu');
+/** The PIN settings: a way to change the PIN, once one is set up and switched on. */
+export function PinVerificationMenu() {
+  const user = useSelector(selectUser);
+  const hasPin = user.pin_enabled === true && pinOf(user) !== undefined;
+  return (
+    <Card style={styles.card} testID="pinVerificationMenu">
+      {hasPin ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => NavigationService.navigate('UpdatePIN')}
+        >
+          <CardSection style={styles.row}>
+            <Text allowFontScaling={false} style={styles.rowText}>
+              {PinTexts.updatePin}
+            </Text>
+          </CardSection>
+        </Pressable>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: Colors.background },
+  row: { paddingVertical: Metrics.doubleBaseMargin, paddingHorizontal: Metrics.doubleBaseMargin },
+  rowText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+});

@@ -1,4 +1,6 @@
-import { createStandInScreen } from '../StandInScreen';
+import { PinSetupScreen } from './PinSetupScreen';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const UpdatePIN = createStandInScreen('UpdatePIN');
+/** Changes the PIN: the current one first, then the new one twice. */
+export function UpdatePIN() {
+  return <PinSetupScreen flow="update" testID="updatePin" />;
+}

@@ -1,4 +1,79 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import type { AppStackParams } from '../../navigation/routes';
+import { appInfo } from '../../platform/appInfo';
+import { AuthCreators } from '../../state/auth';
+import { Labels } from '../../texts/Labels';
+import { OnboardingTexts } from '../../texts/OnboardingTexts';
+import { ApplicationStyles } from '../../theme/ApplicationStyles';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+// The first screen of the app: the button's own module, not the kit's entry point, so the
+// rest of the kit stays out of what the first paint waits for.
+import { StickyButton } from '../../ui/StickyButton';
+import { AppLogoBlock } from './AppLogoBlock';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const WelcomeScreen = createStandInScreen('WelcomeScreen');
+/** Every this-many taps of the logo switch the backend environment. */
+export const TAPS_PER_ENVIRONMENT_SWITCH = 20;
+
+export type WelcomeScreenProps = StackScreenProps<AppStackParams, 'WelcomeScreen'>;
+
+/** The first screen of a signed-out user: the logo, and the way on to sign in. */
+export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
+  const dispatch = useDispatch();
+  // Counted outside React's state, so quick taps between two renders each count once.
+  const logoTaps = useRef(0);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+
+  const onLogoPressed = useCallback(() => {
+    logoTaps.current += 1;
+    if (logoTaps.current % TAPS_PER_ENVIRONMENT_SWITCH === 0) {
+      dispatch(AuthCreators.toggleEndpoints());
+    }
+  }, [dispatch]);
+
+  return (
+    <View style={styles.container} testID="welcomeScreen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+          {OnboardingTexts.welcomeTo}
+        </Text>
+        <AppLogoBlock learnMore onLogoPressed={onLogoPressed} />
+      </ScrollView>
+      <Text allowFontScaling={false} style={styles.version}>
+        {OnboardingTexts.version(appInfo.version, appInfo.buildNumber)}
+      </Text>
+      <StickyButton
+        text={Labels.getStarted}
+        enable
+        onPress={() => navigation.navigate('LoginScreen')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: ApplicationStyles.screen.StickyViewContainer,
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: Metrics.doubleSection },
+  // The button's face: one font fewer for the first screen to fetch.
+  heading: {
+    marginBottom: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.h30,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  version: {
+    paddingVertical: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s12,
+    color: Colors.warmGreyTwo,
+    textAlign: 'center',
+  },
+});

@@ -60,7 +60,7 @@ afterEach(() => {
 describe('RootContainer', () => {
   it('starts with nothing stored at the welcome screen, after locking to portrait', async () => {
     const { services, store } = renderApp();
-    expect(await screen.findByTestId('standIn-WelcomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
     expect(services.lockPortrait).toHaveBeenCalled();
     expect(store.getState().auth.isAppReady).toBe(true);
   });
@@ -83,14 +83,14 @@ describe('RootContainer', () => {
 
   it('saves the state the navigator settles on', async () => {
     renderApp();
-    await screen.findByTestId('standIn-WelcomeScreen');
+    await screen.findByTestId('welcomeScreen');
     const saved = JSON.parse(await storageHelpers.getPlain(StorageKeys.navigationState));
     expect(saved.routes[0].state.routes[0].name).toBe('App');
   });
 
   it('clears the PIN confirmation and restores again on a return to the front', async () => {
     const { seen, appState, store } = renderApp();
-    await screen.findByTestId('standIn-WelcomeScreen');
+    await screen.findByTestId('welcomeScreen');
     act(() => store.dispatch({ type: 'SET_PIN_VERIFIED', pinVerified: true }));
     seen.length = 0;
 
@@ -99,7 +99,7 @@ describe('RootContainer', () => {
 
     expect(seen).toEqual(expect.arrayContaining(['SET_PIN_VERIFIED', 'ON_APP_INITIALIZE']));
     expect(store.getState().auth.pinVerified).toBe(false);
-    expect(screen.getByTestId('standIn-WelcomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('welcomeScreen')).toBeTruthy();
   });
 
   it('takes the navigator down on a store reset and starts a new one at the welcome screen', async () => {
@@ -114,7 +114,7 @@ describe('RootContainer', () => {
     expect(screen.queryByTestId('standIn-HomeScreen')).toBeNull();
 
     act(() => store.dispatch({ type: 'ON_APP_INITIALIZE' }));
-    expect(await screen.findByTestId('standIn-WelcomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
   });
 
   it('ends a sign-in whose code was never verified, and routes no message that opened the app', async () => {
@@ -128,7 +128,7 @@ describe('RootContainer', () => {
 
     renderApp('active', push);
 
-    expect(await screen.findByTestId('standIn-WelcomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
     expect(await storageHelpers.getTokenFromStorage()).toBe('');
     // Nothing of the user is left (the restore may write the signed-out user back as {}).
     expect(Object.keys((await storageHelpers.getUserFromStorage()) ?? {})).toEqual([]);

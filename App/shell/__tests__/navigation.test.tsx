@@ -13,7 +13,7 @@ const DASHBOARD = ['Main', 'Auth', 'DashboardTabNav', 'HomeScreenTab', 'HomeScre
 
 describe('the start', () => {
   it.each([
-    ['nothing stored', undefined, ['Main', 'App', 'WelcomeScreen'], 'standIn-WelcomeScreen'],
+    ['nothing stored', undefined, ['Main', 'App', 'WelcomeScreen'], 'welcomeScreen'],
     ['a stored token', 'tok-1', DASHBOARD, 'standIn-HomeScreen'],
   ])('with %s opens its branch for good', async (_case, token, path, shown) => {
     const app = await renderNavigation({ token });
@@ -22,7 +22,7 @@ describe('the start', () => {
     // The deciding route is gone: nothing leads back to it.
     expect(app.routesAt(['Main'])).toEqual([path[1]]);
     expect(app.navigator().canGoBack()).toBe(false);
-    expect(screen.queryByTestId('standIn-WelcomeScreen') === null).toBe(token !== undefined);
+    expect(screen.queryByTestId('welcomeScreen') === null).toBe(token !== undefined);
   });
 
   it('opens the pre-login branch when the token cannot be read', async () => {

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import { Colors } from '../theme/Colors';
+import { openLink } from './links';
+import { createSeam, type Seam } from './seam';
+import { isOwnPage, OUTSIDE_LINK_KINDS, type WebViewProps } from './webViewTypes';
+
+export type { WebViewProps, WebViewSource } from './webViewTypes';
+
+/** The phone's own web view. */
+export function DeviceWebView({
+  source,
+  javaScriptEnabled = false,
+  onMessage,
+  onLoadEnd,
+  linksOutside = false,
+  transparent = false,
+  accessibilityLabel,
+  style,
+  testID,
+}: WebViewProps) {
+  const leaveFor = (request: ShouldStartLoadRequest): boolean => {
+    // Frames inside the page load what they load; only the page itself stays put.
+    if (request.isTopFrame === false || isOwnPage(request.url, source)) return true;
+    void openLink(request.url, OUTSIDE_LINK_KINDS);
+    return false;
+  };
+  return (
+    <NativeWebView
+      source={source}
+      javaScriptEnabled={javaScriptEnabled}
+      onMessage={
+        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
+      }
+      onLoadEnd={onLoadEnd}
+      onShouldStartLoadWithRequest={linksOutside ? leaveFor : undefined}
+      style={[transparent ? styles.transparent : null, style]}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: Colors.transparent } });
+
+export const webView: Seam<ComponentType<WebViewProps>> = createSeam(DeviceWebView);
+
+/** A web view: the one in force on this platform, or a test's. */
+export function WebView(props: WebViewProps) {
+  const Shown = webView.current;
+  return <Shown {...props} />;
+}

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AppStackParams } from '../../navigation/routes';
+import { Labels } from '../../texts/Labels';
+import { OnboardingTexts } from '../../texts/OnboardingTexts';
+import { PlaceHolders } from '../../texts/PlaceHolders';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+
+export interface AppLogoBlockProps {
+  /** Shows the "Learn More" link under the captions. */
+  learnMore?: boolean;
+  /** Called on every tap of the logo. */
+  onLogoPressed?: () => void;
+}
+
+/** The brand logo with its two captions, and optionally the way to the learn-more screen. */
+export const AppLogoBlock = memo(function AppLogoBlock({
+  learnMore = false,
+  onLogoPressed,
+}: AppLogoBlockProps) {
+  const navigation = useNavigation<NavigationProp<AppStackParams>>();
+  return (
+    <View style={styles.block}>
+      {/* The logo is also the hidden environment switch, so a tap shows nothing. */}
+      <Pressable
+        accessibilityRole="image"
+        accessibilityLabel={OnboardingTexts.logo}
+        onPress={onLogoPressed}
+        testID="appLogo"
+      >
+        <Image source={Images.logoSymbol} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+      <Text allowFontScaling={false} style={[styles.caption, styles.boldCaption]}>
+        {PlaceHolders.memoriesCaption}
+      </Text>
+      <Text allowFontScaling={false} style={styles.caption}>
+        {PlaceHolders.transportCaption}
+      </Text>
+      {learnMore ? (
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('LearnMoreScreen')}
+          style={styles.learnMore}
+        >
+          {Labels.learnMore}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
+  logo: { width: 180, height: 190 },
+  caption: {
+    marginTop: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s18,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  boldCaption: { marginTop: Metrics.doubleBaseMargin, fontFamily: Fonts.type.bold },
+  learnMore: {
+    marginTop: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.smallMargin,
+    fontFamily: Fonts.type.heavy,
+    fontWeight: Fonts.fontWeights.heavy,
+    fontSize: Fonts.size.s18,
+    color: Colors.apple,
+  },
+});

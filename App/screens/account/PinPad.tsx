@@ -1,0 +1,164 @@
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PinTexts } from '../../texts/PinTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+import { PIN_LENGTH } from './pinEntry';
+
+/** The parts the PIN gate, PIN creation and PIN update share. */
+
+export interface PinCodeIndicatorProps {
+  /** The text typed so far. */
+  pin: string;
+}
+
+const POSITIONS = Array.from({ length: PIN_LENGTH }, (_, index) => index);
+
+/** Four circles, filled as far as digits are typed; a fifth digit shows nothing more. */
+export const PinCodeIndicator = memo(function PinCodeIndicator({ pin }: PinCodeIndicatorProps) {
+  const count = Math.min(pin.length, PIN_LENGTH);
+  return (
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityLabel={PinTexts.enteredDigits(count)}
+      testID="pinDots"
+    >
+      {POSITIONS.map((position) => (
+        <View key={position} style={[styles.dot, position < count && styles.filledDot]} />
+      ))}
+    </View>
+  );
+});
+
+export interface NumericKeypadProps {
+  handleNumberPress: (digit: string) => void;
+}
+
+const KEY_ROWS = [['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['0']] as const;
+
+/** The digits in four rows, "0" alone at the foot; no delete key. */
+export const NumericKeypad = memo(function NumericKeypad({
+  handleNumberPress,
+}: NumericKeypadProps) {
+  return (
+    <View style={styles.keypad}>
+      {KEY_ROWS.map((row) => (
+        <View key={row.join('')} style={styles.keyRow}>
+          {row.map((digit) => (
+            <Pressable
+              key={digit}
+              accessibilityRole="button"
+              accessibilityLabel={digit}
+              onPress={() => handleNumberPress(digit)}
+              style={({ pressed }) => [styles.key, pressed && styles.pressedKey]}
+            >
+              <Text allowFontScaling={false} style={styles.keyText}>
+                {digit}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export interface PinScreenProps {
+  /** What stands above the dots: a greeting, a prompt. */
+  children?: ReactNode;
+  typed: string;
+  onDigit: (digit: string) => void;
+  onClear: () => void;
+  testID?: string;
+}
+
+/** The PIN screens' look: white on the logo colour, the dots, the pad and "Clear". */
+export function PinScreen({ children, typed, onDigit, onClear, testID }: PinScreenProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={styles.top}>{children}</View>
+      <PinCodeIndicator pin={typed} />
+      <NumericKeypad handleNumberPress={onDigit} />
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="button"
+        onPress={onClear}
+        style={styles.clear}
+      >
+        {PinTexts.clear}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * State whose newest value is read by the very next press, even one that comes before React
+ * has drawn the last: the pad's handlers act on what was typed, not on what was last drawn.
+ */
+export function useLatestState<T>(initial: T | (() => T)): [T, () => T, (next: T) => void] {
+  const [shown, setShown] = useState(initial);
+  const latest = useRef(shown);
+  const read = useCallback(() => latest.current, []);
+  const write = useCallback((next: T) => {
+    latest.current = next;
+    setShown(next);
+  }, []);
+  return [shown, read, write];
+}
+
+export const PinTextStyles = StyleSheet.create({
+  prompt: {
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s20,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+});
+
+const KEY_SIZE = 80;
+const DOT_SIZE = 20;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.kelvaneLogo,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: Metrics.doubleBaseMargin,
+  },
+  top: { alignSelf: 'stretch', alignItems: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    marginHorizontal: Metrics.baseMargin,
+  },
+  filledDot: { backgroundColor: Colors.white },
+  keypad: { alignItems: 'center' },
+  keyRow: { flexDirection: 'row', justifyContent: 'center' },
+  key: {
+    width: KEY_SIZE,
+    height: KEY_SIZE,
+    borderRadius: KEY_SIZE / 2,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    margin: Metrics.baseMargin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressedKey: { backgroundColor: Colors.windowTint },
+  keyText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.h30, color: Colors.white },
+  clear: {
+    alignSelf: 'flex-end',
+    marginRight: Metrics.doubleSection,
+    padding: Metrics.baseMargin,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s18,
+    color: Colors.white,
+  },
+});
