@@ -205,6 +205,10 @@ import {
   onSetUserToken,
 } from './startup';
 
+/** Which list row an action is about, for the rows that run side by side. */
+const rowKey = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /**
  * The binding table: every action type that starts a worker, with the arguments the worker gets
  * before the action. Take-latest throughout, except the actions that move money or place an
@@ -271,16 +275,38 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     outlivesSession(bindLatest(ApiErrorTypes.ON_API_ERROR, onApiError)),
     // The contacts slice's types
     bindLatest(ContactsTypes.LOAD_CONTACTS, onLoadContacts, api),
-    bindLatest(ContactsTypes.ON_INVITE_CONTACT, onInviteContact, api),
-    bindLatest(ContactsTypes.ON_INVITE_UNKNOWN_CONTACT, onInviteUnknownContact, api),
+    // A row's actions replace that row's run only: a tap on another row must not cancel a
+    // request that has already gone out for this one.
+    bindLatestPerKey(
+      ContactsTypes.ON_INVITE_CONTACT,
+      (a) => rowKey(a.number),
+      onInviteContact,
+      api,
+    ),
+    bindLatestPerKey(
+      ContactsTypes.ON_INVITE_UNKNOWN_CONTACT,
+      (a) => rowKey(a.number),
+      onInviteUnknownContact,
+      api,
+    ),
     bindLatest(ContactsTypes.LOAD_FRIENDS, onLoadFriends, api),
     bindLatest(ContactsTypes.LOAD_FRIEND_REQUESTS, onLoadFriendRequests, api),
-    bindLatest(ContactsTypes.ON_ACCEPT_REQUEST, onAcceptFriendRequest, api),
-    bindLatest(ContactsTypes.ON_DECLINE_REQUEST, onDeclineFriendRequest, api),
+    bindLatestPerKey(
+      ContactsTypes.ON_ACCEPT_REQUEST,
+      (a) => rowKey(a.request?.id),
+      onAcceptFriendRequest,
+      api,
+    ),
+    bindLatestPerKey(
+      ContactsTypes.ON_DECLINE_REQUEST,
+      (a) => rowKey(a.request?.id),
+      onDeclineFriendRequest,
+      api,
+    ),
     bindLatest(ContactsTypes.ADD_A_NOTE, onAddANote, api),
     bindLatest(ContactsTypes.EDIT_NOTE, onEditNote, api),
     bindLatest(ContactsTypes.REMOVE_FRIEND, onRemoveFriend, api),
-    bindLatest(ContactsTypes.ON_ADD_CONTACT, onAddContact, api),
+    bindLatestPerKey(ContactsTypes.ON_ADD_CONTACT, (a) => rowKey(a.friendId), onAddContact, api),
     bindLatest(ContactsTypes.PREVIEW_KELVANE_REQUEST, onPreviewKelvaneRequest),
     bindLatest(ContactsTypes.PREVIEW_KELVANE_FRIEND, onPreviewKelvaneFriend),
     bindLatest(ContactsTypes.FETCH_USER_ACTIVITY, fetchUserActivity, api),
