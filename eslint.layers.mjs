@@ -11,10 +11,10 @@ export const LAYERS = [
   ['base', ['App/config.ts', 'App/models.ts']],
   ['look', ['App/theme/**', 'App/texts/**']],
   // Plain functions of their arguments.
-  ['pureLib', ['App/lib/!(constants|dates|permissions|toast|validation).ts']],
+  ['pureLib', ['App/lib/!(constants|dates|permissions|reminderForm|toast|validation).ts']],
   ['platform', ['App/platform/**']],
   // Shared functions that read a device facility (the clock, the files folder, the toast host).
-  ['seamLib', ['App/lib/{constants,dates,permissions,toast,validation}.ts']],
+  ['seamLib', ['App/lib/{constants,dates,permissions,reminderForm,toast,validation}.ts']],
   ['transforms', ['App/transforms/**']],
   ['state', ['App/state/**']],
   ['services', ['App/services/**']],

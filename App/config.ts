@@ -25,6 +25,12 @@ export const config = {
   cardKeyTest: env(process.env.EXPO_PUBLIC_CARD_KEY_TEST, ''),
   /** Root of the reverse-geocoding service that names the device's position. */
   geocodingApiUrl: env(process.env.EXPO_PUBLIC_GEOCODING_API_URL, 'https://maps.googleapis.com'),
+  /**
+   * The app's key with the reverse-geocoding service, baked per platform build (the service
+   * ties a key to the app that uses it); empty leaves the position unnamed, as the service
+   * refuses a request without one.
+   */
+  geocodingApiKey: env(process.env.EXPO_PUBLIC_GEOCODING_API_KEY, ''),
   /** The product's public site, which holds its licence agreement and privacy policy. */
   siteUrl: env(process.env.EXPO_PUBLIC_KELVANE_SITE_URL, 'https://www.kelvane.com'),
   /**

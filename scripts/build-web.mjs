@@ -28,6 +28,7 @@ export function localSettings(stack) {
     EXPO_PUBLIC_CARD_KEY_TEST: settings.card_keys.test,
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: settings.challenge_site_keys.production,
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY_TEST: settings.challenge_site_keys.test,
+    EXPO_PUBLIC_GEOCODING_API_KEY: settings.geocoding_key,
   };
 }
 

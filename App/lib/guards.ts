@@ -7,15 +7,18 @@ export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** An id as the server or a route gives it, a text or a finite number; anything else is none. */
+export function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
 /**
  * Whether two ids name one record. Ids come from the server as numbers and from route parameters
  * or push messages as text; anything else names nothing.
  */
 export function sameId(a: unknown, b: unknown): boolean {
-  const id = (value: unknown): string | null =>
-    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-      ? String(value)
-      : null;
-  const first = id(a);
-  return first !== null && first === id(b);
+  const [first, second] = [idOf(a), idOf(b)];
+  return first !== undefined && second !== undefined && String(first) === String(second);
 }

@@ -128,6 +128,9 @@ function encodeText(text: string): string | null {
   }
 }
 
+const isForm = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;
+
 const MEDIA_DATA = /^data:[^,]*;base64,/;
 const MEDIA_SCAN_DEPTH = 6;
 
@@ -135,7 +138,7 @@ const MEDIA_SCAN_DEPTH = 6;
 export function carriesMedia(value: unknown, depth = 0): boolean {
   if (typeof value === 'string') return MEDIA_DATA.test(value);
   if (value === null || typeof value !== 'object' || depth > MEDIA_SCAN_DEPTH) return false;
-  if (typeof FormData !== 'undefined' && value instanceof FormData) return true;
+  if (isForm(value)) return true;
   return Object.values(value).some((entry) => carriesMedia(entry, depth + 1));
 }
 
@@ -152,6 +155,8 @@ interface SendOptions {
   body?: unknown;
   query?: QueryRecord;
   onUploadProgress?: (progress: UploadProgress) => void;
+  /** Ends the request when it aborts; its reply is then a `CANCEL_ERROR`. */
+  signal?: AbortSignal;
   media?: boolean;
   /**
    * The token renewal itself: it is what the other requests wait for, so it never waits, and
@@ -202,8 +207,12 @@ export function requester(
       data: options.body,
       timeout: media ? timeouts.media : timeouts.standard,
       onUploadProgress: options.onUploadProgress,
+      signal: options.signal,
       // A null header value is left out of the request altogether.
       ...(options.renewal === true ? { headers: { Authorization: null } } : {}),
+      // Under the instance's JSON type a form would go as JSON. Given as multipart, it goes as
+      // the parts: the transport adds the boundary (a browser drops the type to write its own).
+      ...(isForm(options.body) ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
     });
   }
   return {
@@ -212,8 +221,12 @@ export function requester(
     post: (path: string | null, body?: unknown, query?: QueryRecord) =>
       send('post', path, { body, query }),
     put: (path: string | null, body?: unknown) => send('put', path, { body }),
-    upload: (path: string | null, body: unknown, onUploadProgress?: (p: UploadProgress) => void) =>
-      send('post', path, { body, onUploadProgress, media: true }),
+    upload: (
+      path: string | null,
+      body: unknown,
+      onUploadProgress?: (p: UploadProgress) => void,
+      signal?: AbortSignal,
+    ) => send('post', path, { body, onUploadProgress, signal, media: true }),
     renew: (path: string | null, body: unknown) => send('post', path, { body, renewal: true }),
   };
 }
@@ -428,8 +441,11 @@ export function createBackendServer(
         per_page: perPage,
       }),
     createGreetingCard: (body: JsonBody) => main.post(route`/api/v1/greetings`, body),
-    saveVideoToCart: (body: unknown, onProgress?: (progress: UploadProgress) => void) =>
-      main.upload(route`/api/v1/users/me/greeting_videos`, body, onProgress),
+    saveVideoToCart: (
+      body: unknown,
+      onProgress?: (progress: UploadProgress) => void,
+      signal?: AbortSignal,
+    ) => main.upload(route`/api/v1/users/me/greeting_videos`, body, onProgress, signal),
     searchGreetingCards: (query: QueryValue) => main.get(route`/api/v1/greeting_cards`, { query }),
     getGifterCategories: () => main.get(route`/api/v1/gift_cards/by_category`),
     getGifters: (page: QueryValue, perPage: QueryValue) =>

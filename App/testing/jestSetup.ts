@@ -49,6 +49,22 @@ for (const name of [
   process.env[name] = 'http://127.0.0.1:1';
 }
 
+// The phone's audio library is native; tests record and play through the audio seam's double.
+jest.mock('expo-audio', () => ({
+  ...jest.requireActual('expo-audio/build/RecordingConstants'),
+  AudioModule: {
+    AudioRecorder: class {
+      constructor() {
+        throw new Error('No audio recorder in tests');
+      }
+    },
+  },
+  createAudioPlayer: () => {
+    throw new Error('No audio player in tests');
+  },
+  setAudioModeAsync: () => Promise.resolve(),
+}));
+
 // The phone's video player is native: a player that keeps its listeners, so a test can end it.
 jest.mock('expo-video', () => {
   const { createElement } = require('react');

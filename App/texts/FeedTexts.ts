@@ -4,4 +4,5 @@ export const FeedTexts = {
   groupFeedFailed: 'Failed to fetch group feed',
   calendarFeedFailed: 'Failed to fetch calendar feed',
   thankYouSent: 'Thank you note sent successfully!',
+  voucherFailed: 'Unable to fetch voucher details.',
 } as const;

@@ -1,3 +1,6 @@
+import { Labels } from './Labels';
+import { PlaceHolders } from './PlaceHolders';
+
 /** The texts the kit's components show of their own, and the names of their picture buttons. */
 export const KitTexts = {
   noResults: 'No results found',
@@ -16,4 +19,43 @@ export const KitTexts = {
   openPicture: 'Open picture',
   closePicture: 'Close',
   back: 'Back',
+  /** The address form. */
+  address: {
+    preferred: 'Set as preferred Shipping Address',
+    poBoxNote: 'P.O. Box is not supported at this time. Please use your address instead.',
+  },
+  /** The selection list modal. */
+  selection: {
+    done: Labels.done,
+    noRecord: 'No Record Found',
+    addTemporaryAddress: '+ Add a Temporary Shipping Address',
+    temporaryAddressTitle: 'Temporary Shipping Address',
+    saveTemporaryAddress: Labels.saveAndContinue,
+    customLabel: 'Custom',
+    customPlaceholder: 'Enter custom text...',
+    close: 'Close',
+  },
+  /** The swipeable row of the settings lists and its delete confirmation. */
+  swipeRow: {
+    title: 'Title',
+    deleteMessage: 'Delete Message',
+    confirmTitle: 'Are you sure ?',
+    confirmMessage: 'Are you sure you want to delete ?',
+    cancel: PlaceHolders.cancel,
+    yes: 'Yes',
+    expiry: 'expiry: ',
+    edit: 'Edit',
+    delete: 'Delete',
+  },
+  /** The voice-note recorder and player. */
+  audioNote: {
+    tapToRecord: 'Tap to record',
+    record: 'Record a voice note',
+    pause: 'Pause recording',
+    resume: 'Resume recording',
+    stop: 'Stop recording',
+    play: 'Play voice note',
+    pausePlaying: 'Pause voice note',
+    delete: 'Delete voice note',
+  },
 } as const;

@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeHtmlEntities } from '../platform/htmlText';
 import { Constants } from '../lib/constants';
 import { centsToDollars, formatCents, toCents } from '../lib/money';
 import { CatalogueTexts } from '../texts/TextsIndex';
@@ -321,7 +321,7 @@ export function experienceProduct(record: ExperiencePackageRecord): CataloguePro
   return {
     ID: idOf(item.id),
     Product_Title: text(item.name),
-    Product_Description: decode(text(details.product_desc)),
+    Product_Description: decodeHtmlEntities(text(details.product_desc)),
     Product_Image: text(item.image_url),
     Product_Thumbnail_Image: text(item.thumbnail_url),
     ...(prices && { Product_Price: prices }),

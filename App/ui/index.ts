@@ -1,8 +1,8 @@
 /**
  * The kit's entry point: screens take the kit's named components from here, and only these.
  * Components that stand alone in their place (the scroll container, the check circle, the
- * search bar, the avatar header and the loading indicator among them) are taken from their
- * own files.
+ * search bar, the avatar header, the loading indicator, the address form, the selection modal,
+ * the swipeable row and the voice-note recorder among them) are taken from their own files.
  */
 export { Card, CardSection } from './Card';
 export { ORSeparator } from './ORSeparator';
@@ -23,3 +23,4 @@ export { KelVaneDropDown } from './KelVaneDropDown';
 export { SearchInputField } from './SearchInputField';
 export { InputPhoneFieldWithCountry } from './InputPhoneFieldWithCountry';
 export { PasswordCriteria } from './PasswordCriteria';
+export { AutoCompleteField } from './AutoCompleteField';

@@ -7,6 +7,7 @@ import type { BackendApi } from '../services/backend';
 import { NavigationService } from '../navigation/NavigationService';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
+import { deepCopy } from '../state/copy';
 import type { AddressRecord, PredefinedOccasion, UserRecord } from '../models';
 import type { RootState } from '../state/reducers';
 import { selectUser } from '../state/selectors';
@@ -87,11 +88,15 @@ export function* onEditAddress(api: BackendApi, action: AuthActions['ON_EDIT_ADD
   NavigationService.goBack();
 }
 
+/**
+ * Deletes an address. A refusal stores fresh copies of the entries held, so the row that the
+ * confirmed delete collapsed comes back.
+ */
 export function* onDeleteAddress(api: BackendApi, { addressId }: AuthActions['ON_DELETE_ADDRESS']) {
   const before: AddressRecord[] = yield select(selectAddresses);
   const response: ApiResponse = yield call(api.deleteAddress, addressId);
   if (!response.ok) {
-    yield put(AuthCreators.setUserAddresses(before));
+    yield put(AuthCreators.setUserAddresses(deepCopy(before)));
     yield put(ApiErrorCreators.onApiError(response));
     return;
   }
@@ -228,11 +233,16 @@ export function* onEditOccasion(
   NavigationService.goBack();
 }
 
+/** Deletes an occasion; a refusal writes the user back with fresh copies of its occasions. */
 export function* onDeleteOccasion(api: BackendApi, { id }: AuthActions['DELETE_OCCASION']) {
   const user: UserRecord = yield select(selectUser);
   const response: ApiResponse = yield call(api.deleteOccasion, id);
   if (!response.ok) {
-    yield put(AuthCreators.setUser(user));
+    yield put(
+      AuthCreators.setUser(
+        Array.isArray(user.occasions) ? { ...user, occasions: deepCopy(user.occasions) } : user,
+      ),
+    );
     yield put(ApiErrorCreators.onApiError(response));
     return;
   }

@@ -74,6 +74,7 @@ import {
   bindLatestPerKey,
   bindLeading,
   bindPaged,
+  createListOwner,
   endsSession,
   outlivesSession,
   runBindings,
@@ -148,20 +149,12 @@ import {
   transactionsViewKey,
 } from './walletLists';
 import {
-  getCurrentLocation,
-  onAddingItemToReminder,
-  onCreateGreetingCard,
-  onCreateReminder,
-  onDeletingItemToReminder,
-  onDeletingReminder,
-  onFetchBlockchainVoucher,
+  catalogueQuery,
   onGettingArtistGreeting,
   onGettingArtistThemes,
   onGettingBestSellers,
-  onGettingCities,
   onGettingCityExperiencePackages,
   onGettingCityExperiencePackagesByCategory,
-  onGettingCountries,
   onGettingFloristByRange,
   onGettingFlouristCategories,
   onGettingFlouristRanges,
@@ -172,16 +165,28 @@ import {
   onGettingGreetingByArtistTheme,
   onGettingGreetingByOccasion,
   onGettingOccasions,
-  onGettingReminder,
-  onGettingStateCities,
-  onGettingStates,
   onGettingSuggestedExperienceByCategory,
   onGettingSuggestedFloristByCategory,
   onGettingSuggestedGiftersByCategory,
   onGettingSuggestedGreetingByOccasion,
-  onSaveVideoToCart,
+} from './catalogue';
+import { onCreateGreetingCard, onSaveVideoToCart } from './greetings';
+import {
+  getCurrentLocation,
+  onGettingCities,
+  onGettingCountries,
+  onGettingStateCities,
+  onGettingStates,
+} from './locations';
+import {
+  onAddingItemToReminder,
+  onCreateReminder,
+  onDeletingItemToReminder,
+  onDeletingReminder,
+  onGettingReminder,
   onUpdatingReminder,
-} from './placeholders';
+} from './reminders';
+import { onFetchBlockchainVoucher } from './vouchers';
 import { onApiError, onHideApiLoader, onShowApiLoader } from './apiErrors';
 import {
   deleteFCMToken,
@@ -200,15 +205,23 @@ import {
   onSetUserToken,
 } from './startup';
 
+/** Which list row an action is about, for the rows that run side by side. */
+const rowKey = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /**
  * The binding table: every action type that starts a worker, with the arguments the worker gets
  * before the action. Take-latest throughout, except the actions that move money or place an
  * order, which never go out twice while one is under way, the token refresh and sign-out
  * (take-leading), the transaction pages (take-latest per view), the chat send (take-every) and
- * the member search (the paging rule). Every run belongs to its session and ends with it, except
+ * the member search and the catalogue's product grids (the paging rule). Every run belongs to its session and ends with it, except
  * the few rows marked as outliving it.
  */
 export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readonly Binding[] {
+  // Whose page each product grid shows; `products` is shared by five grids and the best sellers.
+  const products = createListOwner();
+  const artistProducts = createListOwner();
+  const gifters = createListOwner();
   return [
     // The auth slice's types
     bindLatest(AuthTypes.ON_APP_INITIALIZE, appInitialize, api, stripeApi),
@@ -262,16 +275,38 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     outlivesSession(bindLatest(ApiErrorTypes.ON_API_ERROR, onApiError)),
     // The contacts slice's types
     bindLatest(ContactsTypes.LOAD_CONTACTS, onLoadContacts, api),
-    bindLatest(ContactsTypes.ON_INVITE_CONTACT, onInviteContact, api),
-    bindLatest(ContactsTypes.ON_INVITE_UNKNOWN_CONTACT, onInviteUnknownContact, api),
+    // A row's actions replace that row's run only: a tap on another row must not cancel a
+    // request that has already gone out for this one.
+    bindLatestPerKey(
+      ContactsTypes.ON_INVITE_CONTACT,
+      (a) => rowKey(a.number),
+      onInviteContact,
+      api,
+    ),
+    bindLatestPerKey(
+      ContactsTypes.ON_INVITE_UNKNOWN_CONTACT,
+      (a) => rowKey(a.number),
+      onInviteUnknownContact,
+      api,
+    ),
     bindLatest(ContactsTypes.LOAD_FRIENDS, onLoadFriends, api),
     bindLatest(ContactsTypes.LOAD_FRIEND_REQUESTS, onLoadFriendRequests, api),
-    bindLatest(ContactsTypes.ON_ACCEPT_REQUEST, onAcceptFriendRequest, api),
-    bindLatest(ContactsTypes.ON_DECLINE_REQUEST, onDeclineFriendRequest, api),
+    bindLatestPerKey(
+      ContactsTypes.ON_ACCEPT_REQUEST,
+      (a) => rowKey(a.request?.id),
+      onAcceptFriendRequest,
+      api,
+    ),
+    bindLatestPerKey(
+      ContactsTypes.ON_DECLINE_REQUEST,
+      (a) => rowKey(a.request?.id),
+      onDeclineFriendRequest,
+      api,
+    ),
     bindLatest(ContactsTypes.ADD_A_NOTE, onAddANote, api),
     bindLatest(ContactsTypes.EDIT_NOTE, onEditNote, api),
     bindLatest(ContactsTypes.REMOVE_FRIEND, onRemoveFriend, api),
-    bindLatest(ContactsTypes.ON_ADD_CONTACT, onAddContact, api),
+    bindLatestPerKey(ContactsTypes.ON_ADD_CONTACT, (a) => rowKey(a.friendId), onAddContact, api),
     bindLatest(ContactsTypes.PREVIEW_KELVANE_REQUEST, onPreviewKelvaneRequest),
     bindLatest(ContactsTypes.PREVIEW_KELVANE_FRIEND, onPreviewKelvaneFriend),
     bindLatest(ContactsTypes.FETCH_USER_ACTIVITY, fetchUserActivity, api),
@@ -295,20 +330,47 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     // The stores slice's types
     bindLatest(StoreTypes.LOAD_OCCASIONS, onGettingOccasions, api),
     bindLatest(StoreTypes.LOAD_ARTISTS, onGettingArtistGreeting, api),
-    bindLatest(StoreTypes.LOAD_ALL_GREETING, onGettingGreetingByOccasion, api),
+    // Later pages of one grid load beside each other and land in page order; a grid shared by
+    // several kinds shows the query asked for last, best sellers included.
+    bindPaged(
+      StoreTypes.LOAD_ALL_GREETING,
+      catalogueQuery,
+      onGettingGreetingByOccasion,
+      api,
+      products,
+    ),
     bindLatest(StoreTypes.LOAD_SUGGESTED_GREETING, onGettingSuggestedGreetingByOccasion, api),
     bindLatest(StoreTypes.ON_CREATE_GREETING_CARD, onCreateGreetingCard, api),
     bindLatest(StoreTypes.LOAD_THEMES, onGettingArtistThemes, api),
-    bindLatest(StoreTypes.LOAD_ARTIST_GREETINGS, onGettingGreetingByArtist, api),
-    bindLatest(StoreTypes.LOAD_ARTIST_THEMES, onGettingGreetingByArtistTheme, api),
+    bindPaged(
+      StoreTypes.LOAD_ARTIST_GREETINGS,
+      catalogueQuery,
+      onGettingGreetingByArtist,
+      api,
+      artistProducts,
+    ),
+    bindPaged(
+      StoreTypes.LOAD_ARTIST_THEMES,
+      catalogueQuery,
+      onGettingGreetingByArtistTheme,
+      api,
+      products,
+    ),
+    // A newer save aborts the upload under way.
     bindLatest(StoreTypes.SAVE_VIDEO_TO_CART, onSaveVideoToCart, api),
     bindLatest(StoreTypes.LOAD_GIFTER_CATEGORIES, onGettingGifterCategories, api),
-    bindLatest(StoreTypes.LOAD_GIFTERS, onGettingGifters, api),
-    bindLatest(StoreTypes.LOAD_ALL_GIFTER, onGettingGiftersByCategory, api),
+    bindPaged(StoreTypes.LOAD_GIFTERS, catalogueQuery, onGettingGifters, api, gifters),
+    bindPaged(
+      StoreTypes.LOAD_ALL_GIFTER,
+      catalogueQuery,
+      onGettingGiftersByCategory,
+      api,
+      products,
+    ),
     bindLatest(StoreTypes.LOAD_SUGGESTED_GIFTER, onGettingSuggestedGiftersByCategory, api),
     bindLatest(StoreTypes.LOAD_FLOWER_CATEGORIES, onGettingFlouristCategories, api),
     bindLatest(StoreTypes.LOAD_FLOWER_RANGES, onGettingFlouristRanges, api),
-    bindLatest(StoreTypes.LOAD_ALL_FLORIST, onGettingFloristByRange, api),
+    bindPaged(StoreTypes.LOAD_ALL_FLORIST, catalogueQuery, onGettingFloristByRange, api, products),
     bindLatest(StoreTypes.LOAD_SUGGESTED_FLORIST, onGettingSuggestedFloristByCategory, api),
     bindLatest(StoreTypes.ADD_ITEM_FOR_REMINDER, onAddingItemToReminder, api),
     bindLatest(StoreTypes.DELETE_ITEM_FOR_REMINDER, onDeletingItemToReminder, api),
@@ -317,10 +379,16 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(StoreTypes.LOAD_CITIES, onGettingCities, api),
     bindLatest(StoreTypes.LOAD_STATE_CITIES, onGettingStateCities, api),
     bindLatest(StoreTypes.LOAD_PACKAGES, onGettingCityExperiencePackages, api),
-    bindLatest(StoreTypes.LOAD_ALL_PACKAGES, onGettingCityExperiencePackagesByCategory, api),
+    bindPaged(
+      StoreTypes.LOAD_ALL_PACKAGES,
+      catalogueQuery,
+      onGettingCityExperiencePackagesByCategory,
+      api,
+      products,
+    ),
     bindLatest(StoreTypes.LOAD_SUGGESTED_PACKAGES, onGettingSuggestedExperienceByCategory, api),
     bindLatest(StoreTypes.FETCH_CURRENT_LOCATION, getCurrentLocation, api),
-    bindLatest(StoreTypes.LOAD_BEST_SELLERS, onGettingBestSellers, api),
+    bindLatest(StoreTypes.LOAD_BEST_SELLERS, onGettingBestSellers, api, products),
     // The cart slice's types
     bindLeading(CartTypes.ADD_CARD, onAddCard, stripeApi, api),
     bindLatest(CartTypes.VERIFY_CARD, onVerifyCard),

@@ -33,7 +33,38 @@ const deviceCopy = {
   restored: null as readonly CartItem[] | null,
   /** The list whose write has not succeeded yet. */
   unstored: null as readonly CartItem[] | null,
+  /** The last read failed: the device may hold lines the store has never seen. */
+  unread: false,
 };
+
+/**
+ * The store's lines laid over the stored ones: a line of both keeps the store's version (the
+ * newer), and the store's other lines follow the stored ones.
+ */
+export function mergeCartLines(
+  stored: readonly CartItem[],
+  local: readonly CartItem[],
+): CartItem[] {
+  const localById = new Map(local.map((line) => [String(line.id), line]));
+  const storedIds = new Set(stored.map((line) => String(line.id)));
+  return [
+    ...stored.map((line) => localById.get(String(line.id)) ?? line),
+    ...local.filter((line) => !storedIds.has(String(line.id))),
+  ];
+}
+
+/** The readable lines on the device, or null when they cannot be read just now. */
+function* readStoredLines(): Generator<unknown, CartItem[] | null, unknown> {
+  try {
+    const stored: unknown = yield call(storageHelpers.getCartItemsFromStorage);
+    deviceCopy.unread = false;
+    return readableCartLines(stored);
+  } catch (error) {
+    if (!(error instanceof StorageReadError)) throw error;
+    deviceCopy.unread = true;
+    return null;
+  }
+}
 
 function* writeLines(items: readonly CartItem[]) {
   deviceCopy.unstored = items;
@@ -44,13 +75,38 @@ function* writeLines(items: readonly CartItem[]) {
 }
 
 /**
+ * Puts the store's lines together with lines on the device it has not seen; the new list is
+ * written by the change it makes.
+ */
+function* joinStoredLines(stored: CartItem[], local: readonly CartItem[]) {
+  if (local.length === 0) {
+    // Nothing to add: the stored lines come back as read, and are not written back.
+    deviceCopy.restored = stored;
+    yield put(CartCreators.setItems(stored));
+    return;
+  }
+  yield put(CartCreators.setItems(mergeCartLines(stored, local)));
+}
+
+/**
  * Writes the whole cart as the reducer left it. Each run writes the lines it read when it started,
  * so the run of the latest change writes the latest cart; storage failures are logged there. The
- * lines the restore has just read are on the device already and are not written back.
+ * lines the restore has just read are on the device already and are not written back. After a
+ * failed read the device's lines are read first and kept: a change never writes over lines the
+ * store has not seen.
  */
 export function* writeCartCopy() {
   const items: CartItem[] = yield select(cartItems);
   if (items === deviceCopy.restored) return;
+  if (deviceCopy.unread) {
+    const stored = yield* readStoredLines();
+    if (stored === null) {
+      deviceCopy.unstored = items;
+      return;
+    }
+    yield* joinStoredLines(stored, items);
+    return;
+  }
   yield* writeLines(items);
 }
 
@@ -58,21 +114,27 @@ export function* writeCartCopy() {
  * The cart part of the restore (cold start, return to the foreground, sign-in and sign-out).
  * Lines not yet on the device stay and are written again; the stored ones would be older. Else
  * the stored lines replace the store's. A failed read changes nothing: it is not an empty cart,
- * and the lines are still on the device for the next restore.
+ * and the lines are still on the device for the next restore. A change made while the read was
+ * on its way wrote the newer cart itself, so the older stored lines do not replace it.
  */
 export function* restoreCart() {
   const items: CartItem[] = yield select(cartItems);
   // The slice's initial list, shared by every fresh or reset store, holds no one's lines.
-  if (items === deviceCopy.unstored && items !== CART_INITIAL_STATE.items) {
+  const pending = items === deviceCopy.unstored && items !== CART_INITIAL_STATE.items;
+  if (pending && !deviceCopy.unread) {
     yield* writeLines(items);
   } else {
-    try {
-      const stored: unknown = yield call(storageHelpers.getCartItemsFromStorage);
-      const lines = readableCartLines(stored);
-      deviceCopy.restored = lines;
-      yield put(CartCreators.setItems(lines));
-    } catch (error) {
-      if (!(error instanceof StorageReadError)) throw error;
+    const unseen = deviceCopy.unread;
+    const stored = yield* readStoredLines();
+    if (stored !== null) {
+      const now: CartItem[] = yield select(cartItems);
+      if (unseen || (now !== items && items === CART_INITIAL_STATE.items)) {
+        // The store's lines were made without the device's: keep both.
+        yield* joinStoredLines(stored, now);
+      } else if (now === items) {
+        deviceCopy.restored = stored;
+        yield put(CartCreators.setItems(stored));
+      }
     }
   }
   const rdfUid: string = yield call(storageHelpers.getRdfUidFromStorage);

@@ -153,6 +153,28 @@ export function bindPaged<A extends AnyAction, Deps extends unknown[]>(
   return binding('paged', type, worker, deps, pageOf);
 }
 
+/**
+ * The owner of a list that several paged bindings fill: one product grid shows whichever
+ * category, or the best sellers, was asked for last. The list belongs to the query of its latest
+ * first page; `bindPaged` orders the pages of one binding only, so a run of another binding
+ * checks here before it applies its reply, and drops it when its query no longer owns the list.
+ */
+export interface ListOwner {
+  /** The query now owns the list. */
+  claim(query: string): void;
+  owns(query: string): boolean;
+}
+
+export function createListOwner(): ListOwner {
+  let owner: string | null = null;
+  return {
+    claim(query) {
+      owner = query;
+    },
+    owns: (query) => owner === query,
+  };
+}
+
 interface PagedRun {
   page: number;
   task?: Task;

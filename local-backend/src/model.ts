@@ -233,6 +233,8 @@ export interface Settings {
   card_keys: { live: string; test: string };
   /** The challenge widget's site keys, the production pair's and the test pair's. */
   challenge_site_keys: { production: string; test: string };
+  /** The geocoding key local builds bake; the geocoding stand-in asks only that one is sent. */
+  geocoding_key: string;
   daily_send_limit: string;
 }
 

@@ -185,9 +185,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           allowFontScaling={false}
           accessibilityRole="link"
           onPress={() => navigation.navigate('RegisterEmailScreen')}
-          style={styles.link}
+          style={[styles.link, styles.registerLink]}
         >
-          {` ${OnboardingTexts.registerNow}`}
+          {OnboardingTexts.registerNow}
         </Text>
       </View>
       <View style={styles.row}>
@@ -285,6 +285,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: Metrics.doubleBaseMargin,
   },
+  registerLink: { marginLeft: Metrics.smallMargin },
   rowText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.darkGrey },
   link: {
     fontFamily: Fonts.type.heavy,

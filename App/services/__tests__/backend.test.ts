@@ -309,6 +309,34 @@ describe('backend operations on the wire', () => {
     expect(seen[0].body).toContain('Happy day');
     expect(progress.length).toBeGreaterThan(0);
   });
+
+  it('sends a form as its parts, not as JSON, under the bearer token', async () => {
+    const api = createBackendServer();
+    api.setHeader('Authorization', 'bearer user-token');
+    const form = new FormData();
+    form.append('greeting_video[video]', new Blob(['clip'], { type: 'video/mp4' }), 'clip.mp4');
+    form.append('greeting_video[message]', 'Happy day');
+    await api.saveVideoToCart(form);
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
+      String(seen[0].headers['content-type']),
+    )?.[1];
+    expect(seen[0].headers.authorization).toBe('bearer user-token');
+    expect(seen[0].body).toContain(
+      `--${boundary}\r\nContent-Disposition: form-data; name="greeting_video[video]"; filename="clip.mp4"`,
+    );
+    expect(seen[0].body).toContain('name="greeting_video[message]"\r\n\r\nHappy day\r\n');
+  });
+
+  it('ends an upload whose signal aborts as a cancelled request', async () => {
+    const controller = new AbortController();
+    respond = () => controller.abort();
+    const response = await createBackendServer().saveVideoToCart(
+      new FormData(),
+      undefined,
+      controller.signal,
+    );
+    expect([response.ok, response.problem]).toEqual([false, 'CANCEL_ERROR']);
+  });
 });
 
 describe('card tokens', () => {

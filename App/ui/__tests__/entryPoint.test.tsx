@@ -6,6 +6,7 @@ import * as UiKit from '../index';
 
 const OFFERED = [
   'ActionButton',
+  'AutoCompleteField',
   'BackIcon',
   'Card',
   'CardSection',
@@ -28,7 +29,7 @@ const OFFERED = [
 ];
 
 describe('the kit’s entry point', () => {
-  it('offers exactly its twenty names', () => {
+  it('offers exactly its twenty-one names', () => {
     expect(Object.keys(UiKit).sort()).toEqual(OFFERED.sort());
     expect(Object.values(UiKit).every((component) => component !== undefined)).toBe(true);
   });

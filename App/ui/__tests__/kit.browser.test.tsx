@@ -1,11 +1,14 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Images } from '../../theme/Images';
+import { AddressForm } from '../AddressForm';
+import { AudioNoteRecorder } from '../AudioNoteRecorder';
 import { CheckCircle } from '../CheckCircle';
 import { ContentScrollView } from '../ContentScrollView';
 import { FadeView } from '../FadeView';
 import {
   ActionButton,
+  AutoCompleteField,
   BackIcon,
   Card,
   CardSection,
@@ -30,6 +33,8 @@ import { LoadingIndicator } from '../LoadingIndicator';
 import { NoResultsFound } from '../NoResultsFound';
 import { ProfileAvatarHeader } from '../ProfileAvatarHeader';
 import { SearchBar } from '../SearchBar';
+import { SelectionListModal } from '../SelectionListModal';
+import { SwipeableListRow } from '../SwipeableListRow';
 
 // Rendered straight into the DOM, outside Testing Library, so React is told it runs in act.
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
@@ -90,6 +95,12 @@ function Showcase() {
             dataSource={[{ value: '25' }, { value: '50' }]}
           />
         </CardSection>
+        <AutoCompleteField
+          label="State"
+          placeholder="Enter State"
+          value=""
+          data={['CA - California', 'TX - Texas']}
+        />
         <CardSection>
           <SearchInputField
             image={Images.search}
@@ -120,7 +131,34 @@ function Showcase() {
       <KelVaneButton text="Save" enable onPress={noop} />
       <LoadingIndicator message="Loading" />
       <StickyButton text="Continue" onPress={noop} />
+      <SwipeableListRow
+        item={{ json: { exp_month: 4, exp_year: 2027 } }}
+        title="Visa"
+        subTitle="4242"
+        isPaymentCard
+        showEdit
+        showDelete
+      />
+      <AudioNoteRecorder showRecord showDelete />
+      <AudioNoteRecorder />
     </ContentScrollView>
+  );
+}
+
+/** The composites that fill a screen or a modal of their own. */
+function Composites() {
+  return (
+    <>
+      <AddressForm saveButtonText="Save" showPrimary instructionsText="Where gifts go" />
+      <SelectionListModal
+        isOpen
+        title="Occasion"
+        values={[{ id: 1, text: 'Birthday' }]}
+        selectedId={1}
+        showCustom
+        showAddTempAddressText
+      />
+    </>
   );
 }
 
@@ -143,6 +181,9 @@ describe('the kit in the browser', () => {
       'OR',
       'No results found',
       'Ann Lee',
+      'Visa',
+      'expiry: 4/27',
+      'Tap to record',
     ]) {
       expect(container.textContent).toContain(text);
     }
@@ -152,5 +193,18 @@ describe('the kit in the browser', () => {
     await act(async () => errorPicture?.click());
     expect(document.body.textContent).toContain('Invalid email');
     expect(errors.mock.calls).toEqual([]);
+  });
+
+  it('renders the address form and the selection modal without a console error', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    await act(async () => root?.render(<Composites />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(errors.mock.calls).toEqual([]);
+    for (const text of ['Street', 'Set as preferred Shipping Address', 'Birthday', '0/160']) {
+      expect(document.body.textContent).toContain(text);
+    }
   });
 });

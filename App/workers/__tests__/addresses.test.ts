@@ -196,6 +196,14 @@ describe('onDeleteAddress', () => {
     );
     expect(toasts.messages()).toEqual(messages);
   });
+  it('a refused deletion stores new entries equal to the held ones, so a collapsed row returns', async () => {
+    const { backend, store } = setup(refused);
+    const held = store.getState().auth.userAddresses;
+    await store.run(onDeleteAddress, backend.api, AuthCreators.onDeleteAddress(2));
+    const stored = store.getState().auth.userAddresses;
+    expect(stored).toEqual(held);
+    stored.forEach((entry, index) => expect(entry).not.toBe(held[index]));
+  });
 });
 
 describe('setDefaultAddress', () => {
@@ -416,5 +424,14 @@ describe('occasions of the user', () => {
     expect(store.getState().auth.user).toEqual({ ...user, occasions });
     expect(store.types()).toEqual(response.ok ? ['SET_USER'] : ['SET_USER', 'ON_API_ERROR']);
     expect(toasts.messages()).toEqual(messages);
+  });
+
+  it('a refused removal writes back new occasion entries equal to the held ones', async () => {
+    const { backend, store } = setup(refused, withUser);
+    const held = store.getState().auth.user.occasions as unknown[];
+    await store.run(onDeleteOccasion, backend.api, AuthCreators.deleteOccasion(11));
+    const stored = store.getState().auth.user.occasions as unknown[];
+    expect(stored).toEqual(held);
+    stored.forEach((entry, index) => expect(entry).not.toBe(held[index]));
   });
 });

@@ -78,16 +78,22 @@ describe('the binding table', () => {
     );
   });
 
-  it('keys only the transaction pages, by their view', () => {
+  it('keys the contact rows by their row and the transaction pages by their view', () => {
     const keyed = table.filter((binding) => binding.mode === 'latestPerKey');
-    expect(keyed.map((b) => b.type)).toEqual(['FETCH_DWOLLA_TRANSACTIONS']);
+    const keyOf = (type: string, action: object) =>
+      keyed.find((binding) => binding.type === type)?.keyOf?.({ type, ...action });
+    expect(keyOf('ON_ACCEPT_REQUEST', { request: { id: 3 } })).toBe('3');
+    expect(keyOf('ON_DECLINE_REQUEST', { request: { id: 'r-4' } })).toBe('r-4');
+    expect(keyOf('ON_ADD_CONTACT', { friendId: 5 })).toBe('5');
+    expect(keyOf('ON_INVITE_CONTACT', { number: '+15550100050' })).toBe('+15550100050');
+    expect(keyOf('ON_INVITE_UNKNOWN_CONTACT', { number: '5125550199' })).toBe('5125550199');
     const query = { page: 1, per_page: 15, start_date: null, end_date: null };
     expect(
-      keyed[0].keyOf?.({
-        type: 'FETCH_DWOLLA_TRANSACTIONS',
+      keyOf('FETCH_DWOLLA_TRANSACTIONS', {
         dwollaTransactionsBody: { ...query, view_type: 'upcoming' },
       }),
     ).toBe('upcoming');
+    expect(keyed).toHaveLength(6);
   });
 
   it('ends every run with its session but those about the device, and the sign-out ends it', () => {

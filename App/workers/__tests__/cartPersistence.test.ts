@@ -224,6 +224,42 @@ describe('the restore of the cart', () => {
     },
   );
 
+  it('a change after a failed read keeps the lines the device holds', async () => {
+    await storageHelpers.setCartItemsToStorage([roses]);
+    let failing = true;
+    cartKeyFails('getItem', () => failing);
+    const session = startSession();
+    await session.restore();
+    failing = false;
+    // The user sees an empty cart and adds a line.
+    session.store.dispatch(CartCreators.addItem(greeting));
+    await settleFor();
+    expect(session.store.getState().cart.items).toEqual([roses, greeting]);
+    expect(await storageHelpers.getCartItemsFromStorage()).toEqual([roses, greeting]);
+  });
+
+  it('a change made while the restore reads the cart is not undone by the older lines', async () => {
+    await storageHelpers.setCartItemsToStorage([roses]);
+    const session = startSession();
+    await session.restore();
+    // The device answers with what it held when asked, a moment later.
+    const getItem = AsyncStorage.getItem as unknown as jest.Mock<Promise<string | null>, [string]>;
+    const own = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+    getItem.mockImplementation(async (key) => {
+      const value = await own(key);
+      if (key === StorageKeys.cartItems) await settleFor(30);
+      return value;
+    });
+    const restoring = session.restore();
+    await settleFor(5);
+    session.store.dispatch(CartCreators.addItem(greeting));
+    await restoring;
+    getItem.mockImplementation(own);
+    await settleFor(60);
+    expect(session.store.getState().cart.items).toEqual([roses, greeting]);
+    expect(await storageHelpers.getCartItemsFromStorage()).toEqual([roses, greeting]);
+  });
+
   it('lines still being written are not replaced by the older stored ones', async () => {
     await storageHelpers.setCartItemsToStorage([roses]);
     const session = startSession();

@@ -220,7 +220,28 @@ describe('answering requests', () => {
     replies[0].resolve(okResponse());
     await settle();
     const rows = session.store.getState().contacts.friendRequests;
-    expect(rows.map((row) => row.inProgress)).toEqual([false, false]);
+    // A decline reloads the requests, so the rows left are the server's.
+    expect(rows.filter((row) => row.inProgress)).toEqual([]);
+    session.task.cancel();
+  });
+
+  it('two quick accepts of different requests both show as accepted', async () => {
+    replaceForTest(networkState, { fetch: async () => ({ type: 'wifi', isConnected: true }) });
+    const replies = [deferredReply(), deferredReply()];
+    let asked = 0;
+    const session = startSessionStore({
+      reply: (call) =>
+        call.name === 'acceptFriendRequest' ? replies[asked++].promise : okResponse(),
+    });
+    session.store.dispatch(ContactsCreators.setFriendRequests([ann, bo]));
+    session.store.dispatch(ContactsCreators.onAcceptRequest(ann));
+    session.store.dispatch(ContactsCreators.onAcceptRequest(bo));
+    await until(() => asked === 2);
+    replies[0].resolve(okResponse());
+    replies[1].resolve(okResponse());
+    await settle();
+    const rows = session.store.getState().contacts.friendRequests;
+    expect(rows.map((row) => row.isAccepted)).toEqual([true, true]);
     session.task.cancel();
   });
 });

@@ -240,7 +240,7 @@ describe('onInviteContact', () => {
     expect(store.getState().contacts.phoneContacts).toEqual(shared);
   });
 
-  it('two quick invitations leave neither row spinning', async () => {
+  it('two quick invitations of different rows both go through, neither left spinning', async () => {
     const replies = [deferredReply(), deferredReply()];
     let asked = 0;
     const session = startSessionStore({ reply: () => replies[asked++].promise });
@@ -253,7 +253,7 @@ describe('onInviteContact', () => {
     await settle();
     const rows = session.store.getState().contacts.phoneContacts;
     expect(rows.map((entry) => [entry.name, entry.inProgress, entry.isSelected])).toEqual([
-      ['Bo', false, undefined],
+      ['Bo', false, true],
       ['Bo Two', undefined, undefined],
       ['Cy', false, true],
     ]);

@@ -1,0 +1,4 @@
+/** The notices of the reminder workers, word for word. */
+export const ReminderTexts = {
+  itemDeleted: 'Item deleted successfully',
+} as const;

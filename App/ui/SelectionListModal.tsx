@@ -1,0 +1,314 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KitTexts } from '../texts/KitTexts';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import { AddressForm, type AddressFormResult } from './AddressForm';
+import { CheckCircle } from './CheckCircle';
+import { ContentScrollView } from './ContentScrollView';
+import type { FieldRef } from './fieldRefs';
+import { StickyButton } from './StickyButton';
+
+export type SelectionId = string | number;
+
+/** One row: an id and its label; further fields come back as they were given. */
+export interface SelectionValue {
+  id: SelectionId;
+  text: string;
+  [field: string]: unknown;
+}
+
+export const CUSTOM_ID = 'custom';
+
+export interface SelectionListModalProps {
+  isOpen?: boolean;
+  onClose?: () => void;
+  title?: string;
+  values?: readonly SelectionValue[];
+  /** Read once, when the modal is made. */
+  selectedId?: SelectionId;
+  /** Every change of the selection; no value once it was removed. */
+  onSelect?: (value: SelectionValue | undefined) => void;
+  canRemove?: boolean;
+  showCustom?: boolean;
+  customLabel?: string;
+  customTextMaxLength?: number;
+  customTextMultiline?: boolean;
+  customTextPlaceholder?: string;
+  /** Read once, when the modal is made. */
+  customText?: string;
+  onDone?: () => void;
+  showAddTempAddressText?: boolean;
+  onSubmit?: (address: AddressFormResult) => void;
+}
+
+/** What a selection reports: the custom record, the value with the id, or none. */
+export function selectedValue(
+  values: readonly SelectionValue[],
+  selectedId: SelectionId | undefined,
+  customText: string,
+): SelectionValue | undefined {
+  if (selectedId === CUSTOM_ID) return { id: CUSTOM_ID, text: customText.trim() };
+  return values.find((value) => value.id === selectedId);
+}
+
+/** "Done" needs a choice: a custom text that is not empty, or any id, 0 among them. */
+export function canFinish(selectedId: SelectionId | undefined, customText: string): boolean {
+  if (selectedId === CUSTOM_ID) return customText !== '';
+  return selectedId !== undefined && selectedId !== null && selectedId !== '';
+}
+
+/**
+ * A full-screen chooser of one value, with an optional custom text and an optional temporary
+ * shipping address. It stays mounted with its owner: the choice survives closing and opening.
+ */
+export const SelectionListModal = memo(function SelectionListModal({
+  isOpen = false,
+  onClose,
+  title,
+  values = [],
+  selectedId: startId,
+  onSelect,
+  canRemove = false,
+  showCustom = false,
+  customLabel = KitTexts.selection.customLabel,
+  customTextMaxLength = 160,
+  customTextMultiline = true,
+  customTextPlaceholder = KitTexts.selection.customPlaceholder,
+  customText: startText,
+  onDone,
+  showAddTempAddressText = false,
+  onSubmit,
+}: SelectionListModalProps) {
+  const [selectedId, setSelectedId] = useState(startId);
+  const [customText, setCustomText] = useState(startText ?? '');
+  const [tempAddressOpen, setTempAddressOpen] = useState(false);
+  const refs = useRef<FieldRef[]>([]);
+  const getRefs = useCallback(() => refs.current, []);
+
+  const choose = (id: SelectionId | undefined, text = customText) => {
+    setSelectedId(id);
+    onSelect?.(selectedValue(values, id, text));
+  };
+
+  const onRow = (id: SelectionId) => choose(id === selectedId && canRemove ? 0 : id);
+  const onCustomText = (text: string) => {
+    setCustomText(text);
+    choose(CUSTOM_ID, text);
+  };
+
+  const done = () => {
+    onClose?.();
+    onDone?.();
+  };
+
+  return (
+    <>
+      <Modal
+        visible={isOpen && !tempAddressOpen}
+        animationType="slide"
+        onRequestClose={() => onClose?.()}
+      >
+        <View style={styles.screen}>
+          <ModalHeader title={title} onClose={() => onClose?.()} />
+          <ContentScrollView inputRefs={getRefs} contentStyle={styles.content}>
+            {values.length === 0 ? (
+              <Text allowFontScaling={false} style={styles.noRecord}>
+                {KitTexts.selection.noRecord}
+              </Text>
+            ) : (
+              values.map((value) => (
+                <SelectionRow
+                  key={String(value.id)}
+                  text={value.text}
+                  checked={value.id === selectedId}
+                  onPress={() => onRow(value.id)}
+                />
+              ))
+            )}
+            {showAddTempAddressText ? (
+              <Pressable accessibilityRole="link" onPress={() => setTempAddressOpen(true)}>
+                <Text allowFontScaling={false} style={styles.link}>
+                  {KitTexts.selection.addTemporaryAddress}
+                </Text>
+              </Pressable>
+            ) : null}
+            {showCustom ? (
+              <View>
+                <SelectionRow
+                  text={customLabel}
+                  checked={selectedId === CUSTOM_ID}
+                  onPress={() => choose(CUSTOM_ID)}
+                />
+                <Text allowFontScaling={false} style={styles.counter}>
+                  {`${customText.length}/${customTextMaxLength}`}
+                </Text>
+                <TextInput
+                  allowFontScaling={false}
+                  ref={(ref: TextInput | null) => {
+                    refs.current[0] = ref;
+                  }}
+                  style={styles.customText}
+                  value={customText}
+                  maxLength={customTextMaxLength}
+                  placeholder={customTextPlaceholder}
+                  placeholderTextColor={Colors.pinkishGrey}
+                  multiline={customTextMultiline}
+                  autoCapitalize="sentences"
+                  autoCorrect={false}
+                  returnKeyType="done"
+                  submitBehavior="blurAndSubmit"
+                  onSubmitEditing={() => Keyboard.dismiss()}
+                  onFocus={() => choose(CUSTOM_ID)}
+                  onChangeText={onCustomText}
+                  accessibilityLabel={customTextPlaceholder}
+                />
+              </View>
+            ) : null}
+          </ContentScrollView>
+          <StickyButton
+            text={KitTexts.selection.done}
+            enable={canFinish(selectedId, customText)}
+            onPress={done}
+          />
+        </View>
+      </Modal>
+      <Modal visible={tempAddressOpen} onRequestClose={() => setTempAddressOpen(false)}>
+        <View style={styles.screen}>
+          <ModalHeader
+            title={KitTexts.selection.temporaryAddressTitle}
+            onClose={() => setTempAddressOpen(false)}
+          />
+          <AddressForm
+            saveButtonText={KitTexts.selection.saveTemporaryAddress}
+            onSubmit={(address) => {
+              onSubmit?.(address);
+              setTempAddressOpen(false);
+            }}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+});
+
+/** The modal header: a blank slot, the title and the close cross. */
+function ModalHeader({ title, onClose }: { title?: string; onClose: () => void }) {
+  return (
+    <View style={SelectionListStyles.header}>
+      <View style={SelectionListStyles.headerSlot} />
+      <Text allowFontScaling={false} style={SelectionListStyles.headerTitle}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={KitTexts.selection.close}
+        onPress={onClose}
+        hitSlop={10}
+      >
+        <Image source={Images.blackCross} style={SelectionListStyles.headerSlot} />
+      </Pressable>
+    </View>
+  );
+}
+
+function SelectionRow({
+  text,
+  checked,
+  onPress,
+}: {
+  text: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <CheckCircle isChecked={checked} />
+      <Text allowFontScaling={false} style={styles.rowText}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The header of the kit's full-screen modals; checkout's address modal draws the same. */
+export const SelectionListStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderColor: Colors.swipeBorderColor,
+    backgroundColor: Colors.background,
+  },
+  headerSlot: { width: 24, height: 24 },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s18,
+    color: Colors.darkGrey,
+  },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 60 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 15,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderColor: Colors.swipeBorderColor,
+  },
+  rowText: {
+    marginLeft: 12,
+    fontFamily: Fonts.type.roman,
+    fontSize: Fonts.size.s14,
+    color: Colors.darkGrey,
+  },
+  noRecord: {
+    textAlign: 'center',
+    marginTop: 20,
+    fontFamily: Fonts.type.roman,
+    fontSize: Fonts.size.s14,
+    color: Colors.darkGrey,
+  },
+  link: {
+    textAlign: 'center',
+    marginVertical: 20,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s16,
+    color: Colors.appleTwo,
+  },
+  counter: {
+    textAlign: 'right',
+    marginTop: 8,
+    marginHorizontal: 16,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s15,
+    color: Colors.warmGreyTwo,
+  },
+  customText: {
+    minHeight: 85,
+    margin: 16,
+    padding: 10,
+    textAlignVertical: 'top',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.messageBorderColor,
+    fontFamily: Fonts.type.roman,
+    fontSize: Fonts.size.s14,
+    color: Colors.darkGrey,
+  },
+});
