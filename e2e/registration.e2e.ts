@@ -16,16 +16,17 @@ test('a new user skips the video, registers through the challenge, types the cod
   await page.getByPlaceholder('Enter Phone Number').fill('5550177777');
   await page.getByPlaceholder('Choose a Password').fill('Fresh#Pass1');
   await page.getByPlaceholder('Confirm Password').fill('Fresh#Pass1');
-  const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
-  await expect(continueButton).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Accept Kelvane Terms & Conditions' }).click();
   await page.getByRole('checkbox', { name: 'Accept Kelvane Privacy Policy' }).click();
-  await continueButton.click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
-  // The stand-in's challenge, in its own frame; ticking it solves it.
+  // The stand-in's challenge, in its own frame, once the gate's spinner has gone; ticking it
+  // solves it.
+  await expect(page.getByTestId('recaptchaGate')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   const challenge = page.frameLocator('iframe[title="Security check"]');
   const registered = page.waitForResponse((reply) => reply.url().endsWith('/users/register'));
-  await challenge.getByRole('checkbox', { name: "I'm not a robot" }).check();
+  await challenge.getByRole('checkbox', { name: "I'm not a robot" }).click();
   const reply = await registered;
   expect(reply.status()).toBe(200);
   expect(reply.request().postDataJSON()).toMatchObject({

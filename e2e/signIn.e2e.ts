@@ -14,7 +14,7 @@ test('a user goes from the welcome screen through the sign-in form to the one-ti
   await page.getByPlaceholder('Password').fill(DEMO.password);
   await login.click();
 
-  await expect(page.getByTestId('standIn-OTPVerification')).toBeVisible();
+  await expect(page.getByTestId('otpVerification')).toBeVisible();
   await expect(page.getByTestId('loginScreen')).toBeHidden();
 });
 
@@ -37,11 +37,11 @@ test.describe('a refused sign-in', () => {
     await expect(page.getByTestId('toast')).toHaveText('Invalid email or password.');
     await expect(page.getByTestId('loginScreen')).toBeVisible();
     await expect(page.getByPlaceholder('Email Address')).toHaveValue(DEMO.email);
-    await expect(page.getByTestId('standIn-OTPVerification')).toHaveCount(0);
+    await expect(page.getByTestId('otpVerification')).toHaveCount(0);
 
     // Back on the form after the refusal, the next press signs in again.
     await page.getByPlaceholder('Password').fill(DEMO.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.getByTestId('standIn-OTPVerification')).toBeVisible();
+    await expect(page.getByTestId('otpVerification')).toBeVisible();
   });
 });

@@ -156,5 +156,6 @@ export function RecaptchaGate({ onSubmitForm }: RecaptchaGateProps) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   overlay: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  page: { width: '100%', flex: 0 },
+  // As high as the gate says, not as the web view's own growing style would make it.
+  page: { width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -253,6 +253,8 @@ describe('the route tree', () => {
   const paramsOf: Record<string, object> = {
     FullScreenProfilePicture: { imageUrl: 'https://pictures.test/a.png' },
     FullScreenProfilePictureStack: { imageUrl: 'https://pictures.test/a.png' },
+    // Without its address the code screen goes back at once.
+    EmailVerification: { email: 'ann@kelvane.test' },
   };
 
   it('opens every registered route by name through the navigation service', async () => {
