@@ -8,7 +8,16 @@ import type {
 import { Colors } from '../theme/Colors';
 import { openLink } from './links';
 import { createSeam, type Seam } from './seam';
-import { isOwnPage, originOf, OUTSIDE_LINK_KINDS, type WebViewProps } from './webViewTypes';
+import {
+  isOwnPage,
+  isWebAddress,
+  originOf,
+  OUTSIDE_LINK_KINDS,
+  type WebViewProps,
+} from './webViewTypes';
+
+// No address is waved through by the library: `mayLoad` decides every one.
+const EVERY_ORIGIN = ['*'];
 
 export type { PageMessage, WebViewProps, WebViewSource } from './webViewTypes';
 
@@ -31,10 +40,13 @@ export function DeviceWebView({
     onMessage?.(data);
     onPageMessage?.({ data, origin: originOf(url) ?? '' });
   };
-  const leaveFor = (request: ShouldStartLoadRequest): boolean => {
+  // Every address the page leads to comes here: the library would otherwise hand any address
+  // outside the web (intent:, sms:, a custom scheme) to the phone itself, unchecked.
+  const mayLoad = (request: ShouldStartLoadRequest): boolean => {
     // Frames inside the page load what they load; only the page itself stays put.
     if (request.isTopFrame === false || isOwnPage(request.url, source)) return true;
-    void openLink(request.url, OUTSIDE_LINK_KINDS);
+    if (!linksOutside && isWebAddress(request.url)) return true;
+    void openLink(request.url, linksOutside ? OUTSIDE_LINK_KINDS : {});
     return false;
   };
   return (
@@ -43,7 +55,8 @@ export function DeviceWebView({
       javaScriptEnabled={javaScriptEnabled}
       onMessage={listening ? passOn : undefined}
       onLoadEnd={onLoadEnd}
-      onShouldStartLoadWithRequest={linksOutside ? leaveFor : undefined}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={mayLoad}
       style={[transparent ? styles.transparent : null, style]}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ComponentType, type CSSProperties } from 'react
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { createSeam, type Seam } from './seam';
-import { originOf, type WebViewProps, type WebViewSource } from './webViewTypes';
+import { isWebAddress, originOf, type WebViewProps, type WebViewSource } from './webViewTypes';
 
 export type { PageMessage, WebViewProps, WebViewSource } from './webViewTypes';
 
@@ -56,7 +56,10 @@ export function sandboxFor(
 ): string {
   const allowed: string[] = [];
   if (scripts) allowed.push('allow-scripts', 'allow-forms');
-  if ('uri' in source && scripts && originOf(source.uri) !== appOrigin) {
+  // Only a page of another site keeps its own origin; an address that cannot be read as one
+  // (a relative one loads from the app's own site) never does.
+  const pageOrigin = 'uri' in source && isWebAddress(source.uri) ? originOf(source.uri) : null;
+  if (scripts && pageOrigin !== null && pageOrigin !== appOrigin) {
     allowed.push('allow-same-origin');
   }
   if (linksOutside) allowed.push('allow-popups', 'allow-popups-to-escape-sandbox');

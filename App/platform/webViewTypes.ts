@@ -73,3 +73,8 @@ export function isOwnPage(address: string, source: WebViewSource): boolean {
   // An inline page stands at a blank address, or at its base address when it has one.
   return address.startsWith('about:') || address.startsWith('data:') || address === source.baseUrl;
 }
+
+/** An absolute http or https address, the only kind a view follows inside itself. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^\s]/i.test(address);
+}

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { recordLinks } from '../../testing/links';
 import { DeviceWebView } from '../webView';
@@ -34,10 +35,40 @@ describe('the phone web view', () => {
         testID="page"
       />,
     );
-    expect(propsOf().onShouldStartLoadWithRequest).toBeUndefined();
+    const shouldLoad = propsOf().onShouldStartLoadWithRequest;
+    expect(shouldLoad({ url: 'https://page.example/next', isTopFrame: true })).toBe(true);
     expect(propsOf().javaScriptEnabled).toBe(false);
     propsOf().onMessage({ nativeEvent: { data: 'solved' } });
     expect(onMessage).toHaveBeenCalledWith('solved');
+  });
+});
+
+describe('addresses a page leads the phone to', () => {
+  // The library's own gate in front of the view's check (Jest replaces the component itself).
+  const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } = jest.requireActual(
+    'react-native-webview/lib/WebViewShared',
+  );
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['links sent outside', { html: '<a href="x">x</a>' }, true],
+    ['links followed inside', { uri: 'https://page.example/' }, false],
+  ] as const)('%s: an intent: or sms: address is never opened', async (_c, source, outside) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<DeviceWebView source={source} linksOutside={outside} testID="page" />);
+    const props = screen.getByTestId('page').props;
+    const gate = createOnShouldStartLoadWithRequest(
+      jest.fn(),
+      props.originWhitelist ?? defaultOriginWhitelist,
+      props.onShouldStartLoadWithRequest,
+    );
+    const at = (url: string, lockIdentifier: number) =>
+      gate({ nativeEvent: { url, isTopFrame: true, lockIdentifier } });
+    at('intent://x#Intent;scheme=evil;end', 1);
+    at('sms:+15550100?body=hi', 2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
@@ -95,6 +126,14 @@ describe('the browser web view', () => {
       false,
       'allow-scripts allow-forms',
     ],
+    [
+      'a relative address, which is the app’s own',
+      { uri: '/pay/3ds' },
+      true,
+      false,
+      'allow-scripts allow-forms',
+    ],
+    ['a blank page', { uri: 'about:blank' }, true, false, 'allow-scripts allow-forms'],
   ])('lets %s do only what it needs', (_case, source, scripts, linksOutside, sandbox) => {
     expect(sandboxFor(source, { scripts, linksOutside }, 'https://app.example')).toBe(sandbox);
   });

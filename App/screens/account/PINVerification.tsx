@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showToast } from '../../lib/toast';
@@ -58,7 +58,12 @@ export function PINVerification({ toggleModal = doNothing, backToCurrentScreen }
     }
   };
 
+  // One press signs out: a second one before the screen has gone would send the PIN's removal
+  // again after the sign-out had ended the first.
+  const forgotten = useRef(false);
   const forgotPin = () => {
+    if (forgotten.current) return;
+    forgotten.current = true;
     // The request goes out first, while the sign-in still stands; the sign-out does not wait.
     dispatch(AuthCreators.updatePinVerification({ pin_enabled: false, pin: null }));
     dispatch(AuthCreators.onLogout());

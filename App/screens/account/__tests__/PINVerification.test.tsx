@@ -125,3 +125,17 @@ describe('PINVerification', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('"Forgot Your Pin ?"', () => {
+  it('pressed twice switches the PIN off and signs out once', () => {
+    const app = renderScreen(() => <PINVerification />, {
+      given: [AuthCreators.setUser({ first_name: 'Ann', pin: '1234', pin_enabled: true })],
+    });
+    const forgot = screen.getByRole('button', { name: 'Forgot Your Pin ?' });
+    fireEvent.press(forgot);
+    fireEvent.press(forgot);
+    const count = (type: string) => app.actions.filter((action) => action.type === type).length;
+    expect(count('UPDATE_PIN_VERIFICATION')).toBe(1);
+    expect(count('ON_LOGOUT')).toBe(1);
+  });
+});
