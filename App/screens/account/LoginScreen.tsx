@@ -26,6 +26,7 @@ import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, type FieldRef } from '../../ui/fieldRefs';
+import { useSubmissionGuard } from './submissionGuard';
 import { Card, InputField, KelVaneButton, ORSeparator } from '../../ui';
 
 export type LoginScreenProps = StackScreenProps<LoginStackParams, 'LoginScreen'>;
@@ -48,12 +49,6 @@ export function signInErrors(email: string, password: string): FormErrors {
   return { email: emailError, password: password === '' ? PlaceHolders.emptyPasswordError : '' };
 }
 
-/**
- * Where the last sign-in stands: sent, covered by the screen it opened (the loader, or the next
- * step), or over once the user is back here.
- */
-type SignInProgress = 'idle' | 'sent' | 'covered';
-
 /** Sign-in by e-mail and password, Facebook or Apple; the ways on to register and reset. */
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useDispatch();
@@ -64,7 +59,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const inputs = useRef<FieldRef[]>([]);
-  const progress = useRef<SignInProgress>('idle');
+  // A second press before the loader covers the form would send a second sign-in.
+  const guard = useSubmissionGuard();
 
   // The stored user's e-mail replaces what was typed whenever the record changes.
   if (user !== shownUser) {
@@ -77,29 +73,13 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     return () => Keyboard.dismiss();
   }, []);
 
-  // A second press before the loader covers the form would send a second sign-in; presses count
-  // again once the user is back on the form.
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      if (progress.current === 'sent') progress.current = 'covered';
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (progress.current === 'covered') progress.current = 'idle';
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-
   const submit = () => {
-    if (progress.current !== 'idle') return;
     const trimmedEmail = email.trim();
     const trimmedPassword = password.trim();
     const found = signInErrors(trimmedEmail, trimmedPassword);
     setErrors(found);
     if (found.email !== '' || found.password !== '') return;
-    progress.current = 'sent';
+    if (!guard.begin()) return;
     dispatch(AuthCreators.onLogin(trimmedEmail, trimmedPassword));
   };
 
