@@ -27,6 +27,8 @@ export function localSettings(stack) {
     EXPO_PUBLIC_CARD_KEY_LIVE: settings.card_keys.live,
     EXPO_PUBLIC_CARD_KEY_TEST: settings.card_keys.test,
     EXPO_PUBLIC_GEOCODING_API_KEY: settings.geocoding_key,
+    EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY: settings.identity_verification_keys.production,
+    EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY_STAGING: settings.identity_verification_keys.staging,
   };
 }
 

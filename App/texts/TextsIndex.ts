@@ -14,6 +14,7 @@ export { OnboardingTexts } from './OnboardingTexts';
 export { PermissionTexts } from './PermissionTexts';
 export { PinTexts } from './PinTexts';
 export { PlaceHolders, type PlaceHolderKey } from './PlaceHolders';
+export { ProfileTexts } from './ProfileTexts';
 export { ReminderTexts } from './ReminderTexts';
 export { RouteTitles } from './RouteTitles';
 export { SessionTexts } from './SessionTexts';
