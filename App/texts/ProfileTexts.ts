@@ -32,6 +32,7 @@ export const ProfileTexts = {
     invalidEmail: 'Invalid email',
     changePicture: 'Change profile picture',
     confirmDate: 'Confirm',
+    dateInput: 'Date',
   },
   tab: {
     contactInfo: 'Contact Info',
