@@ -18,6 +18,10 @@ export interface ScreenRenderOptions {
   given?: readonly AnyAction[];
   /** Routes the screen may open, each shown as its name. */
   routes?: readonly string[];
+  /** The screen's route parameters. */
+  params?: object;
+  /** The only worker the store runs (none by default). */
+  worker?: () => Generator<unknown, void, unknown>;
 }
 
 /**
@@ -27,15 +31,15 @@ export interface ScreenRenderOptions {
  */
 export function renderScreen(
   Screen: ScreenComponent,
-  { given, routes = [] }: ScreenRenderOptions = {},
+  { given, routes = [], params, worker }: ScreenRenderOptions = {},
 ) {
-  const recording = createRecordingStore(given);
+  const recording = createRecordingStore(given, worker);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={recording.store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={Screen} />
+          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
           {routes.map((name) => (
             <Stack.Screen key={name} name={name}>
               {() => <Text>{`route ${name}`}</Text>}
