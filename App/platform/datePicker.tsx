@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { DatePickerSheet } from './datePickerSheet';
+import { DatePickerSheet, useDraftDay } from './datePickerSheet';
 import { localDay, type DatePickerProps } from './datePickerTypes';
 import { createSeam, type Seam } from './seam';
 
@@ -43,13 +43,7 @@ function SheetDatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [draft, setDraft] = useState(value);
-  const [shownFor, setShownFor] = useState(visible);
-  // Every opening starts on the owner's day.
-  if (visible !== shownFor) {
-    setShownFor(visible);
-    if (visible) setDraft(value);
-  }
+  const [draft, setDraft] = useDraftDay(visible, () => value);
   return (
     <DatePickerSheet
       visible={visible}

@@ -1,9 +1,9 @@
-import { createElement, useState, type ChangeEvent, type ComponentType } from 'react';
+import { createElement, type ChangeEvent, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { ProfileTexts } from '../texts/ProfileTexts';
-import { DatePickerSheet } from './datePickerSheet';
+import { DatePickerSheet, useDraftDay } from './datePickerSheet';
 import type { DatePickerProps } from './datePickerTypes';
 import { createSeam, type Seam } from './seam';
 
@@ -33,13 +33,7 @@ function BrowserDatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [draft, setDraft] = useState(() => inputDay(value));
-  const [shownFor, setShownFor] = useState(visible);
-  // Every opening starts on the owner's day.
-  if (visible !== shownFor) {
-    setShownFor(visible);
-    if (visible) setDraft(inputDay(value));
-  }
+  const [draft, setDraft] = useDraftDay(visible, () => inputDay(value));
   const confirm = () => {
     const day = dayOfInput(draft);
     const outside =

@@ -1,10 +1,21 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlaceHolders } from '../texts/PlaceHolders';
 import { ProfileTexts } from '../texts/ProfileTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
+
+/** The day a sheet's control holds: the owner's day again at every opening. */
+export function useDraftDay<T>(visible: boolean, start: () => T) {
+  const [draft, setDraft] = useState(start);
+  const [shownFor, setShownFor] = useState(visible);
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    if (visible) setDraft(start());
+  }
+  return [draft, setDraft] as const;
+}
 
 interface DatePickerSheetProps {
   visible: boolean;

@@ -1,4 +1,5 @@
 import type { UserRecord } from '../../models';
+import { PIN_DONE, PROFILE_DONE } from '../../testing/profileExamples';
 import { addressRowTitle, preferredAddressLine } from '../address';
 import {
   identityStateOf,
@@ -8,13 +9,8 @@ import {
   type ProfileStepKey,
 } from '../profileCompletion';
 
-const PROFILE = {
-  phone_number: '+15550100001',
-  dob: '1990-06-14',
-  first_name: 'Ann',
-  otp_verified: true,
-};
-const PIN = { pin_enabled: true, pin: '1234' };
+const PROFILE = PROFILE_DONE;
+const PIN = PIN_DONE;
 const ADDRESS = { addresses: [{ id: 1 }] };
 const CARDS = [{ id: 'card-1' }];
 const COMPLETE: UserRecord = { ...PROFILE, ...PIN, ...ADDRESS };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getDateString, getDateStringToDisplay, parseDate, seamNow } from '../../lib/dates';
 import { showToast } from '../../lib/toast';
@@ -18,7 +18,7 @@ import { Metrics } from '../../theme/Metrics';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { FieldTooltip } from '../../ui/FieldTooltip';
-import { focusField, type FieldRef } from '../../ui/fieldRefs';
+import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { InputSelectField } from '../../ui/InputSelectField';
 import {
   Card,
@@ -131,12 +131,7 @@ export function ProfileForm({
   const [errors, setErrors] = useState<ProfileFormErrors>(NO_ERRORS);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const inputs = useRef<FieldRef[]>([]);
-  const [refInputs] = useState(() =>
-    Array.from({ length: FIELD_COUNT }, (_, index) => (ref: FieldRef) => {
-      inputs.current[index] = ref;
-    }),
-  );
+  const { refs: inputs, getRefs, refInputs } = useFieldRefs(FIELD_COUNT);
 
   const emailShown = fromSocial && Boolean(user.temp_email);
   const storedPhone = textOf(user.phone_number);
@@ -210,7 +205,7 @@ export function ProfileForm({
   });
 
   return (
-    <ContentScrollView inputRefs={() => inputs.current} testID="profileForm">
+    <ContentScrollView inputRefs={getRefs} testID="profileForm">
       <View style={styles.pictureRow}>
         <Pressable
           accessibilityRole="imagebutton"

@@ -3,6 +3,7 @@ import { appRouteTree } from '../AppNavigation';
 import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navigation/router';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
+import { HOME_ADDRESS } from '../../testing/profileExamples';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -256,21 +257,12 @@ describe('the route tree', () => {
     FullScreenProfilePictureStack: { imageUrl: 'https://pictures.test/a.png' },
     EditAddress: { addressId: 11 },
   };
-  const savedAddress = {
-    id: 11,
-    street: '120 Harbor Street',
-    apt_suite: '',
-    city: 'Austin',
-    state: 'TX',
-    zip: '78701',
-    primary: true,
-  };
 
   it('opens every registered route by name through the navigation service', async () => {
     // The loader closes itself unless a loader was asked for in this process.
     const app = await renderNavigation({
       token: 'tok',
-      actions: [{ type: 'SHOW_API_LOADER' }, AuthCreators.setUserAddresses([savedAddress])],
+      actions: [{ type: 'SHOW_API_LOADER' }, AuthCreators.setUserAddresses([HOME_ADDRESS])],
     });
     const visited = new Set<string>();
     const walk = (node: NavigatorNode, path: string[]) => {

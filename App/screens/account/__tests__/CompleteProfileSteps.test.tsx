@@ -4,18 +4,14 @@ import { AuthCreators } from '../../../state/auth';
 import { CartCreators } from '../../../state/cart';
 import type { PaymentMethod } from '../../../state/cartTypes';
 import { spyOnNavigation } from '../../../testing/headerHarness';
+import { PIN_DONE, PROFILE_DONE } from '../../../testing/profileExamples';
 import { renderScreen } from '../../../testing/screenHarness';
 import { PassBaseSdk } from '../../../workers/identityVerification';
 import { CompleteProfileBanner } from '../CompleteProfileBanner';
 import { CompleteProfileSteps } from '../CompleteProfileSteps';
 
-const PROFILE = {
-  phone_number: '+15550100001',
-  dob: '1990-06-14',
-  first_name: 'Ann',
-  otp_verified: true,
-};
-const PIN = { pin_enabled: true, pin: '1234' };
+const PROFILE = PROFILE_DONE;
+const PIN = PIN_DONE;
 const COMPLETE: UserRecord = { ...PROFILE, ...PIN, addresses: [{ id: 1 }] };
 const CARDS = [{ id: 'card-1' }];
 

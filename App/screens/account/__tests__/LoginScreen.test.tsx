@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthCreators } from '../../../state/auth';
 import { PlaceHolders } from '../../../texts/PlaceHolders';
 import { recordLinks } from '../../../testing/links';
+import { expectErrors } from '../../../testing/fieldErrors';
 import { renderScreen } from '../../../testing/screenHarness';
 import { LoginScreen } from '../LoginScreen';
 
@@ -17,17 +18,6 @@ function fill(email: string, password: string) {
 }
 
 const pressDone = () => fireEvent(passwordField(), 'submitEditing');
-
-/** Checks the fields' error marks, in order: one for each message, each tooltip holding it. */
-function expectErrors(messages: string[]) {
-  const marks = screen.queryAllByRole('button', { name: 'Show error' });
-  expect(marks).toHaveLength(messages.length);
-  marks.forEach((mark, index) => {
-    fireEvent.press(mark);
-    expect(screen.getByText(messages[index])).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close message'));
-  });
-}
 
 const logins = (app: ReturnType<typeof renderScreen>) =>
   app.actions.filter((action) => action.type === 'ON_LOGIN');

@@ -7,6 +7,7 @@ import { imagePicker, type PickedPicture } from '../../../platform/imagePicker';
 import { AuthCreators } from '../../../state/auth';
 import type { AnyAction } from '../../../state/slice';
 import { spyOnNavigation } from '../../../testing/headerHarness';
+import { expectErrors } from '../../../testing/fieldErrors';
 import { renderScreen } from '../../../testing/screenHarness';
 import { replaceForTest } from '../../../testing/seams';
 import { recordToasts } from '../../../testing/toasts';
@@ -44,17 +45,6 @@ function showEdit(user: UserRecord = USER, params?: object) {
 const field = (label: string) => screen.getByLabelText(label);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const updates = (actions: AnyAction[]) => actions.filter((a) => a.type === 'ON_UPDATE_PROFILE');
-
-/** Checks the fields' error marks in order: one per message, each tooltip holding it. */
-function expectErrors(messages: string[]) {
-  const marks = screen.queryAllByRole('button', { name: 'Show error' });
-  expect(marks).toHaveLength(messages.length);
-  marks.forEach((mark, index) => {
-    fireEvent.press(mark);
-    expect(screen.getByText(messages[index])).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close message'));
-  });
-}
 
 afterEach(() => jest.restoreAllMocks());
 

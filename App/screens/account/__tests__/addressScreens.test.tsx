@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 import { takeLatest } from 'redux-saga/effects';
 import type { AddressRecord } from '../../../models';
+import type { AddressFormParams } from '../../../navigation/routes';
 import { dialogSeam, type DialogRequest } from '../../../platform/dialog';
 import { AuthCreators } from '../../../state/auth';
 import { createFakeBackend, failedResponse, okResponse } from '../../../testing/fakeBackend';
 import { spyOnNavigation } from '../../../testing/headerHarness';
+import { HOME_ADDRESS, WORK_ADDRESS } from '../../../testing/profileExamples';
 import { renderScreen } from '../../../testing/screenHarness';
 import { replaceForTest } from '../../../testing/seams';
 import { onAddAddress, setDefaultAddress } from '../../../workers/addresses';
@@ -13,24 +15,8 @@ import { AddAddressScreen } from '../AddAddressScreen';
 import { EditAddress } from '../EditAddress';
 import { ManageAddresses } from '../ManageAddresses';
 
-const HOME: AddressRecord = {
-  id: 11,
-  street: '120 Harbor Street',
-  apt_suite: 'Apt 4B',
-  city: 'Austin',
-  state: 'TX',
-  zip: '78701',
-  primary: true,
-};
-const WORK: AddressRecord = {
-  id: 12,
-  street: '48 Elm Avenue',
-  apt_suite: '',
-  city: 'Denver',
-  state: 'CO',
-  zip: '80203',
-  primary: false,
-};
+const HOME = HOME_ADDRESS;
+const WORK = WORK_ADDRESS;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,7 +111,7 @@ function fillAddress() {
 }
 
 describe('AddAddressScreen', () => {
-  it.each<[string, object | undefined, string, boolean, boolean, boolean]>([
+  it.each<[string, AddressFormParams, string, boolean, boolean, boolean]>([
     ['onboarding (AddressSetup)', { showPrimary: false }, 'Register', true, false, true],
     [
       'the setup steps',
