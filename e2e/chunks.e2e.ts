@@ -28,22 +28,23 @@ test('the welcome screen comes with the first script, without any area chunk', a
 }) => {
   const chunks = recordChunks(page);
   await page.goto('/');
-  await expect(page.getByTestId('standIn-WelcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('welcomeScreen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(chunks).toEqual([]);
 });
 
+// Each area with the path to one of its screens and that screen's test id.
 const AREAS = [
-  ['account', ['Main', 'App', 'LoginScreen'], 'LoginScreen'],
-  ['contacts', ['Main', 'Auth', 'AddFriendsScreen'], 'AddFriendsScreen'],
-  ['shop', ['Main', 'Auth', 'ShopHome'], 'ShopMain'],
-  ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'VideoOption'],
-  ['checkout', ['Main', 'Auth', 'checkoutStack'], 'CartHome'],
-  ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'MoneyDashboard'],
-  ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'HomeScreen'],
+  ['account', ['Main', 'App', 'LoginScreen'], 'loginScreen'],
+  ['contacts', ['Main', 'Auth', 'AddFriendsScreen'], 'standIn-AddFriendsScreen'],
+  ['shop', ['Main', 'Auth', 'ShopHome'], 'standIn-ShopMain'],
+  ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'standIn-VideoOption'],
+  ['checkout', ['Main', 'Auth', 'checkoutStack'], 'standIn-CartHome'],
+  ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'standIn-MoneyDashboard'],
+  ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'standIn-HomeScreen'],
 ] as const;
 
-for (const [area, path, route] of AREAS) {
+for (const [area, path, testId] of AREAS) {
   test(`a screen of the ${area} area arrives in the area's own chunk`, async ({
     guardedPage: page,
     request,
@@ -55,7 +56,7 @@ for (const [area, path, route] of AREAS) {
     );
     const chunks = recordChunks(page);
     await page.goto('/');
-    await expect(page.getByTestId(`standIn-${route}`)).toBeVisible();
+    await expect(page.getByTestId(testId)).toBeVisible();
     expect(chunks).toEqual([area]);
   });
 }
