@@ -65,4 +65,13 @@ export const config = {
    * the same for every backend environment; empty leaves the device unnamed to the service.
    */
   fraudPreventionSiteId: env(process.env.EXPO_PUBLIC_FRAUD_PREVENTION_SITE_ID, ''),
+  /**
+   * The identity-verification service's publishable keys (64 letters and digits, public by
+   * design), production and staging; empty leaves the verification unstarted.
+   */
+  identityVerificationKey: env(process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY, ''),
+  identityVerificationKeyStaging: env(
+    process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY_STAGING,
+    '',
+  ),
 } as const;

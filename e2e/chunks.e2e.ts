@@ -33,6 +33,7 @@ test('the welcome screen comes with the first script, without any area chunk', a
   expect(chunks).toEqual([]);
 });
 
+// Each area with the path to one of its screens and that screen's test id.
 const AREAS = [
   ['account', ['Main', 'App', 'LoginScreen'], 'loginScreen'],
   ['contacts', ['Main', 'Auth', 'AddFriendsScreen'], 'standIn-AddFriendsScreen'],

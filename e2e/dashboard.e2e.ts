@@ -5,7 +5,7 @@ const TABS = [
   ['tab-ContactScreenTab', 'standIn-ContactsTab', 'Contacts'],
   ['tab-StoreScreenTab', 'standIn-StoreScreen', 'Store'],
   ['tab-CalendarScreenTab', 'standIn-CalendarScreen', 'Calendar'],
-  ['tab-ProfileScreenTab', 'standIn-ProfileScreen', 'Profile'],
+  ['tab-ProfileScreenTab', 'profileScreen', 'Profile'],
   ['tab-HomeScreenTab', 'standIn-HomeScreen', 'Newsfeed'],
 ] as const;
 

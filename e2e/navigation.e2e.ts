@@ -67,14 +67,14 @@ test('a tap outside the logout confirmation closes it and keeps the user signed 
     JSON.stringify(atProfileSetup),
   );
   await page.goto('/');
-  await expect(page.getByTestId('standIn-ProfileSetup')).toBeVisible();
+  await expect(page.getByTestId('profileSetup')).toBeVisible();
 
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page.getByTestId('dialog')).toBeVisible();
   await page.mouse.click(8, 8);
 
   await expect(page.getByTestId('dialog')).toHaveCount(0);
-  await expect(page.getByTestId('standIn-ProfileSetup')).toBeVisible();
+  await expect(page.getByTestId('profileSetup')).toBeVisible();
   await expect(page.getByTestId('welcomeScreen')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('userToken'))).not.toBeNull();
 });

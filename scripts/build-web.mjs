@@ -29,6 +29,8 @@ export function localSettings(stack) {
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: settings.challenge_site_keys.production,
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY_TEST: settings.challenge_site_keys.test,
     EXPO_PUBLIC_GEOCODING_API_KEY: settings.geocoding_key,
+    EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY: settings.identity_verification_keys.production,
+    EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY_STAGING: settings.identity_verification_keys.staging,
   };
 }
 

@@ -9,6 +9,36 @@ export function stateCode(state: unknown): string {
   return end === -1 ? text : text.slice(0, end);
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const joinFilled = (parts: string[]): string => parts.filter((part) => part !== '').join(', ');
+
+type AddressParts = Partial<Record<'street' | 'apt_suite' | 'city' | 'state' | 'zip', unknown>>;
+
+/**
+ * The preferred address in one line: street, apt/suite, city, then state code and zip, each
+ * left out when empty. Empty when no saved address is the preferred one or it has no street.
+ */
+export function preferredAddressLine(
+  addresses: readonly (AddressParts & { primary?: unknown })[],
+): string {
+  const preferred = addresses.find((address) => address.primary === true) ?? {};
+  const street = textOf(preferred.street);
+  const aptSuite = textOf(preferred.apt_suite);
+  const place = [stateCode(preferred.state), textOf(preferred.zip)].join(' ').trim();
+  if (aptSuite === '' && street === '') return '';
+  return joinFilled([street, aptSuite, textOf(preferred.city), place]);
+}
+
+/** An address as the address book lists it: street and apt/suite, then city, state code and zip. */
+export function addressRowTitle(address: AddressParts): string {
+  const aptSuite = textOf(address.apt_suite);
+  const first = `${textOf(address.street)}${aptSuite === '' ? '' : `, ${aptSuite}`}`;
+  const second = `${textOf(address.city)}, ${stateCode(address.state)} ${textOf(address.zip)}`;
+  // An address without street and apt/suite has no title at all.
+  return first === '' ? '' : `${first}\n${second}`;
+}
+
 const WANTED_COMPONENTS: ReadonlySet<unknown> = new Set([
   'locality',
   'administrative_area_level_1',

@@ -254,7 +254,10 @@ export type OrderDetailStackParams = {
 
 export type SettingsStackParams = { Settings: undefined };
 export type HelpStackParams = { Help: undefined };
-export type EditProfileStackParams = { EditProfile: undefined };
+export type EditProfileStackParams = {
+  EditProfile:
+    { fromSocial?: boolean; isEmailExists?: boolean; fromProfileSetupSteps?: boolean } | undefined;
+};
 export type ManageCardsStackParams = { ManageCards: undefined };
 export type AddCardStackParams = { AddCard: undefined };
 export type ManageAddressesStackParams = {

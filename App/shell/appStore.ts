@@ -2,8 +2,14 @@ import { api, stripeApi } from '../services/clients';
 import { reducers } from '../state/reducers';
 import { createAppStore, type AppStore } from '../state/store';
 import { rootWorker } from '../workers/bindings';
+import { connectPassBaseSdk } from '../workers/identityVerification';
 
-/** The app's store: the real reducers, and every binding served over the one pair of clients. */
+/**
+ * The app's store: the real reducers, and every binding served over the one pair of clients. The
+ * identity-verification component reports finished checks through it.
+ */
 export function setupStore(): AppStore {
-  return createAppStore(reducers, () => rootWorker(api, stripeApi)).store;
+  const store = createAppStore(reducers, () => rootWorker(api, stripeApi)).store;
+  connectPassBaseSdk(store.dispatch);
+  return store;
 }

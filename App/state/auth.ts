@@ -46,9 +46,11 @@ export interface AuthFields
   profileImage: string;
   firstName: string;
   lastName: string;
-  gender: string;
+  /** The id of an entry of the profile form's genders. */
+  gender: number | string;
   dob: string;
-  callback: () => void;
+  /** Left out where the worker's own next step is wanted. */
+  callback: (() => void) | undefined;
   goBack: boolean;
   addressId: number | string;
   provider: SocialProvider;

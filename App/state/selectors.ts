@@ -1,4 +1,4 @@
-import type { UserRecord } from '../models';
+import type { AddressRecord, UserRecord } from '../models';
 import type { CartState } from './cart';
 import type { PaymentMethod } from './cartTypes';
 import type { FeedState } from './feedActivity';
@@ -6,6 +6,9 @@ import type { RootState } from './reducers';
 
 /** The signed-in user's record as the store holds it. */
 export const selectUser = (state: RootState): UserRecord => state.auth.user;
+
+/** The user's saved addresses, as the address workers keep them. */
+export const selectUserAddresses = (state: RootState): AddressRecord[] => state.auth.userAddresses;
 
 /** The cart and checkout slice: items, recipient, cards, orders. */
 export const selectCart = (state: RootState): CartState => state.cart;

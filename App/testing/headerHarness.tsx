@@ -11,15 +11,21 @@ import type { AnyAction } from '../state/slice';
 import { createAppStore } from '../state/store';
 import { DialogHost } from '../ui/DialogHost';
 
-/** The app's reducers with no workers, recording every action after the `given` ones. */
-export function createRecordingStore(given: readonly AnyAction[] = []) {
+/**
+ * The app's reducers with no workers (or only the `worker` given), recording every action after
+ * the `given` ones.
+ */
+export function createRecordingStore(
+  given: readonly AnyAction[] = [],
+  worker: () => Generator<unknown, void, unknown> = function* noWorkers() {},
+) {
   const actions: AnyAction[] = [];
   let recording = false;
   const recordingReducers = (state: RootState | undefined, action: AnyAction) => {
     if (recording) actions.push(action);
     return reducers(state, action);
   };
-  const { store } = createAppStore(recordingReducers, function* noWorkers() {});
+  const { store } = createAppStore(recordingReducers, worker);
   given.forEach((action) => store.dispatch(action));
   recording = true;
   return { store, actions, types: () => actions.map((action) => action.type) };

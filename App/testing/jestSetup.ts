@@ -99,3 +99,24 @@ jest.mock('expo-video', () => {
   const VideoView = (props: object) => createElement(View, props);
   return { useVideoPlayer, VideoView, testPlayers: players };
 });
+
+// The phone's picture picker, its image editor and its date picker are native; tests pick
+// through the seams' doubles.
+jest.mock('expo-image-picker', () => ({
+  CameraType: { front: 'front', back: 'back' },
+  launchCameraAsync: () => Promise.reject(new Error('No camera in tests')),
+  launchImageLibraryAsync: () => Promise.reject(new Error('No photo library in tests')),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: {
+    manipulate: () => {
+      throw new Error('No image editor in tests');
+    },
+  },
+}));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: () => undefined },
+}));

@@ -22,6 +22,8 @@ export interface ScreenRenderOptions {
   params?: object;
   /** One of the `routes` that the screen was opened from, below it in the stack. */
   openedFrom?: string;
+  /** The only worker the store runs (none by default). */
+  worker?: () => Generator<unknown, void, unknown>;
 }
 
 /**
@@ -31,9 +33,9 @@ export interface ScreenRenderOptions {
  */
 export function renderScreen(
   Screen: ScreenComponent,
-  { given, routes = [], params, openedFrom }: ScreenRenderOptions = {},
+  { given, routes = [], params, openedFrom, worker }: ScreenRenderOptions = {},
 ) {
-  const recording = createRecordingStore(given);
+  const recording = createRecordingStore(given, worker);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={recording.store}>

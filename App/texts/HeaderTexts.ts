@@ -33,5 +33,6 @@ export const HeaderTexts = {
     addContact: 'Invite Contacts',
     navAddIcon: 'Add',
     blackCross: 'Close',
+    settingsGreen: 'Settings',
   },
 } as const;

@@ -6,16 +6,9 @@ import { Labels } from './Labels';
  */
 export const StandInTexts = {
   // account
-  ProfileSetup: Labels.Profile,
-  AddAddressScreen: Labels.addAddress,
   PasswordVerification: 'Password Verification',
-  CompleteProfileSteps: Labels.profileSetup,
-  ProfileScreen: Labels.profileTab,
   Settings: Labels.setting,
   Help: Labels.help,
-  EditProfile: Labels.EditProfile,
-  ManageAddresses: Labels.addresses,
-  EditAddress: Labels.editAddress,
   PrivacySettings: Labels.privacySettings,
   DeleteAccountScreen: Labels.deleteAccount,
   ChangePassword: Labels.changePassword,

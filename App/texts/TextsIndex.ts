@@ -15,6 +15,7 @@ export { PermissionTexts } from './PermissionTexts';
 export { PinTexts } from './PinTexts';
 export { PlaceHolders, type PlaceHolderKey } from './PlaceHolders';
 export { RegistrationTexts } from './RegistrationTexts';
+export { ProfileTexts } from './ProfileTexts';
 export { ReminderTexts } from './ReminderTexts';
 export { RouteTitles } from './RouteTitles';
 export { SessionTexts } from './SessionTexts';

@@ -82,6 +82,8 @@ export const Colors = {
   switchGrayText: '#878787',
   brightGreen: '#7ed625',
   yellow: '#ffc107',
+  /** A done step of the account setup. */
+  lightGreen: '#dff3c8',
   blackShade: '#1d1d26',
   greenShade: '#7ed05d',
   socialButtonBorder: '#1C244A',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { parsePatterns } from '../lib/constants';
 import { validationHelpers } from '../lib/validation';
@@ -11,7 +11,7 @@ import { Fonts } from '../theme/Fonts';
 import { AutoCompleteField } from './AutoCompleteField';
 import { Card, CardSection } from './Card';
 import { ContentScrollView } from './ContentScrollView';
-import { focusField, type FieldRef } from './fieldRefs';
+import { focusField, useFieldRefs } from './fieldRefs';
 import { InputField } from './InputField';
 import { KelVaneSwitch } from './KelVaneSwitch';
 import { StickyButton } from './StickyButton';
@@ -64,13 +64,7 @@ export const AddressForm = memo(function AddressForm({
   const [zipCodeError, setZipCodeError] = useState(false);
   const [zipCodeErrorMessage, setZipCodeErrorMessage] = useState('');
 
-  const refs = useRef<FieldRef[]>([]);
-  const getRefs = useCallback(() => refs.current, []);
-  const [refInputs] = useState(() =>
-    Array.from({ length: FIELD_COUNT }, (_, index) => (ref: FieldRef) => {
-      refs.current[index] = ref;
-    }),
-  );
+  const { refs, getRefs, refInputs } = useFieldRefs(FIELD_COUNT);
   const focusNext = (index: number) => () => focusField(refs.current[index + 1]);
 
   // The apartment or suite is optional; a state the field did not accept is empty.

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -49,6 +50,8 @@ export interface FieldTooltipProps {
   /** What a screen reader calls the picture. */
   accessibilityLabel: string;
   imageStyle?: StyleProp<ImageStyle>;
+  /** The picture touched; the validation mark unless another is given. */
+  image?: ImageSourcePropType;
   testID?: string;
 }
 
@@ -60,6 +63,7 @@ export function FieldTooltip({
   message = '',
   accessibilityLabel,
   imageStyle,
+  image = Images.validationIcon,
   testID,
 }: FieldTooltipProps) {
   const anchorRef = useRef<View>(null);
@@ -85,7 +89,7 @@ export function FieldTooltip({
         testID={testID}
       >
         <Image
-          source={Images.validationIcon}
+          source={image}
           style={[InputFieldStyles.iconImage, imageStyle]}
           resizeMode="contain"
         />

@@ -83,6 +83,9 @@ function SwipeableListRowView<T extends object>({
   const measured = useRef(0);
   const collapse = useRef<Animated.CompositeAnimation | null>(null);
   const collapsed = useRef(false);
+  // A press on an opened row closes it. In the browser the release that ends the swipe also
+  // reaches the row as a press, which must not select it.
+  const open = useRef(false);
 
   // A row collapsed by a delete the server then refused shows again when its owner puts back a
   // fresh record for it.
@@ -178,10 +181,19 @@ function SwipeableListRowView<T extends object>({
           // The browser has no native driver and would say so on every row.
           useNativeAnimations={Platform.OS !== 'web'}
           renderRightActions={showEdit || showDelete ? actions : undefined}
+          onSwipeableWillOpen={() => {
+            open.current = true;
+          }}
+          onSwipeableWillClose={() => {
+            open.current = false;
+          }}
           containerStyle={styles.swipeable}
         >
           <Pressable
-            onPress={() => onSelect(item)}
+            onPress={() => {
+              if (open.current) swipeable.current?.close();
+              else onSelect(item);
+            }}
             disabled={disabled}
             onLayout={onLayout}
             style={styles.row}
@@ -212,7 +224,9 @@ function SwipeableListRowView<T extends object>({
 export const SwipeableListRow = memo(SwipeableListRowView) as typeof SwipeableListRowView;
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
+  // Sized by its row. Not `flex: 0`: the browser reads that as a zero basis, and every row of a
+  // list would then collapse onto the first.
+  root: { flexGrow: 0, flexShrink: 0 },
   frame: { overflow: 'hidden' },
   swipeable: { backgroundColor: Colors.whiteTwo },
   row: {

@@ -1,3 +1,4 @@
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 /** What a masked field hands its owner: a wrapper around the text input that takes the focus. */
@@ -39,4 +40,20 @@ export function focusableInputs(inputRefs?: () => readonly FieldRef[]): TextInpu
     if (input) inputs.push(input);
   });
   return inputs;
+}
+
+/**
+ * A form's field references: the registering callback of each field in its order (made once, so
+ * the fields are not drawn again for them), the array they fill, and its reader for the scroll
+ * container.
+ */
+export function useFieldRefs(count: number) {
+  const refs = useRef<FieldRef[]>([]);
+  const getRefs = useCallback(() => refs.current, []);
+  const [refInputs] = useState(() =>
+    Array.from({ length: count }, (_, index) => (ref: FieldRef) => {
+      refs.current[index] = ref;
+    }),
+  );
+  return { refs, getRefs, refInputs };
 }

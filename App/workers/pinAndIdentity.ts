@@ -35,12 +35,17 @@ export function* onUpdatePinVerification(
   else yield put(AuthCreators.setIsUpdatingPinVerification(false));
 }
 
-/** Hands the outcome of a finished identity check to the backend, as the check gave it. */
+/**
+ * Hands the outcome of a finished identity check to the backend, as the check gave it. A refusal
+ * is reported like any other failed request: the user would otherwise believe the check was
+ * recorded.
+ */
 export function* passbaseRequest(api: BackendApi, { body }: AuthActions['PASSBASE_REQUEST']) {
   yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = yield call(api.passbaseRequestApi, body ?? {});
   if (response.ok) yield put(AuthCreators.fetchUser());
   yield put(ApiErrorCreators.hideApiLoader());
+  if (!response.ok) yield put(ApiErrorCreators.onApiError(response));
 }
 
 export interface FraudSdkResult {

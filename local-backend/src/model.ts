@@ -235,6 +235,8 @@ export interface Settings {
   challenge_site_keys: { production: string; test: string };
   /** The geocoding key local builds bake; the geocoding stand-in asks only that one is sent. */
   geocoding_key: string;
+  /** The identity-verification keys local builds bake; only the app's stand-in SDK reads them. */
+  identity_verification_keys: { production: string; staging: string };
   daily_send_limit: string;
 }
 

@@ -4,6 +4,7 @@ import {
   navOptionBackToScreen,
   navOptionNoBackWithLogout,
   navOptionTitleOnly,
+  navOptionWithRightIcon,
   navOptionWithTitleOnly,
 } from '../../navigation/navOptions';
 import { defineNavigator } from '../../navigation/navigatorKit';
@@ -86,10 +87,9 @@ export const SignInStack = defineNavigator<LoginStackParams>('stack', {
 });
 
 export const ProfileTabStack = defineNavigator<ProfileTabStackParams>('stack', {
-  // The profile screen sets its own header; until then the bar names the tab.
   ProfileScreenTabStack: {
     screen: AccountScreens.ProfileScreen,
-    options: { title: Labels.profileTab },
+    options: navOptionWithRightIcon(Labels.profileTab, 'settingsGreen', 'Settings'),
   },
 });
 

@@ -233,7 +233,7 @@ describe('the dashboard', () => {
     ['tab-ContactScreenTab', 'standIn-ContactsTab'],
     ['tab-StoreScreenTab', 'standIn-StoreScreen'],
     ['tab-CalendarScreenTab', 'standIn-CalendarScreen'],
-    ['tab-ProfileScreenTab', 'standIn-ProfileScreen'],
+    ['tab-ProfileScreenTab', 'profileScreen'],
     ['tab-HomeScreenTab', 'standIn-HomeScreen'],
   ])('opens a tab when %s is pressed', async (tab, shown) => {
     await renderNavigation({ token: 'tok' });

@@ -2,6 +2,8 @@ import { renderNavigation } from '../../testing/renderNavigation';
 import { appRouteTree } from '../AppNavigation';
 import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navigation/router';
 import { NavigationService } from '../../navigation/NavigationService';
+import { AuthCreators } from '../../state/auth';
+import { HOME_ADDRESS } from '../../testing/profileExamples';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -255,11 +257,15 @@ describe('the route tree', () => {
     FullScreenProfilePictureStack: { imageUrl: 'https://pictures.test/a.png' },
     // Without its address the code screen goes back at once.
     EmailVerification: { email: 'ann@kelvane.test' },
+    EditAddress: { addressId: 11 },
   };
 
   it('opens every registered route by name through the navigation service', async () => {
     // The loader closes itself unless a loader was asked for in this process.
-    const app = await renderNavigation({ token: 'tok', actions: [{ type: 'SHOW_API_LOADER' }] });
+    const app = await renderNavigation({
+      token: 'tok',
+      actions: [{ type: 'SHOW_API_LOADER' }, AuthCreators.setUserAddresses([HOME_ADDRESS])],
+    });
     const visited = new Set<string>();
     const walk = (node: NavigatorNode, path: string[]) => {
       for (const route of node.routes) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 import { dialogSeam, type DialogRequest } from '../../platform/dialog';
 import { replaceForTest } from '../../testing/seams';
 import { cardSubTitle, SwipeableListRow, type SwipeableListRowProps } from '../SwipeableListRow';
@@ -124,6 +125,18 @@ describe('SwipeableListRow', () => {
     view.rerender(<SwipeableListRow item={home} title="Home" disabled onSelect={onSelect} />);
     fireEvent.press(screen.getByText('Home'));
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press on an opened row closes it rather than selecting; once closed, a tap selects', () => {
+    const { onSelect } = show({ showEdit: true });
+    const row = screen.getByTestId('row');
+    const swipeable = () => screen.UNSAFE_getByType(Swipeable).props;
+    act(() => swipeable().onSwipeableWillOpen('left'));
+    fireEvent.press(row);
+    expect(onSelect).not.toHaveBeenCalled();
+    act(() => swipeable().onSwipeableWillClose('left'));
+    fireEvent.press(row);
+    expect(onSelect.mock.calls).toEqual([[home]]);
   });
 
   it('reads "Title" without a title, and shows a spinner while loading', () => {

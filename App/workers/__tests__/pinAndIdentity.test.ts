@@ -6,6 +6,7 @@ import {
 } from '../../platform/fraudPrevention';
 import type { ApiResponse } from '../../services/apiTypes';
 import { storageHelpers } from '../../services/storage';
+import { ApiErrorCreators } from '../../state/apiError';
 import { AuthCreators } from '../../state/auth';
 import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
 import { setupWorker } from '../../testing/workerSetup';
@@ -132,13 +133,23 @@ describe('passbaseRequest', () => {
       okResponse(),
       ['SHOW_API_LOADER', 'FETCH_USER', 'HIDE_API_LOADER'],
     ],
-    ['only closes the loader when refused', refused(), ['SHOW_API_LOADER', 'HIDE_API_LOADER']],
+    [
+      'closes the loader, then reports the refusal, and reloads no user',
+      refused(),
+      ['SHOW_API_LOADER', 'HIDE_API_LOADER', 'ON_API_ERROR'],
+    ],
   ])('%s', async (_case, response, types) => {
-    const { backend, store, toasts } = setup(() => response);
+    const { backend, store } = setup(() => response);
     await store.run(passbaseRequest, backend.api, AuthCreators.passbaseRequest(finished));
     expect(backend.calls).toEqual([{ name: 'passbaseRequestApi', args: [finished] }]);
     expect(store.types()).toEqual(types);
-    expect(toasts.messages()).toEqual([]);
+  });
+
+  it('hands the refused response itself to the error handling', async () => {
+    const response = refused();
+    const { backend, store } = setup(() => response);
+    await store.run(passbaseRequest, backend.api, AuthCreators.passbaseRequest(finished));
+    expect(store.dispatched.at(-1)).toEqual(ApiErrorCreators.onApiError(response));
   });
 });
 

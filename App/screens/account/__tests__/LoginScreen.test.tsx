@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthCreators } from '../../../state/auth';
 import { PlaceHolders } from '../../../texts/PlaceHolders';
 import { recordLinks } from '../../../testing/links';
+import { expectFieldErrors } from '../../../testing/fieldErrors';
 import { renderScreen } from '../../../testing/screenHarness';
 import { LoginScreen } from '../LoginScreen';
 
@@ -18,17 +19,6 @@ function fill(email: string, password: string) {
 
 const pressDone = () => fireEvent(passwordField(), 'submitEditing');
 
-/** Checks the fields' error marks, in order: one for each message, each tooltip holding it. */
-function expectErrors(messages: string[]) {
-  const marks = screen.queryAllByRole('button', { name: 'Show error' });
-  expect(marks).toHaveLength(messages.length);
-  marks.forEach((mark, index) => {
-    fireEvent.press(mark);
-    expect(screen.getByText(messages[index])).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close message'));
-  });
-}
-
 const logins = (app: ReturnType<typeof renderScreen>) =>
   app.actions.filter((action) => action.type === 'ON_LOGIN');
 
@@ -37,7 +27,7 @@ describe('LoginScreen', () => {
     it('shows both messages when the done key is pressed on empty fields, and sends nothing', () => {
       const app = renderScreen(LoginScreen);
       pressDone();
-      expectErrors([' Enter an email', 'Enter a password']);
+      expectFieldErrors([' Enter an email', 'Enter a password']);
       expect(app.types()).toEqual([]);
     });
 
@@ -49,7 +39,7 @@ describe('LoginScreen', () => {
       const app = renderScreen(LoginScreen);
       fill(email, password);
       pressDone();
-      expectErrors(messages);
+      expectFieldErrors(messages);
       expect(app.types()).toEqual([]);
     });
 
@@ -69,7 +59,7 @@ describe('LoginScreen', () => {
       fireEvent.press(loginButton());
       expect(app.actions).toEqual([AuthCreators.onLogin('Ann@Example.com', 'abc')]);
       expect(emailField().props.value).toBe('  Ann@Example.com ');
-      expectErrors([]);
+      expectFieldErrors([]);
     });
 
     it('ignores presses until the loader has opened and closed over the form', () => {

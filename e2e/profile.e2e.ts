@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO } from '../local-backend/demoAccount';
+import { test, expect } from './fixtures';
+import { signInDemo, storeSession } from './session';
+
+/** Drags a row to the left, as a finger would, to reveal its edit and delete buttons. */
+async function swipeLeft(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row is not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a signed-in user edits the address book and the profile from the Profile tab', async ({
+  guardedPage: page,
+  request,
+}) => {
+  await storeSession(page, await signInDemo(request));
+  await page.goto('/');
+  await page.getByTestId('tab-ProfileScreenTab').click();
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  await expect(page.getByText('120 Harbor Street, Apt 4B, Austin, TX 78701')).toBeVisible();
+
+  // A new address, first with a short zip code.
+  await page.getByRole('link', { name: 'Manage Default Shipping Address' }).click();
+  await expect(page.getByTestId('manageAddresses')).toBeVisible();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByTestId('addAddressScreen')).toBeVisible();
+  await page.getByLabel('Street', { exact: true }).fill('9 Market Street');
+  await page.getByLabel('City', { exact: true }).fill('Austin');
+  await page.getByLabel('State', { exact: true }).fill('tex');
+  await page.getByRole('button', { name: 'TX - Texas' }).click();
+  await page.getByLabel('Zip Code', { exact: true }).fill('1234');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Show error' }).click();
+  await expect(page.getByText('Enter a valid zipcode')).toBeVisible();
+  await page.getByLabel('Close message').click();
+  await page.getByLabel('Zip Code', { exact: true }).fill('73301');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Address addedd successfully');
+  await expect(page.getByTestId('manageAddresses')).toBeVisible();
+
+  // The new address becomes the preferred one; the old one can then be removed.
+  const madeDefault = page.waitForResponse(
+    (reply) => reply.url().endsWith('/default') && reply.ok(),
+  );
+  await page.getByText('9 Market Street', { exact: false }).click();
+  await madeDefault;
+  const old = page.getByTestId('address-11');
+  await swipeLeft(page, old);
+  await page.getByRole('button', { name: 'Delete' }).first().click();
+  await expect(page.getByText('Are you sure you want to remove this address ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Address removed successfully');
+  await expect(old).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('9 Market Street, Austin, TX 73301')).toBeVisible();
+
+  // The profile, behind the PIN.
+  await page.getByRole('link', { name: 'Edit Contact Info' }).click();
+  await expect(page.getByTestId('pinGate')).toBeVisible();
+  for (const digit of DEMO.pin) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+  await expect(page.getByTestId('pinGate')).toBeHidden();
+  await page.getByLabel('First Name', { exact: true }).fill('Danielle');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Profile updated successfully!');
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  await expect(page.getByText('Danielle Demo')).toBeVisible();
+});
