@@ -26,6 +26,13 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
     buttonRadius: 4,
     icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50 },
     images: { small: 20, medium: 40, large: 60, logo: 200 },
+    // The account screens' own measures.
+    logoBlock: { width: 180, height: 190 },
+    pin: { key: 80, dot: 20 },
+    socialMark: { small: 34, large: 44 },
+    formInset: 22,
+    wideButton: { width: 300, height: 44 },
+    feature: { picture: 100, inset: 30, textInset: 50, gap: 15 },
   } as const;
 }
 

@@ -56,7 +56,7 @@ export const AppLogoBlock = memo(function AppLogoBlock({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
-  logo: { width: 180, height: 190 },
+  logo: Metrics.logoBlock,
   caption: {
     marginTop: Metrics.baseMargin,
     fontFamily: Fonts.type.base,

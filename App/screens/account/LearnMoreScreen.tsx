@@ -12,6 +12,7 @@ import { OnboardingTexts } from '../../texts/OnboardingTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
 
 export interface FeatureItemProps {
   image: ImageSourcePropType;
@@ -91,16 +92,24 @@ export function LearnMoreScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  content: { paddingTop: 30 },
+  content: { paddingTop: Metrics.feature.inset },
   rule: {
-    height: 1,
-    marginHorizontal: 30,
-    marginBottom: 20,
+    height: Metrics.horizontalLineHeight,
+    marginHorizontal: Metrics.feature.inset,
+    marginBottom: Metrics.doubleBaseMargin,
     backgroundColor: Colors.learnMoreSeparator,
   },
-  feature: { alignItems: 'center', marginHorizontal: 20, marginBottom: 30 },
-  picture: { width: 100, height: 100 },
-  texts: { alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' },
+  feature: {
+    alignItems: 'center',
+    marginHorizontal: Metrics.doubleBaseMargin,
+    marginBottom: Metrics.feature.inset,
+  },
+  picture: { width: Metrics.feature.picture, height: Metrics.feature.picture },
+  texts: {
+    alignSelf: 'stretch',
+    marginHorizontal: Metrics.feature.textInset,
+    alignItems: 'center',
+  },
   heading: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.s20,
@@ -114,7 +123,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   description: {
-    marginTop: 15,
+    marginTop: Metrics.feature.gap,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.s14,
     color: Colors.black,

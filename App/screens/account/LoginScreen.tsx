@@ -220,16 +220,20 @@ function BrandButton({ label, mark, look, onPress }: BrandButtonProps) {
 const brandLooks = {
   facebook: StyleSheet.create({
     button: { backgroundColor: Colors.facebookBrand },
-    mark: { width: 34, height: 34, marginLeft: Metrics.smallMargin },
+    mark: {
+      width: Metrics.socialMark.small,
+      height: Metrics.socialMark.small,
+      marginLeft: Metrics.smallMargin,
+    },
   }),
   apple: StyleSheet.create({
     button: { backgroundColor: Colors.black },
-    mark: { width: 44, height: 44 },
+    mark: { width: Metrics.socialMark.large, height: Metrics.socialMark.large },
   }),
 } satisfies Record<string, BrandLook>;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 22, paddingBottom: Metrics.doubleSection },
+  content: { paddingHorizontal: Metrics.formInset, paddingBottom: Metrics.doubleSection },
   form: { marginTop: Metrics.doubleBaseMargin, marginBottom: Metrics.doubleBaseMargin },
   forgotPassword: {
     alignSelf: 'flex-end',
@@ -240,8 +244,8 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   brandButton: {
-    width: 300,
-    height: 44,
+    width: Metrics.wideButton.width,
+    height: Metrics.wideButton.height,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

@@ -104,7 +104,11 @@ export function PINVerification({ toggleModal = doNothing, backToCurrentScreen }
 }
 
 const styles = StyleSheet.create({
-  back: { alignSelf: 'flex-start', marginLeft: Metrics.doubleBaseMargin, padding: 5 },
+  back: {
+    alignSelf: 'flex-start',
+    marginLeft: Metrics.doubleBaseMargin,
+    padding: Metrics.smallMargin,
+  },
   backArrow: { width: Metrics.icons.small, height: Metrics.icons.small },
   welcome: {
     marginTop: Metrics.baseMargin,

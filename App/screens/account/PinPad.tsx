@@ -117,8 +117,8 @@ export const PinTextStyles = StyleSheet.create({
   },
 });
 
-const KEY_SIZE = 80;
-const DOT_SIZE = 20;
+const KEY_SIZE = Metrics.pin.key;
+const DOT_SIZE = Metrics.pin.dot;
 
 const styles = StyleSheet.create({
   screen: {
