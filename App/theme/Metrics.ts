@@ -33,6 +33,12 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
     formInset: 22,
     wideButton: { width: 300, height: 44 },
     feature: { picture: 100, inset: 30, textInset: 50, gap: 15 },
+    success: {
+      bandTop: 92,
+      bandHeight: 200,
+      artwork: { width: 130, height: 162 },
+      button: { width: 160, height: 48 },
+    },
   } as const;
 }
 

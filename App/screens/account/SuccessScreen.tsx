@@ -8,6 +8,7 @@ import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
 
 const GRADIENT = [Colors.kiwi, Colors.treeGreen, Colors.darkSeaGreen] as const;
 
@@ -42,10 +43,15 @@ export function SuccessScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  artworkBand: { marginTop: 92, height: 200, alignItems: 'center', justifyContent: 'center' },
-  artwork: { width: 130, height: 162 },
+  artworkBand: {
+    marginTop: Metrics.success.bandTop,
+    height: Metrics.success.bandHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  artwork: Metrics.success.artwork,
   heading: {
-    marginTop: 20,
+    marginTop: Metrics.doubleBaseMargin,
     fontFamily: Fonts.type.medium,
     fontWeight: Fonts.fontWeights.medium,
     fontSize: Fonts.size.h30,
@@ -53,12 +59,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
-    marginTop: 15,
+    marginTop: Metrics.feature.gap,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.s18,
     color: Colors.whiteTwo,
     textAlign: 'center',
   },
-  begin: { position: 'absolute', bottom: 30, alignSelf: 'center' },
-  beginPicture: { width: 160, height: 48 },
+  begin: { position: 'absolute', bottom: Metrics.feature.inset, alignSelf: 'center' },
+  beginPicture: Metrics.success.button,
 });
