@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import type { LoginStackParams } from '../../navigation/routes';
@@ -6,7 +6,7 @@ import { AuthCreators } from '../../state/auth';
 import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { focusField, type FieldRef } from '../../ui/fieldRefs';
+import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { Card, CardSection, InputField, PasswordCriteria, StickyButton } from '../../ui';
 import { KeyboardClosingArea, useKeyboardClosedAround } from './keyboardClosing';
 import { codeScreenStyles as styles } from './codeScreenParts';
@@ -24,7 +24,7 @@ export function CreateNewPassword({ route }: CreateNewPasswordProps) {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [criteriaMet, setCriteriaMet] = useState(false);
   const [errors, setErrors] = useState({ password: '', confirmPassword: '' });
-  const inputs = useRef<FieldRef[]>([]);
+  const { refs: inputs, getRefs, refInputs } = useFieldRefs(2);
   useKeyboardClosedAround();
 
   const submit = () => {
@@ -44,11 +44,7 @@ export function CreateNewPassword({ route }: CreateNewPasswordProps) {
 
   return (
     <KeyboardClosingArea style={styles.screen} testID="createNewPassword">
-      <ContentScrollView
-        hideScrollBar
-        inputRefs={() => inputs.current}
-        contentStyle={styles.content}
-      >
+      <ContentScrollView hideScrollBar inputRefs={getRefs} contentStyle={styles.content}>
         <Card>
           <CardSection>
             <InputField
@@ -63,9 +59,7 @@ export function CreateNewPassword({ route }: CreateNewPasswordProps) {
               returnKeyType="next"
               blurOnSubmit={false}
               onSubmitEditing={() => focusField(inputs.current[1])}
-              refInput={(ref) => {
-                inputs.current[0] = ref;
-              }}
+              refInput={refInputs[0]}
               showError={errors.password !== ''}
               errorMessage={errors.password}
             />
@@ -80,9 +74,7 @@ export function CreateNewPassword({ route }: CreateNewPasswordProps) {
               characterLimit={PASSWORD_LIMIT}
               returnKeyType="go"
               onSubmitEditing={submit}
-              refInput={(ref) => {
-                inputs.current[1] = ref;
-              }}
+              refInput={refInputs[1]}
               showError={errors.confirmPassword !== ''}
               errorMessage={errors.confirmPassword}
             />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -25,7 +25,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { focusField, type FieldRef } from '../../ui/fieldRefs';
+import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { useSubmissionGuard } from './submissionGuard';
 import { Card, InputField, KelVaneButton, ORSeparator } from '../../ui';
 
@@ -58,7 +58,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [email, setEmail] = useState(emailOf(user));
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
-  const inputs = useRef<FieldRef[]>([]);
+  const { refs: inputs, getRefs, refInputs } = useFieldRefs(2);
   // A second press before the loader covers the form would send a second sign-in.
   const guard = useSubmissionGuard();
 
@@ -88,7 +88,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   return (
     <ContentScrollView
       hideScrollBar
-      inputRefs={() => inputs.current}
+      inputRefs={getRefs}
       contentStyle={styles.content}
       testID="loginScreen"
     >
@@ -106,9 +106,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           returnKeyType="next"
           blurOnSubmit={false}
           onSubmitEditing={() => focusField(inputs.current[1])}
-          refInput={(ref) => {
-            inputs.current[0] = ref;
-          }}
+          refInput={refInputs[0]}
           showError={errors.email !== ''}
           errorMessage={errors.email}
           testID="loginEmail"
@@ -125,9 +123,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           characterLimit={PASSWORD_LIMIT}
           returnKeyType="done"
           onSubmitEditing={submit}
-          refInput={(ref) => {
-            inputs.current[1] = ref;
-          }}
+          refInput={refInputs[1]}
           showError={errors.password !== ''}
           errorMessage={errors.password}
           testID="loginPassword"

@@ -9,7 +9,7 @@ import { AuthCreators } from '../../state/auth';
 import { selectUser } from '../../state/selectors';
 import { RegistrationTexts } from '../../texts/RegistrationTexts';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import type { FieldRef } from '../../ui/fieldRefs';
+import { useFieldRefs } from '../../ui/fieldRefs';
 import { Card, CardSection, InputField, StickyButton } from '../../ui';
 import { otpRequest } from '../../workers/registration';
 import { codeScreenStyles as styles } from './codeScreenParts';
@@ -32,7 +32,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   const fromProfileSetupSteps = route.params?.fromProfileSetupSteps === true;
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(0);
-  const inputs = useRef<FieldRef[]>([]);
+  const { getRefs, refInputs } = useFieldRefs(1);
   const guard = useSubmissionGuard();
 
   const generate = () => {
@@ -93,11 +93,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
 
   return (
     <View style={styles.screen} testID="otpVerification">
-      <ContentScrollView
-        hideScrollBar
-        inputRefs={() => inputs.current}
-        contentStyle={styles.content}
-      >
+      <ContentScrollView hideScrollBar inputRefs={getRefs} contentStyle={styles.content}>
         <Card>
           <CardSection>
             <InputField
@@ -110,9 +106,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
               autoCaps="none"
               autoCorrect={false}
               returnKeyType="done"
-              refInput={(ref) => {
-                inputs.current[0] = ref;
-              }}
+              refInput={refInputs[0]}
             />
           </CardSection>
         </Card>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,7 +15,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
 import { CheckCircle } from '../../ui/CheckCircle';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { focusField, type FieldRef } from '../../ui/fieldRefs';
+import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { PHONE_MASK_LENGTH } from '../../ui/MaskedPhoneInput';
 import {
   Card,
@@ -126,7 +126,7 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
   const [formattedPhone, setFormattedPhone] = useState('');
   const [errors, setErrors] = useState<RegistrationErrors>(NO_ERRORS);
   const [gateShown, setGateShown] = useState(false);
-  const inputs = useRef<FieldRef[]>([]);
+  const { refs: inputs, getRefs, refInputs } = useFieldRefs(4);
   const guard = useSubmissionGuard();
 
   useEffect(() => {
@@ -173,11 +173,7 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
 
   return (
     <View style={styles.screen} testID="registerEmailScreen">
-      <ContentScrollView
-        hideScrollBar
-        inputRefs={() => inputs.current}
-        contentStyle={styles.content}
-      >
+      <ContentScrollView hideScrollBar inputRefs={getRefs} contentStyle={styles.content}>
         <Card>
           <CardSection>
             <InputField
@@ -193,9 +189,7 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
               returnKeyType="next"
               blurOnSubmit={false}
               onSubmitEditing={() => focusField(inputs.current[1])}
-              refInput={(ref) => {
-                inputs.current[0] = ref;
-              }}
+              refInput={refInputs[0]}
               showError={errors.email !== ''}
               errorMessage={errors.email}
             />
@@ -206,9 +200,7 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
               onChangePhoneNumber={(shown) => change({ phoneNumber: shown })}
               getFormatedPhoneNumber={setFormattedPhone}
               onSubmitEditing={() => focusField(inputs.current[2])}
-              refInput={(ref) => {
-                inputs.current[1] = ref;
-              }}
+              refInput={refInputs[1]}
               showError={errors.phone !== ''}
               errorMessage={errors.phone}
             />
@@ -227,9 +219,7 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
               returnKeyType="next"
               blurOnSubmit={false}
               onSubmitEditing={() => focusField(inputs.current[3])}
-              refInput={(ref) => {
-                inputs.current[2] = ref;
-              }}
+              refInput={refInputs[2]}
               showError={errors.password !== ''}
               errorMessage={errors.password}
             />
@@ -247,9 +237,7 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
               characterLimit={PASSWORD_LIMIT}
               returnKeyType="done"
               onSubmitEditing={submit}
-              refInput={(ref) => {
-                inputs.current[3] = ref;
-              }}
+              refInput={refInputs[3]}
               showError={errors.confirmPassword !== ''}
               errorMessage={errors.confirmPassword}
             />
