@@ -55,6 +55,8 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       sectionHeader: 58,
       sectionInset: 20,
       sectionPicture: 35,
+      sectionTitleSpacing: 1.36,
+      viewAllWidth: 90,
       rowCell: 90,
       rowCellGap: 7,
       /** The grid's side margins and the gap between its columns, taken off the window width. */
