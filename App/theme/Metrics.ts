@@ -68,6 +68,7 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       gridEdgeLeft: 9,
       gridEdgeRight: 7,
       gridInner: 3,
+      gridFooter: 60,
     },
   } as const;
 }
