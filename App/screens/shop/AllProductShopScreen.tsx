@@ -8,7 +8,7 @@ import type { RootState } from '../../state/reducers';
 import { StoreCreators } from '../../state/stores';
 import type { CatalogueProduct } from '../../transforms/catalogue';
 import { Colors } from '../../theme/Colors';
-import { AllProductGridListing } from '../../ui/index';
+import { AllProductGridListing } from '../../ui/AllProductGridListing';
 
 const NONE: CatalogueProduct[] = [];
 
