@@ -26,7 +26,6 @@ export const StandInTexts = {
   UserActivitiesTab: 'Activities',
   NonKelvaneUserslisting: Labels.nonKelVaneUser,
   // shop
-  StoreScreen: Labels.storeTab,
   GreetingMain: Labels.eGreetingCard,
   GreetingOccasionsScreen: Labels.occasions,
   EGreetingArtistsScreen: Labels.artists,
