@@ -27,3 +27,8 @@ export { AutoCompleteField } from './AutoCompleteField';
 export { ProductListing, ProductRowItem } from './ProductListing';
 export { AllProductGridListing, ProductGridItem } from './AllProductGridListing';
 export { ProductDetailItem } from './ProductDetailItem';
+export { FormPrice } from './FormPrice';
+export { QuantityField } from './QuantityField';
+export { ComposeMessage } from './ComposeMessage';
+export { AmountSlider } from './AmountSlider';
+export { ProductCustomize } from './ProductCustomize';
