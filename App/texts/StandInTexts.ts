@@ -42,13 +42,9 @@ export const StandInTexts = {
   AddVideo: 'Add Video',
   RecordVideoScreen: 'Record Video',
   PlayVideoScreen: 'Play Video',
-  ProductCustomizeScreen: Labels.customize,
   CustomizeCard: Labels.customizeCard,
   PreviewCard: Labels.cardPreview,
   GiftboxPreviewScreen: 'Gift Box',
-  ProductPreviewScreen: Labels.preview,
-  ProductGreetingPreviewScreen: 'e-Greeting Card Preview',
-  ProductVideoPreviewScreen: 'Video Greeting Preview',
   // checkout
   CartHome: Labels.cart,
   CheckoutHome: Labels.checkout,
