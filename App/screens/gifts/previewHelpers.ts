@@ -55,47 +55,34 @@ export function getImageUrlFromItem(item: OrderRecordItem): string {
 export function openPreviewScreen(item: OrderRecordItem): void {
   const kind = itemKind(item);
   const imageURL = getImageUrlFromItem(item);
-  const product = item.vendor_item ?? undefined;
-  const json = product?.json ?? undefined;
-  const title = product?.name ?? '';
+  const vendor = item.vendor_item ?? undefined;
+  const json = vendor?.json ?? undefined;
+  const title = vendor?.name ?? '';
   const message = item.message ?? '';
   const type = item.item_type;
-  const price = item.price || 0;
-  const quantity = item.quantity || 1;
+  const product = { imageURL, title, type, message };
+  const priced = { ...product, price: item.price || 0, quantity: item.quantity || 1 };
   switch (kind) {
     case Constants.FLOWER:
       NavigationService.navigate('ProductPreviewScreen', {
-        imageURL,
-        title,
+        ...product,
         shortInfo: json?.dimension ?? '',
-        type,
         desc: json?.description ?? '',
-        message,
       });
       return;
     case Constants.E_GIFT:
       NavigationService.navigate('ProductPreviewScreen', {
-        imageURL,
-        title,
-        price,
-        quantity,
-        type,
+        ...priced,
         term: json?.termsAndConditions ?? '',
         desc: json?.shortDescription ?? '',
-        message,
         webUrl: item.webUrl,
         isRecieved: item.isRecieved,
       });
       return;
     case Constants.EXPERIENCE:
       NavigationService.navigate('ProductPreviewScreen', {
-        imageURL,
-        title,
-        price,
-        quantity,
-        type,
+        ...priced,
         desc: json?.product_desc ?? '',
-        message,
       });
       return;
     case Constants.GREETING:
