@@ -20,8 +20,6 @@ export const StandInTexts = {
   RemoveContactScreen: Labels.removeFriend,
   ChatListingScreen: Labels.chatListing,
   ChatScreen: 'Chat',
-  ContactsTab: 'KELVANE Friends',
-  RequestsTab: 'Friend Requests',
   UserDetailTab: Labels.Profile,
   UserActivitiesTab: 'Activities',
   NonKelvaneUserslisting: Labels.nonKelVaneUser,
