@@ -15,13 +15,8 @@ export const StandInTexts = {
   // contacts
   InviteContactsScreen: Labels.inviteFriends,
   AddFriendsScreen: 'Add Friends',
-  ContactProfileScreen: 'Contact Profile',
-  AddANoteScreen: Labels.addANote,
-  RemoveContactScreen: Labels.removeFriend,
   ChatListingScreen: Labels.chatListing,
   ChatScreen: 'Chat',
-  UserDetailTab: Labels.Profile,
-  UserActivitiesTab: 'Activities',
   NonKelvaneUserslisting: Labels.nonKelVaneUser,
   // shop
   StoreScreen: Labels.storeTab,

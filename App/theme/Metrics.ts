@@ -48,6 +48,7 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       notice: 42,
       noteArea: 268,
       stickyRoom: 60,
+      profileTabs: 320,
     },
   } as const;
 }

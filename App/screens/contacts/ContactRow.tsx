@@ -68,9 +68,29 @@ const OPENS_PROFILE: ReadonlySet<string> = new Set([
   contactSections.KELVANE_REQUESTS,
 ]);
 
-function Mark({ source, label }: { source: ImageSourcePropType; label: string }) {
+/** A picture that marks a state and takes no taps. */
+export function Mark({ source, label }: { source: ImageSourcePropType; label: string }) {
   return (
     <Image accessibilityLabel={label} source={source} style={styles.mark} resizeMode="contain" />
+  );
+}
+
+export interface RequestAnswerProps {
+  answered: RowFlags;
+  onAccept: () => void;
+  onDecline: () => void;
+}
+
+/** A received request's Decline and Accept, or the mark of the answer given. */
+export function RequestAnswer({ answered, onAccept, onDecline }: RequestAnswerProps) {
+  const texts = ContactScreenTexts;
+  if (answered.isAccepted) return <Mark source={Images.accepted} label={texts.accepted} />;
+  if (answered.isDeclined) return <Mark source={Images.declined} label={texts.declined} />;
+  return (
+    <View style={styles.requestButtons}>
+      <Button text={texts.decline} filled={false} onPress={onDecline} />
+      <Button text={texts.accept} onPress={onAccept} />
+    </View>
   );
 }
 
@@ -133,13 +153,12 @@ function RightControl<Item extends ContactRowItem>({
         />
       );
     case contactSections.KELVANE_REQUESTS:
-      if (item.isAccepted) return <Mark source={Images.accepted} label={texts.accepted} />;
-      if (item.isDeclined) return <Mark source={Images.declined} label={texts.declined} />;
       return (
-        <View style={styles.requestButtons}>
-          <Button text={texts.decline} filled={false} onPress={() => onDecline?.(item)} />
-          <Button text={texts.accept} onPress={() => onAccept?.(item)} />
-        </View>
+        <RequestAnswer
+          answered={item}
+          onAccept={() => onAccept?.(item)}
+          onDecline={() => onDecline?.(item)}
+        />
       );
     default:
       return null;

@@ -15,8 +15,8 @@ export interface FeedListProps {
   /** How near the end, in visible lengths of the list, `onEndReached` is called. */
   onEndReachedThreshold?: number;
   onEndReached?: () => void;
-  /** The thank-you action of gift rows. */
-  onSayThanks?: typeof FeedCreators.onSayThanks;
+  /** Dispatches the thank-you of gift rows. */
+  onSayThanks?: (...thanks: Parameters<typeof FeedCreators.onSayThanks>) => void;
   /** "group-feed" draws the group feed's rows; anything else, the personal feed's. */
   feedType?: string;
 }
