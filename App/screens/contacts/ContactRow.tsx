@@ -15,7 +15,8 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { Card, CardSection, KVImage } from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { KVImage } from '../../ui/KVImage';
 
 /** A person as any list of the contacts screens holds one: a member, a friend, a phone number. */
 export interface ContactRowItem extends RowFlags {
