@@ -68,6 +68,7 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       gridEdgeLeft: 9,
       gridEdgeRight: 7,
       gridInner: 3,
+      gridFooter: 60,
     },
     // Rendered HTML, the content modal and a product's detail.
     richText: { letterSpacing: 0.21, blockGap: 5, listGap: 5, bulletGap: 5, quoteInset: 10 },
