@@ -81,6 +81,15 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       stickyRoom: 60,
       profileTabs: 320,
     },
+    // Rendered HTML, the content modal and a product's detail.
+    richText: { letterSpacing: 0.21, blockGap: 5, listGap: 5, bulletGap: 5, quoteInset: 10 },
+    contentModal: { headerHeight: 60, cross: { width: 30, height: 29 }, inset: 20, top: 15 },
+    productDetail: {
+      picture: { width: 282, height: 216 },
+      titleWidth: 250,
+      button: { width: 188, height: 40 },
+      inset: 20,
+    },
   } as const;
 }
 

@@ -26,3 +26,4 @@ export { PasswordCriteria } from './PasswordCriteria';
 export { AutoCompleteField } from './AutoCompleteField';
 export { ProductListing, ProductRowItem } from './ProductListing';
 export { AllProductGridListing, ProductGridItem } from './AllProductGridListing';
+export { ProductDetailItem } from './ProductDetailItem';

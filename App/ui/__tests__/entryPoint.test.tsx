@@ -23,6 +23,7 @@ const OFFERED = [
   'MenuButton',
   'ORSeparator',
   'PasswordCriteria',
+  'ProductDetailItem',
   'SearchInputField',
   'SocialButton',
   'StickyButton',
@@ -33,7 +34,7 @@ const OFFERED = [
 ];
 
 describe('the kit’s entry point', () => {
-  it('offers exactly its twenty-one names', () => {
+  it('offers exactly the names of the built parts', () => {
     expect(Object.keys(UiKit).sort()).toEqual(OFFERED.sort());
     expect(Object.values(UiKit).every((component) => component !== undefined)).toBe(true);
   });
