@@ -19,6 +19,7 @@ export { ProfileTexts } from './ProfileTexts';
 export { ReminderTexts } from './ReminderTexts';
 export { RouteTitles } from './RouteTitles';
 export { SessionTexts } from './SessionTexts';
+export { SettingsTexts } from './SettingsTexts';
 export { ShopTexts } from './ShopTexts';
 export { StandInTexts } from './StandInTexts';
 export { WalletNotices } from './WalletNotices';

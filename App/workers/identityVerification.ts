@@ -8,6 +8,7 @@ import {
 } from '../platform/identityVerification';
 import { storageHelpers } from '../services/storage';
 import { AuthCreators } from '../state/auth';
+import type { UserRecord } from '../models';
 import type { AnyAction } from '../state/slice';
 
 export interface PassBaseDependencies {
@@ -133,3 +134,9 @@ export const PassBaseSdk: PassBase = createPassBaseSdk({
   },
   dispatch: (action) => storeDispatch?.(action),
 });
+
+/** Opens the verification flow for the signed-in user, starting with their e-mail address. */
+export function startIdentityVerification(user: UserRecord): void {
+  PassBaseSdk.setPrefillUserEmail(typeof user.email === 'string' ? user.email : '');
+  void PassBaseSdk.startVerification();
+}
