@@ -59,7 +59,4 @@ export const SettingsTexts = {
     otherPlaceholder: 'Please specify the reason',
     done: Labels.done,
   },
-  passBase: {
-    start: 'Start Verification',
-  },
 } as const;

@@ -6,10 +6,9 @@ import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { Card, CardSection, InputField, StickyButton } from '../../ui';
 import { KeyboardClosingArea, useKeyboardClosedAround } from './keyboardClosing';
-import { codeScreenStyles as styles } from './codeScreenParts';
+import { codeScreenStyles as styles, passwordFieldProps } from './codeScreenParts';
 import { passwordChangeErrors } from './formChecks';
 
-const PASSWORD_LIMIT = 25;
 const texts = SettingsTexts.changePassword;
 const NO_ERRORS = { current: '', next: '', repeated: '' };
 
@@ -70,10 +69,7 @@ export function ChangePassword() {
                   placeholder={field.placeholder}
                   value={field.value}
                   onChangeText={field.onChangeText}
-                  secureTextEntry
-                  characterLimit={PASSWORD_LIMIT}
-                  autoCaps="none"
-                  autoCorrect={false}
+                  {...passwordFieldProps}
                   returnKeyType={last ? 'done' : 'next'}
                   blurOnSubmit={last ? undefined : false}
                   onSubmitEditing={last ? submit : () => focusField(inputs.current[index + 1])}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { LoginStackParams } from '../../navigation/routes';
@@ -8,18 +8,15 @@ import { selectUser } from '../../state/selectors';
 import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { SettingsTexts } from '../../texts/SettingsTexts';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { Card, CardSection, InputField, StickyButton } from '../../ui';
-import { codeScreenStyles } from './codeScreenParts';
+import { codeScreenStyles, ForgotPasswordLink, passwordFieldProps } from './codeScreenParts';
 import { KeyboardClosingArea, useKeyboardClosedAround } from './keyboardClosing';
 
 export type PasswordVerificationProps = StackScreenProps<LoginStackParams, 'PasswordVerification'>;
 
 const EMAIL_LIMIT = 50;
-const PASSWORD_LIMIT = 25;
 
 /** Proves the current password before the screen named by `navigateTo` opens. */
 export function PasswordVerification({ navigation, route }: PasswordVerificationProps) {
@@ -54,22 +51,15 @@ export function PasswordVerification({ navigation, route }: PasswordVerification
               placeholder={PlaceHolders.password}
               value={password}
               onChangeText={setPassword}
-              secureTextEntry
-              characterLimit={PASSWORD_LIMIT}
-              autoCaps="none"
-              autoCorrect={false}
+              {...passwordFieldProps}
               returnKeyType="done"
             />
           </CardSection>
         </Card>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
+        <ForgotPasswordLink
           onPress={() => navigation.navigate('ForgetPassword')}
           style={styles.forgotPassword}
-        >
-          {Labels.forgotPassword}
-        </Text>
+        />
       </ContentScrollView>
       <StickyButton text={SettingsTexts.passwordVerification.verify} enable onPress={verify} />
     </KeyboardClosingArea>
@@ -77,13 +67,5 @@ export function PasswordVerification({ navigation, route }: PasswordVerification
 }
 
 const styles = StyleSheet.create({
-  forgotPassword: {
-    alignSelf: 'flex-end',
-    marginTop: Metrics.baseMargin,
-    marginRight: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
-    textDecorationLine: 'underline',
-  },
+  forgotPassword: { marginTop: Metrics.baseMargin, marginRight: Metrics.doubleBaseMargin },
 });

@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectUser } from '../../state/selectors';
 import { ProfileTexts } from '../../texts/ProfileTexts';
-import { SettingsTexts } from '../../texts/SettingsTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import { KelVaneButton } from '../../ui';
+// The button alone, not the kit's entry point: that would take the whole kit into a script
+// this area shares with the others.
+import { KelVaneButton } from '../../ui/KelVaneButton';
 import { startIdentityVerification } from '../../workers/identityVerification';
 
 /** Starts the identity verification, whose own flow does the rest. */
@@ -23,7 +24,7 @@ export function PassBase() {
         </Text>
       </View>
       <KelVaneButton
-        text={SettingsTexts.passBase.start}
+        text={ProfileTexts.identityScreen.start}
         enable
         onPress={() => startIdentityVerification(user)}
       />
