@@ -22,5 +22,6 @@ export { SessionTexts } from './SessionTexts';
 export { SettingsTexts } from './SettingsTexts';
 export { ShopTexts } from './ShopTexts';
 export { StandInTexts } from './StandInTexts';
+export { StoreTexts } from './StoreTexts';
 export { WalletNotices } from './WalletNotices';
 export { WalletTexts } from './WalletTexts';

@@ -39,6 +39,37 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       artwork: { width: 130, height: 162 },
       button: { width: 160, height: 48 },
     },
+    // The Store tab, the shop home and the catalogue's listings.
+    shop: {
+      tileRow: 166,
+      tileStrip: 16,
+      tileIcon: { width: 100, height: 80 },
+      moneyIcon: { width: 70, height: 50 },
+      tileBar: { width: 26, height: 2 },
+      banner: 201,
+      announcement: 500,
+      announcementInset: 20,
+      dot: 6,
+      dotStrip: 10,
+      dotLift: 5,
+      sectionHeader: 58,
+      sectionInset: 20,
+      sectionPicture: 35,
+      sectionTitleSpacing: 1.36,
+      viewAllWidth: 90,
+      rowCell: 90,
+      rowCellGap: 7,
+      /** The grid's side margins and the gap between its columns, taken off the window width. */
+      gridAllowance: 28,
+      gridRowGap: 5,
+      gridTile: 204,
+      gridTilePadding: 10,
+      gridPicture: { width: 150, height: 121 },
+      gridEdgeLeft: 9,
+      gridEdgeRight: 7,
+      gridInner: 3,
+      gridFooter: 60,
+    },
   } as const;
 }
 

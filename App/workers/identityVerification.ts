@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { logDiagnostic } from '../lib/log';
+import type { UserRecord } from '../models';
 import {
   identityVerification,
   type IdentityVerificationEvent,
@@ -8,7 +9,6 @@ import {
 } from '../platform/identityVerification';
 import { storageHelpers } from '../services/storage';
 import { AuthCreators } from '../state/auth';
-import type { UserRecord } from '../models';
 import type { AnyAction } from '../state/slice';
 
 export interface PassBaseDependencies {
@@ -135,8 +135,8 @@ export const PassBaseSdk: PassBase = createPassBaseSdk({
   dispatch: (action) => storeDispatch?.(action),
 });
 
-/** Opens the verification flow for the signed-in user, starting with their e-mail address. */
-export function startIdentityVerification(user: UserRecord): void {
+/** Opens the verification flow with the user's e-mail address (none: an empty one) prefilled. */
+export function startVerificationFor(user: UserRecord): void {
   PassBaseSdk.setPrefillUserEmail(typeof user.email === 'string' ? user.email : '');
   void PassBaseSdk.startVerification();
 }

@@ -20,7 +20,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { startIdentityVerification } from '../../workers/identityVerification';
+import { startVerificationFor } from '../../workers/identityVerification';
 import { IDENTITY_HINTS, profileSetupSteps, type StepHint } from './profileSteps';
 
 export type CompleteProfileStepsProps = StackScreenProps<
@@ -172,7 +172,7 @@ export function CompleteProfileSteps({ route }: CompleteProfileStepsProps) {
             subText: identity.subText,
             hint: IDENTITY_HINTS,
           }}
-          onPress={() => startIdentityVerification(user)}
+          onPress={() => startVerificationFor(user)}
           testID="profileStep-identity"
         />
       )}

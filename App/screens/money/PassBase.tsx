@@ -8,7 +8,7 @@ import { Metrics } from '../../theme/Metrics';
 // The button alone, not the kit's entry point: that would take the whole kit into a script
 // this area shares with the others.
 import { KelVaneButton } from '../../ui/KelVaneButton';
-import { startIdentityVerification } from '../../workers/identityVerification';
+import { startVerificationFor } from '../../workers/identityVerification';
 
 /** Starts the identity verification, whose own flow does the rest. */
 export function PassBase() {
@@ -26,7 +26,7 @@ export function PassBase() {
       <KelVaneButton
         text={ProfileTexts.identityScreen.start}
         enable
-        onPress={() => startIdentityVerification(user)}
+        onPress={() => startVerificationFor(user)}
       />
     </View>
   );
