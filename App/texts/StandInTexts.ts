@@ -6,12 +6,6 @@ import { Labels } from './Labels';
  */
 export const StandInTexts = {
   // account
-  PasswordVerification: 'Password Verification',
-  Settings: Labels.setting,
-  Help: Labels.help,
-  PrivacySettings: Labels.privacySettings,
-  DeleteAccountScreen: Labels.deleteAccount,
-  ChangePassword: Labels.changePassword,
   // contacts
   InviteContactsScreen: Labels.inviteFriends,
   AddFriendsScreen: 'Add Friends',
@@ -53,7 +47,6 @@ export const StandInTexts = {
   OrderScreen: 'Order',
   OpenEndedContactTab: 'Non-KelVane User',
   // money
-  PassBase: Labels.verification,
   MoneyRegistration: 'Registration',
   SSNVerification: 'SSN Verification',
   MoneyDashboard: 'Wallet',

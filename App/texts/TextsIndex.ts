@@ -20,6 +20,7 @@ export { ProfileTexts } from './ProfileTexts';
 export { ReminderTexts } from './ReminderTexts';
 export { RouteTitles } from './RouteTitles';
 export { SessionTexts } from './SessionTexts';
+export { SettingsTexts } from './SettingsTexts';
 export { ShopTexts } from './ShopTexts';
 export { StandInTexts } from './StandInTexts';
 export { StoreTexts } from './StoreTexts';
