@@ -39,6 +39,16 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       artwork: { width: 130, height: 162 },
       button: { width: 160, height: 48 },
     },
+    // The reminder fields' and screens' own measures.
+    reminders: {
+      inputRow: 65,
+      actionRow: 50,
+      actionBox: 120,
+      itemPicture: 77,
+      itemAction: 80,
+      tick: 111,
+      cardInset: 16,
+    },
   } as const;
 }
 

@@ -24,3 +24,8 @@ export { SearchInputField } from './SearchInputField';
 export { InputPhoneFieldWithCountry } from './InputPhoneFieldWithCountry';
 export { PasswordCriteria } from './PasswordCriteria';
 export { AutoCompleteField } from './AutoCompleteField';
+export { ReminderInputField } from './ReminderInputField';
+export { KelVaneContactPickerField } from './KelVaneContactPickerField';
+export { ReminderAddItemField } from './ReminderAddItemField';
+export { ReminderItemSwipeList } from './ReminderItemSwipeList';
+export { ReminderSubTotalField } from './ReminderSubTotalField';

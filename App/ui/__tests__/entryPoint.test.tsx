@@ -18,18 +18,23 @@ const OFFERED = [
   'InputPhoneFieldWithCountry',
   'KVImage',
   'KelVaneButton',
+  'KelVaneContactPickerField',
   'KelVaneDropDown',
   'KelVaneSwitch',
   'MenuButton',
   'ORSeparator',
   'PasswordCriteria',
+  'ReminderAddItemField',
+  'ReminderInputField',
+  'ReminderItemSwipeList',
+  'ReminderSubTotalField',
   'SearchInputField',
   'SocialButton',
   'StickyButton',
 ];
 
 describe('the kit’s entry point', () => {
-  it('offers exactly its twenty-one names', () => {
+  it('offers exactly the names built so far', () => {
     expect(Object.keys(UiKit).sort()).toEqual(OFFERED.sort());
     expect(Object.values(UiKit).every((component) => component !== undefined)).toBe(true);
   });
