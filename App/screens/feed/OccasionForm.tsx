@@ -99,6 +99,7 @@ export function OccasionForm({
             value={shownTitle(title)}
             editable={false}
             onChangeText={() => undefined}
+            testID="occasionTitleInput"
           />
         </Pressable>
         <InputDatePickerField
