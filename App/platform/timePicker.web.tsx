@@ -1,9 +1,6 @@
 import { createElement, type ChangeEvent, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 import { ReminderScreenTexts } from '../texts/ReminderScreenTexts';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { DatePickerSheet, useDraftDay } from './datePickerSheet';
+import { DatePickerSheet, pickerInputStyle, useDraftDay } from './datePickerSheet';
 import { createSeam, type Seam } from './seam';
 import type { TimePickerProps } from './timePickerTypes';
 
@@ -43,22 +40,11 @@ function BrowserTimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
         onChange: (event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value),
         'aria-label': ReminderScreenTexts.timeInput,
         'data-testid': 'timePickerInput',
-        style: StyleSheet.flatten(styles.input),
+        style: pickerInputStyle,
       })}
     </DatePickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-  },
-});
 
 export const timePicker: Seam<ComponentType<TimePickerProps>> = createSeam(BrowserTimePicker);
 

@@ -2,10 +2,25 @@ import { act } from '@testing-library/react-native';
 import { createDateFunctions, screenDates, type DateFunctions } from '../lib/dates';
 import { datePicker, type DatePickerProps } from '../platform/datePicker';
 import { timePicker, type TimePickerProps } from '../platform/timePicker';
+import type { ReminderRecord } from '../state/reminders';
 import { replaceForTest } from './seams';
 
 /** The three zones date tests run in: UTC, five hours west of it, nine hours east. */
 export const ZONES = ['UTC', 'America/Bogota', 'Asia/Tokyo'] as const;
+
+/** A reminder as the details screen loads it: its time rewritten to local wall time. */
+export const LOADED_REMINDER: ReminderRecord = {
+  id: 7,
+  title: 'Dinner',
+  date: '2024-12-28',
+  time: '2024-12-28T09:30:00.000Z',
+  all_day: false,
+  repeat: true,
+  notes: 'Book a table',
+  friend_id: 5,
+  friend: { id: 5, first_name: 'Liam', last_name: 'Park' },
+  items: [],
+};
 
 /** Pins the screens' clock and zone for the running test. */
 export function pinScreenDates(now: string, timeZone: string): DateFunctions {

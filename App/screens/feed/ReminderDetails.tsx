@@ -31,6 +31,8 @@ import {
   reminderInstant,
   reminderOwnId,
   reminderTimeOfDay,
+  selectFriends,
+  selectReminder,
   useKeyboardClosedAround,
 } from './reminderRecord';
 
@@ -38,9 +40,7 @@ export type ReminderDetailsProps = StackScreenProps<ReminderStackParams, 'Remind
 
 const texts = ReminderScreenTexts.details;
 
-const selectReminder = (state: RootState) => state.reminders.reminder;
 const selectLoading = (state: RootState): boolean => state.reminders.isLoading;
-const selectFriends = (state: RootState): ContactItem[] => state.contacts.friends;
 
 /** The rows of the card: a label and its value, those without a value left out. */
 function detailRows(reminder: ReminderRecord, dates: DateFunctions): [string, string][] {

@@ -31,6 +31,8 @@ import {
   reminderFriend,
   reminderOwnId,
   reminderTimeOfDay,
+  selectFriends,
+  selectReminder,
   useKeyboardClosedAround,
 } from './reminderRecord';
 import { ReminderSuccessModal, type ReminderChoice } from './ReminderSuccessModal';
@@ -41,8 +43,6 @@ const texts = ReminderScreenTexts.editor;
 const TITLE_LIMIT = 50;
 const NOTES_LIMIT = 140;
 
-const selectFriends = (state: RootState): ContactItem[] => state.contacts.friends;
-const selectReminder = (state: RootState) => state.reminders.reminder;
 const selectSaved = (state: RootState): boolean => state.reminders.isSuccess;
 
 /** The form's values, taken once from the reminder the screen was opened with. */

@@ -4,6 +4,7 @@ import { isRecord } from '../../lib/guards';
 import type { DateFunctions } from '../../lib/dates';
 import type { ServerId } from '../../state/cartTypes';
 import type { ContactItem } from '../../state/contactTypes';
+import type { RootState } from '../../state/reducers';
 import type { ReminderRecord } from '../../state/reminders';
 import { personName } from '../../transforms/contacts';
 
@@ -11,6 +12,9 @@ import { personName } from '../../transforms/contacts';
  * Reading a stored reminder (a loaded one, whose `time` is local wall time written like a UTC
  * timestamp, or a feed entry standing in for a new one) in the screens' date functions.
  */
+
+export const selectFriends = (state: RootState): ContactItem[] => state.contacts.friends;
+export const selectReminder = (state: RootState): ReminderRecord | null => state.reminders.reminder;
 
 const DAY_TEXT = /^\d{4}-\d{1,2}-\d{1,2}$/;
 const MIDNIGHT = '00:00:00';

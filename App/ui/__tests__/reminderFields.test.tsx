@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { dialogSeam, type DialogRequest } from '../../platform/dialog';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { CartItem } from '../../state/cartTypes';
-import { replaceForTest } from '../../testing/seams';
+import { recordDialogs } from '../../testing/dialogs';
 import {
   KelVaneContactPickerField,
   ReminderAddItemField,
@@ -19,21 +18,6 @@ const line = (id: number | string, fields: Partial<CartItem> = {}): CartItem => 
   image: 'https://example.test/gift.png',
   ...fields,
 });
-
-function askedDialogs() {
-  const asked: DialogRequest[] = [];
-  replaceForTest(dialogSeam, (request: DialogRequest) => {
-    asked.push(request);
-  });
-  const choose = (text: string) =>
-    act(() =>
-      asked
-        .at(-1)
-        ?.buttons.find((button) => button.text === text)
-        ?.onPress?.(),
-    );
-  return { asked, choose };
-}
 
 describe('ReminderInputField', () => {
   it('cuts a pasted text to its limit and hands on every change', () => {
@@ -119,7 +103,7 @@ describe('ReminderItemSwipeList', () => {
   });
 
   it('without an edit handler offers only delete, which asks first', () => {
-    const { asked, choose } = askedDialogs();
+    const { asked, choose } = recordDialogs();
     const deleteItemClick = jest.fn();
     render(<ReminderItemSwipeList dataSource={[line(7)]} deleteItemClick={deleteItemClick} />);
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dialogSeam, type DialogRequest } from '../../../platform/dialog';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CartCreators } from '../../../state/cart';
 import type { CartItem } from '../../../state/cartTypes';
 import type { ContactItem } from '../../../state/contactTypes';
@@ -7,11 +6,11 @@ import { ContactsCreators } from '../../../state/contacts';
 import { ReminderCreators, type ReminderRecord } from '../../../state/reminders';
 import type { AnyAction } from '../../../state/slice';
 import { StoreCreators } from '../../../state/stores';
+import { recordDialogs } from '../../../testing/dialogs';
 import { spyOnNavigation } from '../../../testing/headerHarness';
 import { HOME_ADDRESS } from '../../../testing/profileExamples';
-import { pinScreenDates, ZONES } from '../../../testing/reminderScreens';
+import { LOADED_REMINDER, pinScreenDates, ZONES } from '../../../testing/reminderScreens';
 import { renderScreen } from '../../../testing/screenHarness';
-import { replaceForTest } from '../../../testing/seams';
 import { ReminderDetails } from '../ReminderDetails';
 import { ReminderItemSuccess } from '../ReminderItemSuccess';
 
@@ -28,18 +27,7 @@ const LIAM: ContactItem = {
   addresses: [HOME_ADDRESS],
 };
 
-/** A reminder as loaded: its time is local wall time written like a UTC timestamp. */
-const LOADED: ReminderRecord = {
-  id: 7,
-  title: 'Dinner',
-  date: '2024-12-28',
-  time: '2024-12-28T09:30:00.000Z',
-  all_day: false,
-  notes: 'Book a table',
-  friend_id: 5,
-  friend: { id: 5, first_name: 'Liam', last_name: 'Park' },
-  items: [ROSES, MUG],
-};
+const LOADED: ReminderRecord = { ...LOADED_REMINDER, items: [ROSES, MUG] };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -121,13 +109,10 @@ describe('ReminderDetails', () => {
   });
 
   it('removes an item once the user says yes', () => {
-    const asked: DialogRequest[] = [];
-    replaceForTest(dialogSeam, (request: DialogRequest) => {
-      asked.push(request);
-    });
+    const { choose } = recordDialogs();
     const { app } = show({ ...LOADED, event: { id: 70 } });
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
-    act(() => asked[0].buttons.find((button) => button.text === 'Yes')?.onPress?.());
+    choose('Yes');
     expect(app.actions.slice(1)).toEqual([StoreCreators.deleteItemForReminder(7, 12)]);
   });
 

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dialogSeam, type DialogRequest } from '../../../platform/dialog';
 import type { ContactItem } from '../../../state/contactTypes';
 import { ContactsCreators } from '../../../state/contacts';
 import { ReminderCreators, type ReminderRecord } from '../../../state/reminders';
 import type { AnyAction } from '../../../state/slice';
+import { recordDialogs } from '../../../testing/dialogs';
 import { spyOnNavigation } from '../../../testing/headerHarness';
-import { pinScreenDates, recordPickers, ZONES } from '../../../testing/reminderScreens';
+import {
+  LOADED_REMINDER,
+  pinScreenDates,
+  recordPickers,
+  ZONES,
+} from '../../../testing/reminderScreens';
 import { renderScreen } from '../../../testing/screenHarness';
-import { replaceForTest } from '../../../testing/seams';
 import { recordToasts } from '../../../testing/toasts';
 import { ReminderMain } from '../ReminderMain';
 
@@ -22,19 +26,7 @@ const FRIENDS: ContactItem[] = [
   { id: 5, first_name: 'Liam', last_name: 'Park', name: 'Liam Park' },
 ];
 
-/** A reminder as the details screen loads it: its time rewritten to local wall time. */
-const LOADED: ReminderRecord = {
-  id: 7,
-  title: 'Dinner',
-  date: '2024-12-28',
-  time: '2024-12-28T09:30:00.000Z',
-  all_day: false,
-  repeat: true,
-  notes: 'Book a table',
-  friend_id: 5,
-  friend: { id: 5, first_name: 'Liam', last_name: 'Park' },
-  items: [],
-};
+const LOADED = LOADED_REMINDER;
 
 function show(zone: string, { reminder = null as ReminderRecord | null, mode = 'Add' } = {}) {
   const dates = pinScreenDates(NOW, zone);
@@ -230,18 +222,15 @@ describe('ReminderMain, editing the stored reminder', () => {
   });
 
   it('deletes the reminder once the user says yes', () => {
-    const asked: DialogRequest[] = [];
-    replaceForTest(dialogSeam, (request: DialogRequest) => {
-      asked.push(request);
-    });
+    const { asked, choose } = recordDialogs();
     const form = show('UTC', { reminder: LOADED, mode: 'Edit' });
     fireEvent.press(screen.getByText('Delete Reminder'));
     expect(asked.map(({ title, message }) => [title, message])).toEqual([
       ['Delete Reminder', 'Are you sure you want to delete it?'],
     ]);
-    act(() => asked[0].buttons.find((button) => button.text === 'Cancel')?.onPress?.());
+    choose('Cancel');
     expect(form.app.actions).toEqual([]);
-    act(() => asked[0].buttons.find((button) => button.text === 'Yes')?.onPress?.());
+    choose('Yes');
     expect(form.app.actions).toEqual([ReminderCreators.deleteReminder(7)]);
   });
 });

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { takeLatest } from 'redux-saga/effects';
-import { dialogSeam, type DialogRequest } from '../../../platform/dialog';
 import { AuthCreators } from '../../../state/auth';
 import type { AnyAction } from '../../../state/slice';
 import { createFakeBackend, failedResponse } from '../../../testing/fakeBackend';
+import { recordDialogs } from '../../../testing/dialogs';
 import { spyOnNavigation } from '../../../testing/headerHarness';
 import { pinScreenDates, recordPickers, ZONES } from '../../../testing/reminderScreens';
 import { renderScreen } from '../../../testing/screenHarness';
-import { replaceForTest } from '../../../testing/seams';
 import { onDeleteOccasion } from '../../../workers/addresses';
 import { AddOccasion } from '../AddOccasion';
 import { EditOccasion } from '../EditOccasion';
@@ -84,10 +83,7 @@ describe('ManageOccasions', () => {
 
   it('brings a row back when the server refuses its removal', async () => {
     jest.useFakeTimers();
-    const asked: DialogRequest[] = [];
-    replaceForTest(dialogSeam, (request: DialogRequest) => {
-      asked.push(request);
-    });
+    const { asked, choose } = recordDialogs();
     let refuse = () => undefined as void;
     const backend = createFakeBackend(
       () =>
@@ -111,7 +107,7 @@ describe('ManageOccasions', () => {
       };
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     expect(asked[0].message).toBe('Are you sure you want to remove this occasion ?');
-    act(() => asked[0].buttons.find((button) => button.text === 'Yes')?.onPress?.());
+    choose('Yes');
     act(() => jest.advanceTimersByTime(800));
     expect(backend.calls.map((call) => call.name)).toEqual(['deleteOccasion']);
     expect(frame().opacity).toBe(0);
