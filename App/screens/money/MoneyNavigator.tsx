@@ -4,13 +4,18 @@ import {
   navOptionBackButtonWithDownloadAndFilter,
   navOptionBackToScreen,
 } from '../../navigation/navOptions';
-import { defineNavigator } from '../../navigation/navigatorKit';
+import {
+  defineNavigator,
+  defineTabContainer,
+  type ScreenComponent,
+} from '../../navigation/navigatorKit';
 import type {
   MoneyHomeStackParams,
   MoneySignupStackParams,
   MoneySwitchParams,
   SsnStackParams,
   TransactionDetailStackParams,
+  TransactionTabsParams,
 } from '../../navigation/routes';
 import { noHeader } from '../../navigation/looks';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
@@ -30,6 +35,33 @@ const SsnVerificationStack = defineNavigator<SsnStackParams>('stack', {
     options: navOptionBackButton(NavigatorTexts.ssnVerification),
   },
 });
+
+// The transfer lists as two tabs, one screen serving both; a press tells it which tab it is.
+const transactionTabs = {
+  recent: { screen: MoneyScreens.TransactionListTab, label: NavigatorTexts.recentTab },
+  upcoming: { screen: MoneyScreens.TransactionListTab, label: NavigatorTexts.upcomingTab },
+};
+const transactionTabSettings = { swipe: false, pressParam: 'selectedTab' };
+const tabRoute = ({ screen, label }: { screen: ScreenComponent; label: string }) => ({
+  screen,
+  options: { tabBarLabel: label },
+});
+
+/** The full history, the route `Transactions`: part of the route tree and of its saved state. */
+const TransactionHistoryTabs = defineNavigator<TransactionTabsParams>(
+  'topTabs',
+  { recent: tabRoute(transactionTabs.recent), upcoming: tabRoute(transactionTabs.upcoming) },
+  transactionTabSettings,
+);
+
+/**
+ * The same tabs drawn inside another screen (the wallet dashboard, which hands them `true`):
+ * they keep a state of their own, and both tab screens receive `screenProps` as given.
+ */
+export const MoneyTransactionTabs = defineTabContainer<boolean>(
+  transactionTabs,
+  transactionTabSettings,
+);
 
 const MoneyHome = defineNavigator<MoneyHomeStackParams>('stack', {
   MoneyDashboard: { screen: MoneyScreens.MoneyDashboard, options: noHeader },
@@ -55,7 +87,7 @@ const MoneyHome = defineNavigator<MoneyHomeStackParams>('stack', {
     options: (props) => navOptionBackToScreen(props),
   },
   Transactions: {
-    screen: MoneyScreens.MoneyTransactionTabs,
+    screen: TransactionHistoryTabs,
     options: navOptionBackButtonWithDownloadAndFilter(NavigatorTexts.transactionHistory),
   },
   Statements: {

@@ -1,4 +1,0 @@
-import { createStandInScreen } from '../StandInScreen';
-
-/** Holds this screen's place in the route tree until it is built. */
-export const MoneyTransactionTabs = createStandInScreen('MoneyTransactionTabs');
