@@ -21,7 +21,10 @@ import { Metrics } from '../../theme/Metrics';
 import { CheckCircle } from '../../ui/CheckCircle';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { InputFieldStyles } from '../../ui/InputFieldStyles';
-import { Card, InputField, KelVaneButton, StickyButton } from '../../ui';
+import { Card } from '../../ui/Card';
+import { InputField } from '../../ui/InputField';
+import { KelVaneButton } from '../../ui/KelVaneButton';
+import { StickyButton } from '../../ui/StickyButton';
 import { useKeyboardClosedAround } from '../account/keyboardClosing';
 import {
   maskedSsn,

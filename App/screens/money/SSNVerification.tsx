@@ -15,7 +15,8 @@ import { Metrics } from '../../theme/Metrics';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { CheckCircle } from '../../ui/CheckCircle';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { KVImage, StickyButton } from '../../ui';
+import { KVImage } from '../../ui/KVImage';
+import { StickyButton } from '../../ui/StickyButton';
 import { pickStillPicture } from '../account/profilePicture';
 import {
   base64ByteLength,
