@@ -33,8 +33,6 @@ export const StandInTexts = {
   ArtistProfile: 'Artist Profile',
   ArtistTheme: 'Themes',
   ArtistALL: Labels.all,
-  ShopMain: Labels.shop,
-  AllProductShopScreen: Labels.topSellers,
   ExperienceLocationScreen: Labels.eExperienceCard,
   ExperienceShopScreen: 'Experience Packages',
   ExperienceSearchScreen: 'Experience Search',

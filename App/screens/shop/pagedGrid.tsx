@@ -7,7 +7,7 @@ import type { RootState } from '../../state/reducers';
 import type { CatalogueProduct } from '../../transforms/catalogue';
 import { Colors } from '../../theme/Colors';
 import { Metrics } from '../../theme/Metrics';
-import { AllProductGridListing } from '../../ui/index';
+import { AllProductGridListing } from '../../ui/AllProductGridListing';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 
 const PAGE_SIZE = Constants.PER_PAGE_RECORD;
