@@ -4,11 +4,7 @@ import {
   navOptionBackButtonWithDownloadAndFilter,
   navOptionBackToScreen,
 } from '../../navigation/navOptions';
-import {
-  defineNavigator,
-  defineTabContainer,
-  type ScreenComponent,
-} from '../../navigation/navigatorKit';
+import { defineNavigator } from '../../navigation/navigatorKit';
 import type {
   MoneyHomeStackParams,
   MoneySignupStackParams,
@@ -21,6 +17,7 @@ import { noHeader } from '../../navigation/looks';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { RouteTitles } from '../../texts/RouteTitles';
 import { MoneyScreens } from './screens';
+import { TRANSACTION_TAB_SETTINGS } from './transactionTabs';
 
 const MoneySignup = defineNavigator<MoneySignupStackParams>('stack', {
   MoneyRegistration: {
@@ -36,31 +33,20 @@ const SsnVerificationStack = defineNavigator<SsnStackParams>('stack', {
   },
 });
 
-// The transfer lists as two tabs, one screen serving both; a press tells it which tab it is.
-const transactionTabs = {
-  recent: { screen: MoneyScreens.TransactionListTab, label: NavigatorTexts.recentTab },
-  upcoming: { screen: MoneyScreens.TransactionListTab, label: NavigatorTexts.upcomingTab },
-};
-const transactionTabSettings = { swipe: false, pressParam: 'selectedTab' };
-const tabRoute = ({ screen, label }: { screen: ScreenComponent; label: string }) => ({
-  screen,
-  options: { tabBarLabel: label },
-});
-
 /** The full history, the route `Transactions`: part of the route tree and of its saved state. */
 const TransactionHistoryTabs = defineNavigator<TransactionTabsParams>(
   'topTabs',
-  { recent: tabRoute(transactionTabs.recent), upcoming: tabRoute(transactionTabs.upcoming) },
-  transactionTabSettings,
-);
-
-/**
- * The same tabs drawn inside another screen (the wallet dashboard, which hands them `true`):
- * they keep a state of their own, and both tab screens receive `screenProps` as given.
- */
-export const MoneyTransactionTabs = defineTabContainer<boolean>(
-  transactionTabs,
-  transactionTabSettings,
+  {
+    recent: {
+      screen: MoneyScreens.TransactionListTab,
+      options: { tabBarLabel: NavigatorTexts.recentTab },
+    },
+    upcoming: {
+      screen: MoneyScreens.TransactionListTab,
+      options: { tabBarLabel: NavigatorTexts.upcomingTab },
+    },
+  },
+  TRANSACTION_TAB_SETTINGS,
 );
 
 const MoneyHome = defineNavigator<MoneyHomeStackParams>('stack', {

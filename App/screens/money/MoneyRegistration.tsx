@@ -21,11 +21,9 @@ import { Metrics } from '../../theme/Metrics';
 import { CheckCircle } from '../../ui/CheckCircle';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { InputFieldStyles } from '../../ui/InputFieldStyles';
-import { Card } from '../../ui/Card';
 import { InputField } from '../../ui/InputField';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { StickyButton } from '../../ui/StickyButton';
-import { useKeyboardClosedAround } from '../account/keyboardClosing';
 import {
   maskedSsn,
   registrationRecord,
@@ -48,7 +46,6 @@ const selectSsnError = (state: RootState): boolean => state.dwolla.ssnError;
  * sent. The digits live in this screen alone, masked as they are typed and in the review.
  */
 export function MoneyRegistration({ route }: MoneyRegistrationProps) {
-  useKeyboardClosedAround();
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const addresses = useSelector(selectUserAddresses);
@@ -76,6 +73,12 @@ export function MoneyRegistration({ route }: MoneyRegistrationProps) {
       ? undefined
       : addresses.find((entry) => entry.id !== undefined && String(entry.id) === String(addressId));
 
+  // The keyboard closes as the form opens and as it closes.
+  useEffect(() => {
+    Keyboard.dismiss();
+    return () => Keyboard.dismiss();
+  }, []);
+
   useEffect(() => {
     if (ssnError && ssn.length === SSN_FULL_LENGTH) dispatch(DwollaCreators.setSsnError(false));
   }, [dispatch, ssnError, ssn]);
@@ -92,7 +95,7 @@ export function MoneyRegistration({ route }: MoneyRegistrationProps) {
   return (
     <View style={styles.screen}>
       <ContentScrollView contentStyle={styles.content} testID="moneyRegistration">
-        <Card>
+        <View>
           <Heading label={texts.firstName} note={texts.legalNameNote} />
           <InputField
             createBorder
@@ -181,7 +184,7 @@ export function MoneyRegistration({ route }: MoneyRegistrationProps) {
               </Text>
             </View>
           ) : null}
-        </Card>
+        </View>
         <ConsentRow
           checked={terms}
           lead={texts.acceptThe}

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { renderNavigation } from '../../../testing/renderNavigation';
-import { MoneyTransactionTabs } from '../MoneyNavigator';
-import { MoneyScreens } from '../screens';
+import { MoneyTransactionTabs } from '../MoneyTransactionTabs';
+import { TransactionListTab } from '../TransactionListTab';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -54,7 +54,7 @@ describe('the transaction tabs inside another screen', () => {
     await settle();
     const shown = () =>
       screen
-        .UNSAFE_getAllByType(MoneyScreens.TransactionListTab)
+        .UNSAFE_getAllByType(TransactionListTab)
         .map((tab) => [tab.props.route.name, tab.props.screenProps]);
     expect(shown()).toContainEqual(['recent', true]);
     fireEvent.press(screen.getAllByText('Upcoming')[0]);
