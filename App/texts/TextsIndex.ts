@@ -9,6 +9,7 @@ export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { KitTexts } from './KitTexts';
+export { MoneyTexts } from './MoneyTexts';
 export { Labels, type LabelKey } from './Labels';
 export { NavigatorTexts } from './NavigatorTexts';
 export { OccasionTexts } from './OccasionTexts';
