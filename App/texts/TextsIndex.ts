@@ -6,6 +6,7 @@ export { CheckoutTexts } from './CheckoutTexts';
 export { ContactsTexts } from './ContactsTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
+export { FeedScreenTexts } from './FeedScreenTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { KitTexts } from './KitTexts';
 export { Labels, type LabelKey } from './Labels';

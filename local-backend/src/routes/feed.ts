@@ -157,7 +157,8 @@ const newestFirst = (a: FeedEntry, b: FeedEntry): number =>
 
 function matchesQuery(entry: FeedEntry, query: string): boolean {
   const needle = query.trim().toLowerCase();
-  return needle === '' || `${entry.title} ${entry.content}`.toLowerCase().includes(needle);
+  const content = typeof entry.content === 'string' ? entry.content : '';
+  return needle === '' || `${entry.title} ${content}`.toLowerCase().includes(needle);
 }
 
 function entriesFor(
