@@ -10,7 +10,10 @@ import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { AnnouncementPictures } from './AnnouncementPictures';
 
-export type AnnouncementDetailProps = StackScreenProps<AnnouncementStackParams, 'AnnouncementDetail'>;
+export type AnnouncementDetailProps = StackScreenProps<
+  AnnouncementStackParams,
+  'AnnouncementDetail'
+>;
 
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

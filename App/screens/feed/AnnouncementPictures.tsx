@@ -17,7 +17,10 @@ export function AnnouncementPictures({ pictures }: AnnouncementPicturesProps) {
   const count = pictures.length;
   useEffect(() => {
     if (count < 2) return;
-    const timer = setInterval(() => setShown((index) => (index + 1) % count), ANNOUNCEMENT_SLIDE_MS);
+    const timer = setInterval(
+      () => setShown((index) => (index + 1) % count),
+      ANNOUNCEMENT_SLIDE_MS,
+    );
     return () => clearInterval(timer);
   }, [count]);
 
@@ -27,7 +30,10 @@ export function AnnouncementPictures({ pictures }: AnnouncementPicturesProps) {
       <KVImage url={current} style={styles.picture} testID={`announcementPicture-${shown}`} />
       <View style={styles.dots}>
         {pictures.map((picture, index) => (
-          <View key={`${index}-${picture}`} style={[styles.dot, index === shown && styles.current]} />
+          <View
+            key={`${index}-${picture}`}
+            style={[styles.dot, index === shown && styles.current]}
+          />
         ))}
       </View>
     </View>

@@ -11,7 +11,13 @@ export interface EmptyFeedViewProps {
 }
 
 /** An empty feed: the empty state on a page that can be pulled down to load again. */
-export function EmptyFeedView({ isLoading, onRefresh, title, subTitle = '', image }: EmptyFeedViewProps) {
+export function EmptyFeedView({
+  isLoading,
+  onRefresh,
+  title,
+  subTitle = '',
+  image,
+}: EmptyFeedViewProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.page}

@@ -52,7 +52,11 @@ function ForcedUpdatePage() {
         <Text allowFontScaling={false} style={styles.updateText}>
           {FeedScreenTexts.newVersion}
         </Text>
-        <Pressable accessibilityRole="button" onPress={openStoreListing} style={styles.updateButton}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openStoreListing}
+          style={styles.updateButton}
+        >
           <Text allowFontScaling={false} style={styles.updateButtonText}>
             {FeedScreenTexts.update}
           </Text>
@@ -83,7 +87,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // The banner area, then the five tab targets.
   const targets = useRef<(View | null)[]>([]);
   const targetOf = useCallback((step: number) => targets.current[step] ?? null, []);
-
 
   // Checked at every drawing; an empty user record checks nothing.
   const check =

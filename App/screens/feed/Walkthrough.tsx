@@ -88,9 +88,7 @@ export function Walkthrough({ steps, targetOf, step, onStep }: WalkthroughProps)
             {current.text}
           </Text>
           <View style={styles.controls}>
-            {!last && (
-              <Control label={FeedScreenTexts.tourSkip} onPress={() => onStep(null)} />
-            )}
+            {!last && <Control label={FeedScreenTexts.tourSkip} onPress={() => onStep(null)} />}
             {step > 0 && (
               <Control label={FeedScreenTexts.tourPrevious} onPress={() => onStep(step - 1)} />
             )}

@@ -44,7 +44,11 @@ export interface VersionCheck {
  * What the home screen does about versions, from the running version's text, the version the
  * backend requires for this platform and the one it last heard from this user.
  */
-export function checkVersions(running: unknown, required: unknown, reported: unknown): VersionCheck {
+export function checkVersions(
+  running: unknown,
+  required: unknown,
+  reported: unknown,
+): VersionCheck {
   const version = readVersion(running);
   if (isBelow(version, readVersion(required))) return { updateRequired: true, report: null };
   const report =

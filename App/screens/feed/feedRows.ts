@@ -103,9 +103,9 @@ function ordinalDay(date: Date | null, dates: DateFunctions): string {
   const teen = day % 100 >= 11 && day % 100 <= 13;
   const suffix = teen
     ? T.ordinal.th
-    : ({ 1: T.ordinal.st, 2: T.ordinal.nd, 3: T.ordinal.rd } as Record<number, string>)[
+    : (({ 1: T.ordinal.st, 2: T.ordinal.nd, 3: T.ordinal.rd } as Record<number, string>)[
         day % 10
-      ] ?? T.ordinal.th;
+      ] ?? T.ordinal.th);
   return `${written}${suffix}`;
 }
 
@@ -182,7 +182,8 @@ export function describeFeedRow(
     case 'Occasion': {
       const own = entry.friend === null && text(event.occasion_date) === text(user.dob);
       const day = dates.getDateFromString(text(event.occasion_date));
-      const sharesYear = friend !== null && Boolean(fieldsOf(friend.privacy_settings).show_dob_year);
+      const sharesYear =
+        friend !== null && Boolean(fieldsOf(friend.privacy_settings).show_dob_year);
       const shortDay = title.trim().toLowerCase() === 'birthday' && !sharesYear;
       return {
         look: {
