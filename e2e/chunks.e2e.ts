@@ -37,7 +37,7 @@ test('the welcome screen comes with the first script, without any area chunk', a
 const AREAS = [
   ['account', ['Main', 'App', 'LoginScreen'], 'loginScreen'],
   ['contacts', ['Main', 'Auth', 'AddFriendsScreen'], 'standIn-AddFriendsScreen'],
-  ['shop', ['Main', 'Auth', 'ShopHome'], 'standIn-ShopMain'],
+  ['shop', ['Main', 'Auth', 'ShopHome'], 'shopMain'],
   ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'standIn-VideoOption'],
   ['checkout', ['Main', 'Auth', 'checkoutStack'], 'standIn-CartHome'],
   ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'standIn-MoneyDashboard'],

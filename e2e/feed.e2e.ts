@@ -72,7 +72,7 @@ test('the newsfeed: both feeds, the next page, and the pages rows open', async (
       'Spring flowers, summer treats and winter warmers now come in boxes of their own.',
     ),
   ).toBeVisible();
-  await expect(announcement.getByTestId('announcementPictures')).toBeVisible();
+  await expect(announcement.getByTestId('bannerSlider')).toBeVisible();
   await announcement.getByRole('button', { name: 'Close' }).click();
   await expect(myFeed).toBeVisible();
 });

@@ -32,7 +32,6 @@ export const FeedScreenTexts = {
   /** After a day number: 1st, 2nd, 3rd, 4th... 11th, 12th, 13th, 21st. */
   ordinal: { st: 'st', nd: 'nd', rd: 'rd', th: 'th' },
   tapForDetail: 'TAP FOR DETAIL',
-  underReview: 'Your profile is under review.',
   openProfile: 'Open profile',
 
   // Titles handed to the gift box and the transfer details

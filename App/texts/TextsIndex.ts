@@ -22,5 +22,6 @@ export { RouteTitles } from './RouteTitles';
 export { SessionTexts } from './SessionTexts';
 export { ShopTexts } from './ShopTexts';
 export { StandInTexts } from './StandInTexts';
+export { StoreTexts } from './StoreTexts';
 export { WalletNotices } from './WalletNotices';
 export { WalletTexts } from './WalletTexts';

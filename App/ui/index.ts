@@ -24,3 +24,5 @@ export { SearchInputField } from './SearchInputField';
 export { InputPhoneFieldWithCountry } from './InputPhoneFieldWithCountry';
 export { PasswordCriteria } from './PasswordCriteria';
 export { AutoCompleteField } from './AutoCompleteField';
+export { ProductListing, ProductRowItem } from './ProductListing';
+export { AllProductGridListing, ProductGridItem } from './AllProductGridListing';

@@ -8,7 +8,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { AnnouncementPictures } from './AnnouncementPictures';
+import { BannerSlider } from '../shop/BannerSlider';
 
 export type AnnouncementDetailProps = StackScreenProps<
   AnnouncementStackParams,
@@ -47,7 +47,7 @@ export function AnnouncementDetail({ navigation, route }: AnnouncementDetailProp
         <Text allowFontScaling={false} style={styles.detail}>
           {text(event.detail)}
         </Text>
-        {images.length > 0 && <AnnouncementPictures pictures={images} />}
+        {images.length > 0 && <BannerSlider type="announcement" data={images} />}
       </ScrollView>
     </SafeAreaView>
   );

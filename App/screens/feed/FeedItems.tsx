@@ -1,12 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { dateFunctions } from '../../lib/dates';
-import { showToast } from '../../lib/toast';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootState } from '../../state/reducers';
 import { selectUser } from '../../state/selectors';
-import { PassBaseSdk } from '../../workers/identityVerification';
 import { describeFeedRow, type FeedEntry, type FeedKind, type RowEffects } from './feedRows';
 import { FeedRowView } from './FeedRowView';
+import { moneyRoute } from '../shop/moneyRoute';
 
 export interface FeedItemProps {
   item: FeedEntry;
@@ -28,11 +27,7 @@ function FeedItem({ item, setCalendarScreenRef, feed }: FeedItemProps & { feed: 
   const effects: RowEffects = {
     dispatch,
     navigate: NavigationService.navigate,
-    toast: (message) => showToast(message),
-    verifyIdentity: (email) => {
-      PassBaseSdk.setPrefillUserEmail(email);
-      void PassBaseSdk.startVerification();
-    },
+    enterWallet: moneyRoute,
     setCalendarScreenRef,
   };
   const { press, imagePress } = row;

@@ -46,9 +46,8 @@ export interface FeedRowLook {
 export interface RowEffects {
   dispatch(action: AnyAction): void;
   navigate: typeof NavigationService.navigate;
-  toast(message: string): void;
-  /** Opens the identity verification with the e-mail address filled in. */
-  verifyIdentity(email: string): void;
+  /** The way into the wallet of a user not registered with the payment provider. */
+  enterWallet(user: UserRecord): void;
   /** The calendar's hook, called before a tap leads anywhere. */
   setCalendarScreenRef?: () => void;
 }
@@ -353,16 +352,9 @@ export function describeFeedRow(
       if (day) look.publicOccasionDate = `${T.transferFor}${ordinalDay(day, dates)}`;
     }
     const invited: RowStep = (effects) => {
-      if (user.dwolla_registered) {
-        if (user.dwolla_customer_status === 'retry') effects.navigate('SSNVerification');
-        else openDetails(effects);
-      } else if (user.passbase_verfied === 'approved') {
-        effects.navigate('MoneySignup');
-      } else if (user.passbase_verfied === 'pending') {
-        effects.toast(T.underReview);
-      } else {
-        effects.verifyIdentity(text(user.email));
-      }
+      if (user.dwolla_registered !== true) effects.enterWallet(user);
+      else if (user.dwolla_customer_status === 'retry') effects.navigate('SSNVerification');
+      else openDetails(effects);
     };
     return {
       look,

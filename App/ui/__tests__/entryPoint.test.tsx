@@ -26,6 +26,10 @@ const OFFERED = [
   'SearchInputField',
   'SocialButton',
   'StickyButton',
+  'ProductListing',
+  'ProductRowItem',
+  'AllProductGridListing',
+  'ProductGridItem',
 ];
 
 describe('the kit’s entry point', () => {

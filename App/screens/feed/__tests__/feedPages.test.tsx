@@ -12,7 +12,6 @@ import { renderScreen } from '../../../testing/screenHarness';
 import { replaceForTest } from '../../../testing/seams';
 import { recordToasts } from '../../../testing/toasts';
 import { AnnouncementDetail } from '../AnnouncementDetail';
-import { ANNOUNCEMENT_SLIDE_MS } from '../AnnouncementPictures';
 import { BlockchainVoucherScreen } from '../BlockchainVoucherScreen';
 import { MyFeedItem } from '../FeedItems';
 import type { FeedEntry } from '../feedRows';
@@ -118,13 +117,14 @@ describe('the announcement page', () => {
     renderScreen(AnnouncementDetail, { params: { announcement } });
     expect(screen.getByText('Gift boxes for every season')).toBeTruthy();
     expect(screen.getByText('Now in boxes of their own.')).toBeTruthy();
-    // The picture's own id, or its placeholder's until it may load.
     const shown = () =>
-      String(screen.getByTestId(/^announcementPicture-/).props.testID).replace('-placeholder', '');
-    expect(shown()).toBe('announcementPicture-0');
+      screen
+        .getAllByTestId(/^bannerDot/)
+        .findIndex((dot) => dot.props.testID === 'bannerDot-current');
+    expect(shown()).toBe(0);
     for (const next of [1, 2, 0]) {
-      act(() => jest.advanceTimersByTime(ANNOUNCEMENT_SLIDE_MS));
-      expect(shown()).toBe(`announcementPicture-${next}`);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(shown()).toBe(next);
     }
   });
 
@@ -134,7 +134,7 @@ describe('the announcement page', () => {
       routes: ['Feed'],
       openedFrom: 'Feed',
     });
-    expect(screen.queryByTestId('announcementPictures')).toBeNull();
+    expect(screen.queryByTestId('bannerSlider')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(app.shownRoute()).toBe('Feed');
   });

@@ -64,8 +64,7 @@ function tap(step: RowStep | undefined): unknown[] | 'nothing' {
     dispatch: (action) => done.push(action),
     navigate: ((name: string, params?: object) =>
       done.push(params === undefined ? [name] : [name, params])) as RowEffects['navigate'],
-    toast: (message) => done.push(`toast ${message}`),
-    verifyIdentity: (email) => done.push(`verify ${email}`),
+    enterWallet: () => done.push('wallet entry'),
     setCalendarScreenRef: () => done.push('calendar'),
   };
   step(effects);
@@ -222,23 +221,17 @@ describe('feed rows', () => {
         ['calendar', ['SSNVerification']],
       ],
       [
-        'unregistered, identity approved',
-        { passbase_verfied: 'approved' },
-        ['calendar', ['MoneySignup']],
-      ],
-      [
-        'unregistered, identity pending',
-        { passbase_verfied: 'pending' },
-        ['calendar', 'toast Your profile is under review.'],
-      ],
-      [
-        'unregistered, identity unknown',
-        { passbase_verfied: null },
-        ['calendar', 'verify dana@kelvane.test'],
+        'not registered: the wallet entry decides',
+        { dwolla_registered: false, passbase_verfied: 'pending' },
+        ['calendar', 'wallet entry'],
       ],
     ])('a transfer to be accepted, %s', (_case, fields, done) => {
       const row = rowOf(transfer('to_be_accepted'), { user: { ...USER, ...fields } });
       expect(tap(row?.press)).toEqual(done);
+    });
+
+    it('an invitation received leads the same way', () => {
+      expect(tap(rowOf(transfer('invite_received'))?.press)).toEqual(['calendar', 'wallet entry']);
     });
 
     it('any other transfer opens its details, titled by its direction', () => {
