@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
 
 const TABS = [
-  ['tab-ContactScreenTab', 'standIn-ContactsTab', 'Contacts'],
+  ['tab-ContactScreenTab', 'contactsTab', 'Contacts'],
   ['tab-StoreScreenTab', 'storeScreen', 'Store'],
   ['tab-CalendarScreenTab', 'standIn-CalendarScreen', 'Calendar'],
   ['tab-ProfileScreenTab', 'profileScreen', 'Profile'],

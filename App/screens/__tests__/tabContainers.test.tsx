@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createRecordingStore } from '../../testing/headerHarness';
 import { ContactProfileTab } from '../contacts/ContactNavigators';
 import { ArtistProfileTab } from '../shop/ShopNavigators';
 import { FeedTabsNavigator } from '../feed/FeedTabsNavigator';
+import { ContactsCreators } from '../../state/contacts';
+import { createRecordingStore } from '../../testing/headerHarness';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -27,11 +28,19 @@ describe('tab containers', () => {
     ],
     [
       'the contact profile',
-      () => (
-        <ContactProfileTab screenProps={{ contact: { id: 1 }, sectionName: 'KELVANE FRIENDS' }} />
-      ),
+      () => {
+        // The details tab shows the friend as the friends list holds them.
+        const { store } = createRecordingStore([ContactsCreators.setFriends([{ id: 1 }])]);
+        return (
+          <Provider store={store}>
+            <ContactProfileTab
+              screenProps={{ contact: { id: 1 }, sectionName: 'KELVANE FRIENDS' }}
+            />
+          </Provider>
+        );
+      },
       ['Profile', 'Activities'],
-      'standIn-UserDetailTab',
+      'userDetailTab',
     ],
   ])('draws %s with its labels and its first tab', (_case, Container, labels, first) => {
     render(<Container />);

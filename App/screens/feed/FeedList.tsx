@@ -1,5 +1,6 @@
 import { ActivityIndicator, Platform, RefreshControl, SectionList, StyleSheet } from 'react-native';
 import { dateFunctions } from '../../lib/dates';
+import type { FeedCreators } from '../../state/feedActivity';
 import { Colors } from '../../theme/Colors';
 import { Metrics } from '../../theme/Metrics';
 import type { FeedId } from '../../transforms/feed';
@@ -22,8 +23,8 @@ export interface FeedListProps {
   onEndReached?: () => void;
   /** "group-feed" draws group rows; anything else, or nothing, personal rows. */
   feedType?: string;
-  // Hosts may hand on properties of their own; they are not read.
-  [ignored: string]: unknown;
+  /** Not read: thanks are said from the gift box that a gift row opens. */
+  onSayThanks?: (...thanks: Parameters<typeof FeedCreators.onSayThanks>) => void;
 }
 
 export interface FeedSection {
