@@ -7,7 +7,8 @@ export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
-export { FeedScreenTexts } from './FeedScreenTexts';
+// FeedScreenTexts (the newsfeed's screens) is imported from its own file: this entry point comes
+// with the first script, and that table is needed only once the feed area's chunk is there.
 export { HeaderTexts } from './HeaderTexts';
 export { KitTexts } from './KitTexts';
 export { Labels, type LabelKey } from './Labels';
