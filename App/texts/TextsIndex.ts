@@ -1,4 +1,7 @@
-/** Every text table of the app, reached through this one entry. */
+/**
+ * Every text table of the app in one list, for the checks over all of them. Code imports a table
+ * from its own file, so the first script carries only the tables its modules use.
+ */
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
 export { CatalogueTexts } from './CatalogueTexts';
@@ -7,6 +10,7 @@ export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
+export { FeedScreenTexts } from './FeedScreenTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { KitTexts } from './KitTexts';
 export { MoneyTexts } from './MoneyTexts';
