@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
 
 const TABS = [
-  ['tab-ContactScreenTab', 'standIn-ContactsTab', 'Contacts'],
+  ['tab-ContactScreenTab', 'contactsTab', 'Contacts'],
   ['tab-StoreScreenTab', 'standIn-StoreScreen', 'Store'],
   ['tab-CalendarScreenTab', 'standIn-CalendarScreen', 'Calendar'],
   ['tab-ProfileScreenTab', 'profileScreen', 'Profile'],

@@ -16,7 +16,7 @@ test('the tab bar and the title bar are found by the names of their buttons', as
   }
 
   await page.getByRole('tab', { name: 'Contacts', exact: true }).click();
-  await expect(page.getByTestId('standIn-ContactsTab')).toBeVisible();
+  await expect(page.getByTestId('contactsTab')).toBeVisible();
   for (const name of ['Share', 'Search', 'Invite Contacts']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }

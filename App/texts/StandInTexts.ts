@@ -15,15 +15,8 @@ export const StandInTexts = {
   // contacts
   InviteContactsScreen: Labels.inviteFriends,
   AddFriendsScreen: 'Add Friends',
-  ContactProfileScreen: 'Contact Profile',
-  AddANoteScreen: Labels.addANote,
-  RemoveContactScreen: Labels.removeFriend,
   ChatListingScreen: Labels.chatListing,
   ChatScreen: 'Chat',
-  ContactsTab: 'KELVANE Friends',
-  RequestsTab: 'Friend Requests',
-  UserDetailTab: Labels.Profile,
-  UserActivitiesTab: 'Activities',
   NonKelvaneUserslisting: Labels.nonKelVaneUser,
   // shop
   StoreScreen: Labels.storeTab,

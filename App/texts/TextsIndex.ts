@@ -4,6 +4,7 @@ export { CalendarTexts } from './CalendarTexts';
 export { CatalogueTexts } from './CatalogueTexts';
 export { CheckoutTexts } from './CheckoutTexts';
 export { ContactsTexts } from './ContactsTexts';
+export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
 export { HeaderTexts } from './HeaderTexts';

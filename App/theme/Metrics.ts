@@ -39,6 +39,17 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       artwork: { width: 130, height: 162 },
       button: { width: 160, height: 48 },
     },
+    // The contacts screens' own measures.
+    contacts: {
+      rowHeight: 70,
+      avatar: 45,
+      requestButton: { width: 62, height: 25, gap: 7 },
+      emptyPicture: 150,
+      notice: 42,
+      noteArea: 268,
+      stickyRoom: 60,
+      profileTabs: 320,
+    },
   } as const;
 }
 

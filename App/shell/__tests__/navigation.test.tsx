@@ -230,7 +230,7 @@ describe('title bars', () => {
 
 describe('the dashboard', () => {
   it.each([
-    ['tab-ContactScreenTab', 'standIn-ContactsTab'],
+    ['tab-ContactScreenTab', 'contactsTab'],
     ['tab-StoreScreenTab', 'standIn-StoreScreen'],
     ['tab-CalendarScreenTab', 'standIn-CalendarScreen'],
     ['tab-ProfileScreenTab', 'profileScreen'],
@@ -259,6 +259,6 @@ describe('the dashboard', () => {
       'ContactScreenTabStack',
       'RequestsTab',
     ]);
-    expect(screen.getByTestId('standIn-RequestsTab')).toBeTruthy();
+    expect(screen.getByTestId('requestsTab')).toBeTruthy();
   });
 });
