@@ -13,11 +13,6 @@ export const StandInTexts = {
   DeleteAccountScreen: Labels.deleteAccount,
   ChangePassword: Labels.changePassword,
   // contacts
-  InviteContactsScreen: Labels.inviteFriends,
-  AddFriendsScreen: 'Add Friends',
-  ChatListingScreen: Labels.chatListing,
-  ChatScreen: 'Chat',
-  NonKelvaneUserslisting: Labels.nonKelVaneUser,
   // shop
   StoreScreen: Labels.storeTab,
   GreetingMain: Labels.eGreetingCard,
