@@ -160,6 +160,7 @@ export function AddFriendsScreen() {
       />
       <FlatList
         data={members}
+        testID="memberList"
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}

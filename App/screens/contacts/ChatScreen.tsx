@@ -16,6 +16,7 @@ import { ChatConversation, type HeldMessage } from './ChatConversation';
 export type ChatScreenProps = StackScreenProps<AuthStackParams, 'ChatScreen'>;
 
 type Friend = ChatScreenProps['route']['params']['friend'];
+const NO_FRIEND: Friend = {};
 
 const pictureOf = (friend: Friend) => {
   const address = [friend.image_url, friend.image].find(
@@ -38,13 +39,18 @@ function unheld(page: readonly ChatViewMessage[], held: readonly HeldMessage[]):
 export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
-  const [{ id, friend }] = useState(() => route.params);
+  // A route restored or opened without its parameters shows an empty conversation.
+  const [{ id, friend }] = useState(() => ({
+    id: route.params?.id,
+    friend: route.params?.friend ?? NO_FRIEND,
+  }));
   const [messages, setMessages] = useState<HeldMessage[]>([]);
   const [total, setTotal] = useState(0);
   // The next history page to ask for; it moves only when a page arrives.
   const page = useRef(1);
 
   useEffect(() => {
+    if (id === undefined) return undefined;
     dispatch(
       ContactsCreators.getMessages({
         id,
@@ -63,6 +69,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   }, [dispatch, id]);
 
   const loadEarlier = useCallback(() => {
+    if (id === undefined) return;
     dispatch(
       ContactsCreators.getMessages({
         id,
@@ -77,6 +84,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   const send = useCallback(
     (text: string) => {
+      if (id === undefined) return;
       const localId = uuidSource.current.v4();
       const composed: HeldMessage = {
         _id: localId,

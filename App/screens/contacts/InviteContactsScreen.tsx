@@ -240,7 +240,11 @@ export function InviteContactsScreen({ navigation, route }: InviteContactsProps)
           keyboardShouldPersistTaps="handled"
         />
       )}
-      <StickyButton text={postLogin ? InviteTexts.done : Labels.saveAndContinue} onPress={finish} />
+      <StickyButton
+        text={postLogin ? InviteTexts.done : Labels.saveAndContinue}
+        enable
+        onPress={finish}
+      />
       <Modal transparent visible={asking} animationType="fade" onRequestClose={decline}>
         <View style={styles.dim}>
           <View style={styles.consent} testID="contactsConsent">
