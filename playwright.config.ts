@@ -4,7 +4,7 @@ import { originsOf, STACKS } from './local-backend/stack';
 // The test set of ports, never the one `npm start` uses, so both can run at once.
 const { web } = originsOf(STACKS.test.ports);
 
-const SEED_RESETTING = '**/passwordReset.e2e.ts';
+const SEED_RESETTING = ['**/passwordReset.e2e.ts', '**/invitesAndChat.e2e.ts'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,7 +30,8 @@ export default defineConfig({
   // running beside it, so such tests run once all the others are done.
   projects: [
     { name: 'app', testIgnore: SEED_RESETTING },
-    { name: 'seed resetting', testMatch: SEED_RESETTING, dependencies: ['app'] },
+    // One file at a time: each puts the seed back at its end, under the next one's sessions.
+    { name: 'seed resetting', testMatch: SEED_RESETTING, dependencies: ['app'], workers: 1 },
   ],
   // The test build and the local stand-in backend on the test ports; this set offers
   // POST /__reset on the web port.

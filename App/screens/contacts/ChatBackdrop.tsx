@@ -14,9 +14,10 @@ export function ChatBackdrop({ children, testID }: { children: ReactNode; testID
       blurRadius={Metrics.chat.backgroundBlur}
       style={styles.background}
       resizeMode="cover"
-      testID={testID}
     >
-      <SafeAreaView style={styles.background}>{children}</SafeAreaView>
+      <SafeAreaView style={styles.background} testID={testID}>
+        {children}
+      </SafeAreaView>
     </ImageBackground>
   );
 }

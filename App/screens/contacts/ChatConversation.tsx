@@ -71,6 +71,8 @@ export function ChatConversation({
         data={messages as HeldMessage[]}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // Three history pages drawn at once, so paging back never waits for a draw.
+        initialNumToRender={30}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
           loadEarlier ? (

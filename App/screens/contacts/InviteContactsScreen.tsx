@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   InteractionManager,
   Keyboard,
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -245,8 +244,10 @@ export function InviteContactsScreen({ navigation, route }: InviteContactsProps)
         enable
         onPress={finish}
       />
-      <Modal transparent visible={asking} animationType="fade" onRequestClose={decline}>
-        <View style={styles.dim}>
+      {/* Over this screen only, under its title bar: the first-run Skip stays in reach, and
+          the question goes with the screen when another is shown over it. */}
+      {asking ? (
+        <View style={styles.dim} accessibilityViewIsModal>
           <View style={styles.consent} testID="contactsConsent">
             <Text allowFontScaling={false} style={styles.consentTitle}>
               {InviteTexts.consentTitle}
@@ -268,7 +269,7 @@ export function InviteContactsScreen({ navigation, route }: InviteContactsProps)
             </View>
           </View>
         </View>
-      </Modal>
+      ) : null}
     </View>
   );
 }
@@ -287,7 +288,7 @@ const styles = StyleSheet.create({
     color: Colors.warmGrey,
   },
   dim: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: Colors.windowTint,
