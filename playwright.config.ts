@@ -4,7 +4,11 @@ import { originsOf, STACKS } from './local-backend/stack';
 // The test set of ports, never the one `npm start` uses, so both can run at once.
 const { web } = originsOf(STACKS.test.ports);
 
-const SEED_RESETTING = ['**/passwordReset.e2e.ts', '**/invitesAndChat.e2e.ts'];
+const SEED_RESETTING = [
+  '**/passwordReset.e2e.ts',
+  '**/contacts.e2e.ts',
+  '**/invitesAndChat.e2e.ts',
+];
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,10 +31,9 @@ export default defineConfig({
     },
   },
   // A test that puts the stand-in's seed back (POST /__reset) would end the sessions of tests
-  // running beside it, so such tests run once all the others are done.
+  // running beside it, so such tests run once all the others are done, one after the other.
   projects: [
     { name: 'app', testIgnore: SEED_RESETTING },
-    // One file at a time: each puts the seed back at its end, under the next one's sessions.
     { name: 'seed resetting', testMatch: SEED_RESETTING, dependencies: ['app'], workers: 1 },
   ],
   // The test build and the local stand-in backend on the test ports; this set offers

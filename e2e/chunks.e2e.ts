@@ -36,7 +36,7 @@ test('the welcome screen comes with the first script, without any area chunk', a
 // Each area with the path to one of its screens and that screen's test id.
 const AREAS = [
   ['account', ['Main', 'App', 'LoginScreen'], 'loginScreen'],
-  ['contacts', ['Main', 'Auth', 'AddFriendsScreen'], 'addFriendsScreen'],
+  ['contacts', ['Main', 'Auth', 'AddANoteScreen'], 'addANoteScreen'],
   ['shop', ['Main', 'Auth', 'ShopHome'], 'standIn-ShopMain'],
   ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'standIn-VideoOption'],
   ['checkout', ['Main', 'Auth', 'checkoutStack'], 'standIn-CartHome'],

@@ -9,7 +9,7 @@ import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import { KelVaneButton } from '../../ui';
+import { KelVaneButton } from '../../ui/KelVaneButton';
 import { withId } from './currentContact';
 
 /** A note holds at most this many characters. */

@@ -23,10 +23,10 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { StickyButton } from '../../ui';
+import { StickyButton } from '../../ui/StickyButton';
 import { ProfileAvatarHeader } from '../../ui/ProfileAvatarHeader';
 import { ContactProfileTab } from './ContactNavigators';
-import { RequestAnswer } from './ContactRow';
+import { BusyMark, RequestAnswer } from './ContactRow';
 import { useCurrentContact } from './currentContact';
 
 export type ContactProfileScreenProps = StackScreenProps<
@@ -43,16 +43,7 @@ const selectLoading = (state: RootState) => state.contacts.isLoading;
 function SectionActions({ contact, sectionName }: { contact: ContactItem; sectionName: unknown }) {
   const dispatch = useDispatch();
   const texts = ContactScreenTexts;
-  if (contact.inProgress) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel={texts.busy}
-        size="large"
-        color={Colors.appleGreen}
-        testID="contactProfileBusy"
-      />
-    );
-  }
+  if (contact.inProgress) return <BusyMark testID="contactProfileBusy" />;
   const decline = () => dispatch(ContactsCreators.onDeclineRequest(contact, true));
   switch (sectionName) {
     case contactSections.KELVANE_CONTACTS:

@@ -15,7 +15,8 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { Card, CardSection, KVImage } from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { KVImage } from '../../ui/KVImage';
 
 /** A person as any list of the contacts screens holds one: a member, a friend, a phone number. */
 export interface ContactRowItem extends RowFlags {
@@ -67,6 +68,18 @@ const OPENS_PROFILE: ReadonlySet<string> = new Set([
   contactSections.KELVANE_FRIENDS,
   contactSections.KELVANE_REQUESTS,
 ]);
+
+/** What stands in a person's controls while a request about them runs. */
+export function BusyMark({ testID }: { testID: string }) {
+  return (
+    <ActivityIndicator
+      accessibilityLabel={ContactScreenTexts.busy}
+      size="large"
+      color={Colors.appleGreen}
+      testID={testID}
+    />
+  );
+}
 
 /** A picture that marks a state and takes no taps. */
 export function Mark({ source, label }: { source: ImageSourcePropType; label: string }) {
@@ -122,16 +135,7 @@ function RightControl<Item extends ContactRowItem>({
   onDecline,
 }: ContactRowProps<Item>) {
   const texts = ContactScreenTexts;
-  if (item.inProgress) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel={texts.busy}
-        size="large"
-        color={Colors.appleGreen}
-        testID="contactRowBusy"
-      />
-    );
-  }
+  if (item.inProgress) return <BusyMark testID="contactRowBusy" />;
   const sent = item.isSelected === true;
   switch (sectionName) {
     case contactSections.INVITE_CONTACTS:

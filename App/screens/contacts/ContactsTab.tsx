@@ -1,25 +1,29 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ContactTabsParams } from '../../navigation/routes';
 import { ContactsCreators } from '../../state/contacts';
 import type { ContactItem } from '../../state/contactTypes';
 import type { RootState } from '../../state/reducers';
 import { Colors } from '../../theme/Colors';
 import { FriendsList } from './FriendsList';
 
-export type ContactsTabProps = MaterialTopTabScreenProps<ContactTabsParams, 'ContactsTab'> & {
+/** Handed on to the list where the tab is embedded as the chat's friend picker. */
+export interface ContactsTabProps {
   fromChat?: boolean;
   openConversation?: (friend: ContactItem) => void;
-};
+}
 
 const selectFriends = (state: RootState) => state.contacts.friends;
 const selectLoading = (state: RootState) => state.contacts.isLoadingKelvaneContacts;
 
-/** The friends tab; the friends are loaded again whenever the tab comes into view. */
-export function ContactsTab({ navigation, fromChat, openConversation }: ContactsTabProps) {
+/**
+ * The friends tab; the friends are loaded again whenever the screen that shows it comes into
+ * view, as a tab of its own or embedded in another screen.
+ */
+export function ContactsTab({ fromChat, openConversation }: ContactsTabProps) {
   const dispatch = useDispatch();
+  const navigation = useNavigation();
   const friends = useSelector(selectFriends);
   const isLoading = useSelector(selectLoading);
   const reload = useCallback(() => dispatch(ContactsCreators.loadFriends()), [dispatch]);

@@ -15,7 +15,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { KelVaneButton } from '../../ui';
+import { KelVaneButton } from '../../ui/KelVaneButton';
 
 export interface EmptyListViewProps {
   refreshing: boolean;

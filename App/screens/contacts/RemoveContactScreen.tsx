@@ -12,7 +12,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { StickyButton } from '../../ui';
+import { StickyButton } from '../../ui/StickyButton';
 import { ProfileAvatarHeader } from '../../ui/ProfileAvatarHeader';
 import { useCurrentContact } from './currentContact';
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ContactsCreators } from '../../state/contacts';
@@ -18,8 +18,7 @@ export function RequestsTab() {
   const dispatch = useDispatch();
   const requests = useSelector(selectRequests);
   const isLoading = useSelector(selectLoading);
-  // Once, as the tab is made.
-  useState(() => Keyboard.dismiss());
+  useEffect(() => Keyboard.dismiss(), []);
 
   const reload = useCallback(() => dispatch(ContactsCreators.loadFriendRequests()), [dispatch]);
   const accept = useCallback(

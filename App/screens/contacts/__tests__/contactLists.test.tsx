@@ -1,10 +1,9 @@
-import type { ReactElement } from 'react';
+import { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { ContactsCreators } from '../../../state/contacts';
 import { contactSections, type ContactItem } from '../../../state/contactTypes';
 import { exampleAddress } from '../../../testing/examples';
-import { createRecordingStore, spyOnNavigation } from '../../../testing/headerHarness';
+import { spyOnNavigation } from '../../../testing/headerHarness';
 import { member } from '../../../testing/people';
 import { renderScreen } from '../../../testing/screenHarness';
 import { friendEntry, requestEntry } from '../../../workers/people';
@@ -218,41 +217,25 @@ describe('ContactsTab', () => {
   });
 
   it('loads nothing once the tab is gone', () => {
-    const listeners = new Set<() => void>();
-    const navigation = {
-      addListener: (_event: string, listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-    const focus = () => act(() => listeners.forEach((listener) => listener()));
-    const recording = createRecordingStore();
-    const tab: ReactElement = (
-      <Provider store={recording.store}>
-        {/* Only the focus events of the navigation are read. */}
-        <ContactsTab {...({ navigation } as unknown as Parameters<typeof ContactsTab>[0])} />
-      </Provider>
-    );
-    const { unmount } = render(tab);
-    focus();
-    unmount();
-    focus();
-    expect(recording.types()).toEqual(['LOAD_FRIENDS']);
+    let hide = () => {};
+    function Host() {
+      const [shown, setShown] = useState(true);
+      hide = () => setShown(false);
+      return shown ? <ContactsTab /> : null;
+    }
+    const app = renderScreen(Host, { routes: ['Elsewhere'] });
+    act(() => hide());
+    app.open('Elsewhere');
+    app.back();
+    expect(app.types()).toEqual(['LOAD_FRIENDS']);
   });
 
   it('as the chat picker, a tap on a friend starts a conversation', () => {
     const openConversation = jest.fn();
     const navigation = spyOnNavigation();
-    renderScreen(
-      (props: object) => (
-        <ContactsTab
-          {...(props as Parameters<typeof ContactsTab>[0])}
-          fromChat
-          openConversation={openConversation}
-        />
-      ),
-      { given: [ContactsCreators.setFriends([ANNA])] },
-    );
+    renderScreen(() => <ContactsTab fromChat openConversation={openConversation} />, {
+      given: [ContactsCreators.setFriends([ANNA])],
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Anna Lee' }));
     expect(openConversation.mock.calls).toEqual([[ANNA]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
