@@ -7,6 +7,7 @@ const { web } = originsOf(STACKS.test.ports);
 const SEED_RESETTING = [
   '**/passwordReset.e2e.ts',
   '**/contacts.e2e.ts',
+  '**/settings.e2e.ts',
   '**/invitesAndChat.e2e.ts',
 ];
 

@@ -3,7 +3,7 @@ import { signInDemo, storeSession } from './session';
 
 const TABS = [
   ['tab-ContactScreenTab', 'contactsTab', 'Contacts'],
-  ['tab-StoreScreenTab', 'standIn-StoreScreen', 'Store'],
+  ['tab-StoreScreenTab', 'storeScreen', 'Store'],
   ['tab-CalendarScreenTab', 'standIn-CalendarScreen', 'Calendar'],
   ['tab-ProfileScreenTab', 'profileScreen', 'Profile'],
   ['tab-HomeScreenTab', 'standIn-HomeScreen', 'Newsfeed'],

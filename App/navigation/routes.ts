@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
 import type { ContactItem, ContactSectionName, ProfileContact } from '../state/contactTypes';
 import type { UserRecord } from '../models';
 
@@ -148,7 +149,8 @@ export type AuthStackParams = {
 };
 
 export type FullScreenProfilePictureParams = {
-  FullScreenProfilePictureStack: { imageUrl?: string } | undefined;
+  /** An address, or a picture of the app (a product without a picture shows the default). */
+  FullScreenProfilePictureStack: { imageUrl?: string | ImageSourcePropType } | undefined;
 };
 export type InitialInviteContactsParams = {
   /** The end of onboarding hands on the new user's record. */

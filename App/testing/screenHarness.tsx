@@ -63,6 +63,8 @@ export function renderScreen(
     ...recording,
     /** The name of the route shown. */
     shownRoute: () => navigation.getCurrentRoute()?.name,
+    /** The parameters of the route shown. */
+    shownParams: () => navigation.getCurrentRoute()?.params,
     /** Opens one of the `routes` over the screen, as a worker's navigation would. */
     open: (name: string) => act(() => navigation.navigate(name)),
     back: () => act(() => navigation.goBack()),

@@ -58,4 +58,15 @@ export const KitTexts = {
     pausePlaying: 'Pause voice note',
     delete: 'Delete voice note',
   },
+  /** Rendered HTML and the content modal. */
+  html: {
+    spanFailed: 'Something went wrong',
+    defaultHeading: 'Terms & Condition',
+    close: 'Close',
+  },
+  /** A product's detail body. */
+  productDetail: {
+    seeTerms: 'See Terms & Conditions',
+    openPicture: 'Open picture',
+  },
 } as const;

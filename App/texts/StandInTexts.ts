@@ -6,35 +6,19 @@ import { Labels } from './Labels';
  */
 export const StandInTexts = {
   // account
-  PasswordVerification: 'Password Verification',
-  Settings: Labels.setting,
-  Help: Labels.help,
-  PrivacySettings: Labels.privacySettings,
-  DeleteAccountScreen: Labels.deleteAccount,
-  ChangePassword: Labels.changePassword,
   // contacts
   // shop
-  StoreScreen: Labels.storeTab,
   GreetingMain: Labels.eGreetingCard,
   GreetingOccasionsScreen: Labels.occasions,
   EGreetingArtistsScreen: Labels.artists,
-  GreetingCardSearchScreen: 'e-Greeting Card Search',
-  ShopViewAllScreen: 'View All',
   ArtistProfile: 'Artist Profile',
   ArtistTheme: 'Themes',
   ArtistALL: Labels.all,
-  ShopMain: Labels.shop,
-  AllProductShopScreen: Labels.topSellers,
   ExperienceLocationScreen: Labels.eExperienceCard,
   ExperienceShopScreen: 'Experience Packages',
-  ExperienceSearchScreen: 'Experience Search',
-  EGifterAllScreen: 'All Gift Cards',
   EGifterCategoriesScreen: Labels.categories,
-  EGifterSearchScreen: 'Gift Card Search',
   FlowerRangeScreen: Labels.priceRange,
   FlowerOccasionsScreen: 'Flower Occasions',
-  FlowerSearchScreen: 'Flower Search',
-  ItemDetailScreen: Labels.itemDetail,
   // gifts
   VideoOption: Labels.video,
   AddVideo: 'Add Video',
@@ -58,7 +42,6 @@ export const StandInTexts = {
   OrderScreen: 'Order',
   OpenEndedContactTab: 'Non-KelVane User',
   // money
-  PassBase: Labels.verification,
   MoneyRegistration: 'Registration',
   SSNVerification: 'SSN Verification',
   MoneyDashboard: 'Wallet',
@@ -80,10 +63,4 @@ export const StandInTexts = {
   FeedSearchScreen: 'Feed Search',
   MyFeed: 'My Feed',
   GroupFeed: 'Group Feed',
-  ReminderDetails: Labels.reminder,
-  ReminderMain: 'Reminder Form',
-  ReminderItemSuccess: 'Item Added to Reminder',
-  ManageOccasions: Labels.myOccasions,
-  AddOccasion: Labels.addSpecialDay,
-  EditOccasion: Labels.editSpecialDay,
 } as const;

@@ -62,6 +62,16 @@ const table = {
   shopTabIcon: require('../Images/tabs/shopTabIcon.png'),
   shopTabSelectedIcon: require('../Images/tabs/shopTabSelectedIcon.png'),
   shopTabSelectedBlueIcon: require('../Images/tabs/shopTabSelectedBlueIcon.png'),
+  // Settings menu
+  profile: require('../Images/settings/profile.png'),
+  cardDarkGray: require('../Images/settings/cardDarkGray.png'),
+  addressGrey: require('../Images/settings/addressGrey.png'),
+  occasions: require('../Images/settings/occasions.png'),
+  keyDarkGray: require('../Images/settings/keyDarkGray.png'),
+  transactions: require('../Images/settings/transactions.png'),
+  settings: require('../Images/settings/settings.png'),
+  help: require('../Images/settings/help.png'),
+  logout: require('../Images/settings/logout.png'),
   // Welcome, learn-more and onboarding
   learnMoreConnect: require('../Images/welcome/learnMoreConnect.jpg'),
   learnMoreSchedule: require('../Images/welcome/learnMoreSchedule.png'),

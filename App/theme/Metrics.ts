@@ -39,6 +39,37 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       artwork: { width: 130, height: 162 },
       button: { width: 160, height: 48 },
     },
+    // The Store tab, the shop home and the catalogue's listings.
+    shop: {
+      tileRow: 166,
+      tileStrip: 16,
+      tileIcon: { width: 100, height: 80 },
+      moneyIcon: { width: 70, height: 50 },
+      tileBar: { width: 26, height: 2 },
+      banner: 201,
+      announcement: 500,
+      announcementInset: 20,
+      dot: 6,
+      dotStrip: 10,
+      dotLift: 5,
+      sectionHeader: 58,
+      sectionInset: 20,
+      sectionPicture: 35,
+      sectionTitleSpacing: 1.36,
+      viewAllWidth: 90,
+      rowCell: 90,
+      rowCellGap: 7,
+      /** The grid's side margins and the gap between its columns, taken off the window width. */
+      gridAllowance: 28,
+      gridRowGap: 5,
+      gridTile: 204,
+      gridTilePadding: 10,
+      gridPicture: { width: 150, height: 121 },
+      gridEdgeLeft: 9,
+      gridEdgeRight: 7,
+      gridInner: 3,
+      gridFooter: 60,
+    },
     // The contacts screens' own measures.
     contacts: {
       rowHeight: 70,
@@ -49,6 +80,25 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       noteArea: 268,
       stickyRoom: 60,
       profileTabs: 320,
+    },
+    // Rendered HTML, the content modal and a product's detail.
+    richText: { letterSpacing: 0.21, blockGap: 5, listGap: 5, bulletGap: 5, quoteInset: 10 },
+    contentModal: { headerHeight: 60, cross: { width: 30, height: 29 }, inset: 20, top: 15 },
+    productDetail: {
+      picture: { width: 282, height: 216 },
+      titleWidth: 250,
+      button: { width: 188, height: 40 },
+      inset: 20,
+    },
+    // The reminder fields' and screens' own measures.
+    reminders: {
+      inputRow: 65,
+      actionRow: 50,
+      actionBox: 120,
+      itemPicture: 77,
+      itemAction: 80,
+      tick: 111,
+      cardInset: 16,
     },
     // The invitation, member search, non-member and chat screens.
     finder: {

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { logDiagnostic } from '../lib/log';
+import type { UserRecord } from '../models';
 import {
   identityVerification,
   type IdentityVerificationEvent,
@@ -133,3 +134,9 @@ export const PassBaseSdk: PassBase = createPassBaseSdk({
   },
   dispatch: (action) => storeDispatch?.(action),
 });
+
+/** Opens the verification flow with the user's e-mail address (none: an empty one) prefilled. */
+export function startVerificationFor(user: UserRecord): void {
+  PassBaseSdk.setPrefillUserEmail(typeof user.email === 'string' ? user.email : '');
+  void PassBaseSdk.startVerification();
+}

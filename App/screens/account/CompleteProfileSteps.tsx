@@ -20,7 +20,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { PassBaseSdk } from '../../workers/identityVerification';
+import { startVerificationFor } from '../../workers/identityVerification';
 import { IDENTITY_HINTS, profileSetupSteps, type StepHint } from './profileSteps';
 
 export type CompleteProfileStepsProps = StackScreenProps<
@@ -127,11 +127,6 @@ const IDENTITY_ROWS: Record<
   },
 };
 
-function startIdentityCheck(user: UserRecord) {
-  PassBaseSdk.setPrefillUserEmail(typeof user.email === 'string' ? user.email : '');
-  void PassBaseSdk.startVerification();
-}
-
 const NO_USER: UserRecord = {};
 
 /** The account-setup checklist; the identity check last, unless only the payment steps count. */
@@ -177,7 +172,7 @@ export function CompleteProfileSteps({ route }: CompleteProfileStepsProps) {
             subText: identity.subText,
             hint: IDENTITY_HINTS,
           }}
-          onPress={() => startIdentityCheck(user)}
+          onPress={() => startVerificationFor(user)}
           testID="profileStep-identity"
         />
       )}

@@ -1,4 +1,11 @@
-import { createStandInScreen } from '../StandInScreen';
+import { api } from '../../services/clients';
+import { transformGifterListing } from '../../transforms/catalogue';
+import { ProductSearchScreen, searchResults } from './ProductSearchScreen';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const EGifterSearchScreen = createStandInScreen('EGifterSearchScreen');
+const search = (text: string) => api.searchEgifter(text);
+const giftCards = searchResults('gift_cards', transformGifterListing);
+
+/** The gift-card search. */
+export function EGifterSearchScreen() {
+  return <ProductSearchScreen api={search} extractData={giftCards} />;
+}

@@ -1,4 +1,11 @@
-import { createStandInScreen } from '../StandInScreen';
+import { api } from '../../services/clients';
+import { transformFloristListing } from '../../transforms/catalogue';
+import { ProductSearchScreen, searchResults } from './ProductSearchScreen';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const FlowerSearchScreen = createStandInScreen('FlowerSearchScreen');
+const search = (text: string) => api.searchFlowers(text);
+const flowers = searchResults('flowers', transformFloristListing);
+
+/** The flower search. */
+export function FlowerSearchScreen() {
+  return <ProductSearchScreen api={search} extractData={flowers} />;
+}

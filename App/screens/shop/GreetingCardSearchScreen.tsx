@@ -1,4 +1,11 @@
-import { createStandInScreen } from '../StandInScreen';
+import { api } from '../../services/clients';
+import { transformGreetingListing } from '../../transforms/catalogue';
+import { ProductSearchScreen, searchResults } from './ProductSearchScreen';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const GreetingCardSearchScreen = createStandInScreen('GreetingCardSearchScreen');
+const search = (text: string) => api.searchGreetingCards(text);
+const greetingCards = searchResults('greeting_cards', transformGreetingListing);
+
+/** The e-greeting card search. */
+export function GreetingCardSearchScreen() {
+  return <ProductSearchScreen api={search} extractData={greetingCards} />;
+}

@@ -231,7 +231,7 @@ describe('title bars', () => {
 describe('the dashboard', () => {
   it.each([
     ['tab-ContactScreenTab', 'contactsTab'],
-    ['tab-StoreScreenTab', 'standIn-StoreScreen'],
+    ['tab-StoreScreenTab', 'storeScreen'],
     ['tab-CalendarScreenTab', 'standIn-CalendarScreen'],
     ['tab-ProfileScreenTab', 'profileScreen'],
     ['tab-HomeScreenTab', 'standIn-HomeScreen'],

@@ -18,18 +18,28 @@ const OFFERED = [
   'InputPhoneFieldWithCountry',
   'KVImage',
   'KelVaneButton',
+  'KelVaneContactPickerField',
   'KelVaneDropDown',
   'KelVaneSwitch',
   'MenuButton',
   'ORSeparator',
   'PasswordCriteria',
+  'ProductDetailItem',
+  'ReminderAddItemField',
+  'ReminderInputField',
+  'ReminderItemSwipeList',
+  'ReminderSubTotalField',
   'SearchInputField',
   'SocialButton',
   'StickyButton',
+  'ProductListing',
+  'ProductRowItem',
+  'AllProductGridListing',
+  'ProductGridItem',
 ];
 
 describe('the kit’s entry point', () => {
-  it('offers exactly its twenty-one names', () => {
+  it('offers exactly the names of the built parts', () => {
     expect(Object.keys(UiKit).sort()).toEqual(OFFERED.sort());
     expect(Object.values(UiKit).every((component) => component !== undefined)).toBe(true);
   });

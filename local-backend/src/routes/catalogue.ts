@@ -73,13 +73,14 @@ function bestSellers(ctx: Context) {
   const { catalogue } = ctx.state;
   return {
     best_sellers: catalogue.best_sellers.flatMap(({ vendor, id }) => {
-      const list =
-        vendor === 'FloristOne'
-          ? catalogue.flowers
-          : vendor === 'EGifter'
-            ? catalogue.gift_cards
-            : catalogue.experience_packages;
-      const product = list.find((p) => p.id === id);
+      // The server ranks greeting cards too; the shop shows only the three kinds it sells.
+      const lists: Record<string, Json[]> = {
+        FloristOne: catalogue.flowers,
+        EGifter: catalogue.gift_cards,
+        PulseExperiential: catalogue.experience_packages,
+        GreetingCard: catalogue.greeting_cards,
+      };
+      const product = (lists[vendor] ?? []).find((p) => p.id === id);
       return product
         ? [
             {

@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
+import { StoreTexts } from '../../texts/StoreTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+
+export interface StoreOptionTileProps {
+  /** Reported when the tile is tapped. */
+  id: string;
+  title: string;
+  icon: ImageSourcePropType;
+  /** Colour of the short bar under the caption. */
+  theme: string;
+  /** False marks a store that is not open yet. */
+  active?: boolean;
+  noTitle?: boolean;
+  /** The icon takes this size, stretched to it. */
+  imageStyle?: Pick<ImageStyle, 'width' | 'height'>;
+  itemClickEvent?: (id: string) => void;
+}
+
+/**
+ * A square tile of the Store tab and the shop home. Every tap is reported, an inactive tile's
+ * too: its screen decides to ignore it.
+ */
+export const StoreOptionTile = memo(function StoreOptionTile({
+  id,
+  title,
+  icon,
+  theme,
+  active = true,
+  noTitle = false,
+  imageStyle,
+  itemClickEvent,
+}: StoreOptionTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => itemClickEvent?.(id)}
+      style={styles.tile}
+      testID={`storeOption-${id}`}
+    >
+      <View style={[styles.strip, !active && styles.inactiveStrip]}>
+        {active ? null : (
+          <Text allowFontScaling={false} style={styles.comingSoon}>
+            {StoreTexts.comingSoon}
+          </Text>
+        )}
+      </View>
+      <View style={styles.body}>
+        <Image
+          source={icon}
+          style={imageStyle ? [styles.icon, imageStyle] : styles.icon}
+          resizeMode={imageStyle ? 'stretch' : 'contain'}
+        />
+        {noTitle ? null : (
+          <>
+            <Text allowFontScaling={false} style={active ? styles.title : styles.inactiveTitle}>
+              {title}
+            </Text>
+            <View style={[styles.bar, { backgroundColor: theme }]} />
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: Colors.background },
+  strip: { height: Metrics.shop.tileStrip, justifyContent: 'center', alignItems: 'center' },
+  inactiveStrip: { backgroundColor: Colors.optionBackground },
+  comingSoon: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.s10, color: Colors.snow },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: Metrics.shop.tileIcon.width, height: Metrics.shop.tileIcon.height },
+  title: {
+    marginTop: Metrics.baseMargin,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s15,
+    color: Colors.charcoal,
+  },
+  inactiveTitle: {
+    marginTop: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s15,
+    color: Colors.warmGreyTwo,
+  },
+  bar: {
+    marginTop: Metrics.smallMargin,
+    width: Metrics.shop.tileBar.width,
+    height: Metrics.shop.tileBar.height,
+  },
+});
