@@ -12,7 +12,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { KVImage } from '../../ui';
+import { KVImage } from '../../ui/KVImage';
 import { SearchBar } from '../../ui/SearchBar';
 import { personName } from '../../transforms/contacts';
 import { hasFullName } from './profileName';

@@ -18,7 +18,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { BackIcon } from '../../ui';
+import { BackIcon } from '../../ui/BackIcon';
 import { ChatBackdrop, chatTitleStyles } from './ChatBackdrop';
 import { ContactsTab, type ContactsTabProps } from './ContactsTab';
 import { FloatingAddButton } from './FloatingAddButton';

@@ -9,7 +9,7 @@ import { ContactsCreators } from '../../state/contacts';
 import { selectUser } from '../../state/selectors';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { BackIcon } from '../../ui';
+import { BackIcon } from '../../ui/BackIcon';
 import { ChatBackdrop, chatTitleStyles } from './ChatBackdrop';
 import { ChatConversation, type HeldMessage } from './ChatConversation';
 
