@@ -11,6 +11,7 @@ export { FeedTexts } from './FeedTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { InviteTexts } from './InviteTexts';
 export { KitTexts } from './KitTexts';
+export { MoneyTexts } from './MoneyTexts';
 export { Labels, type LabelKey } from './Labels';
 export { NavigatorTexts } from './NavigatorTexts';
 export { OccasionTexts } from './OccasionTexts';

@@ -100,6 +100,13 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       tick: 111,
       cardInset: 16,
     },
+    // The wallet's registration and verification screens.
+    wallet: {
+      documentPicture: { width: 426, height: 270 },
+      statusPicture: 150,
+      cornerIcon: 30,
+      editIcon: 18,
+    },
     // The invitation, member search, non-member and chat screens.
     finder: {
       floatingButton: 60,

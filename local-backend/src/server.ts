@@ -35,7 +35,8 @@ import { contactRoutes } from './routes/contacts';
 import { catalogueRoutes } from './routes/catalogue';
 import { orderRoutes } from './routes/orders';
 import { feedRoutes } from './routes/feed';
-import { walletRoutes } from './routes/wallet';
+import { setWalletState, walletRoutes } from './routes/wallet';
+import { DEMO } from '../demoAccount';
 import { cardTokenRoutes } from './routes/cards';
 import { mediaRoutes } from './routes/media';
 import { geocodingRoutes } from './routes/geocoding';
@@ -44,9 +45,10 @@ export interface LocalBackendOptions {
   /** The web build the web port serves; without one that port answers only its test operations. */
   distDir?: string;
   /**
-   * Offers POST /__reset on the web port, which puts the seed back, and GET /__codes?email=...,
-   * the account's pending e-mail codes, and POST /__chat, a chat message posted as a member of
-   * the conversation (browser tests). Outside it, e-mail codes are random and printed to the
+   * Offers POST /__reset on the web port, which puts the seed back, GET /__codes?email=...,
+   * the account's pending e-mail codes, POST /__demo-wallet, which sets the demo account's
+   * identity check and wallet, and POST /__chat, a chat message posted as a member of the
+   * conversation (browser tests). Outside it, e-mail codes are random and printed to the
    * console.
    */
   testMode?: boolean;
@@ -292,6 +294,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         sendJson(res, 200, postAsMember(await readBody(req, PUBLIC_MAX_BODY_BYTES)));
         return;
       }
+      if (url.pathname === '/__demo-wallet' && options.testMode && req.method === 'POST') {
+        await setDemoWallet(req);
+        res.writeHead(204).end();
+        return;
+      }
       if (url.pathname.startsWith('/__')) throw new HttpError(404, 'No such operation.');
       if (!options.distDir || (req.method !== 'GET' && req.method !== 'HEAD')) {
         throw new HttpError(404, 'Not found.');
@@ -311,6 +318,18 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       console.error('local backend: unexpected failure', error);
       sendJson(res, 500, errorBody('Something went wrong on the local backend.'));
     }
+  }
+
+  /** The demo account's identity check and wallet, as a browser test starts from them. */
+  async function setDemoWallet(req: IncomingMessage): Promise<void> {
+    const body = new Fields(parseJsonBody(await readBody(req)));
+    const identity = body.has('identity') ? body.raw.identity : null;
+    if (identity !== null && typeof identity !== 'string') {
+      throw new HttpError(422, 'identity must be a text or null.');
+    }
+    const provider = body.text('provider', { max: 30 });
+    const account = accountByEmail(state, DEMO.email) as Account;
+    setWalletState(state, account, { identity, provider }, now());
   }
 
   const servers = new Map<Site, Server>(
