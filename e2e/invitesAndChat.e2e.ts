@@ -29,10 +29,10 @@ test('the address book is matched after "Allow", and a typed number is invited',
   await expect(page.getByTestId('contactsConsent')).toBeVisible();
   await page.getByRole('button', { name: 'Allow', exact: true }).click();
   const invite = page.getByTestId('inviteContacts');
-  // The browser's stand-in address book: Oliver's first number and Sophia's are members', Harper's
+  // The browser's stand-in address book: Sophia is a member, not yet a friend; Harper's number
   // is no one's.
   await expect(invite.getByText('REGISTERED KELVANE CONTACTS')).toBeVisible();
-  await expect(invite.getByText('+15550100007', { exact: true })).toBeVisible();
+  await expect(invite.getByRole('button', { name: 'Sophia Patel' })).toBeVisible();
   await expect(invite.getByRole('button', { name: 'Harper Jones' })).toBeVisible();
 
   await invite.getByPlaceholder('Search contacts by name or number').fill('5550001234');
@@ -55,12 +55,12 @@ test('"+ Add Friend" sends the request, and the row turns into "Cancel Request "
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   const search = page.getByTestId('addFriendsScreen');
-  await search.getByPlaceholder('Search users by email or phone').fill('oliver');
-  const oliver = search.getByTestId('member-7');
-  await expect(oliver.getByText('Oliver Brown')).toBeVisible();
-  await oliver.getByText('+ Add Friend', { exact: true }).click();
+  await search.getByPlaceholder('Search users by email or phone').fill('sophia');
+  const sophia = search.getByTestId('member-8');
+  await expect(sophia.getByText('Sophia Patel')).toBeVisible();
+  await sophia.getByText('+ Add Friend', { exact: true }).click();
   await expect(page.getByTestId('toast')).toHaveText('Friend request sent.');
-  await expect(oliver.getByText('Cancel Request ', { exact: true })).toBeVisible();
+  await expect(sophia.getByText('Cancel Request ', { exact: true })).toBeVisible();
 });
 
 test('a chat started from "Select Friend" shows "Hello" once and the friend’s reply live', async ({
