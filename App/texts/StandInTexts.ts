@@ -7,11 +7,6 @@ import { Labels } from './Labels';
 export const StandInTexts = {
   // account
   // contacts
-  InviteContactsScreen: Labels.inviteFriends,
-  AddFriendsScreen: 'Add Friends',
-  ChatListingScreen: Labels.chatListing,
-  ChatScreen: 'Chat',
-  NonKelvaneUserslisting: Labels.nonKelVaneUser,
   // shop
   GreetingMain: Labels.eGreetingCard,
   GreetingOccasionsScreen: Labels.occasions,

@@ -5,6 +5,7 @@
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
 export { CatalogueTexts } from './CatalogueTexts';
+export { ChatTexts } from './ChatTexts';
 export { CheckoutTexts } from './CheckoutTexts';
 export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
@@ -12,6 +13,7 @@ export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
 export { FeedScreenTexts } from './FeedScreenTexts';
 export { HeaderTexts } from './HeaderTexts';
+export { InviteTexts } from './InviteTexts';
 export { KitTexts } from './KitTexts';
 export { MoneyTexts } from './MoneyTexts';
 export { Labels, type LabelKey } from './Labels';
