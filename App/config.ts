@@ -33,6 +33,10 @@ export const config = {
   geocodingApiKey: env(process.env.EXPO_PUBLIC_GEOCODING_API_KEY, ''),
   /** The product's public site, which holds its licence agreement and privacy policy. */
   siteUrl: env(process.env.EXPO_PUBLIC_KELVANE_SITE_URL, 'https://www.kelvane.com'),
+  /** The help centre's page, and the mailboxes of the service desk and of feedback (Help). */
+  helpCentreUrl: env(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, 'https://help.kelvane.com'),
+  helpdeskMailbox: env(process.env.EXPO_PUBLIC_HELPDESK_MAILBOX, 'support@kelvane.com'),
+  feedbackMailbox: env(process.env.EXPO_PUBLIC_FEEDBACK_MAILBOX, 'feedback@kelvane.com'),
   /**
    * The challenge gate before a registration: the challenge service's root (its widget script
    * lies at /recaptcha/api.js), and per pair a 40-character site key with the base address of
@@ -74,4 +78,10 @@ export const config = {
     process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY_STAGING,
     '',
   ),
+  /** The app's listing pages in the two app stores, which the forced-update page opens. */
+  playStoreUrl: env(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.kelvane.app',
+  ),
+  appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/kelvane'),
 } as const;

@@ -2,45 +2,30 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
 
-/** Signed in, with the shop opened at one of its routes, as a saved navigation state would. */
-async function openShopAt(page: Page, request: APIRequestContext, route: string) {
+/** Signed in, on the shop home reached through the Store tab. */
+async function openShop(page: Page, request: APIRequestContext) {
   await storeSession(page, await signInDemo(request));
-  const state = {
-    routes: [
-      {
-        name: 'Main',
-        state: {
-          routes: [
-            {
-              name: 'Auth',
-              state: { routes: [{ name: 'ShopHome', state: { routes: [{ name: route }] } }] },
-            },
-          ],
-        },
-      },
-    ],
-  };
-  await page.evaluate(
-    (saved) => localStorage.setItem('NavigationState', saved),
-    JSON.stringify(state),
-  );
   await page.goto('/');
-  await expect(page.getByTestId('productSearchScreen')).toBeVisible();
+  await page.getByTestId('tab-StoreScreenTab').click();
+  await page.getByTestId('storeScreen').getByRole('button', { name: 'Shop', exact: true }).click();
+  const shop = page.getByTestId('shopMain');
+  await expect(shop).toBeVisible();
+  return shop;
 }
 
-async function search(page: Page, text: string) {
-  await page.getByTestId('productSearchInput').fill(text);
-}
+const itemDetailHeading = (page: Page) =>
+  page.getByRole('heading', { name: 'Item Detail', exact: true }).first();
 
 test('a gift card of three prices shows its range, its Customize button and its terms', async ({
   guardedPage: page,
   request,
 }) => {
-  await openShopAt(page, request, 'EGifterSearchScreen');
-  await search(page, 'Page Turner');
-  await page.getByTestId('productTile-413').click();
+  const shop = await openShop(page, request);
+  await shop.getByRole('button', { name: 'Gift Cards', exact: true }).click();
+  // Page Turner Books: 25, 50 and 100 dollars, no free amount.
+  await page.getByTestId('eGifterAllScreen').getByTestId('productTile-413').click();
 
-  await expect(page.getByText('Item Detail')).toBeVisible();
+  await expect(itemDetailHeading(page)).toBeVisible();
   const detail = page.getByTestId('productDetail');
   await expect(detail.getByText('Page Turner Books')).toBeVisible();
   await expect(detail.getByText('$25.00 - $100.00')).toBeVisible();
@@ -59,14 +44,17 @@ test('the flower search lists a seeded flower by its name and opens it', async (
   guardedPage: page,
   request,
 }) => {
-  await openShopAt(page, request, 'FlowerSearchScreen');
-  await search(page, 'tulip');
+  const shop = await openShop(page, request);
+  await shop.getByRole('button', { name: 'Flowers', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+  await expect(page.getByTestId('productSearchScreen')).toBeVisible();
+  await page.getByTestId('productSearchInput').fill('tulip');
   const tile = page.getByTestId('productTile-515');
   await expect(tile).toContainText('Tulip Kiss');
   await expect(page.getByTestId(/^productTile-/)).toHaveCount(1);
   await tile.click();
 
-  await expect(page.getByText('Item Detail')).toBeVisible();
+  await expect(itemDetailHeading(page)).toBeVisible();
   const detail = page.getByTestId('productDetail');
   await expect(detail.getByText('Tulip Kiss')).toBeVisible();
   await expect(detail.getByText('$39.00')).toBeVisible();

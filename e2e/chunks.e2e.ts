@@ -5,6 +5,9 @@ import { signInDemo, storeSession } from './session';
 // Each area's screens come in a script of their own, named after the area's chunk module.
 const AREA_CHUNK = /\/_expo\/static\/js\/web\/(\w+)Chunk-[0-9a-f]+\.js$/;
 
+// The modules that several areas' chunks share, which the welcome screen does not need.
+const SHARED_SCRIPT = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+
 /** The areas whose chunks the page fetched, in the order it asked for them. */
 function recordChunks(page: Page): string[] {
   const areas: string[] = [];
@@ -27,21 +30,26 @@ test('the welcome screen comes with the first script, without any area chunk', a
   guardedPage: page,
 }) => {
   const chunks = recordChunks(page);
+  const shared: string[] = [];
+  page.on('request', (request) => {
+    if (SHARED_SCRIPT.test(new URL(request.url()).pathname)) shared.push(request.url());
+  });
   await page.goto('/');
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(chunks).toEqual([]);
+  expect(shared).toEqual([]);
 });
 
 // Each area with the path to one of its screens and that screen's test id.
 const AREAS = [
   ['account', ['Main', 'App', 'LoginScreen'], 'loginScreen'],
-  ['contacts', ['Main', 'Auth', 'AddFriendsScreen'], 'standIn-AddFriendsScreen'],
+  ['contacts', ['Main', 'Auth', 'AddANoteScreen'], 'addANoteScreen'],
   ['shop', ['Main', 'Auth', 'ShopHome'], 'shopMain'],
   ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'standIn-VideoOption'],
   ['checkout', ['Main', 'Auth', 'checkoutStack'], 'standIn-CartHome'],
   ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'standIn-MoneyDashboard'],
-  ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'standIn-HomeScreen'],
+  ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'homeScreen'],
 ] as const;
 
 for (const [area, path, shown] of AREAS) {

@@ -5,6 +5,8 @@
 //   node scripts/build-web.mjs [--stack start|test|bench]
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { stripVTControlCharacters } from 'node:util';
 import { tsImport } from 'tsx/esm/api';
@@ -59,6 +61,18 @@ export function shortenReport(input, write) {
   return new Promise((resolve) => lines.once('close', resolve));
 }
 
+/**
+ * The exporter starts the shared script (the modules two areas' chunks have in common) with the
+ * page, though the welcome screen needs none of it. Each such tag becomes a named `<meta>`, from
+ * which the app loads the script beside its first area chunk (App/platform/sharedScripts.web.ts).
+ */
+export function deferSharedScripts(html) {
+  return html.replace(
+    /<script\s+src="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g,
+    (_tag, src) => `<meta name="kelvane-shared-script" content="${src}"/>`,
+  );
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   let stack;
   try {
@@ -88,6 +102,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   });
   await reported;
   if (code !== 0) process.exit(code ?? 1);
+  const page = join(stack.outputDir, 'index.html');
+  await writeFile(page, deferSharedScripts(await readFile(page, 'utf8')));
   const fonts = await compressFonts(stack.outputDir);
   const bytes = fonts.reduce((sum, font) => sum + font.bytes, 0);
   console.log(`Web fonts: ${fonts.length} WOFF2 files, ${bytes} B in all`);

@@ -57,4 +57,6 @@ export const ProfileTexts = {
     finish: 'Finish verification',
     cancel: 'Cancel',
   },
+  /** The identity-verification screen of the settings. */
+  identityScreen: { start: 'Start Verification' },
 } as const;

@@ -70,6 +70,17 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       gridInner: 3,
       gridFooter: 60,
     },
+    // The contacts screens' own measures.
+    contacts: {
+      rowHeight: 70,
+      avatar: 45,
+      requestButton: { width: 62, height: 25, gap: 7 },
+      emptyPicture: 150,
+      notice: 42,
+      noteArea: 268,
+      stickyRoom: 60,
+      profileTabs: 320,
+    },
     // Rendered HTML, the content modal and a product's detail.
     richText: { letterSpacing: 0.21, blockGap: 5, listGap: 5, bulletGap: 5, quoteInset: 10 },
     contentModal: { headerHeight: 60, cross: { width: 30, height: 29 }, inset: 20, top: 15 },
@@ -95,6 +106,47 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       wordBox: 55,
       tallWordBox: 88,
       claimButtonInset: 20,
+    },
+    // The reminder fields' and screens' own measures.
+    reminders: {
+      inputRow: 65,
+      actionRow: 50,
+      actionBox: 120,
+      itemPicture: 77,
+      itemAction: 80,
+      tick: 111,
+      cardInset: 16,
+    },
+    // The wallet's registration and verification screens.
+    wallet: {
+      documentPicture: { width: 426, height: 270 },
+      statusPicture: 150,
+      cornerIcon: 30,
+      editIcon: 18,
+    },
+    // The invitation, member search, non-member and chat screens.
+    finder: {
+      floatingButton: 60,
+      floatingInset: 30,
+      sectionHeader: 45,
+      consentWidth: '80%',
+      sectionLetterSpacing: 1.4,
+      memberRow: 72,
+      memberAvatar: 40,
+      noResultsTop: 50,
+    },
+    chat: {
+      titleBar: 50,
+      rowAvatar: 50,
+      titleAvatar: 30,
+      cardRadius: 10,
+      cardGap: 20,
+      backgroundBlur: 20,
+      composer: 50,
+      composerRadius: 20,
+      sendIcon: 20,
+      bottomOffset: 10,
+      bubbleRadius: 15,
     },
   } as const;
 }

@@ -15,7 +15,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { Metrics } from '../theme/Metrics';
-import { HtmlView } from './HtmlView';
+import { DeferredHtmlView } from './DeferredHtmlView';
 
 /** What an owner drives the modal through. */
 export interface HtmlContentModalHandle {
@@ -88,7 +88,7 @@ export const HtmlContentModal = memo(function HtmlContentModal({
           <View style={styles.side} />
         </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <HtmlView
+          <DeferredHtmlView
             html={html}
             baseStyle={styles.text}
             spanStyle={styles.span}

@@ -88,6 +88,17 @@ export const catalogue = {
     shopTabSelectedIcon: icon('gift', P.green),
     shopTabSelectedBlueIcon: icon('gift', P.blue),
   },
+  settings: {
+    profile: icon('person', P.ink, { w: 30, h: 30 }),
+    cardDarkGray: icon('creditCard', P.ink, { w: 30, h: 30 }),
+    addressGrey: icon('pin', P.ink, { w: 30, h: 30 }),
+    occasions: icon('calendar', P.ink, { w: 30, h: 30 }),
+    keyDarkGray: icon('key', P.ink, { w: 30, h: 30 }),
+    transactions: icon('receipt', P.ink, { w: 30, h: 30 }),
+    settings: icon('gear', P.ink, { w: 30, h: 30 }),
+    help: icon('question', P.ink, { w: 30, h: 30 }),
+    logout: icon('logout', P.ink, { w: 30, h: 30 }),
+  },
   welcome: {
     learnMoreConnect: photo(scenes.learnMoreConnect()),
     learnMoreSchedule: spot('calendarClock', P.green, P.greenPale, { w: 260, h: 220, seed: 2 }),

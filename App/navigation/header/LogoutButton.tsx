@@ -14,24 +14,23 @@ export interface LogoutButtonProps {
   confirmation?: boolean;
 }
 
+/** Asks whether to sign out; only "OK" runs `logout`, cancelling or dismissing does nothing. */
+export function confirmLogout(logout: () => void): void {
+  showDialog({
+    title: HeaderTexts.logoutTitle,
+    message: HeaderTexts.logoutMessage,
+    buttons: [
+      { text: PlaceHolders.cancel, style: 'cancel' },
+      { text: HeaderTexts.ok, onPress: logout },
+    ],
+  });
+}
+
 /** Signs the user out, after a confirmation where asked for. */
 export function LogoutButton({ useIcon = false, confirmation = false }: LogoutButtonProps) {
   const dispatch = useDispatch();
   const logout = () => dispatch(AuthCreators.onLogout());
-  const press = () => {
-    if (!confirmation) {
-      logout();
-      return;
-    }
-    showDialog({
-      title: HeaderTexts.logoutTitle,
-      message: HeaderTexts.logoutMessage,
-      buttons: [
-        { text: PlaceHolders.cancel, style: 'cancel' },
-        { text: HeaderTexts.ok, onPress: logout },
-      ],
-    });
-  };
+  const press = () => (confirmation ? confirmLogout(logout) : logout());
   return useIcon ? (
     <MenuButton
       displayMenu

@@ -9,7 +9,7 @@ import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { Card, CardSection, InputField, PasswordCriteria, StickyButton } from '../../ui';
 import { KeyboardClosingArea, useKeyboardClosedAround } from './keyboardClosing';
-import { codeScreenStyles as styles } from './codeScreenParts';
+import { codeScreenStyles as styles, passwordFieldProps } from './codeScreenParts';
 import { confirmationError, newPasswordError } from './formChecks';
 
 export type CreateNewPasswordProps = StackScreenProps<LoginStackParams, 'CreateNewPassword'>;
@@ -52,10 +52,7 @@ export function CreateNewPassword({ route }: CreateNewPasswordProps) {
               placeholder={PlaceHolders.chooseNewPassword}
               value={password}
               onChangeText={setPassword}
-              secureTextEntry
-              characterLimit={PASSWORD_LIMIT}
-              autoCaps="none"
-              autoCorrect={false}
+              {...passwordFieldProps}
               returnKeyType="next"
               blurOnSubmit={false}
               onSubmitEditing={() => focusField(inputs.current[1])}

@@ -26,13 +26,13 @@ import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
+import { ForgotPasswordLink, passwordFieldProps } from './codeScreenParts';
 import { useSubmissionGuard } from './submissionGuard';
 import { Card, InputField, KelVaneButton, ORSeparator } from '../../ui';
 
 export type LoginScreenProps = StackScreenProps<LoginStackParams, 'LoginScreen'>;
 
 const EMAIL_LIMIT = 256;
-const PASSWORD_LIMIT = 25;
 
 interface FormErrors {
   email: string;
@@ -117,10 +117,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           placeholder={Labels.password}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoCaps="none"
-          autoCorrect={false}
-          characterLimit={PASSWORD_LIMIT}
+          {...passwordFieldProps}
           returnKeyType="done"
           onSubmitEditing={submit}
           refInput={refInputs[1]}
@@ -130,14 +127,10 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         />
       </Card>
       <KelVaneButton text={Labels.login} enable={filled} onPress={submit} />
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="link"
+      <ForgotPasswordLink
         onPress={() => navigation.navigate('ForgetPassword')}
         style={styles.forgotPassword}
-      >
-        {Labels.forgotPassword}
-      </Text>
+      />
       <BrandButton
         label={Labels.facebookSignUp}
         mark={Images.facebookLatest}
@@ -231,14 +224,7 @@ const brandLooks = {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Metrics.formInset, paddingBottom: Metrics.doubleSection },
   form: { marginTop: Metrics.doubleBaseMargin, marginBottom: Metrics.doubleBaseMargin },
-  forgotPassword: {
-    alignSelf: 'flex-end',
-    marginVertical: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
-    textDecorationLine: 'underline',
-  },
+  forgotPassword: { marginVertical: Metrics.doubleBaseMargin },
   brandButton: {
     width: Metrics.wideButton.width,
     height: Metrics.wideButton.height,

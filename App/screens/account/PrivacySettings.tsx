@@ -1,4 +1,68 @@
-import { createStandInScreen } from '../StandInScreen';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { isRecord } from '../../lib/guards';
+import { AuthCreators } from '../../state/auth';
+import type { RootState } from '../../state/reducers';
+import { selectUser } from '../../state/selectors';
+import { SettingsTexts } from '../../texts/SettingsTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+import { Card, CardSection, KelVaneSwitch } from '../../ui';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const PrivacySettings = createStandInScreen('PrivacySettings');
+const selectUpdatingShowDob = (state: RootState) => state.auth.updatingShowDob;
+const selectUpdatingGiftingActivity = (state: RootState) =>
+  state.auth.updatingGiftingActivityPublic;
+
+const texts = SettingsTexts.privacy;
+
+/** What friends may see of the user; each switch shows the stored value, never one of its own. */
+export function PrivacySettings() {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const updatingShowDob = useSelector(selectUpdatingShowDob);
+  const updatingGiftingActivity = useSelector(selectUpdatingGiftingActivity);
+  const showDobYear =
+    isRecord(user.privacy_settings) && user.privacy_settings.show_dob_year === true;
+  const giftingActivityPublic = user.gifting_activity_public === true;
+
+  return (
+    <ScrollView style={styles.screen} testID="privacySettings">
+      <Card>
+        <CardSection>
+          <KelVaneSwitch
+            title={texts.birthYear}
+            ignoreState
+            switchValue={showDobYear}
+            inProgress={updatingShowDob}
+            onChangeUpdate={(value) => dispatch(AuthCreators.onChangeShowDob(value))}
+          />
+        </CardSection>
+        <CardSection>
+          <KelVaneSwitch
+            title={texts.giftingActivity}
+            ignoreState
+            switchValue={giftingActivityPublic}
+            inProgress={updatingGiftingActivity}
+            onChangeUpdate={() =>
+              dispatch(AuthCreators.updateGiftingActivityPublic(!giftingActivityPublic))
+            }
+          />
+        </CardSection>
+      </Card>
+      <Text allowFontScaling={false} style={styles.note}>
+        {texts.note}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  note: {
+    margin: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.roman,
+    fontSize: Fonts.size.s14,
+    color: Colors.pinkishGrey,
+  },
+});

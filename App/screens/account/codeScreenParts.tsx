@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
@@ -30,6 +30,45 @@ export const codeScreenStyles = StyleSheet.create({
 });
 
 const styles = codeScreenStyles;
+
+/** What every password field of the account forms shares: hidden, 25 at most, taken as typed. */
+export const passwordFieldProps = {
+  secureTextEntry: true,
+  characterLimit: 25,
+  autoCaps: 'none',
+  autoCorrect: false,
+} as const;
+
+const linkStyles = StyleSheet.create({
+  forgotPassword: {
+    alignSelf: 'flex-end',
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+    textDecorationLine: 'underline',
+  },
+});
+
+/** The underlined "Forgot Password" at the right under a sign-in or password form. */
+export function ForgotPasswordLink({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  /** Where it stands: its margins. */
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text
+      allowFontScaling={false}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[linkStyles.forgotPassword, style]}
+    >
+      {Labels.forgotPassword}
+    </Text>
+  );
+}
 
 export interface CodeNoticeProps {
   /** Where the code went, shown in bold. */

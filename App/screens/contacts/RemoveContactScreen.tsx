@@ -1,4 +1,92 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RemoveContactParams } from '../../navigation/routes';
+import { ContactsCreators } from '../../state/contacts';
+import { contactSections } from '../../state/contactTypes';
+import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
+import { Labels } from '../../texts/Labels';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { StickyButton } from '../../ui/StickyButton';
+import { ProfileAvatarHeader } from '../../ui/ProfileAvatarHeader';
+import { useCurrentContact } from './currentContact';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const RemoveContactScreen = createStandInScreen('RemoveContactScreen');
+export type RemoveContactScreenProps = StackScreenProps<
+  RemoveContactParams,
+  'RemoveContactScreenStack'
+>;
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** Asks before a friend leaves the user's circle. */
+export function RemoveContactScreen({ route }: RemoveContactScreenProps) {
+  const dispatch = useDispatch();
+  const { contact, sectionName } = route.params ?? {};
+  const found = useCurrentContact(contact, sectionName, { memberAsReceived: false });
+  const [opened] = useState(() => contact !== undefined);
+
+  useEffect(() => {
+    if (!opened) NavigationService.goBack();
+  }, [opened]);
+
+  const subTitle =
+    sectionName === contactSections.KELVANE_FRIENDS ? found?.shortAddress : found?.number;
+  // Until the list holds the friend there is no one to remove; the button stays as it is.
+  const confirm = () => {
+    if (found) dispatch(ContactsCreators.removeFriend(found));
+  };
+  return (
+    <View style={styles.screen} testID="removeContactScreen">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
+        <ProfileAvatarHeader
+          image={textOrNull(found?.image)}
+          image_url={textOrNull(found?.image_url)}
+          name={found?.name}
+          subTitle={subTitle}
+          hideBorder
+        />
+        <Text allowFontScaling={false} style={styles.notice}>
+          {ContactScreenTexts.removeNotice}
+        </Text>
+        <Image source={Images.validationIcon} style={styles.icon} resizeMode="contain" />
+        <Text allowFontScaling={false} style={styles.warning}>
+          {ContactScreenTexts.removeWarning}
+        </Text>
+      </ScrollView>
+      <StickyButton text={Labels.confirm} enable onPress={confirm} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingBottom: Metrics.contacts.stickyRoom,
+  },
+  notice: {
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s16,
+    color: Colors.black,
+    textAlign: 'center',
+  },
+  icon: {
+    marginTop: Metrics.doubleSection,
+    marginBottom: Metrics.baseMargin,
+    width: Metrics.icons.medium,
+    height: Metrics.icons.medium,
+  },
+  warning: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+    textAlign: 'center',
+  },
+});

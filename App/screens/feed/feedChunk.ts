@@ -5,6 +5,7 @@ export { BlockchainVoucherScreen } from './BlockchainVoucherScreen';
 export { CalendarScreen } from './CalendarScreen';
 export { CalendarSearchScreen } from './CalendarSearchScreen';
 export { EditOccasion } from './EditOccasion';
+export { FeedList } from './FeedList';
 export { FeedSearchScreen } from './FeedSearchScreen';
 export { GroupFeed } from './GroupFeed';
 export { HomeScreen } from './HomeScreen';

@@ -6,9 +6,9 @@ import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import { HtmlView } from '../../ui/HtmlView';
+import { DeferredHtmlView } from '../../ui/DeferredHtmlView';
 import { KVImage } from '../../ui/KVImage';
-import { ConciergeNotice } from '../../ui/ProductDetailItem';
+import { ConciergeNotice } from '../../ui/ConciergeNotice';
 
 export interface ProductPreviewItemProps {
   imageURL?: string;
@@ -81,7 +81,7 @@ export const ProductPreviewItem = memo(function ProductPreviewItem({
       ) : null}
       {message !== '' ? (
         <View style={styles.message}>
-          <HtmlView
+          <DeferredHtmlView
             html={message}
             baseStyle={styles.messageText}
             contentWidth={window.width - 2 * Metrics.doubleBaseMargin}

@@ -1,4 +1,45 @@
-import { createStandInScreen } from '../StandInScreen';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectUser } from '../../state/selectors';
+import { ProfileTexts } from '../../texts/ProfileTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+// The button alone, not the kit's entry point: that would take the whole kit into a script
+// this area shares with the others.
+import { KelVaneButton } from '../../ui/KelVaneButton';
+import { startVerificationFor } from '../../workers/identityVerification';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const PassBase = createStandInScreen('PassBase');
+/** Starts the identity verification, whose own flow does the rest. */
+export function PassBase() {
+  const user = useSelector(selectUser);
+  return (
+    <View style={styles.screen} testID="passBase">
+      <View style={styles.body}>
+        <Text allowFontScaling={false} style={styles.title}>
+          {ProfileTexts.steps.identity}
+        </Text>
+        <Text allowFontScaling={false} style={styles.text}>
+          {ProfileTexts.steps.identityMissing}
+        </Text>
+      </View>
+      <KelVaneButton
+        text={ProfileTexts.identityScreen.start}
+        enable
+        onPress={() => startVerificationFor(user)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1, padding: Metrics.doubleBaseMargin },
+  title: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s18,
+    color: Colors.darkGrey,
+    marginBottom: Metrics.baseMargin,
+  },
+  text: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s14, color: Colors.darkGrey },
+});

@@ -10,7 +10,10 @@ import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import type { CatalogueProduct, CatalogueSection } from '../../transforms/catalogue';
 import { HtmlContentModal, type HtmlContentModalHandle } from '../../ui/HtmlContentModal';
-import { ProductDetailItem, ProductListing } from '../../ui';
+// Taken from their own modules, not the kit's entry point, so that the shop's chunk does not
+// share the whole kit with the account screens' (a shared module joins the first script).
+import { ProductDetailItem } from '../../ui/ProductDetailItem';
+import { ProductListing } from '../../ui/ProductListing';
 import {
   detailLayout,
   giftCardPriceMode,

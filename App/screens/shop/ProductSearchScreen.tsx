@@ -7,7 +7,9 @@ import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Metrics } from '../../theme/Metrics';
 import type { CatalogueProduct } from '../../transforms/catalogue';
-import { AllProductGridListing, HeaderBack } from '../../ui';
+// From their own modules: the kit's entry point would put the whole kit into the first script.
+import { AllProductGridListing } from '../../ui/AllProductGridListing';
+import { HeaderBack } from '../../ui/HeaderBack';
 import { SearchBar } from '../../ui/SearchBar';
 import { replyPayload } from '../../workers/replies';
 

@@ -216,6 +216,7 @@ describe('the route tree', () => {
         'FilteredTransactions',
       ],
     ],
+    [[...S, 'MoneyNavigator', 'MoneyHome', 'Transactions'], 'topTabs', ['recent', 'upcoming']],
     [[...S, 'TransactionDetailStack'], 'stack', ['TransactionDetail']],
     [[...S, 'checkoutStack'], 'stack', ['CartHome', 'CheckoutHome', 'CheckoutSuccess']],
     [[...S, 'addToCart'], 'stack', ['ItemSuccessScreen']],
@@ -252,12 +253,18 @@ describe('the route tree', () => {
   });
 
   // Screens that leave at once without their parameters are opened with them.
+  const SOME_FRIEND = { contact: { id: 2, name: 'Ava Thompson' }, sectionName: 'KELVANE FRIENDS' };
   const paramsOf: Record<string, object> = {
     FullScreenProfilePicture: { imageUrl: 'https://pictures.test/a.png' },
     FullScreenProfilePictureStack: { imageUrl: 'https://pictures.test/a.png' },
     // Without its address the code screen goes back at once.
     EmailVerification: { email: 'ann@kelvane.test' },
     EditAddress: { addressId: 11 },
+    // The contact profile and the removal go back without the person they show.
+    ContactProfileScreen: SOME_FRIEND,
+    ContactProfileScreenStack: SOME_FRIEND,
+    RemoveContactScreen: SOME_FRIEND,
+    RemoveContactScreenStack: SOME_FRIEND,
   };
 
   it('opens every registered route by name through the navigation service', async () => {

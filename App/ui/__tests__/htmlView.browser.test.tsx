@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { DeferredHtmlView } from '../DeferredHtmlView';
 import { HtmlContentModal, type HtmlContentModalHandle } from '../HtmlContentModal';
 import { HtmlView } from '../HtmlView';
 
@@ -40,6 +41,10 @@ describe('rendered HTML in the browser', () => {
       ),
     );
     await act(async () => handle?.setModalVisible(true, HOSTILE.replace(/</g, '&lt;')));
+    // In the browser the reader's code is fetched when first drawn.
+    await act(async () => {
+      await DeferredHtmlView.load();
+    });
 
     expect(errors.mock.calls).toEqual([]);
     expect(document.body.textContent).toContain('Plain bold spanned');

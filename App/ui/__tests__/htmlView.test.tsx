@@ -3,6 +3,7 @@ import { Image, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { decodeHtmlEntities } from '../../platform/htmlText';
 import { recordLinks } from '../../testing/links';
+import { DeferredHtmlView } from '../DeferredHtmlView';
 import { HtmlContentModal, type HtmlContentModalHandle } from '../HtmlContentModal';
 import { HtmlView } from '../HtmlView';
 
@@ -15,6 +16,9 @@ jest.mock('../../platform/htmlText', () => {
 const decode = jest.mocked(decodeHtmlEntities);
 const realDecode = decode.getMockImplementation() as (text: string) => string;
 afterEach(() => decode.mockImplementation(realDecode));
+
+// A phone takes the reader's code at once; the modal draws it from the first opening.
+beforeAll(() => DeferredHtmlView.load());
 
 const SPAN_SIZE = 18;
 

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { recordLinks } from '../../testing/links';
 import { Labels } from '../../texts/Labels';
 import { Images } from '../../theme/Images';
-import { ProductDetailItem, detailPriceLine, phoneNumberParts } from '../ProductDetailItem';
+import { detailPriceLine, phoneNumberParts } from '../ProductDetailBody';
+import { ProductDetailItem } from '../ProductDetailItem';
 
 /** Drawn, and its picture shown once the interactions under way let it load. */
 async function show(detail: React.ReactElement) {

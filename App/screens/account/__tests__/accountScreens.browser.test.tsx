@@ -8,18 +8,25 @@ import { AuthCreators } from '../../../state/auth';
 import { reducers } from '../../../state/reducers';
 import { createAppStore } from '../../../state/store';
 import { HOME_ADDRESS } from '../../../testing/profileExamples';
+import { PassBase } from '../../money/PassBase';
 import { AddAddressScreen } from '../AddAddressScreen';
+import { ChangePassword } from '../ChangePassword';
 import { CompleteProfileSteps } from '../CompleteProfileSteps';
 import { CreatePIN } from '../CreatePIN';
+import { DeleteAccountScreen } from '../DeleteAccountScreen';
 import { EditAddress } from '../EditAddress';
 import { EditProfile } from '../EditProfile';
+import { Help } from '../Help';
 import { LearnMoreScreen } from '../LearnMoreScreen';
 import { LoginScreen } from '../LoginScreen';
 import { ManageAddresses } from '../ManageAddresses';
+import { PasswordVerification } from '../PasswordVerification';
 import { PINVerification } from '../PINVerification';
 import { PinVerificationMenu } from '../PinVerificationMenu';
+import { PrivacySettings } from '../PrivacySettings';
 import { ProfileScreen } from '../ProfileScreen';
 import { ProfileSetup } from '../ProfileSetup';
+import { Settings } from '../Settings';
 import { SuccessScreen } from '../SuccessScreen';
 import { TermsScreen } from '../TermsScreen';
 import { UpdatePIN } from '../UpdatePIN';
@@ -86,6 +93,18 @@ describe('the account screens in the browser', () => {
     ['ManageAddresses', ManageAddresses, 'The selected address represents', undefined],
     ['AddAddressScreen', AddAddressScreen, 'This will be your default', { showPrimary: false }],
     ['EditAddress', EditAddress, 'Zip Code', { addressId: 11 }],
+    ['Settings', Settings, 'My Occassions', undefined],
+    ['ChangePassword', ChangePassword, 'Verify', undefined],
+    [
+      'PasswordVerification',
+      PasswordVerification,
+      'Forgot Password',
+      { navigateTo: 'EditProfile' },
+    ],
+    ['PrivacySettings', PrivacySettings, 'Show my gifting activity to friends', undefined],
+    ['Help', Help, 'Terms of Service and Conditions', undefined],
+    ['DeleteAccountScreen', DeleteAccountScreen, 'Security Concerns', undefined],
+    ['PassBase', PassBase, 'Start Verification', undefined],
   ])('%s renders without a console error', async (_name, Screen, text, params) => {
     const errors = jest.spyOn(console, 'error');
     const container = document.createElement('div');

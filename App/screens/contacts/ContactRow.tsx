@@ -1,0 +1,260 @@
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { NavigationService } from '../../navigation/NavigationService';
+import { contactSections, type PersonId, type RowFlags } from '../../state/contactTypes';
+import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { Card, CardSection } from '../../ui/Card';
+import { KVImage } from '../../ui/KVImage';
+
+/** A person as any list of the contacts screens holds one: a member, a friend, a phone number. */
+export interface ContactRowItem extends RowFlags {
+  id?: PersonId;
+  name?: string;
+  number?: string;
+  shortAddress?: string;
+  image_url?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ContactRowProps<Item extends ContactRowItem = ContactRowItem> {
+  itemObject: Item;
+  /** A text of `contactSections`: it decides the second line, the tap and the right control. */
+  sectionName: string;
+  inviteClick?: (item: Item) => void;
+  onAccept?: (item: Item) => void;
+  onDecline?: (item: Item) => void;
+  openConversation?: (item: Item) => void;
+}
+
+export interface ButtonProps {
+  text: string;
+  onPress: () => void;
+  filled?: boolean;
+}
+
+/** The small two-state button of requests: filled for the answer the user is expected to give. */
+export const Button = memo(function Button({ text, onPress, filled = true }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.button, filled ? styles.buttonFilled : null]}
+    >
+      <Text
+        allowFontScaling={false}
+        style={[styles.buttonText, filled ? styles.buttonTextFilled : null]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+});
+
+const OPENS_PROFILE: ReadonlySet<string> = new Set([
+  contactSections.KELVANE_CONTACTS,
+  contactSections.KELVANE_FRIENDS,
+  contactSections.KELVANE_REQUESTS,
+]);
+
+/** What stands in a person's controls while a request about them runs. */
+export function BusyMark({ testID }: { testID: string }) {
+  return (
+    <ActivityIndicator
+      accessibilityLabel={ContactScreenTexts.busy}
+      size="large"
+      color={Colors.appleGreen}
+      testID={testID}
+    />
+  );
+}
+
+/** A picture that marks a state and takes no taps. */
+export function Mark({ source, label }: { source: ImageSourcePropType; label: string }) {
+  return (
+    <Image accessibilityLabel={label} source={source} style={styles.mark} resizeMode="contain" />
+  );
+}
+
+export interface RequestAnswerProps {
+  answered: RowFlags;
+  onAccept: () => void;
+  onDecline: () => void;
+}
+
+/** A received request's Decline and Accept, or the mark of the answer given. */
+export function RequestAnswer({ answered, onAccept, onDecline }: RequestAnswerProps) {
+  const texts = ContactScreenTexts;
+  if (answered.isAccepted) return <Mark source={Images.accepted} label={texts.accepted} />;
+  if (answered.isDeclined) return <Mark source={Images.declined} label={texts.declined} />;
+  return (
+    <View style={styles.requestButtons}>
+      <Button text={texts.decline} filled={false} onPress={onDecline} />
+      <Button text={texts.accept} onPress={onAccept} />
+    </View>
+  );
+}
+
+/** A picture that sends the invitation or request once; after that only its mark stays. */
+function SendMark({
+  sent,
+  idle,
+  done,
+  send,
+}: {
+  sent: boolean;
+  idle: [ImageSourcePropType, string];
+  done: [ImageSourcePropType, string];
+  send: () => void;
+}) {
+  if (sent) return <Mark source={done[0]} label={done[1]} />;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={idle[1]} onPress={send}>
+      <Image source={idle[0]} style={styles.mark} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function RightControl<Item extends ContactRowItem>({
+  itemObject: item,
+  sectionName,
+  inviteClick,
+  onAccept,
+  onDecline,
+}: ContactRowProps<Item>) {
+  const texts = ContactScreenTexts;
+  if (item.inProgress) return <BusyMark testID="contactRowBusy" />;
+  const sent = item.isSelected === true;
+  switch (sectionName) {
+    case contactSections.INVITE_CONTACTS:
+      return (
+        <SendMark
+          sent={sent}
+          idle={[Images.invite, texts.invite]}
+          done={[Images.invitedArrow, texts.invited]}
+          send={() => inviteClick?.(item)}
+        />
+      );
+    case contactSections.KELVANE_CONTACTS:
+      return (
+        <SendMark
+          sent={sent}
+          idle={[Images.add, texts.add]}
+          done={[Images.requestSent, texts.requestSent]}
+          send={() => inviteClick?.(item)}
+        />
+      );
+    case contactSections.KELVANE_REQUESTS:
+      return (
+        <RequestAnswer
+          answered={item}
+          onAccept={() => onAccept?.(item)}
+          onDecline={() => onDecline?.(item)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+function ContactRowView<Item extends ContactRowItem>(props: ContactRowProps<Item>) {
+  const { itemObject: item, sectionName, openConversation } = props;
+  const secondLine =
+    sectionName === contactSections.KELVANE_FRIENDS ? item.shortAddress : item.number;
+  const onPerson = () => {
+    if (OPENS_PROFILE.has(sectionName)) {
+      // An answered request is a friend now.
+      const shownAs =
+        sectionName === contactSections.KELVANE_REQUESTS && item.isAccepted
+          ? contactSections.KELVANE_FRIENDS
+          : sectionName;
+      NavigationService.navigate('ContactProfileScreen', { contact: item, sectionName: shownAs });
+    } else if (sectionName === contactSections.FROM_CHAT) {
+      openConversation?.(item);
+    }
+  };
+  return (
+    <Card>
+      <CardSection style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          onPress={onPerson}
+          style={styles.person}
+        >
+          <KVImage
+            style={styles.avatar}
+            url={item.image_url || Images.defaultAvatar}
+            mode="cover"
+          />
+          <View style={styles.lines}>
+            <Text allowFontScaling={false} style={styles.name}>
+              {item.name ?? ''}
+            </Text>
+            <Text allowFontScaling={false} style={styles.secondLine}>
+              {secondLine ?? ''}
+            </Text>
+          </View>
+        </Pressable>
+        <View style={styles.right}>
+          <RightControl {...props} />
+        </View>
+      </CardSection>
+    </Card>
+  );
+}
+
+/** One person of a contacts list; what it offers comes from the list (`sectionName`) it is in. */
+export const ContactRow = memo(ContactRowView) as typeof ContactRowView;
+
+const measures = Metrics.contacts;
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: measures.rowHeight,
+    alignItems: 'center',
+    backgroundColor: Colors.whiteTwo,
+  },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: measures.avatar,
+    height: measures.avatar,
+    borderRadius: measures.avatar / 2,
+    marginHorizontal: Metrics.baseMargin,
+  },
+  lines: { flex: 1 },
+  name: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  secondLine: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.warmGrey },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.baseMargin },
+  mark: { width: Metrics.icons.medium, height: Metrics.icons.medium },
+  requestButtons: { flexDirection: 'row' },
+  button: {
+    width: measures.requestButton.width,
+    height: measures.requestButton.height,
+    marginLeft: measures.requestButton.gap,
+    borderWidth: Metrics.horizontalLineHeight,
+    borderColor: Colors.apple,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonFilled: { backgroundColor: Colors.apple },
+  buttonText: {
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s12,
+    fontWeight: Fonts.fontWeights.medium,
+    color: Colors.apple,
+  },
+  buttonTextFilled: { color: Colors.whiteTwo },
+});

@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
+import { Labels } from '../../texts/Labels';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { KelVaneButton } from '../../ui/KelVaneButton';
+
+export interface EmptyListViewProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+// Without parameters the invite screen opens in its first-run form.
+const openInvitations = () => NavigationService.navigate('InviteContactsScreen');
+
+function EmptyContactsView({
+  refreshing,
+  onRefresh,
+  picture,
+  title,
+  testID,
+}: EmptyListViewProps & { picture: ImageSourcePropType; title: string; testID: string }) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID={testID}
+    >
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text allowFontScaling={false} style={styles.subtitle}>
+        {ContactScreenTexts.emptyHint}
+      </Text>
+      <View style={styles.button}>
+        <KelVaneButton text={Labels.addOrInvite} enable onPress={openInvitations} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The friends tab without friends. */
+export const NoFriendsView = memo(function NoFriendsView(props: EmptyListViewProps) {
+  return (
+    <EmptyContactsView
+      {...props}
+      picture={Images.noFriends}
+      title={ContactScreenTexts.noFriends}
+      testID="noFriendsView"
+    />
+  );
+});
+
+/** The requests tab without requests. */
+export const NoRequestsView = memo(function NoRequestsView(props: EmptyListViewProps) {
+  return (
+    <EmptyContactsView
+      {...props}
+      picture={Images.noFriendRequests}
+      title={ContactScreenTexts.noRequests}
+      testID="noRequestsView"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.errorScreenbackground },
+  content: {
+    alignItems: 'center',
+    paddingVertical: Metrics.doubleSection,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+  },
+  picture: { height: Metrics.contacts.emptyPicture, width: '100%' },
+  title: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s18,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch', marginTop: Metrics.section },
+});
