@@ -37,7 +37,6 @@ export const StandInTexts = {
   ProductGreetingPreviewScreen: 'e-Greeting Card Preview',
   ProductVideoPreviewScreen: 'Video Greeting Preview',
   // checkout
-  CartHome: Labels.cart,
   CheckoutHome: Labels.checkout,
   CheckoutSuccess: 'Order Placed',
   ItemSuccessScreen: 'Item Added',

@@ -31,4 +31,5 @@ export { ReminderInputField } from './ReminderInputField';
 export { KelVaneContactPickerField } from './KelVaneContactPickerField';
 export { ReminderAddItemField } from './ReminderAddItemField';
 export { ReminderItemSwipeList } from './ReminderItemSwipeList';
+export { ReminderProductItem } from './ReminderProductItem';
 export { ReminderSubTotalField } from './ReminderSubTotalField';
