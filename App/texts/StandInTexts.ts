@@ -37,14 +37,14 @@ export const StandInTexts = {
   ProductGreetingPreviewScreen: 'e-Greeting Card Preview',
   ProductVideoPreviewScreen: 'Video Greeting Preview',
   // checkout
-  CheckoutHome: Labels.checkout,
-  CheckoutSuccess: 'Order Placed',
-  ItemSuccessScreen: 'Item Added',
   ManageCards: Labels.manageCards,
   AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
   OpenEndedContactTab: 'Non-KelVane User',
+  CheckoutContactTab: 'KelVane User',
+  CheckoutOrderTab: 'Order',
+  CheckoutConfirmationTab: 'Confirmation',
   // money
   MoneyRegistration: 'Registration',
   SSNVerification: 'SSN Verification',
