@@ -63,6 +63,31 @@ type Definitions<Params extends ParamListBase, Options> = {
 interface TopTabSettings {
   /** Whether swiping sideways changes tabs. */
   swipe: boolean;
+  /**
+   * A press on a tab opens it with its own route name under this parameter, so that a screen
+   * serving several tabs learns which one it was opened as.
+   */
+  pressParam?: string;
+}
+
+interface TabPressEvent {
+  preventDefault(): void;
+}
+
+interface TabListenerProps {
+  navigation: { navigate(name: string, params: object): void };
+  route: { name: string };
+}
+
+/** The tab-press listener of `pressParam`, or none. */
+function tabPressListeners(pressParam: string | undefined) {
+  if (pressParam === undefined) return undefined;
+  return ({ navigation, route }: TabListenerProps) => ({
+    tabPress: (event: TabPressEvent) => {
+      event.preventDefault();
+      navigation.navigate(route.name, { [pressParam]: route.name });
+    },
+  });
 }
 
 /**
@@ -99,7 +124,12 @@ interface Toolkit {
     UNSTABLE_router: ReturnType<typeof treeRouter>;
     children: ReactNode;
   }>;
-  Screen: ComponentType<{ name: string; component: ScreenComponent; options?: unknown }>;
+  Screen: ComponentType<{
+    name: string;
+    component: ScreenComponent;
+    options?: unknown;
+    listeners?: ReturnType<typeof tabPressListeners>;
+  }>;
 }
 
 type CreateToolkit = () => unknown;
@@ -184,6 +214,10 @@ function screenOptionsOf([kind, , settings]: Declaration<ParamListBase>): object
   }
 }
 
+function pressParamOf([kind, , settings]: Declaration<ParamListBase>): string | undefined {
+  return kind === 'topTabs' ? settings.pressParam : undefined;
+}
+
 function isNavigatorNode(screen: ScreenComponent | NavigatorNode): screen is NavigatorNode {
   return typeof screen === 'object' && screen !== null && 'routes' in screen && 'kind' in screen;
 }
@@ -216,13 +250,20 @@ export function defineNavigator<P extends ParamListBase>(
   };
   const router = treeRouter(node);
   const displayName = `${kind}Navigator`;
+  const listeners = tabPressListeners(pressParamOf(declaration as Declaration<ParamListBase>));
   function drawnWith(create: CreateToolkit): ComponentType {
     const { Navigator, Screen } = create() as Toolkit;
     function DeclaredNavigator() {
       return (
         <Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
           {entries.map(({ name, component, options }) => (
-            <Screen key={name} name={name} component={component} options={options} />
+            <Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              listeners={listeners}
+            />
           ))}
         </Navigator>
       );
@@ -290,25 +331,24 @@ type TopTabs = ReturnType<typeof createMaterialTopTabNavigator<ParamListBase>>;
 function drawTopTabs<ScreenProps>(
   Tabs: TopTabs,
   entries: [string, TabContainerTab<ScreenProps>][],
-  screenOptions: MaterialTopTabNavigationOptions,
+  { swipe, pressParam }: TopTabSettings,
   screenProps: ScreenProps,
 ): ReactNode {
+  const pressed = tabPressListeners(pressParam);
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator screenOptions={{ ...topTabLook, swipeEnabled: swipe }}>
       {entries.map(([name, { screen: TabScreen, label, mayOpen }]) => (
         <Tabs.Screen
           key={name}
           name={name}
           options={{ tabBarLabel: label }}
-          listeners={
-            mayOpen
-              ? {
-                  tabPress: (event) => {
-                    if (!mayOpen(screenProps)) event.preventDefault();
-                  },
-                }
-              : undefined
-          }
+          listeners={(props: TabListenerProps) => ({
+            tabPress: (event: TabPressEvent) => {
+              // A refused tab is not opened, with a parameter or without.
+              if (mayOpen && !mayOpen(screenProps)) event.preventDefault();
+              else pressed?.(props).tabPress(event);
+            },
+          })}
         >
           {(props) => <TabScreen {...props} screenProps={screenProps} />}
         </Tabs.Screen>
@@ -324,14 +364,13 @@ function drawTopTabs<ScreenProps>(
  */
 export function defineTabContainer<ScreenProps>(
   tabs: Record<string, TabContainerTab<ScreenProps>>,
-  { swipe }: TopTabSettings,
+  settings: TopTabSettings,
 ): ComponentType<TabContainerProps<ScreenProps>> {
-  const screenOptions = { ...topTabLook, swipeEnabled: swipe };
   const entries = Object.entries(tabs);
   function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
     const Tabs = createTabs<ParamListBase>();
     return function TabContainer({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
-      return <OwnContainer>{drawTopTabs(Tabs, entries, screenOptions, screenProps)}</OwnContainer>;
+      return <OwnContainer>{drawTopTabs(Tabs, entries, settings, screenProps)}</OwnContainer>;
     };
   }
   return onDemand(() => loadTopTabs().then(drawnWith), 'TabContainer');
@@ -344,14 +383,13 @@ export function defineTabContainer<ScreenProps>(
  */
 export function defineInnerTabs<ScreenProps>(
   tabs: Record<string, TabContainerTab<ScreenProps>>,
-  { swipe }: TopTabSettings,
+  settings: TopTabSettings,
 ): ComponentType<TabContainerProps<ScreenProps>> {
-  const screenOptions = { ...topTabLook, swipeEnabled: swipe };
   const entries = Object.entries(tabs);
   function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
     const Tabs = createTabs<ParamListBase>();
     return function InnerTabs({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
-      return drawTopTabs(Tabs, entries, screenOptions, screenProps);
+      return drawTopTabs(Tabs, entries, settings, screenProps);
     };
   }
   return onDemand(() => loadTopTabs().then(drawnWith), 'InnerTabs');

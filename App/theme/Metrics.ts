@@ -109,6 +109,37 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       successLogo: 120,
       tick: 111,
     },
+    // The wallet's registration and verification screens.
+    wallet: {
+      documentPicture: { width: 426, height: 270 },
+      statusPicture: 150,
+      cornerIcon: 30,
+      editIcon: 18,
+    },
+    // The invitation, member search, non-member and chat screens.
+    finder: {
+      floatingButton: 60,
+      floatingInset: 30,
+      sectionHeader: 45,
+      consentWidth: '80%',
+      sectionLetterSpacing: 1.4,
+      memberRow: 72,
+      memberAvatar: 40,
+      noResultsTop: 50,
+    },
+    chat: {
+      titleBar: 50,
+      rowAvatar: 50,
+      titleAvatar: 30,
+      cardRadius: 10,
+      cardGap: 20,
+      backgroundBlur: 20,
+      composer: 50,
+      composerRadius: 20,
+      sendIcon: 20,
+      bottomOffset: 10,
+      bubbleRadius: 15,
+    },
   } as const;
 }
 
