@@ -33,3 +33,8 @@ export { ReminderAddItemField } from './ReminderAddItemField';
 export { ReminderItemSwipeList } from './ReminderItemSwipeList';
 export { ReminderProductItem } from './ReminderProductItem';
 export { ReminderSubTotalField } from './ReminderSubTotalField';
+export { FormPrice } from './FormPrice';
+export { QuantityField } from './QuantityField';
+export { ComposeMessage } from './ComposeMessage';
+export { AmountSlider } from './AmountSlider';
+export { ProductCustomize } from './ProductCustomize';
