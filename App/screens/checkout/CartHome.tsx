@@ -14,7 +14,7 @@ import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
-import { cartSubTotalText } from './cartTotal';
+import { calculateSubTotal } from '../gifts/previewHelpers';
 
 const texts = CartTexts.cart;
 const NO_LINES: CartItem[] = [];
@@ -86,7 +86,11 @@ export function CartHome({ navigation }: StackScreenProps<RouteParams, 'CartHome
           </Text>
         </Pressable>
       </ScrollView>
-      <KelVaneButton enable text={`${texts.proceed}${cartSubTotalText(items)}`} onPress={proceed} />
+      <KelVaneButton
+        enable
+        text={`${texts.proceed}${calculateSubTotal(items)}`}
+        onPress={proceed}
+      />
     </View>
   );
 }
