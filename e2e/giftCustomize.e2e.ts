@@ -39,7 +39,7 @@ test('a gift card of three prices is customised at $50 × 2 with a note and land
   await expect(form.getByTestId('messageCounter')).toHaveText('18/160');
   await add.click();
 
-  await expect(page.getByTestId('standIn-ItemSuccessScreen')).toBeVisible();
+  await expect(page.getByTestId('itemAdded')).toBeVisible();
   const stored = await page.evaluate(() => localStorage.getItem('cartItems'));
   expect(JSON.parse(stored ?? 'null')).toEqual([
     expect.objectContaining({
