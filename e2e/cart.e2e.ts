@@ -2,6 +2,7 @@ import { TEST_FINGERPRINT_ID } from '../local-backend/src/fingerprint';
 import { test, expect } from './fixtures';
 import { swipeLeft } from './gestures';
 import { signInDemo, storeSession } from './session';
+import { openGiftCard } from './shopping';
 
 test('a gift card goes into the cart, the checkout opens on its three steps with a fingerprint, and the line is deleted', async ({
   guardedPage: page,
@@ -11,13 +12,7 @@ test('a gift card goes into the cart, the checkout opens on its three steps with
   await page.goto('/');
 
   // A gift card at its first price, with a note, as the customisation screen adds it.
-  await page.getByTestId('tab-StoreScreenTab').click();
-  await page.getByTestId('storeScreen').getByRole('button', { name: 'Shop', exact: true }).click();
-  await page
-    .getByTestId('shopMain')
-    .getByRole('button', { name: 'Gift Cards', exact: true })
-    .click();
-  await page.getByTestId('eGifterAllScreen').getByTestId('productTile-413').click();
+  await openGiftCard(page, 413);
   await page.getByTestId('productDetail').getByRole('button', { name: 'Customize' }).click();
   const form = page.getByTestId('productCustomizeScreen');
   await form.getByTestId('composeMessageInput').fill('Happy reading.');
