@@ -28,15 +28,14 @@ export const StandInTexts = {
   PreviewCard: Labels.cardPreview,
   GiftboxPreviewScreen: 'Gift Box',
   // checkout
-  CartHome: Labels.cart,
-  CheckoutHome: Labels.checkout,
-  CheckoutSuccess: 'Order Placed',
-  ItemSuccessScreen: 'Item Added',
   ManageCards: Labels.manageCards,
   AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
   OpenEndedContactTab: 'Non-KelVane User',
+  CheckoutContactTab: 'KelVane User',
+  CheckoutOrderTab: 'Order',
+  CheckoutConfirmationTab: 'Confirmation',
   // money
   MoneyDashboard: 'Wallet',
   MoneyTransferServices: 'Money Account Services',

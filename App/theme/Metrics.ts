@@ -148,6 +148,14 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       bottomOffset: 10,
       bubbleRadius: 15,
     },
+    // The checkout's step bar and success screens.
+    checkout: {
+      stepCircle: 26,
+      stepRing: 7,
+      stepSeparator: 2,
+      stepMark: 19,
+      successLogo: 120,
+    },
   } as const;
 }
 
