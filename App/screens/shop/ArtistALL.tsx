@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { TabContainerScreenProps } from '../../navigation/navigatorKit';
 import type { RootState } from '../../state/reducers';
 import { StoreCreators } from '../../state/stores';
 import { PagedProductGrid } from './pagedGrid';
@@ -9,7 +8,7 @@ import type { ArtistProfileTabProps } from './ShopNavigators';
 const selectArtistProducts = (state: RootState) => state.stores.artistProducts;
 
 /** Every card of the artist, page by page. */
-export function ArtistALL({ screenProps }: TabContainerScreenProps<ArtistProfileTabProps>) {
+export function ArtistALL({ screenProps }: { screenProps: ArtistProfileTabProps }) {
   const dispatch = useDispatch();
   const { params, itemClick } = screenProps;
   const [artistId] = useState(() => params.categoryID);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { TabContainerScreenProps } from '../../navigation/navigatorKit';
 import type { RootState } from '../../state/reducers';
 import { StoreCreators } from '../../state/stores';
 import type { CatalogueProduct } from '../../transforms/catalogue';
@@ -15,7 +14,7 @@ const selectThemes = (state: RootState) => state.stores.themes;
  * The artist's cards by theme. No spinner: until the artist's themes arrive, those held before
  * stay in view.
  */
-export function ArtistTheme({ screenProps }: TabContainerScreenProps<ArtistProfileTabProps>) {
+export function ArtistTheme({ screenProps }: { screenProps: ArtistProfileTabProps }) {
   const dispatch = useDispatch();
   const themes = useSelector(selectThemes);
   const { params, sectionClick, itemClick } = screenProps;

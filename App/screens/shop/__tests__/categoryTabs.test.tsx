@@ -15,6 +15,10 @@ import { FlowerOccasionsScreen } from '../FlowerOccasionsScreen';
 import { FlowerRangeScreen } from '../FlowerRangeScreen';
 import { GreetingOccasionsScreen } from '../GreetingOccasionsScreen';
 
+// The pictures appear once the screen is idle, on a timer.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const ROUTES = ['ItemDetailScreen', 'ShopViewAllScreen', 'AllGreetingShopScreen', 'ArtistProfile'];
 
 const card = exampleProduct({ ID: 301, Product_Title: 'Bloom', Product_Type: 'GreetingCard' });

@@ -6,6 +6,10 @@ import { replaceForTest } from '../../../testing/seams';
 import { recordToasts } from '../../../testing/toasts';
 import { GreetingMain } from '../GreetingMain';
 
+// The pictures appear once the screen is idle, on a timer.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 afterEach(() => jest.restoreAllMocks());
 
 const JPEG: PickedPicture = { data: '/9j/AAAA', mime: 'image/jpeg', width: 600, height: 400 };
