@@ -1,24 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInDemo, storeSession } from './session';
-
-/** Signed in, on the Store tab. */
-async function openStore(page: Page, request: APIRequestContext) {
-  await storeSession(page, await signInDemo(request));
-  await page.goto('/');
-  await page.getByTestId('tab-StoreScreenTab').click();
-  const hub = page.getByTestId('storeScreen');
-  await expect(hub).toBeVisible();
-  return hub;
-}
-
-async function openShop(page: Page, request: APIRequestContext) {
-  const hub = await openStore(page, request);
-  await hub.getByRole('button', { name: 'Shop', exact: true }).click();
-  const shop = page.getByTestId('shopMain');
-  await expect(shop).toBeVisible();
-  return shop;
-}
+import { openShop, openStore } from './shop';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).first();

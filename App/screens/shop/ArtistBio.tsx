@@ -36,6 +36,14 @@ export function nameRuns(text: string, names: readonly string[]): TextRun[] {
   return runs;
 }
 
+function BioLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Text allowFontScaling={false} accessibilityRole="link" style={styles.link} onPress={onPress}>
+      {text}
+    </Text>
+  );
+}
+
 /**
  * The artist's biography with the names in bold, a link to the website and, when there is an
  * address, one to write to the artist. Only web addresses are opened, so a website of any other
@@ -57,23 +65,9 @@ export const ArtistBio = memo(function ArtistBio({ profile }: { profile?: Artist
           ),
         )}
       </Text>
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => void openLink(profile.website)}
-      >
-        {profile.placeholder}
-      </Text>
+      <BioLink text={profile.placeholder} onPress={() => void openLink(profile.website)} />
       {profile.email !== '' ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => void composeMail(profile.email)}
-        >
-          {profile.email}
-        </Text>
+        <BioLink text={profile.email} onPress={() => void composeMail(profile.email)} />
       ) : null}
     </ScrollView>
   );

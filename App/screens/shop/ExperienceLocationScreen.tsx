@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { idOf } from '../../lib/guards';
 import type { LocationOption } from '../../state/catalogueTypes';
 import type { RootState } from '../../state/reducers';
 import { StoreCreators } from '../../state/stores';
@@ -17,18 +18,46 @@ import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
 import { ORSeparator } from '../../ui/ORSeparator';
 import { StickyButton } from '../../ui/StickyButton';
 
-type Level = 'country' | 'state' | 'city';
-
 const selectLocations = (state: RootState) => state.stores;
 
 // Of two entries with one name, the first is the one picked.
 const entryOf = (list: readonly LocationOption[], value: string) =>
   list.find((entry) => entry.value === value);
 
+interface LevelPickerProps {
+  title: string;
+  /** Shown while nothing is chosen at this level. */
+  placeholder: string;
+  list: readonly LocationOption[];
+  chosen: LocationOption | null;
+  onPick: (entry: LocationOption) => void;
+  testID: string;
+}
+
+/** One level's drop-down, there while the level has entries; it opens at the one chosen. */
+function LevelPicker({ title, placeholder, list, chosen, onPick, testID }: LevelPickerProps) {
+  if (list.length === 0) return null;
+  return (
+    <CardSection>
+      <KelVaneDropDown
+        title={title}
+        dataSource={list}
+        value={chosen?.value ?? ''}
+        placeholder={chosen ? '' : placeholder}
+        onSelectionChange={(value) => {
+          const entry = entryOf(list, value);
+          if (entry) onPick(entry);
+        }}
+        testID={testID}
+      />
+    </CardSection>
+  );
+}
+
 /**
  * Chooses the experiences' city: from the device's position, or country, state and city in
  * turn. The choices live in the store; a pick is stored at once, and the lists below it change
- * when their load answers. Each list opens at the entry chosen in it.
+ * when their load answers.
  */
 export function ExperienceLocationScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
@@ -43,30 +72,20 @@ export function ExperienceLocationScreen({ navigation }: StackScreenProps<ParamL
     return () => Keyboard.dismiss();
   }, [dispatch, store]);
 
-  const pick = (level: Level, list: readonly LocationOption[], value: string) => {
-    const entry = entryOf(list, value);
-    if (!entry) return;
-    switch (level) {
-      case 'country':
-        dispatch(StoreCreators.setCountry(entry));
-        if (entry.id !== undefined) dispatch(StoreCreators.loadStates(entry.id));
-        return;
-      case 'state': {
-        dispatch(StoreCreators.setState(entry));
-        // The cities are asked under the state's own country, which the state names.
-        const country = entry.vendor_country_id;
-        if (
-          entry.id !== undefined &&
-          (typeof country === 'number' || typeof country === 'string')
-        ) {
-          dispatch(StoreCreators.loadStateCities(country, entry.id));
-        }
-        return;
-      }
-      case 'city':
-        dispatch(StoreCreators.setCity(entry));
+  const pickCountry = (entry: LocationOption) => {
+    dispatch(StoreCreators.setCountry(entry));
+    const country = idOf(entry.id);
+    if (country !== undefined) dispatch(StoreCreators.loadStates(country));
+  };
+  const pickState = (entry: LocationOption) => {
+    dispatch(StoreCreators.setState(entry));
+    // The cities are asked under the state's own country, which the state names.
+    const [country, state] = [idOf(entry.vendor_country_id), idOf(entry.id)];
+    if (country !== undefined && state !== undefined) {
+      dispatch(StoreCreators.loadStateCities(country, state));
     }
   };
+  const pickCity = (entry: LocationOption) => dispatch(StoreCreators.setCity(entry));
 
   const chosen = countryObj !== null && stateObj !== null && cityObj !== null;
   const showPackages = () => {
@@ -74,7 +93,10 @@ export function ExperienceLocationScreen({ navigation }: StackScreenProps<ParamL
     navigation.goBack();
     if (packages.length === 0) navigation.navigate('ExperienceShopScreen');
     // Opened over the packages screen: it shows the new city's packages when they arrive.
-    else if (cityObj.id !== undefined) dispatch(StoreCreators.loadPackages(cityObj.id));
+    else {
+      const city = idOf(cityObj.id);
+      if (city !== undefined) dispatch(StoreCreators.loadPackages(city));
+    }
   };
 
   return (
@@ -91,42 +113,30 @@ export function ExperienceLocationScreen({ navigation }: StackScreenProps<ParamL
         </CardSection>
         <ORSeparator />
         <View style={styles.line} />
-        {countries.length > 0 ? (
-          <CardSection>
-            <KelVaneDropDown
-              title={Labels.country}
-              dataSource={countries}
-              value={countryObj?.value ?? ''}
-              placeholder={countryObj ? '' : CatalogueScreenTexts.selectCountry}
-              onSelectionChange={(value) => pick('country', countries, value)}
-              testID="countryDropDown"
-            />
-          </CardSection>
-        ) : null}
-        {states.length > 0 ? (
-          <CardSection>
-            <KelVaneDropDown
-              title={Labels.state}
-              dataSource={states}
-              value={stateObj?.value ?? ''}
-              placeholder={stateObj ? '' : CatalogueScreenTexts.selectState}
-              onSelectionChange={(value) => pick('state', states, value)}
-              testID="stateDropDown"
-            />
-          </CardSection>
-        ) : null}
-        {cities.length > 0 ? (
-          <CardSection>
-            <KelVaneDropDown
-              title={Labels.city}
-              dataSource={cities}
-              value={cityObj?.value ?? ''}
-              placeholder={cityObj ? '' : CatalogueScreenTexts.selectCity}
-              onSelectionChange={(value) => pick('city', cities, value)}
-              testID="cityDropDown"
-            />
-          </CardSection>
-        ) : null}
+        <LevelPicker
+          title={Labels.country}
+          placeholder={CatalogueScreenTexts.selectCountry}
+          list={countries}
+          chosen={countryObj}
+          onPick={pickCountry}
+          testID="countryDropDown"
+        />
+        <LevelPicker
+          title={Labels.state}
+          placeholder={CatalogueScreenTexts.selectState}
+          list={states}
+          chosen={stateObj}
+          onPick={pickState}
+          testID="stateDropDown"
+        />
+        <LevelPicker
+          title={Labels.city}
+          placeholder={CatalogueScreenTexts.selectCity}
+          list={cities}
+          chosen={cityObj}
+          onPick={pickCity}
+          testID="cityDropDown"
+        />
       </ContentScrollView>
       <StickyButton text={Labels.showPackages} enable={chosen} onPress={showPackages} />
     </View>
