@@ -4,7 +4,6 @@ export const CatalogueScreenTexts = {
   featuredDescription: 'Select Artworks designed by featured artists that you might like ',
   galleryTitle: 'Create from your Gallery',
   galleryDescription: 'Place Custom artwork from Phone Gallery',
-  gifNotSupported: 'Gif not supported format',
   showBio: 'Artist’s Bio',
   showCards: "View Artist's Cards",
   selectCountry: 'Select Country',

@@ -7,11 +7,6 @@ import { Labels } from './Labels';
 export const StandInTexts = {
   // account
   // contacts
-  InviteContactsScreen: Labels.inviteFriends,
-  AddFriendsScreen: 'Add Friends',
-  ChatListingScreen: Labels.chatListing,
-  ChatScreen: 'Chat',
-  NonKelvaneUserslisting: Labels.nonKelVaneUser,
   // shop
   // gifts
   VideoOption: Labels.video,
@@ -36,31 +31,18 @@ export const StandInTexts = {
   OrderScreen: 'Order',
   OpenEndedContactTab: 'Non-KelVane User',
   // money
-  MoneyRegistration: 'Registration',
-  SSNVerification: 'SSN Verification',
   MoneyDashboard: 'Wallet',
   MoneyTransferServices: 'Money Account Services',
   SearchContacts: 'Select Contact',
   SendMoney: 'Send Money',
   ManageFundingSources: 'Manage Funding Sources',
   TopUpAmount: 'Top Up Wallet',
-  MoneyTransactionTabs: 'Transaction History',
+  TransactionListTab: 'Transactions',
   Statements: 'Statements',
   FilteredTransactions: 'Filtered Transactions',
   TransactionDetail: 'Transaction Details',
   // feed
-  HomeScreen: Labels.homeTab,
   CalendarScreen: Labels.calendarTab,
   CalendarSearchScreen: 'Calendar Search',
-  AnnouncementDetail: 'Announcement',
-  BlockchainVoucherScreen: 'Voucher Details',
   FeedSearchScreen: 'Feed Search',
-  MyFeed: 'My Feed',
-  GroupFeed: 'Group Feed',
-  ReminderDetails: Labels.reminder,
-  ReminderMain: 'Reminder Form',
-  ReminderItemSuccess: 'Item Added to Reminder',
-  ManageOccasions: Labels.myOccasions,
-  AddOccasion: Labels.addSpecialDay,
-  EditOccasion: Labels.editSpecialDay,
 } as const;

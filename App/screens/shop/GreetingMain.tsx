@@ -18,7 +18,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { ActionSheet } from '../../ui/ActionSheet';
-import { pickPicture } from '../pickPicture';
+import { pickStillPicture, pictureAddress } from '../account/stillPicture';
 
 /** An own picture is cropped to the size of the catalogue's card artwork. */
 export const GREETING_PICTURE = { width: 600, height: 400, frontCamera: true };
@@ -62,12 +62,8 @@ export function GreetingMain({ navigation }: StackScreenProps<ParamListBase>) {
     setSheetOpen(false);
     const source = SOURCES[index];
     if (!source) return;
-    const customImage = await pickPicture(
-      source,
-      GREETING_PICTURE,
-      CatalogueScreenTexts.gifNotSupported,
-    );
-    if (customImage) navigation.navigate('CustomizeCard', { customImage });
+    const picked = await pickStillPicture(source, GREETING_PICTURE);
+    if (picked) navigation.navigate('CustomizeCard', { customImage: pictureAddress(picked) });
   };
 
   return (
