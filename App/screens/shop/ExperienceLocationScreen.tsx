@@ -87,6 +87,33 @@ export function ExperienceLocationScreen({ navigation }: StackScreenProps<ParamL
   };
   const pickCity = (entry: LocationOption) => dispatch(StoreCreators.setCity(entry));
 
+  const levels: LevelPickerProps[] = [
+    {
+      title: Labels.country,
+      placeholder: CatalogueScreenTexts.selectCountry,
+      list: countries,
+      chosen: countryObj,
+      onPick: pickCountry,
+      testID: 'countryDropDown',
+    },
+    {
+      title: Labels.state,
+      placeholder: CatalogueScreenTexts.selectState,
+      list: states,
+      chosen: stateObj,
+      onPick: pickState,
+      testID: 'stateDropDown',
+    },
+    {
+      title: Labels.city,
+      placeholder: CatalogueScreenTexts.selectCity,
+      list: cities,
+      chosen: cityObj,
+      onPick: pickCity,
+      testID: 'cityDropDown',
+    },
+  ];
+
   const chosen = countryObj !== null && stateObj !== null && cityObj !== null;
   const showPackages = () => {
     if (!chosen) return;
@@ -113,30 +140,9 @@ export function ExperienceLocationScreen({ navigation }: StackScreenProps<ParamL
         </CardSection>
         <ORSeparator />
         <View style={styles.line} />
-        <LevelPicker
-          title={Labels.country}
-          placeholder={CatalogueScreenTexts.selectCountry}
-          list={countries}
-          chosen={countryObj}
-          onPick={pickCountry}
-          testID="countryDropDown"
-        />
-        <LevelPicker
-          title={Labels.state}
-          placeholder={CatalogueScreenTexts.selectState}
-          list={states}
-          chosen={stateObj}
-          onPick={pickState}
-          testID="stateDropDown"
-        />
-        <LevelPicker
-          title={Labels.city}
-          placeholder={CatalogueScreenTexts.selectCity}
-          list={cities}
-          chosen={cityObj}
-          onPick={pickCity}
-          testID="cityDropDown"
-        />
+        {levels.map((level) => (
+          <LevelPicker key={level.testID} {...level} />
+        ))}
       </ContentScrollView>
       <StickyButton text={Labels.showPackages} enable={chosen} onPress={showPackages} />
     </View>
