@@ -8,17 +8,6 @@ export const StandInTexts = {
   // account
   // contacts
   // shop
-  GreetingMain: Labels.eGreetingCard,
-  GreetingOccasionsScreen: Labels.occasions,
-  EGreetingArtistsScreen: Labels.artists,
-  ArtistProfile: 'Artist Profile',
-  ArtistTheme: 'Themes',
-  ArtistALL: Labels.all,
-  ExperienceLocationScreen: Labels.eExperienceCard,
-  ExperienceShopScreen: 'Experience Packages',
-  EGifterCategoriesScreen: Labels.categories,
-  FlowerRangeScreen: Labels.priceRange,
-  FlowerOccasionsScreen: 'Flower Occasions',
   // gifts
   VideoOption: Labels.video,
   AddVideo: 'Add Video',

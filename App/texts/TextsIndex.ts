@@ -6,6 +6,7 @@ export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
 export { CartTexts } from './CartTexts';
 export { CatalogueTexts } from './CatalogueTexts';
+export { CatalogueScreenTexts } from './CatalogueScreenTexts';
 export { ChatTexts } from './ChatTexts';
 export { CheckoutTexts } from './CheckoutTexts';
 export { ContactsTexts } from './ContactsTexts';

@@ -3,6 +3,7 @@ import { appRouteTree } from '../AppNavigation';
 import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navigation/router';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
+import { StoreCreators } from '../../state/stores';
 import { HOME_ADDRESS } from '../../testing/profileExamples';
 
 beforeEach(() => jest.useFakeTimers());
@@ -271,7 +272,12 @@ describe('the route tree', () => {
     // The loader closes itself unless a loader was asked for in this process.
     const app = await renderNavigation({
       token: 'tok',
-      actions: [{ type: 'SHOW_API_LOADER' }, AuthCreators.setUserAddresses([HOME_ADDRESS])],
+      actions: [
+        { type: 'SHOW_API_LOADER' },
+        AuthCreators.setUserAddresses([HOME_ADDRESS]),
+        // Without a chosen city the packages screen opens the location screen over itself.
+        StoreCreators.setCity({ id: 621, name: 'Austin', value: 'Austin' }),
+      ],
     });
     const visited = new Set<string>();
     const walk = (node: NavigatorNode, path: string[]) => {
