@@ -3,6 +3,7 @@ export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
 export { CatalogueTexts } from './CatalogueTexts';
 export { CheckoutTexts } from './CheckoutTexts';
+export { CheckoutStepTexts } from './CheckoutStepTexts';
 export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
