@@ -1,6 +1,7 @@
 /** Every text table of the app, reached through this one entry. */
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
+export { CartTexts } from './CartTexts';
 export { CatalogueTexts } from './CatalogueTexts';
 export { CheckoutTexts } from './CheckoutTexts';
 export { CheckoutStepTexts } from './CheckoutStepTexts';

@@ -107,6 +107,15 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       cornerIcon: 30,
       editIcon: 18,
     },
+    // The checkout's step bar and success screens.
+    checkout: {
+      stepCircle: 26,
+      stepRing: 7,
+      stepSeparator: 2,
+      stepMark: 19,
+      successLogo: 120,
+      tick: 111,
+    },
   } as const;
 }
 
