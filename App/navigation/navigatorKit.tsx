@@ -333,6 +333,7 @@ function drawTopTabs<ScreenProps>(
   entries: [string, TabContainerTab<ScreenProps>][],
   screenOptions: MaterialTopTabNavigationOptions,
   screenProps: ScreenProps,
+  pressListeners?: ReturnType<typeof tabPressListeners>,
 ): ReactNode {
   return (
     <Tabs.Navigator screenOptions={screenOptions}>
@@ -348,7 +349,7 @@ function drawTopTabs<ScreenProps>(
                     if (!mayOpen(screenProps)) event.preventDefault();
                   },
                 }
-              : undefined
+              : pressListeners
           }
         >
           {(props) => <TabScreen {...props} screenProps={screenProps} />}
@@ -373,7 +374,11 @@ export function defineTabContainer<ScreenProps>(
   function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
     const Tabs = createTabs<ParamListBase>();
     return function TabContainer({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
-      return <OwnContainer>{drawTopTabs(Tabs, entries, screenOptions, screenProps)}</OwnContainer>;
+      return (
+        <OwnContainer>
+          {drawTopTabs(Tabs, entries, screenOptions, screenProps, listeners)}
+        </OwnContainer>
+      );
     };
   }
   return onDemand(() => loadTopTabs().then(drawnWith), 'TabContainer');
