@@ -41,7 +41,6 @@ export const StandInTexts = {
   AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
-  CheckoutOrderTab: 'Order',
   CheckoutConfirmationTab: 'Confirmation',
   // money
   MoneyDashboard: 'Wallet',
