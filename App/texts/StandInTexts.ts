@@ -38,7 +38,6 @@ export const StandInTexts = {
   ProductVideoPreviewScreen: 'Video Greeting Preview',
   // checkout
   ManageCards: Labels.manageCards,
-  AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
   CheckoutConfirmationTab: 'Confirmation',
