@@ -331,32 +331,49 @@ type TopTabs = ReturnType<typeof createMaterialTopTabNavigator<ParamListBase>>;
 function drawTopTabs<ScreenProps>(
   Tabs: TopTabs,
   entries: [string, TabContainerTab<ScreenProps>][],
-  screenOptions: MaterialTopTabNavigationOptions,
+  { swipe, pressParam }: TopTabSettings,
   screenProps: ScreenProps,
-  pressListeners?: ReturnType<typeof tabPressListeners>,
 ): ReactNode {
+  const pressed = tabPressListeners(pressParam);
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator screenOptions={{ ...topTabLook, swipeEnabled: swipe }}>
       {entries.map(([name, { screen: TabScreen, label, mayOpen }]) => (
         <Tabs.Screen
           key={name}
           name={name}
           options={{ tabBarLabel: label }}
-          listeners={
-            mayOpen
-              ? {
-                  tabPress: (event) => {
-                    if (!mayOpen(screenProps)) event.preventDefault();
-                  },
-                }
-              : pressListeners
-          }
+          listeners={(props: TabListenerProps) => ({
+            tabPress: (event: TabPressEvent) => {
+              // A refused tab is not opened, with a parameter or without.
+              if (mayOpen && !mayOpen(screenProps)) event.preventDefault();
+              else pressed?.(props).tabPress(event);
+            },
+          })}
         >
           {(props) => <TabScreen {...props} screenProps={screenProps} />}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
   );
+}
+
+function defineTopTabs<ScreenProps>(
+  tabs: Record<string, TabContainerTab<ScreenProps>>,
+  settings: TopTabSettings,
+  ownState: boolean,
+): ComponentType<TabContainerProps<ScreenProps>> {
+  const entries = Object.entries(tabs);
+  const name = ownState ? 'TabContainer' : 'InnerTabs';
+  function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
+    const Tabs = createTabs<ParamListBase>();
+    function TopTabs({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
+      const drawn = drawTopTabs(Tabs, entries, settings, screenProps);
+      return ownState ? <OwnContainer>{drawn}</OwnContainer> : drawn;
+    }
+    TopTabs.displayName = name;
+    return TopTabs;
+  }
+  return onDemand(() => loadTopTabs().then(drawnWith), name);
 }
 
 /**
@@ -366,22 +383,9 @@ function drawTopTabs<ScreenProps>(
  */
 export function defineTabContainer<ScreenProps>(
   tabs: Record<string, TabContainerTab<ScreenProps>>,
-  { swipe, pressParam }: TopTabSettings,
+  settings: TopTabSettings,
 ): ComponentType<TabContainerProps<ScreenProps>> {
-  const screenOptions = { ...topTabLook, swipeEnabled: swipe };
-  const listeners = tabPressListeners(pressParam);
-  const entries = Object.entries(tabs);
-  function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
-    const Tabs = createTabs<ParamListBase>();
-    return function TabContainer({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
-      return (
-        <OwnContainer>
-          {drawTopTabs(Tabs, entries, screenOptions, screenProps, listeners)}
-        </OwnContainer>
-      );
-    };
-  }
-  return onDemand(() => loadTopTabs().then(drawnWith), 'TabContainer');
+  return defineTopTabs(tabs, settings, true);
 }
 
 /**
@@ -391,17 +395,9 @@ export function defineTabContainer<ScreenProps>(
  */
 export function defineInnerTabs<ScreenProps>(
   tabs: Record<string, TabContainerTab<ScreenProps>>,
-  { swipe }: TopTabSettings,
+  settings: TopTabSettings,
 ): ComponentType<TabContainerProps<ScreenProps>> {
-  const screenOptions = { ...topTabLook, swipeEnabled: swipe };
-  const entries = Object.entries(tabs);
-  function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
-    const Tabs = createTabs<ParamListBase>();
-    return function InnerTabs({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
-      return drawTopTabs(Tabs, entries, screenOptions, screenProps);
-    };
-  }
-  return onDemand(() => loadTopTabs().then(drawnWith), 'InnerTabs');
+  return defineTopTabs(tabs, settings, false);
 }
 
 const stepOptions: BottomTabNavigationOptions = { headerShown: false };

@@ -7,11 +7,6 @@ import { Labels } from './Labels';
 export const StandInTexts = {
   // account
   // contacts
-  InviteContactsScreen: Labels.inviteFriends,
-  AddFriendsScreen: 'Add Friends',
-  ChatListingScreen: Labels.chatListing,
-  ChatScreen: 'Chat',
-  NonKelvaneUserslisting: Labels.nonKelVaneUser,
   // shop
   GreetingMain: Labels.eGreetingCard,
   GreetingOccasionsScreen: Labels.occasions,
@@ -29,13 +24,9 @@ export const StandInTexts = {
   AddVideo: 'Add Video',
   RecordVideoScreen: 'Record Video',
   PlayVideoScreen: 'Play Video',
-  ProductCustomizeScreen: Labels.customize,
   CustomizeCard: Labels.customizeCard,
   PreviewCard: Labels.cardPreview,
   GiftboxPreviewScreen: 'Gift Box',
-  ProductPreviewScreen: Labels.preview,
-  ProductGreetingPreviewScreen: 'e-Greeting Card Preview',
-  ProductVideoPreviewScreen: 'Video Greeting Preview',
   // checkout
   ManageCards: Labels.manageCards,
   TransactionScreen: Labels.transaction,
@@ -53,12 +44,7 @@ export const StandInTexts = {
   FilteredTransactions: 'Filtered Transactions',
   TransactionDetail: 'Transaction Details',
   // feed
-  HomeScreen: Labels.homeTab,
   CalendarScreen: Labels.calendarTab,
   CalendarSearchScreen: 'Calendar Search',
-  AnnouncementDetail: 'Announcement',
-  BlockchainVoucherScreen: 'Voucher Details',
   FeedSearchScreen: 'Feed Search',
-  MyFeed: 'My Feed',
-  GroupFeed: 'Group Feed',
 } as const;

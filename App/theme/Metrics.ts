@@ -100,13 +100,6 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       tick: 111,
       cardInset: 16,
     },
-    // The wallet's registration and verification screens.
-    wallet: {
-      documentPicture: { width: 426, height: 270 },
-      statusPicture: 150,
-      cornerIcon: 30,
-      editIcon: 18,
-    },
     // The checkout's step bar and success screens.
     checkout: {
       stepCircle: 26,
@@ -114,7 +107,54 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       stepSeparator: 2,
       stepMark: 19,
       successLogo: 120,
-      tick: 111,
+    },
+    // The wallet's registration and verification screens.
+    wallet: {
+      documentPicture: { width: 426, height: 270 },
+      statusPicture: 150,
+      cornerIcon: 30,
+      editIcon: 18,
+    },
+    // The invitation, member search, non-member and chat screens.
+    finder: {
+      floatingButton: 60,
+      floatingInset: 30,
+      sectionHeader: 45,
+      consentWidth: '80%',
+      sectionLetterSpacing: 1.4,
+      memberRow: 72,
+      memberAvatar: 40,
+      noResultsTop: 50,
+    },
+    chat: {
+      titleBar: 50,
+      rowAvatar: 50,
+      titleAvatar: 30,
+      cardRadius: 10,
+      cardGap: 20,
+      backgroundBlur: 20,
+      composer: 50,
+      composerRadius: 20,
+      sendIcon: 20,
+      bottomOffset: 10,
+      bubbleRadius: 15,
+    },
+    // The gift form fields and the item previews.
+    giftForm: {
+      stepperIcon: 28,
+      quantityBox: { width: 44, height: 30 },
+      amountBox: { width: 70, height: 36 },
+      messageHeight: 100,
+      picture: { width: 282, height: 216 },
+    },
+    preview: {
+      videoArea: 270,
+      playButton: 60,
+      avatar: 60,
+      avatarRim: 2,
+      wordBox: 55,
+      tallWordBox: 88,
+      claimButtonInset: 20,
     },
   } as const;
 }

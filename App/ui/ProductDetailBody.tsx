@@ -72,7 +72,8 @@ export function phoneNumberParts(text: string): NoticePart[] {
 /** The dialler gets the digits (and a leading "+"), not the way they were written. */
 const dialled = (number: string) => number.replace(/[^\d+]/g, '');
 
-function ConciergeNotice() {
+/** The experiences’ concierge line, its phone number tappable. */
+export function ConciergeNotice() {
   const parts = useMemo(() => phoneNumberParts(Labels.pulseNotice), []);
   return (
     <Text allowFontScaling={false} style={styles.notice}>

@@ -13,8 +13,8 @@ import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
+import { calculateSubTotal } from '../gifts/previewHelpers';
 import { lineEditParams } from './cartLines';
-import { cartSubTotalText } from './cartTotal';
 
 const texts = CartTexts.cart;
 const NO_LINES: CartItem[] = [];
@@ -73,7 +73,11 @@ export function CartHome({ navigation }: StackScreenProps<RouteParams, 'CartHome
           </Text>
         </Pressable>
       </ScrollView>
-      <KelVaneButton enable text={`${texts.proceed}${cartSubTotalText(items)}`} onPress={proceed} />
+      <KelVaneButton
+        enable
+        text={`${texts.proceed}${calculateSubTotal(items)}`}
+        onPress={proceed}
+      />
     </View>
   );
 }
