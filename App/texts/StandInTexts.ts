@@ -18,12 +18,8 @@ export const StandInTexts = {
   GiftboxPreviewScreen: 'Gift Box',
   // checkout
   ManageCards: Labels.manageCards,
-  AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
-  OpenEndedContactTab: 'Non-KelVane User',
-  CheckoutContactTab: 'KelVane User',
-  CheckoutOrderTab: 'Order',
   CheckoutConfirmationTab: 'Confirmation',
   // money
   MoneyDashboard: 'Wallet',

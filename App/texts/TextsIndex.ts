@@ -9,6 +9,7 @@ export { CatalogueTexts } from './CatalogueTexts';
 export { CatalogueScreenTexts } from './CatalogueScreenTexts';
 export { ChatTexts } from './ChatTexts';
 export { CheckoutTexts } from './CheckoutTexts';
+export { CheckoutStepTexts } from './CheckoutStepTexts';
 export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';

@@ -30,6 +30,8 @@ const OFFERED = [
   'ReminderItemSwipeList',
   'ReminderProductItem',
   'ReminderSubTotalField',
+  'AddressInputField',
+  'EditAddressModal',
   'SearchInputField',
   'SocialButton',
   'StickyButton',

@@ -34,7 +34,8 @@ async function showCheckout(given: readonly AnyAction[] = []) {
   const web = fakeWebView();
   const navigation = spyOnNavigation();
   const app = renderScreen(CheckoutHome, { given, worker: fingerprintStorage });
-  await screen.findByTestId('standIn-CheckoutContactTab');
+  // A cart holding an outside recipient opens on that recipient's tab.
+  await screen.findByTestId(/^(checkoutContactTab|openEndedContactTab)$/);
   return { app, web, navigation };
 }
 
@@ -117,10 +118,10 @@ describe('CheckoutHome', () => {
     expect(asked.map((dialog) => dialog.message)).toEqual(refusal ? [messages[refusal]] : []);
     if (refusal) {
       expect(asked[0].title).toBeUndefined();
-      expect(screen.getByTestId('standIn-CheckoutContactTab')).toBeTruthy();
-      expect(screen.queryByTestId('standIn-OpenEndedContactTab')).toBeNull();
+      expect(screen.getByTestId('checkoutContactTab')).toBeTruthy();
+      expect(screen.queryByTestId('openEndedContactTab')).toBeNull();
     } else {
-      expect(await screen.findByTestId('standIn-OpenEndedContactTab')).toBeTruthy();
+      expect(await screen.findByTestId('openEndedContactTab')).toBeTruthy();
     }
   });
 
