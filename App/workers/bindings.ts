@@ -211,9 +211,9 @@ const rowKey = (value: unknown): string =>
 
 /**
  * The binding table: every action type that starts a worker, with the arguments the worker gets
- * before the action. Take-latest throughout, except the actions that move money or place an
- * order, which never go out twice while one is under way, the token refresh and sign-out
- * (take-leading), the transaction pages (take-latest per view), the chat send (take-every) and
+ * before the action. Take-latest throughout, except the actions that move money, place an order
+ * or make a new record (a reminder, an item of it, an occasion, a note), which never go out twice
+ * while one is under way, the token refresh and sign-out (take-leading), the transaction pages (take-latest per view), the chat send (take-every) and
  * the member search and the catalogue's product grids (the paging rule). Every run belongs to its session and ends with it, except
  * the few rows marked as outliving it.
  */
@@ -247,7 +247,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     // One sign-out at a time: the failures that follow an expired session each ask for one.
     endsSession(bindLeading(AuthTypes.ON_LOGOUT, onLogout)),
     bindLatest(AuthTypes.FETCH_PREDEFINED_OCCASIONS, onFetchPredefinedOccasions, api),
-    bindLatest(AuthTypes.CREATE_OCCASION, onCreateOccasion, api),
+    bindLeading(AuthTypes.CREATE_OCCASION, onCreateOccasion, api),
     bindLatest(AuthTypes.EDIT_OCCASION, onEditOccasion, api),
     bindLatest(AuthTypes.DELETE_OCCASION, onDeleteOccasion, api),
     bindLatest(AuthTypes.ON_CHANGE_SHOW_DOB, onChangeShowDob, api),
@@ -303,7 +303,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
       onDeclineFriendRequest,
       api,
     ),
-    bindLatest(ContactsTypes.ADD_A_NOTE, onAddANote, api),
+    bindLeading(ContactsTypes.ADD_A_NOTE, onAddANote, api),
     bindLatest(ContactsTypes.EDIT_NOTE, onEditNote, api),
     bindLatest(ContactsTypes.REMOVE_FRIEND, onRemoveFriend, api),
     bindLatestPerKey(ContactsTypes.ON_ADD_CONTACT, (a) => rowKey(a.friendId), onAddContact, api),
@@ -372,7 +372,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(StoreTypes.LOAD_FLOWER_RANGES, onGettingFlouristRanges, api),
     bindPaged(StoreTypes.LOAD_ALL_FLORIST, catalogueQuery, onGettingFloristByRange, api, products),
     bindLatest(StoreTypes.LOAD_SUGGESTED_FLORIST, onGettingSuggestedFloristByCategory, api),
-    bindLatest(StoreTypes.ADD_ITEM_FOR_REMINDER, onAddingItemToReminder, api),
+    bindLeading(StoreTypes.ADD_ITEM_FOR_REMINDER, onAddingItemToReminder, api),
     bindLatest(StoreTypes.DELETE_ITEM_FOR_REMINDER, onDeletingItemToReminder, api),
     bindLatest(StoreTypes.LOAD_COUNTRIES, onGettingCountries, api),
     bindLatest(StoreTypes.LOAD_STATES, onGettingStates, api),
@@ -412,7 +412,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLeading(CartTypes.CANCEL_ORDER, sendOrderCancel, api),
     bindLeading(CartTypes.RETRY_ORDER, sendOrdeRetry, api),
     // The reminders slice's types
-    bindLatest(ReminderTypes.ON_CREATE_REMINDER, onCreateReminder, api),
+    bindLeading(ReminderTypes.ON_CREATE_REMINDER, onCreateReminder, api),
     bindLatest(ReminderTypes.ON_UPDATE_REMINDER, onUpdatingReminder, api),
     bindLatest(ReminderTypes.LOAD_REMINDER, onGettingReminder, api),
     bindLatest(ReminderTypes.DELETE_REMINDER, onDeletingReminder, api),

@@ -29,6 +29,14 @@ const MONEY_AND_ORDER_TYPES = [
 /** Answers to a transfer that move money; a second one would be refused by the server. */
 const TRANSFER_ANSWER_TYPES = ['APPROVE_TRANSACTION', 'DECLINE_TRANSACTION', 'CANCEL_TRANSACTION'];
 
+/** Requests that make a new record; a second one would make a second record. */
+const CREATION_TYPES = [
+  'ON_CREATE_REMINDER',
+  'CREATE_OCCASION',
+  'ADD_A_NOTE',
+  'ADD_ITEM_FOR_REMINDER',
+];
+
 /** A reply the test hands out when it chooses. */
 function deferred() {
   let resolve: (response: ApiResponse) => void = () => undefined;
@@ -68,12 +76,13 @@ describe('the binding table', () => {
     expect(types).toHaveLength(159);
   });
 
-  it('lets only the money and order actions, the token refresh and sign-out take the lead', () => {
+  it('lets only the money and order actions, the creations, the token refresh and sign-out take the lead', () => {
     const leading = table.filter((binding) => binding.mode === 'leading').map((b) => b.type);
     expect(leading.sort()).toEqual(
       [
         ...MONEY_AND_ORDER_TYPES,
         ...TRANSFER_ANSWER_TYPES,
+        ...CREATION_TYPES,
         'REFRESH_ACCESS_TOKEN',
         'ON_LOGOUT',
       ].sort(),
