@@ -38,5 +38,3 @@ export { QuantityField } from './QuantityField';
 export { ComposeMessage } from './ComposeMessage';
 export { AmountSlider } from './AmountSlider';
 export { ProductCustomize } from './ProductCustomize';
-export { AddressInputField } from './AddressInputField';
-export { EditAddressModal } from './EditAddressModal';

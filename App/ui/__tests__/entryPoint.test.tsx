@@ -30,8 +30,6 @@ const OFFERED = [
   'ReminderItemSwipeList',
   'ReminderProductItem',
   'ReminderSubTotalField',
-  'AddressInputField',
-  'EditAddressModal',
   'SearchInputField',
   'SocialButton',
   'StickyButton',
