@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { clock } from '../platform/clock';
+import { createSeam, type Seam } from '../platform/seam';
 import { parsePatterns } from './constants';
 import {
   fromLocalFields,
@@ -301,6 +302,9 @@ export function createDateFunctions({ now = seamNow, timeZone: zone }: DateEnvir
   }
 
   return {
+    /** The functions' clock. */
+    now: (): Date => now(),
+
     /** "Jan-05-2024"; null for no date. */
     formatDateToString: (value: Maybe<DateInput>): string | null =>
       formatDateString(value, parsePatterns.dateFormat),
@@ -470,6 +474,12 @@ export type DateFunctions = ReturnType<typeof createDateFunctions>;
 
 /** The device's clock and zone. */
 export const dateFunctions: DateFunctions = createDateFunctions();
+
+/**
+ * The date functions that screens read at each render: the device's, or a test's pinned clock
+ * and zone.
+ */
+export const screenDates: Seam<DateFunctions> = createSeam(dateFunctions);
 
 export const {
   formatDateToString,

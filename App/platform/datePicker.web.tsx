@@ -1,9 +1,6 @@
 import { createElement, type ChangeEvent, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
 import { ProfileTexts } from '../texts/ProfileTexts';
-import { DatePickerSheet, useDraftDay } from './datePickerSheet';
+import { DatePickerSheet, pickerInputStyle, useDraftDay } from './datePickerSheet';
 import type { DatePickerProps } from './datePickerTypes';
 import { createSeam, type Seam } from './seam';
 
@@ -53,22 +50,11 @@ function BrowserDatePicker({
         onChange: (event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value),
         'aria-label': ProfileTexts.form.dateInput,
         'data-testid': 'datePickerInput',
-        style: StyleSheet.flatten(styles.input),
+        style: pickerInputStyle,
       })}
     </DatePickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-  },
-});
 
 export const datePicker: Seam<ComponentType<DatePickerProps>> = createSeam(BrowserDatePicker);
 

@@ -51,6 +51,16 @@ export function DatePickerSheet({ visible, onCancel, onConfirm, children }: Date
   );
 }
 
+/** The look of a browser's own date or time input inside the sheet. */
+export const pickerInputStyle = StyleSheet.flatten({
+  fontFamily: Fonts.type.base,
+  fontSize: Fonts.size.s18,
+  color: Colors.darkGrey,
+  padding: 10,
+  borderWidth: 1,
+  borderColor: Colors.borderColor,
+});
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.tintBackground },
   sheet: { backgroundColor: Colors.background, padding: Metrics.doubleBaseMargin },

@@ -68,10 +68,4 @@ export const StandInTexts = {
   FeedSearchScreen: 'Feed Search',
   MyFeed: 'My Feed',
   GroupFeed: 'Group Feed',
-  ReminderDetails: Labels.reminder,
-  ReminderMain: 'Reminder Form',
-  ReminderItemSuccess: 'Item Added to Reminder',
-  ManageOccasions: Labels.myOccasions,
-  AddOccasion: Labels.addSpecialDay,
-  EditOccasion: Labels.editSpecialDay,
 } as const;

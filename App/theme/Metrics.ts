@@ -90,6 +90,16 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       button: { width: 188, height: 40 },
       inset: 20,
     },
+    // The reminder fields' and screens' own measures.
+    reminders: {
+      inputRow: 65,
+      actionRow: 50,
+      actionBox: 120,
+      itemPicture: 77,
+      itemAction: 80,
+      tick: 111,
+      cardInset: 16,
+    },
   } as const;
 }
 

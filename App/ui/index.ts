@@ -27,3 +27,8 @@ export { AutoCompleteField } from './AutoCompleteField';
 export { ProductListing, ProductRowItem } from './ProductListing';
 export { AllProductGridListing, ProductGridItem } from './AllProductGridListing';
 export { ProductDetailItem } from './ProductDetailItem';
+export { ReminderInputField } from './ReminderInputField';
+export { KelVaneContactPickerField } from './KelVaneContactPickerField';
+export { ReminderAddItemField } from './ReminderAddItemField';
+export { ReminderItemSwipeList } from './ReminderItemSwipeList';
+export { ReminderSubTotalField } from './ReminderSubTotalField';

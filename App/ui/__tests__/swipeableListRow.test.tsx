@@ -1,26 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
-import { dialogSeam, type DialogRequest } from '../../platform/dialog';
-import { replaceForTest } from '../../testing/seams';
+import { recordDialogs } from '../../testing/dialogs';
 import { cardSubTitle, SwipeableListRow, type SwipeableListRowProps } from '../SwipeableListRow';
 
 const home = { id: 1, street: '1 A St' };
-
-function askedDialogs() {
-  const asked: DialogRequest[] = [];
-  replaceForTest(dialogSeam, (request: DialogRequest) => {
-    asked.push(request);
-  });
-  const choose = (text: string) =>
-    act(() =>
-      asked
-        .at(-1)
-        ?.buttons.find((button) => button.text === text)
-        ?.onPress?.(),
-    );
-  return { asked, choose };
-}
 
 function show(props: SwipeableListRowProps = {}) {
   const onDelete = jest.fn();
@@ -55,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('SwipeableListRow', () => {
   it('asks first; "Yes" calls the delete once, after the collapse', () => {
-    const { asked, choose } = askedDialogs();
+    const { asked, choose } = recordDialogs();
     const { onDelete } = show({ deleteTitle: 'Delete Address' });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(asked.map(({ title, message }) => [title, message])).toEqual([
@@ -76,7 +60,7 @@ describe('SwipeableListRow', () => {
   });
 
   it('"Cancel" leaves the row as it was', () => {
-    const { choose } = askedDialogs();
+    const { choose } = recordDialogs();
     const { onDelete } = show();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     choose('Cancel');
@@ -86,7 +70,7 @@ describe('SwipeableListRow', () => {
   });
 
   it('a collapsed row given a new record of its item shows again; the same record keeps it hidden', () => {
-    const { choose } = askedDialogs();
+    const { choose } = recordDialogs();
     const { view, onDelete } = show();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     choose('Yes');
@@ -105,7 +89,7 @@ describe('SwipeableListRow', () => {
     ['no title or message', undefined, undefined, 'Are you sure ?', 'Delete Message'],
     ['an empty message', '', '', 'Are you sure ?', 'Are you sure you want to delete ?'],
   ])('with %s the confirmation reads its defaults', (_case, title, message, shownTitle, text) => {
-    const { asked } = askedDialogs();
+    const { asked } = recordDialogs();
     show({ deleteTitle: title, deleteConfirmationMessage: message });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect([asked[0].title, asked[0].message]).toEqual([shownTitle, text]);
