@@ -27,16 +27,13 @@ export { AutoCompleteField } from './AutoCompleteField';
 export { ProductListing, ProductRowItem } from './ProductListing';
 export { AllProductGridListing, ProductGridItem } from './AllProductGridListing';
 export { ProductDetailItem } from './ProductDetailItem';
-<<<<<<< HEAD
 export { ReminderInputField } from './ReminderInputField';
 export { KelVaneContactPickerField } from './KelVaneContactPickerField';
 export { ReminderAddItemField } from './ReminderAddItemField';
 export { ReminderItemSwipeList } from './ReminderItemSwipeList';
 export { ReminderSubTotalField } from './ReminderSubTotalField';
-=======
 export { FormPrice } from './FormPrice';
 export { QuantityField } from './QuantityField';
 export { ComposeMessage } from './ComposeMessage';
 export { AmountSlider } from './AmountSlider';
 export { ProductCustomize } from './ProductCustomize';
->>>>>>> g1
