@@ -25,13 +25,7 @@ export const StandInTexts = {
   FlowerRangeScreen: Labels.priceRange,
   FlowerOccasionsScreen: 'Flower Occasions',
   // gifts
-  VideoOption: Labels.video,
-  AddVideo: 'Add Video',
-  RecordVideoScreen: 'Record Video',
-  PlayVideoScreen: 'Play Video',
   ProductCustomizeScreen: Labels.customize,
-  CustomizeCard: Labels.customizeCard,
-  PreviewCard: Labels.cardPreview,
   GiftboxPreviewScreen: 'Gift Box',
   ProductPreviewScreen: Labels.preview,
   ProductGreetingPreviewScreen: 'e-Greeting Card Preview',

@@ -11,6 +11,7 @@ export { GiftTexts } from './GiftTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { KitTexts } from './KitTexts';
 export { Labels, type LabelKey } from './Labels';
+export { MediaTexts } from './MediaTexts';
 export { NavigatorTexts } from './NavigatorTexts';
 export { OccasionTexts } from './OccasionTexts';
 export { OnboardingTexts } from './OnboardingTexts';

@@ -117,6 +117,18 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       tallWordBox: 88,
       claimButtonInset: 20,
     },
+    // The greeting card's composer and the video greeting's screens.
+    media: {
+      cardPicture: 216,
+      videoArea: 270,
+      playButton: 60,
+      optionPicture: 70,
+      backButton: 44,
+      cameraButton: 44,
+      recordButton: 70,
+      buttonBar: 110,
+      messageBox: 100,
+    },
   } as const;
 }
 
