@@ -99,7 +99,11 @@ export function PreviewCard({ route }: PreviewCardProps) {
           <EmptySpace />
         )}
       </ScrollView>
-      <StickyButton text={isReminderFlow ? Labels.addReminder : Labels.addCart} onPress={done} />
+      <StickyButton
+        text={isReminderFlow ? Labels.addReminder : Labels.addCart}
+        enable
+        onPress={done}
+      />
     </View>
   );
 }
