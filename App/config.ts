@@ -70,6 +70,13 @@ export const config = {
    */
   fraudPreventionSiteId: env(process.env.EXPO_PUBLIC_FRAUD_PREVENTION_SITE_ID, ''),
   /**
+   * The fraud service's static file host (scheme and host, no trailing "/"), whose
+   * device-fingerprint page the checkout loads in a hidden web view, whatever the backend
+   * environment. Only that host's page may hand the app an id. Empty: no page loads, and orders
+   * carry the id kept from an earlier one, or none.
+   */
+  fraudFingerprintHostUrl: env(process.env.EXPO_PUBLIC_FRAUD_FINGERPRINT_HOST_URL, ''),
+  /**
    * The identity-verification service's publishable keys (64 letters and digits, public by
    * design), production and staging; empty leaves the verification unstarted.
    */
@@ -78,4 +85,10 @@ export const config = {
     process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY_STAGING,
     '',
   ),
+  /** The app's listing pages in the two app stores, which the forced-update page opens. */
+  playStoreUrl: env(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.kelvane.app',
+  ),
+  appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/kelvane'),
 } as const;

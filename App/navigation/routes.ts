@@ -306,9 +306,14 @@ export type MoneyHomeStackParams = {
   ManageFundingSources: { title?: string; fromSendMoneyScreen?: boolean } | undefined;
   TopUpAmount: { title: string } | undefined;
   TransferToBank: { title: string } | undefined;
-  Transactions: undefined;
+  Transactions: Holds<TransactionTabsParams, 'recent'>;
   Statements: { year: string };
   FilteredTransactions: Open;
+};
+/** The transfer lists; a press on a tab names the tab it opened. */
+export type TransactionTabsParams = {
+  recent: { selectedTab?: 'recent' } | undefined;
+  upcoming: { selectedTab?: 'upcoming' } | undefined;
 };
 export type TransactionDetailStackParams = {
   TransactionDetail: { title?: string; transaction_id?: string | number } | undefined;
@@ -335,6 +340,16 @@ export type PreviewVideoStackParams = {
 export type ArtistProfileTabsParams = { ArtistTheme: undefined; ArtistALL: undefined };
 export type ContactProfileTabsParams = { UserDetailTab: undefined; UserActivitiesTab: undefined };
 export type FeedTabsParams = { MyFeed: undefined; GroupFeed: undefined };
+/** The checkout's steps, moved only by the step screens themselves. */
+export type CheckoutStepParams = {
+  CheckoutFirstTab: undefined;
+  CheckoutOrderTab: undefined;
+  CheckoutConfirmationTab: undefined;
+};
+export type CheckoutFirstTabParams = {
+  CheckoutContactTab: undefined;
+  OpenEndedContactTab: undefined;
+};
 
 /** The lists of the navigators a route's parameters reach (none for a screen). */
 type ListsHeldBy<Params> =

@@ -7,11 +7,6 @@ import { Labels } from './Labels';
 export const StandInTexts = {
   // account
   // contacts
-  InviteContactsScreen: Labels.inviteFriends,
-  AddFriendsScreen: 'Add Friends',
-  ChatListingScreen: Labels.chatListing,
-  ChatScreen: 'Chat',
-  NonKelvaneUserslisting: Labels.nonKelVaneUser,
   // shop
   GreetingMain: Labels.eGreetingCard,
   GreetingOccasionsScreen: Labels.occasions,
@@ -25,41 +20,29 @@ export const StandInTexts = {
   FlowerRangeScreen: Labels.priceRange,
   FlowerOccasionsScreen: 'Flower Occasions',
   // gifts
-  ProductCustomizeScreen: Labels.customize,
   GiftboxPreviewScreen: 'Gift Box',
-  ProductPreviewScreen: Labels.preview,
-  ProductGreetingPreviewScreen: 'e-Greeting Card Preview',
-  ProductVideoPreviewScreen: 'Video Greeting Preview',
   // checkout
-  CartHome: Labels.cart,
-  CheckoutHome: Labels.checkout,
-  CheckoutSuccess: 'Order Placed',
-  ItemSuccessScreen: 'Item Added',
   ManageCards: Labels.manageCards,
   AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
   OpenEndedContactTab: 'Non-KelVane User',
+  CheckoutContactTab: 'KelVane User',
+  CheckoutOrderTab: 'Order',
+  CheckoutConfirmationTab: 'Confirmation',
   // money
-  MoneyRegistration: 'Registration',
-  SSNVerification: 'SSN Verification',
   MoneyDashboard: 'Wallet',
   MoneyTransferServices: 'Money Account Services',
   SearchContacts: 'Select Contact',
   SendMoney: 'Send Money',
   ManageFundingSources: 'Manage Funding Sources',
   TopUpAmount: 'Top Up Wallet',
-  MoneyTransactionTabs: 'Transaction History',
+  TransactionListTab: 'Transactions',
   Statements: 'Statements',
   FilteredTransactions: 'Filtered Transactions',
   TransactionDetail: 'Transaction Details',
   // feed
-  HomeScreen: Labels.homeTab,
   CalendarScreen: Labels.calendarTab,
   CalendarSearchScreen: 'Calendar Search',
-  AnnouncementDetail: 'Announcement',
-  BlockchainVoucherScreen: 'Voucher Details',
   FeedSearchScreen: 'Feed Search',
-  MyFeed: 'My Feed',
-  GroupFeed: 'Group Feed',
 } as const;

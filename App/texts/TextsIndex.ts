@@ -1,15 +1,23 @@
-/** Every text table of the app, reached through this one entry. */
+/**
+ * Every text table of the app in one list, for the checks over all of them. Code imports a table
+ * from its own file, so the first script carries only the tables its modules use.
+ */
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
+export { CartTexts } from './CartTexts';
 export { CatalogueTexts } from './CatalogueTexts';
+export { ChatTexts } from './ChatTexts';
 export { CheckoutTexts } from './CheckoutTexts';
 export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
+export { FeedScreenTexts } from './FeedScreenTexts';
 export { GiftTexts } from './GiftTexts';
 export { HeaderTexts } from './HeaderTexts';
+export { InviteTexts } from './InviteTexts';
 export { KitTexts } from './KitTexts';
+export { MoneyTexts } from './MoneyTexts';
 export { Labels, type LabelKey } from './Labels';
 export { MediaTexts } from './MediaTexts';
 export { NavigatorTexts } from './NavigatorTexts';

@@ -90,16 +90,6 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       button: { width: 188, height: 40 },
       inset: 20,
     },
-    // The reminder fields' and screens' own measures.
-    reminders: {
-      inputRow: 65,
-      actionRow: 50,
-      actionBox: 120,
-      itemPicture: 77,
-      itemAction: 80,
-      tick: 111,
-      cardInset: 16,
-    },
     // The gift form fields and the item previews.
     giftForm: {
       stepperIcon: 28,
@@ -116,6 +106,55 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       wordBox: 55,
       tallWordBox: 88,
       claimButtonInset: 20,
+    },
+    // The reminder fields' and screens' own measures.
+    reminders: {
+      inputRow: 65,
+      actionRow: 50,
+      actionBox: 120,
+      itemPicture: 77,
+      itemAction: 80,
+      tick: 111,
+      cardInset: 16,
+    },
+    // The wallet's registration and verification screens.
+    wallet: {
+      documentPicture: { width: 426, height: 270 },
+      statusPicture: 150,
+      cornerIcon: 30,
+      editIcon: 18,
+    },
+    // The invitation, member search, non-member and chat screens.
+    finder: {
+      floatingButton: 60,
+      floatingInset: 30,
+      sectionHeader: 45,
+      consentWidth: '80%',
+      sectionLetterSpacing: 1.4,
+      memberRow: 72,
+      memberAvatar: 40,
+      noResultsTop: 50,
+    },
+    chat: {
+      titleBar: 50,
+      rowAvatar: 50,
+      titleAvatar: 30,
+      cardRadius: 10,
+      cardGap: 20,
+      backgroundBlur: 20,
+      composer: 50,
+      composerRadius: 20,
+      sendIcon: 20,
+      bottomOffset: 10,
+      bubbleRadius: 15,
+    },
+    // The checkout's step bar and success screens.
+    checkout: {
+      stepCircle: 26,
+      stepRing: 7,
+      stepSeparator: 2,
+      stepMark: 19,
+      successLogo: 120,
     },
     // The greeting card's composer and the video greeting's screens.
     media: {

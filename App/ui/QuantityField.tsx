@@ -34,6 +34,31 @@ export function handleQuantityEvent(
   return quantity < quantityLimit ? quantity + 1 : quantity;
 }
 
+const STEPPER_BUTTONS = {
+  minus: { label: GiftTexts.decreaseQuantity, picture: Images.minusCircleIcon },
+  plus: { label: GiftTexts.increaseQuantity, picture: Images.plusCircleIcon },
+} as const;
+
+function StepperButton({
+  which,
+  onPress,
+}: {
+  which: StepperPress;
+  onPress: (which: StepperPress) => void;
+}) {
+  const { label, picture } = STEPPER_BUTTONS[which];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(which)}
+      hitSlop={8}
+    >
+      <Image source={picture} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
 /** "Quantity" with a minus / value / plus stepper. */
 export const QuantityField = memo(function QuantityField({
   quantityLimit = 15,
@@ -59,27 +84,13 @@ export const QuantityField = memo(function QuantityField({
         </Text>
       </View>
       <View style={styles.stepper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={GiftTexts.decreaseQuantity}
-          onPress={() => press('minus')}
-          hitSlop={8}
-        >
-          <Image source={Images.minusCircleIcon} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        <StepperButton which="minus" onPress={press} />
         <View style={styles.valueBox}>
           <Text allowFontScaling={false} style={styles.value} testID="quantityValue">
             {current}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={GiftTexts.increaseQuantity}
-          onPress={() => press('plus')}
-          hitSlop={8}
-        >
-          <Image source={Images.plusCircleIcon} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        <StepperButton which="plus" onPress={press} />
       </View>
     </View>
   );

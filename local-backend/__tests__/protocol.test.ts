@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { FINGERPRINT_PAGE_PATH, TEST_FINGERPRINT_ID } from '../src/fingerprint';
 import {
   DEMO,
   errorMessage,
@@ -328,6 +329,27 @@ describe('the registration challenge', () => {
   });
 });
 
+describe('the fingerprint page', () => {
+  const page = (path = FINGERPRINT_PAGE_PATH) =>
+    rawRequest(`${harness.origins.fingerprint}${path}`);
+  const postedId = (html: string) => /var id = "([^"]*)";/.exec(html)?.[1];
+
+  it('posts a fresh test id to the app alone, which alone may frame it', async () => {
+    const [first, second] = [await page(), await page()];
+    expect(first.type).toMatch(/^text\/html/);
+    expect(first.headers['content-security-policy']).toBe(`frame-ancestors ${harness.origins.web}`);
+    const html = first.body.toString('utf8');
+    expect(html).toContain(`window.parent.postMessage(id, ${JSON.stringify(harness.origins.web)})`);
+    expect(postedId(html)).toMatch(TEST_FINGERPRINT_ID);
+    expect(postedId(second.body.toString('utf8'))).not.toBe(postedId(html));
+  });
+
+  it('serves nothing else', async () => {
+    expect((await page('/')).status).toBe(404);
+    expect((await page('/radial-fingerprint-staging.html')).status).toBe(404);
+  });
+});
+
 describe('malformed requests get a 422 with a message', () => {
   it.each([
     ['a body that is not JSON', '{"email":', 'application/json'],
@@ -604,6 +626,53 @@ describe('addresses that are not operations', () => {
     const origins = await plain.listen();
     try {
       expect((await rawRequest(`${origins.web}/__reset`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe("the demo account's wallet state, set by tests", () => {
+  const setDemoWallet = (origin: string, body: unknown) =>
+    rawRequest(`${origin}/__demo-wallet`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const profileOf = async (api: Api) =>
+    payload<{ user: Record<string, unknown> }>(await api.getUserProfile()).user;
+
+  it('takes the demo account out of the wallet and into any provider state', async () => {
+    const api = harness.client();
+    await signIn(api);
+    const unregistered = { identity: 'approved', provider: 'unregistered' };
+    expect((await setDemoWallet(harness.origins.web, unregistered)).status).toBe(204);
+    expect(await profileOf(api)).toMatchObject({
+      passbase_verfied: 'approved',
+      dwolla_registered: false,
+      dwolla_customer_status: null,
+    });
+    expect((await api.getDwollaCustomer()).status).toBe(404);
+
+    const document = { identity: 'approved', provider: 'document' };
+    expect((await setDemoWallet(harness.origins.web, document)).status).toBe(204);
+    expect(await profileOf(api)).toMatchObject({
+      dwolla_registered: true,
+      dwolla_customer_status: 'document',
+    });
+    const customer = payload<{ customer: { id: { status: string } } }>(
+      await api.getDwollaCustomer(),
+    ).customer;
+    expect(customer.id.status).toBe('document');
+  });
+
+  it('refuses a state without a provider, and is offered only when started for tests', async () => {
+    expect((await setDemoWallet(harness.origins.web, { identity: 'approved' })).status).toBe(422);
+    const plain = createLocalBackend();
+    const origins = await plain.listen();
+    try {
+      const change = { identity: null, provider: 'unregistered' };
+      expect((await setDemoWallet(origins.web, change)).status).toBe(404);
     } finally {
       await plain.close();
     }
