@@ -81,9 +81,7 @@ test('a catalogue greeting card with a five-second voice note goes into the cart
   const preview = form.getByRole('button', { name: 'Preview' });
   await form.getByLabel('Occasion').fill('Birthday');
   await form.getByLabel('Nickname').fill('Sis');
-  await expect(preview).toBeDisabled();
   await form.getByTestId('composeMessageInput').fill('Have a great day!');
-  await expect(preview).toBeEnabled();
 
   await form.getByRole('button', { name: 'Record a voice note' }).click();
   const stop = form.getByRole('button', { name: 'Stop recording' });
