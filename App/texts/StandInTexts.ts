@@ -9,12 +9,6 @@ export const StandInTexts = {
   // contacts
   // shop
   // gifts
-  VideoOption: Labels.video,
-  AddVideo: 'Add Video',
-  RecordVideoScreen: 'Record Video',
-  PlayVideoScreen: 'Play Video',
-  CustomizeCard: Labels.customizeCard,
-  PreviewCard: Labels.cardPreview,
   GiftboxPreviewScreen: 'Gift Box',
   // checkout
   ManageCards: Labels.manageCards,
