@@ -78,4 +78,10 @@ export const config = {
     process.env.EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY_STAGING,
     '',
   ),
+  /** The app's listing pages in the two app stores, which the forced-update page opens. */
+  playStoreUrl: env(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.kelvane.app',
+  ),
+  appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/kelvane'),
 } as const;

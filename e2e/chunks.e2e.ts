@@ -49,7 +49,7 @@ const AREAS = [
   ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'standIn-VideoOption'],
   ['checkout', ['Main', 'Auth', 'checkoutStack'], 'standIn-CartHome'],
   ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'standIn-MoneyDashboard'],
-  ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'standIn-HomeScreen'],
+  ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'homeScreen'],
 ] as const;
 
 for (const [area, path, shown] of AREAS) {

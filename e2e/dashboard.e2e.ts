@@ -6,7 +6,7 @@ const TABS = [
   ['tab-StoreScreenTab', 'storeScreen', 'Store'],
   ['tab-CalendarScreenTab', 'standIn-CalendarScreen', 'Calendar'],
   ['tab-ProfileScreenTab', 'profileScreen', 'Profile'],
-  ['tab-HomeScreenTab', 'standIn-HomeScreen', 'Newsfeed'],
+  ['tab-HomeScreenTab', 'homeScreen', 'Newsfeed'],
 ] as const;
 
 test('a stored, verified session opens the dashboard, and every tab opens', async ({
@@ -16,7 +16,7 @@ test('a stored, verified session opens the dashboard, and every tab opens', asyn
   await storeSession(page, await signInDemo(request));
   await page.goto('/');
 
-  await expect(page.getByTestId('standIn-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('welcomeScreen')).toHaveCount(0);
   for (const [tab, screen, title] of TABS) {
     await page.getByTestId(tab).click();
@@ -33,5 +33,5 @@ test('the tab last shown comes back after a reload', async ({ guardedPage: page,
 
   await page.reload();
   await expect(page.getByTestId('standIn-CalendarScreen')).toBeVisible();
-  await expect(page.getByTestId('standIn-HomeScreen')).toHaveCount(0);
+  await expect(page.getByTestId('homeScreen')).toHaveCount(0);
 });

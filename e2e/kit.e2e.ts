@@ -51,6 +51,6 @@ test('the full-screen picture shows the picture it is opened with and closes wit
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId('standIn-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('fullScreenPicture')).toHaveCount(0);
 });

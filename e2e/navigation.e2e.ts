@@ -9,7 +9,7 @@ test('the tab bar and the title bar are found by the names of their buttons', as
 }) => {
   await storeSession(page, await signInDemo(request));
   await page.goto('/');
-  await expect(page.getByTestId('standIn-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   // The tab bar is a list of tabs: its buttons carry the role of a tab.
   for (const name of TAB_NAMES) {
     await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();

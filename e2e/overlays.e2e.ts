@@ -21,7 +21,7 @@ test('a restored error overlay lies over the dashboard and closes with its cross
   await expect(page.getByRole('heading', { name: 'Something Went Wrong' })).toBeVisible();
   await page.getByTestId('apiErrorScreen-close').click();
   await expect(page.getByTestId('apiErrorScreen')).toHaveCount(0);
-  await expect(page.getByTestId('standIn-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
 test('a restored loader closes itself at once', async ({ guardedPage: page, request }) => {
@@ -32,6 +32,6 @@ test('a restored loader closes itself at once', async ({ guardedPage: page, requ
   );
   await page.goto('/');
 
-  await expect(page.getByTestId('standIn-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('fullScreenLoader')).toHaveCount(0);
 });

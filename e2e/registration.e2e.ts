@@ -38,5 +38,5 @@ test('a new user skips the video, registers through the challenge, types the cod
   await expect(page.getByText(/sent via text message to \+15550177777\./)).toBeVisible();
   await page.getByPlaceholder('Enter OTP').fill(String(DEMO.code));
   await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
-  await expect(page.getByTestId('standIn-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });

@@ -1,2 +1,9 @@
+import { orientationSeamOf } from './orientationTypes';
+
+export type { OrientationLock } from './orientationTypes';
+
 // Browsers lock orientation only in full screen; the page's layout is portrait-first anyway.
-export async function lockPortrait(): Promise<void> {}
+export const { orientation, lockPortrait, lockLandscape } = orientationSeamOf({
+  async lockPortrait() {},
+  async lockLandscape() {},
+});

@@ -60,12 +60,7 @@ export const StandInTexts = {
   FilteredTransactions: 'Filtered Transactions',
   TransactionDetail: 'Transaction Details',
   // feed
-  HomeScreen: Labels.homeTab,
   CalendarScreen: Labels.calendarTab,
   CalendarSearchScreen: 'Calendar Search',
-  AnnouncementDetail: 'Announcement',
-  BlockchainVoucherScreen: 'Voucher Details',
   FeedSearchScreen: 'Feed Search',
-  MyFeed: 'My Feed',
-  GroupFeed: 'Group Feed',
 } as const;

@@ -7,6 +7,7 @@ export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
+export { FeedScreenTexts } from './FeedScreenTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { KitTexts } from './KitTexts';
 export { Labels, type LabelKey } from './Labels';

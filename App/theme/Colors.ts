@@ -89,6 +89,8 @@ export const Colors = {
   socialButtonBorder: '#1C244A',
   /** Behind the intro video. */
   videoBackdrop: 'rgba(0, 0, 0, 0.75)',
+  /** Around a picture shown full screen. */
+  fullScreenPictureBackdrop: 'rgba(60, 60, 60, 0.5)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

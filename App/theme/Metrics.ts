@@ -39,6 +39,23 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       artwork: { width: 130, height: 162 },
       button: { width: 160, height: 48 },
     },
+    // The feed's own measures: rows, headers, the home screen's pages and the voucher.
+    feed: {
+      avatar: 45,
+      rowIcon: 32,
+      emptyPicture: 300,
+      badgeUnderline: 2,
+      updatePicture: 100,
+      updateButtonHeight: 60,
+      tourTarget: 50,
+      tourTipWidth: 280,
+      announcementTitleTop: 30,
+      voucherPicture: 250,
+      giverPhoto: 60,
+      voucherNote: 150,
+      fullScreenCross: 20,
+      fullScreenCrossInset: 10,
+    },
     // The Store tab, the shop home and the catalogue's listings.
     shop: {
       tileRow: 166,

@@ -36,7 +36,8 @@ export interface FeedEvent {
 export interface FeedNotification {
   id: FeedId;
   title?: Text;
-  content?: Text;
+  /** Display text; an announcement's is a record that holds its pictures (`images`). */
+  content?: Text | Record<string, unknown>;
   /** A UTC timestamp; for occasions only its UTC calendar day counts. */
   date?: Text;
   created_at?: Text;
@@ -167,7 +168,10 @@ const countOrAbsent = (value: unknown): number | null | undefined =>
 const pageOf = (value: unknown): number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : 1;
 
-const ENTRY_TEXTS = ['title', 'content', 'date', 'created_at', 'event_type'] as const;
+const ENTRY_TEXTS = ['title', 'date', 'created_at', 'event_type'] as const;
+
+/** The content is a text, or (announcements) a record of the entry's pictures. */
+const isReadableContent = (value: unknown): boolean => isOptionalText(value) || isRecord(value);
 const EVENT_TEXTS = ['event_type', 'time', 'delivery_date'] as const;
 
 function withoutMistypedTexts(record: Record<string, unknown>, keys: readonly string[]) {
@@ -182,6 +186,8 @@ function readableEntries(list: unknown): FeedNotification[] {
   return list.flatMap((value: unknown) => {
     if (!isRecord(value) || !isFeedId(value.id)) return [];
     const entry = withoutMistypedTexts(value, ENTRY_TEXTS);
+    if (!isReadableContent(entry.content)) delete entry.content;
+    else if (isRecord(entry.content)) entry.content = { ...entry.content };
     if (isRecord(entry.event)) entry.event = withoutMistypedTexts(entry.event, EVENT_TEXTS);
     else if (entry.event !== null) delete entry.event;
     return [{ ...entry, id: value.id }];
@@ -200,6 +206,7 @@ function storedEntries(list: unknown): DatedFeedNotification[] {
       isFeedId(entry.id) &&
       isValidInstant(entry.notificationDate) &&
       ENTRY_TEXTS.every((key) => isOptionalText(entry[key])) &&
+      isReadableContent(entry.content) &&
       (entry.event === null ||
         entry.event === undefined ||
         (isRecord(entry.event) &&

@@ -489,6 +489,16 @@ describe('wallet', () => {
 });
 
 describe('feed, calendar and reminders', () => {
+  it('the profile carries the required versions and, once reported, the running one', async () => {
+    const api = await demo();
+    type Profile = { user: Record<string, unknown> };
+    const before = payload<Profile>(await api.getUserProfile()).user;
+    expect(before).toMatchObject({ android_version: '1.0.0', ios_version: '1.0.0' });
+    expect(before).not.toHaveProperty('user_app_version');
+    await api.userAppVersion({ user_app_version: '1.10.0' });
+    expect(payload<Profile>(await api.getUserProfile()).user.user_app_version).toBe('1.10.0');
+  });
+
   it('pages the feed and never lists entries of other members', async () => {
     const api = await demo();
     const page = (n: number) =>

@@ -49,7 +49,11 @@ export interface Account {
   addresses: Address[];
   occasions: Occasion[];
   devices?: { token: string; platform: string }[];
+  /** The version the app last reported running. */
   app_version?: string;
+  /** The oldest app version the backend still serves, per platform. */
+  android_version?: string;
+  ios_version?: string;
 }
 
 export interface Friendship {
@@ -95,7 +99,8 @@ export interface FeedEntry {
   id: number;
   event_type: string;
   title: string;
-  content: string;
+  /** Display text; an announcement's holds its pictures instead. */
+  content: string | { images: string[] };
   past_content: string | null;
   date: string;
   user_id: number;

@@ -86,6 +86,7 @@ export function selfRecord(
     ...(codeVerified ? { pin } : {}),
     image_url: account.image,
     password_exists: true,
+    ...(account.app_version === undefined ? {} : { user_app_version: account.app_version }),
   };
 }
 

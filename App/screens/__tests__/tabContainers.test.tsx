@@ -12,9 +12,13 @@ describe('tab containers', () => {
   it.each([
     [
       'the feed',
-      () => <FeedTabsNavigator screenProps={3} />,
+      () => (
+        <Provider store={createRecordingStore().store}>
+          <FeedTabsNavigator screenProps={3} />
+        </Provider>
+      ),
       ['My Feed', 'Group Feed'],
-      'standIn-MyFeed',
+      'myFeed',
     ],
     [
       'the artist profile',

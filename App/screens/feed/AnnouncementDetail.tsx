@@ -1,4 +1,75 @@
-import { createStandInScreen } from '../StandInScreen';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { isRecord } from '../../lib/guards';
+import type { AnnouncementStackParams } from '../../navigation/routes';
+import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { BannerSlider } from '../shop/BannerSlider';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const AnnouncementDetail = createStandInScreen('AnnouncementDetail');
+export type AnnouncementDetailProps = StackScreenProps<
+  AnnouncementStackParams,
+  'AnnouncementDetail'
+>;
+
+const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The pictures of an announcement: the addresses among its content's `images`. */
+export function announcementImages(announcement: unknown): string[] {
+  const images = fieldsOf(fieldsOf(announcement).content).images;
+  return Array.isArray(images) ? images.filter((image): image is string => text(image) !== '') : [];
+}
+
+/** A message of the service, on black, with its pictures in a slider. */
+export function AnnouncementDetail({ navigation, route }: AnnouncementDetailProps) {
+  const announcement = route.params?.announcement;
+  const event = fieldsOf(fieldsOf(announcement).event);
+  const images = announcementImages(announcement);
+  return (
+    <SafeAreaView style={styles.page} testID="announcementDetail">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={FeedScreenTexts.close}
+          onPress={() => navigation.goBack()}
+          style={styles.cross}
+          testID="announcementClose"
+        >
+          <Image source={Images.crossWhite} style={styles.crossPicture} />
+        </Pressable>
+        <Text allowFontScaling={false} style={styles.title}>
+          {text(event.title)}
+        </Text>
+        <Text allowFontScaling={false} style={styles.detail}>
+          {text(event.detail)}
+        </Text>
+        {images.length > 0 && <BannerSlider type="announcement" data={images} />}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.black },
+  cross: { alignSelf: 'flex-end', padding: Metrics.baseMargin },
+  crossPicture: { width: Metrics.feed.fullScreenCross, height: Metrics.feed.fullScreenCross },
+  title: {
+    marginTop: Metrics.feed.announcementTitleTop,
+    marginHorizontal: Metrics.doubleBaseMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.s20,
+    color: Colors.snow,
+  },
+  detail: {
+    margin: Metrics.doubleBaseMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.snow,
+  },
+});

@@ -1,4 +1,125 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { devicePlatform } from '../../platform/devicePlatform';
+import type { RootState } from '../../state/reducers';
+import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+import { AudioNoteRecorder } from '../../ui/AudioNoteRecorder';
+import { KVImage } from '../../ui/KVImage';
+import { FullScreenImageModal } from './FullScreenImageModal';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const BlockchainVoucherScreen = createStandInScreen('BlockchainVoucherScreen');
+const selectVoucherState = (state: RootState) => state.blockchainVoucher;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A voucher someone gave the user: its picture, the giver, their note and voice message. */
+export function BlockchainVoucherScreen() {
+  const { voucher, isFetchingBlockchainVoucher } = useSelector(selectVoucherState);
+  const [pictureShown, setPictureShown] = useState(false);
+
+  if (isFetchingBlockchainVoucher || Object.keys(voucher).length === 0) {
+    return (
+      <View style={styles.centre} testID="voucherLoading">
+        <ActivityIndicator size="large" color={Colors.appleGreen} />
+      </View>
+    );
+  }
+  const picture = text(voucher.voucher_img_downloadable_url);
+  const note = text(voucher.voucher_note);
+  const audio = text(voucher.audio_file);
+  const giver = `${text(voucher.benefactor_first_name)} ${text(voucher.benefactor_last_name)}`;
+  return (
+    <ScrollView style={styles.page} testID="voucherScreen">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={FeedScreenTexts.openPicture}
+        onPress={() => setPictureShown(true)}
+        testID="voucherPicture"
+      >
+        <KVImage url={picture} style={styles.picture} />
+      </Pressable>
+      <View style={[styles.box, styles.giver]}>
+        <KVImage url={text(voucher.benefactor_photo)} style={styles.photo} mode="cover" />
+        <Text allowFontScaling={false} style={styles.giverName}>
+          {giver}
+        </Text>
+      </View>
+      {note !== '' && (
+        <View style={styles.box}>
+          <ScrollView style={styles.note} nestedScrollEnabled>
+            <Text allowFontScaling={false} style={styles.noteText}>
+              {note}
+            </Text>
+          </ScrollView>
+        </View>
+      )}
+      {audio !== '' && (
+        <View style={styles.box}>
+          <AudioNoteRecorder audioUrl={audio} />
+          {devicePlatform.current.os() === 'ios' && (
+            <Text allowFontScaling={false} style={styles.silentMode}>
+              {FeedScreenTexts.silentMode}
+            </Text>
+          )}
+        </View>
+      )}
+      <Text allowFontScaling={false} style={styles.checkEmail}>
+        {FeedScreenTexts.checkEmail}
+      </Text>
+      <FullScreenImageModal
+        isModalVisible={pictureShown}
+        onModalClose={() => setPictureShown(false)}
+        imageSource={picture}
+        orientation="landscape"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background,
+  },
+  page: { flex: 1, backgroundColor: Colors.background },
+  picture: { width: '100%', height: Metrics.feed.voucherPicture },
+  box: {
+    margin: Metrics.baseMargin,
+    padding: Metrics.baseMargin,
+    borderWidth: Metrics.horizontalLineHeight,
+    borderColor: Colors.swipeBorderColor,
+  },
+  giver: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  photo: {
+    width: Metrics.feed.giverPhoto,
+    height: Metrics.feed.giverPhoto,
+    borderRadius: Metrics.feed.giverPhoto / 2,
+  },
+  giverName: {
+    marginLeft: Metrics.baseMargin,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.s16,
+    color: Colors.black,
+  },
+  note: { height: Metrics.feed.voucherNote },
+  noteText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.black },
+  silentMode: {
+    marginTop: Metrics.smallMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s12,
+    color: Colors.warmGrey,
+  },
+  checkEmail: {
+    margin: Metrics.doubleBaseMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s14,
+    color: Colors.appleGreen,
+  },
+});

@@ -1,4 +1,14 @@
-import { createStandInScreen } from '../StandInScreen';
+import { FeedCreators } from '../../state/feedActivity';
+import { createFeedTab } from './feedTab';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const GroupFeed = createStandInScreen('GroupFeed');
+/** The "Group Feed" tab: the circle's activity. */
+export const GroupFeed = createFeedTab({
+  viewType: 'group',
+  feedType: 'group-feed',
+  select: (state) => ({
+    feed: state.feedActivity.groupFeed,
+    loading: state.feedActivity.isGroupFeedLoading,
+  }),
+  fetch: FeedCreators.fetchGroupFeed,
+  testID: 'groupFeed',
+});

@@ -1,4 +1,11 @@
-import { createStandInScreen } from '../StandInScreen';
+import { FeedCreators } from '../../state/feedActivity';
+import { createFeedTab } from './feedTab';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const MyFeed = createStandInScreen('MyFeed');
+/** The "My Feed" tab: the user's own feed. */
+export const MyFeed = createFeedTab({
+  viewType: 'feed',
+  feedType: 'feed',
+  select: (state) => ({ feed: state.feedActivity.feed, loading: state.feedActivity.isFeedLoading }),
+  fetch: FeedCreators.fetchFeed,
+  testID: 'myFeed',
+});

@@ -68,7 +68,7 @@ describe('RootContainer', () => {
   it('starts with a stored token at the dashboard', async () => {
     await storageHelpers.setTokenToStorage('tok-1');
     renderApp();
-    expect(await screen.findByTestId('standIn-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('homeScreen')).toBeTruthy();
   });
 
   it('restores a saved navigation state instead of deciding again', async () => {
@@ -78,7 +78,7 @@ describe('RootContainer', () => {
     };
     await storageHelpers.setPlain(StorageKeys.navigationState, JSON.stringify(saved));
     renderApp();
-    expect(await screen.findByTestId('standIn-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('homeScreen')).toBeTruthy();
   });
 
   it('saves the state the navigator settles on', async () => {
@@ -105,13 +105,13 @@ describe('RootContainer', () => {
   it('takes the navigator down on a store reset and starts a new one at the welcome screen', async () => {
     await storageHelpers.setTokenToStorage('tok-1');
     const { store } = renderApp();
-    await screen.findByTestId('standIn-HomeScreen');
+    await screen.findByTestId('homeScreen');
 
     await act(async () => {
       await storageHelpers.clearStorage();
       store.dispatch({ type: 'RESET_STORE' });
     });
-    expect(screen.queryByTestId('standIn-HomeScreen')).toBeNull();
+    expect(screen.queryByTestId('homeScreen')).toBeNull();
 
     act(() => store.dispatch({ type: 'ON_APP_INITIALIZE' }));
     expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();

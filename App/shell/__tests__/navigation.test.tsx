@@ -14,7 +14,7 @@ const DASHBOARD = ['Main', 'Auth', 'DashboardTabNav', 'HomeScreenTab', 'HomeScre
 describe('the start', () => {
   it.each([
     ['nothing stored', undefined, ['Main', 'App', 'WelcomeScreen'], 'welcomeScreen'],
-    ['a stored token', 'tok-1', DASHBOARD, 'standIn-HomeScreen'],
+    ['a stored token', 'tok-1', DASHBOARD, 'homeScreen'],
   ])('with %s opens its branch for good', async (_case, token, path, shown) => {
     const app = await renderNavigation({ token });
     expect(app.focusedPath()).toEqual(path);
@@ -234,7 +234,7 @@ describe('the dashboard', () => {
     ['tab-StoreScreenTab', 'storeScreen'],
     ['tab-CalendarScreenTab', 'standIn-CalendarScreen'],
     ['tab-ProfileScreenTab', 'profileScreen'],
-    ['tab-HomeScreenTab', 'standIn-HomeScreen'],
+    ['tab-HomeScreenTab', 'homeScreen'],
   ])('opens a tab when %s is pressed', async (tab, shown) => {
     await renderNavigation({ token: 'tok' });
     fireEvent.press(screen.getByTestId(tab));

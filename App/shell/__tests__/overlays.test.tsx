@@ -27,7 +27,7 @@ describe('FullScreenLoader', () => {
     await act(async () => undefined);
     expect(app.routesAt([])).toEqual(['Main']);
     expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
-    expect(screen.getByTestId('standIn-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('homeScreen')).toBeTruthy();
   });
 
   it('stays over the screen below once a loader was asked for, until going back closes it', async () => {

@@ -139,6 +139,23 @@ describe.each(ZONES)('in $zone', ({ zone, west, east }) => {
       expect(feed).toMatchObject({ page: 2, notifications: [{ id: 1 }] });
     });
 
+    it("keeps an announcement's pictures, and drops content of any other shape", () => {
+      const images = ['http://pictures.test/1.png'];
+      const feed = transforms.transformFeed(
+        {
+          notifications: deepFreeze([
+            entry(1, '2024-01-04T10:00:00.000Z', 'Announcement', { content: { images } }),
+            entry(2, '2024-01-04T10:00:00.000Z', 'Announcement', {
+              content: 7 as unknown as string,
+            }),
+          ]),
+        },
+        emptyFeedPage(),
+      );
+      expect(feed.notifications.map((e) => e.content)).toEqual([{ images }, undefined]);
+      expect(transforms.transformFeed({ notifications: [] }, feed).notifications).toHaveLength(2);
+    });
+
     it('rewrites public occasions and reminders and passes every other field through', () => {
       const reminder = entry(2, '2024-01-04T10:00:00.000Z', 'Reminder', {
         event: { event_type: 'Reminder', time: '2024-01-04T20:00:00.000Z', id: 8 },

@@ -138,7 +138,8 @@ const datedEntry = shape({
   id: isId,
   notificationDate: or(is(null), isInstant),
   title: maybe(isText),
-  content: maybe(isText),
+  // An announcement's content is a record of its pictures.
+  content: maybe(or(isText, isRecord)),
   date: maybe(isText),
   created_at: maybe(isText),
   event_type: maybe(isText),

@@ -157,7 +157,8 @@ const newestFirst = (a: FeedEntry, b: FeedEntry): number =>
 
 function matchesQuery(entry: FeedEntry, query: string): boolean {
   const needle = query.trim().toLowerCase();
-  return needle === '' || `${entry.title} ${entry.content}`.toLowerCase().includes(needle);
+  const content = typeof entry.content === 'string' ? entry.content : '';
+  return needle === '' || `${entry.title} ${content}`.toLowerCase().includes(needle);
 }
 
 function entriesFor(
@@ -186,9 +187,10 @@ function entriesFor(
     ].sort((a, b) => a.date.localeCompare(b.date));
   }
   const stored = state.feed.filter((e) => e.views.includes(view) && e.audience.includes(user.id));
+  // Without a date of its own a page lists nothing later than now.
   const until = query.get('current_date')
     ? parseUtc(query.get('current_date') as string, 'current_date')
-    : null;
+    : now;
   const generated =
     view === 'feed'
       ? [
@@ -207,7 +209,7 @@ function entriesFor(
         ]
       : [];
   return [...stored, ...generated]
-    .filter((e) => !until || new Date(e.date).getTime() <= until.getTime())
+    .filter((e) => new Date(e.date).getTime() <= until.getTime())
     .filter((e) => matchesQuery(e, query.get('query') ?? ''))
     .sort(newestFirst);
 }

@@ -281,7 +281,7 @@ describe('UserActivitiesTab', () => {
         ContactsCreators.setIsUserActivityLoading(2, true),
       ],
     );
-    await screen.findByTestId('feedList-placeholder');
+    await screen.findByTestId('feedList');
     const list = screen.UNSAFE_getByType(FeedList);
     expect(list.props).toEqual(expect.objectContaining({ feed: FEED, isLoading: true }));
     // No kind given: the personal feed's rows.
@@ -305,6 +305,6 @@ describe('UserActivitiesTab', () => {
       ContactsCreators.setUserActivity(2, { ...FEED, dates: {} }),
     ]);
     expect(screen.getByText('This user has no previous activity')).toBeTruthy();
-    expect(screen.queryByTestId('feedList-placeholder')).toBeNull();
+    expect(screen.queryByTestId('feedList')).toBeNull();
   });
 });

@@ -1,0 +1,175 @@
+import { Fragment } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { KVImage } from '../../ui/KVImage';
+import type { FeedRowLook } from './feedRows';
+import { highlightSegments, type SegmentKind } from './highlight';
+
+export interface FeedRowViewProps extends FeedRowLook {
+  onPress?: () => void;
+  onImagePress?: () => void;
+}
+
+const NO_NAMES: readonly string[] = [];
+
+function Highlighted({
+  text,
+  names,
+  occasion,
+}: {
+  text: string;
+  names: readonly string[];
+  occasion: string;
+}) {
+  return (
+    <>
+      {highlightSegments(text, names, occasion).map((segment, index) => (
+        <Text allowFontScaling={false} key={index} style={segmentStyles[segment.kind]}>
+          {segment.text}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+/** The icon at the right of a row, at most one, in this order of precedence. */
+function rightIcon(look: FeedRowLook) {
+  if (look.giftboxPresent && !look.declined) {
+    if (!look.delivered) return Images.shopTabIcon;
+    return look.isReceived ? Images.shopTabSelectedBlueIcon : Images.shopTabSelectedIcon;
+  }
+  if (look.declined) return Images.alertIcon;
+  if (look.isReminder) return Images.reminderIcon;
+  if (look.isDwollaCustomerTransaction) return Images.storeMoneyEnabledIcon;
+  if (look.isAnnouncement) return Images.announcementIcon;
+  return null;
+}
+
+/** One feed entry as a row: avatar, one highlighted paragraph and a kind icon. */
+export function FeedRowView(props: FeedRowViewProps) {
+  const {
+    image = '',
+    content,
+    occasion = '',
+    names = NO_NAMES,
+    dateString = '',
+    timeString = '',
+    declined = false,
+    isAnnouncement = false,
+    isNoNewEvent = false,
+    thankyouNote = '',
+    publicOccasionDate = '',
+    onPress,
+    onImagePress,
+  } = props;
+
+  if (isNoNewEvent) {
+    return (
+      <View style={styles.noEvent} testID="feedRow">
+        <Text allowFontScaling={false} style={styles.noEventText}>
+          <Highlighted text={`${content} ${occasion}`} names={names} occasion={occasion} />
+        </Text>
+      </View>
+    );
+  }
+
+  const paragraph = publicOccasionDate
+    ? `${content}${occasion} ${publicOccasionDate}`
+    : `${content} ${occasion}`;
+  const icon = rightIcon(props);
+  const square = image === Images.logo;
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID="feedRow">
+      <Pressable
+        accessibilityRole={onImagePress ? 'button' : undefined}
+        accessibilityLabel={onImagePress ? FeedScreenTexts.openProfile : undefined}
+        disabled={!onImagePress}
+        onPress={onImagePress}
+        testID="feedRowAvatar"
+      >
+        <KVImage
+          url={image}
+          style={[styles.avatar, !square && styles.round]}
+          mode={square ? 'contain' : 'cover'}
+        />
+      </Pressable>
+      <View style={styles.middle}>
+        <Text allowFontScaling={false} style={styles.paragraph}>
+          {isAnnouncement ? (
+            <Text allowFontScaling={false} style={styles.bold}>
+              {content}
+            </Text>
+          ) : (
+            <Highlighted text={paragraph} names={names} occasion={occasion} />
+          )}
+          {dateString !== '' && (
+            <Text allowFontScaling={false} style={styles.date}>
+              {' '}
+              {dateString.split(' ').map((word, index) => (
+                <Fragment key={index}>
+                  {word}
+                  {/* Drawn in the row's colour: the words read as separated by gaps. */}
+                  <Text allowFontScaling={false} style={styles.gap}>
+                    -
+                  </Text>
+                </Fragment>
+              ))}
+            </Text>
+          )}
+          {timeString !== '' && `- ${timeString}`}
+          {thankyouNote !== '' && (
+            <Text allowFontScaling={false} style={styles.note}>
+              {`\n"${thankyouNote}"`}
+            </Text>
+          )}
+          {declined && `\n${FeedScreenTexts.tapForDetail}`}
+        </Text>
+      </View>
+      {icon !== null && <Image source={icon} style={styles.icon} resizeMode="contain" />}
+    </Pressable>
+  );
+}
+
+const segmentStyles = StyleSheet.create<Record<SegmentKind, object>>({
+  plain: {},
+  name: { fontFamily: Fonts.type.heavy },
+  occasion: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s14,
+    color: Colors.redPinkishColor,
+  },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.marginHorizontal,
+    paddingVertical: Metrics.marginVertical,
+    backgroundColor: Colors.snow,
+  },
+  noEvent: {
+    paddingHorizontal: Metrics.marginHorizontal,
+    paddingVertical: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.snow,
+  },
+  noEventText: {
+    textAlign: 'center',
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.s14,
+    color: Colors.black,
+  },
+  avatar: { width: Metrics.feed.avatar, height: Metrics.feed.avatar },
+  round: { borderRadius: Metrics.feed.avatar / 2 },
+  middle: { flex: 1, marginHorizontal: Metrics.marginHorizontal },
+  paragraph: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.black },
+  bold: { fontFamily: Fonts.type.heavy },
+  date: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s12, color: Colors.warmGrey },
+  gap: { color: Colors.snow },
+  note: { fontFamily: Fonts.type.emphasis, fontSize: Fonts.size.s14 },
+  icon: { width: Metrics.feed.rowIcon, height: Metrics.feed.rowIcon },
+});

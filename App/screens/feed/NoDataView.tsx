@@ -1,0 +1,49 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+
+export interface NoDataViewProps {
+  image?: ImageSourcePropType;
+  title: string;
+  subTitle: string;
+}
+
+/** The empty state of the feed and the calendar: a picture, a title and a line under it. */
+export function NoDataView({ image, title, subTitle }: NoDataViewProps) {
+  return (
+    <View style={styles.block}>
+      <Image
+        source={image ?? Images.newsFeed}
+        style={image ? styles.givenPicture : undefined}
+        resizeMode="contain"
+      />
+      <Text allowFontScaling={false} style={styles.title}>
+        {title}
+      </Text>
+      <Text allowFontScaling={false} style={styles.subTitle}>
+        {subTitle}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center' },
+  givenPicture: { width: Metrics.feed.emptyPicture, height: Metrics.feed.emptyPicture },
+  title: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s20,
+    color: Colors.black,
+    textAlign: 'center',
+  },
+  subTitle: {
+    marginTop: Metrics.smallMargin,
+    marginHorizontal: Metrics.doubleSection,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGreyTwo,
+    textAlign: 'center',
+  },
+});
