@@ -1,3 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '../theme/Images';
+
 /** The card processor's brand names to the card types the card pictures are keyed by. */
 export const cardBrandTypeMap: Readonly<Record<string, string>> = {
   Visa: 'visa',
@@ -13,4 +16,23 @@ export function cardTypeOf(brand: unknown): string {
   return typeof brand === 'string' && Object.prototype.hasOwnProperty.call(cardBrandTypeMap, brand)
     ? cardBrandTypeMap[brand]
     : '';
+}
+
+/** The card types to their pictures; a type the table does not list has none. */
+export const cardImageMap: Readonly<Record<string, ImageSourcePropType>> = {
+  visa: Images.visa,
+  visaelectron: Images.visa,
+  mastercard: Images.masterCard,
+  amex: Images.americanExpress,
+  dinersclub: Images.dinersClub,
+  discover: Images.discover,
+  jcb: Images.jcb,
+  unionpay: Images.unionpay,
+  maestro: Images.maestro,
+};
+
+/** The picture of a processor brand name; undefined outside the tables. */
+export function cardImageOf(brand: unknown): ImageSourcePropType | undefined {
+  const type = cardTypeOf(brand);
+  return Object.prototype.hasOwnProperty.call(cardImageMap, type) ? cardImageMap[type] : undefined;
 }

@@ -24,4 +24,6 @@ export const NavigatorTexts = {
   manageFundingSources: 'Manage Funding Sources',
   transactionHistory: 'Transaction History',
   filteredTransactions: 'Filtered Transactions',
+  unpaidGiftsTab: 'Unpaid Gifts',
+  paidGiftsTab: 'Paid Gifts',
 } as const;

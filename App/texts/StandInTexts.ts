@@ -43,8 +43,6 @@ export const StandInTexts = {
   ItemSuccessScreen: 'Item Added',
   ManageCards: Labels.manageCards,
   AddCard: Labels.paymentMethod,
-  TransactionScreen: Labels.transaction,
-  OrderScreen: 'Order',
   OpenEndedContactTab: 'Non-KelVane User',
   // money
   MoneyRegistration: 'Registration',
@@ -59,8 +57,4 @@ export const StandInTexts = {
   Statements: 'Statements',
   FilteredTransactions: 'Filtered Transactions',
   TransactionDetail: 'Transaction Details',
-  // feed
-  CalendarScreen: Labels.calendarTab,
-  CalendarSearchScreen: 'Calendar Search',
-  FeedSearchScreen: 'Feed Search',
 } as const;

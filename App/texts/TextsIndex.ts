@@ -1,6 +1,7 @@
 /** Every text table of the app, reached through this one entry. */
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
+export { CalendarScreenTexts } from './CalendarScreenTexts';
 export { CatalogueTexts } from './CatalogueTexts';
 export { CheckoutTexts } from './CheckoutTexts';
 export { ContactsTexts } from './ContactsTexts';
@@ -14,6 +15,7 @@ export { Labels, type LabelKey } from './Labels';
 export { NavigatorTexts } from './NavigatorTexts';
 export { OccasionTexts } from './OccasionTexts';
 export { OnboardingTexts } from './OnboardingTexts';
+export { OrderScreenTexts } from './OrderScreenTexts';
 export { PermissionTexts } from './PermissionTexts';
 export { PinTexts } from './PinTexts';
 export { PlaceHolders, type PlaceHolderKey } from './PlaceHolders';

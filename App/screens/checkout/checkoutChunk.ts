@@ -5,6 +5,7 @@ export { CheckoutHome } from './CheckoutHome';
 export { CheckoutSuccess } from './CheckoutSuccess';
 export { ItemSuccessScreen } from './ItemSuccessScreen';
 export { ManageCards } from './ManageCards';
+export { HistoryTab, ScheduledTab } from './OrderListTab';
 export { OpenEndedContactTab } from './OpenEndedContactTab';
 export { OrderScreen } from './OrderScreen';
 export { TransactionScreen } from './TransactionScreen';

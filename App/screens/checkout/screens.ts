@@ -12,10 +12,12 @@ export const CheckoutScreens = lazyScreens(
     'CartHome',
     'CheckoutHome',
     'CheckoutSuccess',
+    'HistoryTab',
     'ItemSuccessScreen',
     'ManageCards',
     'OpenEndedContactTab',
     'OrderScreen',
+    'ScheduledTab',
     'TransactionScreen',
   ],
 );
