@@ -4,7 +4,12 @@ import { originsOf, STACKS } from './local-backend/stack';
 // The test set of ports, never the one `npm start` uses, so both can run at once.
 const { web } = originsOf(STACKS.test.ports);
 
-const SEED_RESETTING = ['**/passwordReset.e2e.ts', '**/contacts.e2e.ts', '**/settings.e2e.ts'];
+const SEED_RESETTING = [
+  '**/passwordReset.e2e.ts',
+  '**/contacts.e2e.ts',
+  '**/settings.e2e.ts',
+  '**/orders.e2e.ts',
+];
 
 export default defineConfig({
   testDir: './e2e',
