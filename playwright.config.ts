@@ -9,7 +9,10 @@ const SEED_RESETTING = [
   '**/contacts.e2e.ts',
   '**/settings.e2e.ts',
   '**/orders.e2e.ts',
+  '**/invitesAndChat.e2e.ts',
 ];
+// Tests that put the demo account's wallet into another state, which no test beside them may see.
+const DEMO_WALLET = '**/money.e2e.ts';
 
 export default defineConfig({
   testDir: './e2e',
@@ -33,9 +36,16 @@ export default defineConfig({
   },
   // A test that puts the stand-in's seed back (POST /__reset) would end the sessions of tests
   // running beside it, so such tests run once all the others are done, one after the other.
+  // The demo wallet's tests come between them, one after the other.
   projects: [
-    { name: 'app', testIgnore: SEED_RESETTING },
-    { name: 'seed resetting', testMatch: SEED_RESETTING, dependencies: ['app'], workers: 1 },
+    { name: 'app', testIgnore: [...SEED_RESETTING, DEMO_WALLET] },
+    { name: 'demo wallet', testMatch: DEMO_WALLET, dependencies: ['app'], fullyParallel: false },
+    {
+      name: 'seed resetting',
+      testMatch: SEED_RESETTING,
+      dependencies: ['demo wallet'],
+      workers: 1,
+    },
   ],
   // The test build and the local stand-in backend on the test ports; this set offers
   // POST /__reset on the web port.

@@ -21,7 +21,7 @@ test('the tab bar and the title bar are found by the names of their buttons', as
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page.getByTestId('standIn-AddFriendsScreen')).toBeVisible();
+  await expect(page.getByTestId('addFriendsScreen')).toBeVisible();
 });
 
 test('the browser tab shows the app’s name wherever the user is', async ({

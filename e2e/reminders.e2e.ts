@@ -66,5 +66,5 @@ test('a reminder made from the Calendar tab refuses a passed time, is saved and 
   await expect(details.getByText('06:30 PM')).toBeVisible();
 
   await page.getByRole('button', { name: '+ Add Items' }).click();
-  await expect(page.getByTestId('standIn-StoreScreen')).toBeVisible();
+  await expect(page.getByTestId('storeScreen')).toBeVisible();
 });

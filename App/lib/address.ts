@@ -15,6 +15,15 @@ const joinFilled = (parts: string[]): string => parts.filter((part) => part !== 
 
 type AddressParts = Partial<Record<'street' | 'apt_suite' | 'city' | 'state' | 'zip', unknown>>;
 
+/** Street, apt/suite, city, then the state text and zip, each left out when empty. */
+function addressLine(address: AddressParts, stateText: string): string {
+  const street = textOf(address.street);
+  const aptSuite = textOf(address.apt_suite);
+  const place = [stateText, textOf(address.zip)].join(' ').trim();
+  if (aptSuite === '' && street === '') return '';
+  return joinFilled([street, aptSuite, textOf(address.city), place]);
+}
+
 /**
  * The preferred address in one line: street, apt/suite, city, then state code and zip, each
  * left out when empty. Empty when no saved address is the preferred one or it has no street.
@@ -23,11 +32,12 @@ export function preferredAddressLine(
   addresses: readonly (AddressParts & { primary?: unknown })[],
 ): string {
   const preferred = addresses.find((address) => address.primary === true) ?? {};
-  const street = textOf(preferred.street);
-  const aptSuite = textOf(preferred.apt_suite);
-  const place = [stateCode(preferred.state), textOf(preferred.zip)].join(' ').trim();
-  if (aptSuite === '' && street === '') return '';
-  return joinFilled([street, aptSuite, textOf(preferred.city), place]);
+  return addressLine(preferred, stateCode(preferred.state));
+}
+
+/** An address in one line with its state written as the record holds it ("NY - New York"). */
+export function fullAddressLine(address: AddressParts): string {
+  return addressLine(address, textOf(address.state));
 }
 
 /** An address as the address book lists it: street and apt/suite, then city, state code and zip. */

@@ -5,7 +5,8 @@ import {
   type PermissionKind,
   type PermissionService,
 } from '../platform/permissions';
-import { PermissionTexts, PlaceHolders } from '../texts/TextsIndex';
+import { PermissionTexts } from '../texts/PermissionTexts';
+import { PlaceHolders } from '../texts/PlaceHolders';
 import { logDiagnostic } from './log';
 
 export interface DevicePermissionDependencies {

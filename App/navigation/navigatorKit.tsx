@@ -59,6 +59,31 @@ type Definitions<Params extends ParamListBase, Options> = {
 interface TopTabSettings {
   /** Whether swiping sideways changes tabs. */
   swipe: boolean;
+  /**
+   * A press on a tab opens it with its own route name under this parameter, so that a screen
+   * serving several tabs learns which one it was opened as.
+   */
+  pressParam?: string;
+}
+
+interface TabPressEvent {
+  preventDefault(): void;
+}
+
+interface TabListenerProps {
+  navigation: { navigate(name: string, params: object): void };
+  route: { name: string };
+}
+
+/** The tab-press listener of `pressParam`, or none. */
+function tabPressListeners(pressParam: string | undefined) {
+  if (pressParam === undefined) return undefined;
+  return ({ navigation, route }: TabListenerProps) => ({
+    tabPress: (event: TabPressEvent) => {
+      event.preventDefault();
+      navigation.navigate(route.name, { [pressParam]: route.name });
+    },
+  });
 }
 
 /**
@@ -95,7 +120,12 @@ interface Toolkit {
     UNSTABLE_router: ReturnType<typeof treeRouter>;
     children: ReactNode;
   }>;
-  Screen: ComponentType<{ name: string; component: ScreenComponent; options?: unknown }>;
+  Screen: ComponentType<{
+    name: string;
+    component: ScreenComponent;
+    options?: unknown;
+    listeners?: ReturnType<typeof tabPressListeners>;
+  }>;
 }
 
 type CreateToolkit = () => unknown;
@@ -179,6 +209,10 @@ function screenOptionsOf([kind, , settings]: Declaration<ParamListBase>): object
   }
 }
 
+function pressParamOf([kind, , settings]: Declaration<ParamListBase>): string | undefined {
+  return kind === 'topTabs' ? settings.pressParam : undefined;
+}
+
 function isNavigatorNode(screen: ScreenComponent | NavigatorNode): screen is NavigatorNode {
   return typeof screen === 'object' && screen !== null && 'routes' in screen && 'kind' in screen;
 }
@@ -211,13 +245,20 @@ export function defineNavigator<P extends ParamListBase>(
   };
   const router = treeRouter(node);
   const displayName = `${kind}Navigator`;
+  const listeners = tabPressListeners(pressParamOf(declaration as Declaration<ParamListBase>));
   function drawnWith(create: CreateToolkit): ComponentType {
     const { Navigator, Screen } = create() as Toolkit;
     function DeclaredNavigator() {
       return (
         <Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
           {entries.map(({ name, component, options }) => (
-            <Screen key={name} name={name} component={component} options={options} />
+            <Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              listeners={listeners}
+            />
           ))}
         </Navigator>
       );
@@ -261,9 +302,10 @@ function openInApp(action: NavigationAction): void {
  */
 export function defineTabContainer<ScreenProps>(
   tabs: Record<string, TabContainerTab<ScreenProps>>,
-  { swipe }: TopTabSettings,
+  { swipe, pressParam }: TopTabSettings,
 ): ComponentType<TabContainerProps<ScreenProps>> {
   const screenOptions = { ...topTabLook, swipeEnabled: swipe };
+  const listeners = tabPressListeners(pressParam);
   const entries = Object.entries(tabs);
   function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
     const Tabs = createTabs<ParamListBase>();
@@ -277,7 +319,12 @@ export function defineTabContainer<ScreenProps>(
           >
             <Tabs.Navigator screenOptions={screenOptions}>
               {entries.map(([name, { screen: TabScreen, label }]) => (
-                <Tabs.Screen key={name} name={name} options={{ tabBarLabel: label }}>
+                <Tabs.Screen
+                  key={name}
+                  name={name}
+                  options={{ tabBarLabel: label }}
+                  listeners={listeners}
+                >
                   {(props) => <TabScreen {...props} screenProps={screenProps} />}
                 </Tabs.Screen>
               ))}

@@ -306,9 +306,14 @@ export type MoneyHomeStackParams = {
   ManageFundingSources: { title?: string; fromSendMoneyScreen?: boolean } | undefined;
   TopUpAmount: { title: string } | undefined;
   TransferToBank: { title: string } | undefined;
-  Transactions: undefined;
+  Transactions: Holds<TransactionTabsParams, 'recent'>;
   Statements: { year: string };
   FilteredTransactions: Open;
+};
+/** The transfer lists; a press on a tab names the tab it opened. */
+export type TransactionTabsParams = {
+  recent: { selectedTab?: 'recent' } | undefined;
+  upcoming: { selectedTab?: 'upcoming' } | undefined;
 };
 export type TransactionDetailStackParams = {
   TransactionDetail: { title?: string; transaction_id?: string | number } | undefined;

@@ -1,18 +1,15 @@
 import { Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { orientationSeamOf } from './orientationTypes';
 
-export type { OrientationLock } from './orientationTypes';
+export async function lockPortrait(): Promise<void> {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}
 
-const { OrientationLock } = ScreenOrientation;
-
-export const { orientation, lockPortrait, lockLandscape } = orientationSeamOf({
-  async lockPortrait() {
-    await ScreenOrientation.lockAsync(OrientationLock.PORTRAIT_UP);
-  },
-  async lockLandscape() {
-    await ScreenOrientation.lockAsync(
-      Platform.OS === 'ios' ? OrientationLock.LANDSCAPE_RIGHT : OrientationLock.LANDSCAPE_LEFT,
-    );
-  },
-});
+/** The landscape side each platform's users expect: left on Android, right on iOS. */
+export async function lockLandscape(): Promise<void> {
+  await ScreenOrientation.lockAsync(
+    Platform.OS === 'ios'
+      ? ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT
+      : ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
+  );
+}

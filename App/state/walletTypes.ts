@@ -12,7 +12,13 @@ export type WalletId = number | string;
 type Open<Known extends string> = Known | (string & Record<never, never>);
 
 export type DwollaCustomerStatus = Open<
-  'verified' | 'retry' | 'document' | 'suspended' | 'deactivated' | 'unverified'
+  | 'verified'
+  | 'retry'
+  | 'document'
+  | 'document_pending'
+  | 'suspended'
+  | 'deactivated'
+  | 'unverified'
 >;
 
 export type DwollaTransactionType = Open<

@@ -24,6 +24,8 @@ export const NavigatorTexts = {
   manageFundingSources: 'Manage Funding Sources',
   transactionHistory: 'Transaction History',
   filteredTransactions: 'Filtered Transactions',
+  recentTab: 'Recent',
+  upcomingTab: 'Upcoming',
   unpaidGiftsTab: 'Unpaid Gifts',
   paidGiftsTab: 'Paid Gifts',
 } as const;

@@ -7,11 +7,6 @@ import { Labels } from './Labels';
 export const StandInTexts = {
   // account
   // contacts
-  InviteContactsScreen: Labels.inviteFriends,
-  AddFriendsScreen: 'Add Friends',
-  ChatListingScreen: Labels.chatListing,
-  ChatScreen: 'Chat',
-  NonKelvaneUserslisting: Labels.nonKelVaneUser,
   // shop
   GreetingMain: Labels.eGreetingCard,
   GreetingOccasionsScreen: Labels.occasions,
@@ -45,15 +40,13 @@ export const StandInTexts = {
   AddCard: Labels.paymentMethod,
   OpenEndedContactTab: 'Non-KelVane User',
   // money
-  MoneyRegistration: 'Registration',
-  SSNVerification: 'SSN Verification',
   MoneyDashboard: 'Wallet',
   MoneyTransferServices: 'Money Account Services',
   SearchContacts: 'Select Contact',
   SendMoney: 'Send Money',
   ManageFundingSources: 'Manage Funding Sources',
   TopUpAmount: 'Top Up Wallet',
-  MoneyTransactionTabs: 'Transaction History',
+  TransactionListTab: 'Transactions',
   Statements: 'Statements',
   FilteredTransactions: 'Filtered Transactions',
   TransactionDetail: 'Transaction Details',

@@ -1,8 +1,12 @@
-/** Every text table of the app, reached through this one entry. */
+/**
+ * Every text table of the app in one list, for the checks over all of them. Code imports a table
+ * from its own file, so the first script carries only the tables its modules use.
+ */
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
 export { CalendarScreenTexts } from './CalendarScreenTexts';
 export { CatalogueTexts } from './CatalogueTexts';
+export { ChatTexts } from './ChatTexts';
 export { CheckoutTexts } from './CheckoutTexts';
 export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
@@ -10,7 +14,9 @@ export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
 export { FeedScreenTexts } from './FeedScreenTexts';
 export { HeaderTexts } from './HeaderTexts';
+export { InviteTexts } from './InviteTexts';
 export { KitTexts } from './KitTexts';
+export { MoneyTexts } from './MoneyTexts';
 export { Labels, type LabelKey } from './Labels';
 export { NavigatorTexts } from './NavigatorTexts';
 export { OccasionTexts } from './OccasionTexts';

@@ -96,6 +96,7 @@ const table = {
   noFriends: require('../Images/contacts/noFriends.png'),
   noFriendRequests: require('../Images/contacts/noFriendRequests.png'),
   send: require('../Images/contacts/send.png'),
+  chatBackground: require('../Images/contacts/chatBackground.png'),
   emailGreyIcon: require('../Images/contacts/emailGreyIcon.png'),
   addressGreyIcon: require('../Images/contacts/addressGreyIcon.png'),
   phoneGreyIcon: require('../Images/contacts/phoneGreyIcon.png'),

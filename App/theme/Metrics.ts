@@ -39,23 +39,6 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       artwork: { width: 130, height: 162 },
       button: { width: 160, height: 48 },
     },
-    // The feed's own measures: rows, headers, the home screen's pages and the voucher.
-    feed: {
-      avatar: 45,
-      rowIcon: 32,
-      emptyPicture: 300,
-      badgeUnderline: 2,
-      updatePicture: 100,
-      updateButtonHeight: 60,
-      tourTarget: 50,
-      tourTipWidth: 280,
-      announcementTitleTop: 30,
-      voucherPicture: 250,
-      giverPhoto: 60,
-      voucherNote: 150,
-      fullScreenCross: 20,
-      fullScreenCrossInset: 10,
-    },
     // The Store tab, the shop home and the catalogue's listings.
     shop: {
       tileRow: 166,
@@ -116,6 +99,37 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       itemAction: 80,
       tick: 111,
       cardInset: 16,
+    },
+    // The wallet's registration and verification screens.
+    wallet: {
+      documentPicture: { width: 426, height: 270 },
+      statusPicture: 150,
+      cornerIcon: 30,
+      editIcon: 18,
+    },
+    // The invitation, member search, non-member and chat screens.
+    finder: {
+      floatingButton: 60,
+      floatingInset: 30,
+      sectionHeader: 45,
+      consentWidth: '80%',
+      sectionLetterSpacing: 1.4,
+      memberRow: 72,
+      memberAvatar: 40,
+      noResultsTop: 50,
+    },
+    chat: {
+      titleBar: 50,
+      rowAvatar: 50,
+      titleAvatar: 30,
+      cardRadius: 10,
+      cardGap: 20,
+      backgroundBlur: 20,
+      composer: 50,
+      composerRadius: 20,
+      sendIcon: 20,
+      bottomOffset: 10,
+      bubbleRadius: 15,
     },
     orders: {
       picture: { width: 75, height: 75 },

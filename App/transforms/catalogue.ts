@@ -1,7 +1,7 @@
 import { decodeHtmlEntities } from '../platform/htmlText';
 import { Constants } from '../lib/constants';
 import { centsToDollars, formatCents, toCents } from '../lib/money';
-import { CatalogueTexts } from '../texts/TextsIndex';
+import { CatalogueTexts } from '../texts/CatalogueTexts';
 import { isRecord } from '../lib/guards';
 
 /**

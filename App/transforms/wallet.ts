@@ -6,7 +6,7 @@
 
 import type { UserRecord } from '../models';
 import { dateFunctions, type DateFunctions } from '../lib/dates';
-import { WalletTexts } from '../texts/TextsIndex';
+import { WalletTexts } from '../texts/WalletTexts';
 import { Images } from '../theme/Images';
 import { isRecord, sameId } from '../lib/guards';
 

@@ -13,7 +13,7 @@ import type { LocationOption } from '../state/catalogueTypes';
 import type { RootState } from '../state/reducers';
 import type { AnyAction } from '../state/slice';
 import { StoreCreators, type StoreActions } from '../state/stores';
-import { ShopTexts } from '../texts/TextsIndex';
+import { ShopTexts } from '../texts/ShopTexts';
 import { busyFlag } from './busyFlags';
 import { replyPayload } from './replies';
 

@@ -9,7 +9,7 @@ import type { UserRecord } from '../models';
 import { ReminderCreators, type ReminderActions, type ReminderRecord } from '../state/reminders';
 import { selectUser } from '../state/selectors';
 import type { StoreActions } from '../state/stores';
-import { ReminderTexts } from '../texts/TextsIndex';
+import { ReminderTexts } from '../texts/ReminderTexts';
 import { sanitizeReminder } from '../transforms/feed';
 import { whileBusy } from './busyFlags';
 import { replyPayload } from './replies';

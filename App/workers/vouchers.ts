@@ -9,7 +9,7 @@ import {
   BlockchainVoucherCreators,
   type BlockchainVoucherActions,
 } from '../state/blockchainVoucher';
-import { FeedTexts } from '../texts/TextsIndex';
+import { FeedTexts } from '../texts/FeedTexts';
 import { whileBusy } from './busyFlags';
 import { replyPayload } from './replies';
 

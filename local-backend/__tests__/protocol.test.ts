@@ -610,4 +610,51 @@ describe('addresses that are not operations', () => {
   });
 });
 
+describe("the demo account's wallet state, set by tests", () => {
+  const setDemoWallet = (origin: string, body: unknown) =>
+    rawRequest(`${origin}/__demo-wallet`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const profileOf = async (api: Api) =>
+    payload<{ user: Record<string, unknown> }>(await api.getUserProfile()).user;
+
+  it('takes the demo account out of the wallet and into any provider state', async () => {
+    const api = harness.client();
+    await signIn(api);
+    const unregistered = { identity: 'approved', provider: 'unregistered' };
+    expect((await setDemoWallet(harness.origins.web, unregistered)).status).toBe(204);
+    expect(await profileOf(api)).toMatchObject({
+      passbase_verfied: 'approved',
+      dwolla_registered: false,
+      dwolla_customer_status: null,
+    });
+    expect((await api.getDwollaCustomer()).status).toBe(404);
+
+    const document = { identity: 'approved', provider: 'document' };
+    expect((await setDemoWallet(harness.origins.web, document)).status).toBe(204);
+    expect(await profileOf(api)).toMatchObject({
+      dwolla_registered: true,
+      dwolla_customer_status: 'document',
+    });
+    const customer = payload<{ customer: { id: { status: string } } }>(
+      await api.getDwollaCustomer(),
+    ).customer;
+    expect(customer.id.status).toBe('document');
+  });
+
+  it('refuses a state without a provider, and is offered only when started for tests', async () => {
+    expect((await setDemoWallet(harness.origins.web, { identity: 'approved' })).status).toBe(422);
+    const plain = createLocalBackend();
+    const origins = await plain.listen();
+    try {
+      const change = { identity: null, provider: 'unregistered' };
+      expect((await setDemoWallet(origins.web, change)).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
 type Api = ReturnType<Harness['client']>;

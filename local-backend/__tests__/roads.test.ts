@@ -488,6 +488,63 @@ describe('wallet', () => {
   });
 });
 
+describe('wallet registration and documents', () => {
+  const registration = (ssn: string) => ({
+    firstName: 'Noah',
+    lastName: 'Reed',
+    email: MEMBER.noah,
+    address1: '4B 12 Main St',
+    city: 'New York',
+    state: 'NY',
+    postalCode: '10001',
+    dateOfBirth: '1992-08-30',
+    ssn,
+    type: 'personal',
+    dwolla_plan: 'premium',
+  });
+  const noah = async (): Promise<Api> => {
+    const api = harness.client();
+    await signIn(api, MEMBER.noah);
+    return api;
+  };
+  const statusOf = async (api: Api) =>
+    payload<{ customer: { id: { status: string } } }>(await api.getDwollaCustomer()).customer.id
+      .status;
+
+  it.each([
+    ['1111', 'retry'],
+    ['2222', 'document'],
+    ['3333', 'suspended'],
+    ['6789', 'verified'],
+    ['123456789', 'verified'],
+  ])('the digits %s register a customer in the state %s', async (ssn, status) => {
+    const api = await noah();
+    const response = await api.dwollaRegistration(registration(ssn));
+    expect(payload(response)).toEqual({ customer: { status } });
+    expect(await statusOf(api)).toBe(status);
+  });
+
+  it('a customer asked to retry registers once more; a registered one cannot', async () => {
+    const api = await noah();
+    await api.dwollaRegistration(registration('1111'));
+    const again = await api.dwollaRegistration(registration('123456789'));
+    expect(payload(again)).toEqual({ customer: { status: 'verified' } });
+    const twice = await api.dwollaRegistration(registration('123456789'));
+    expect(errorMessage(twice)).toMatch(/already have a wallet/);
+  });
+
+  it('an uploaded document waits for review', async () => {
+    const api = await noah();
+    await api.dwollaRegistration(registration('2222'));
+    const upload = await api.ssnDocumentVerification({
+      documentType: 'passport',
+      documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
+    });
+    expect(payload(upload)).toEqual({ customer: { status: 'document_pending' } });
+    expect(await statusOf(api)).toBe('document_pending');
+  });
+});
+
 describe('feed, calendar and reminders', () => {
   it('the profile carries the required versions and, once reported, the running one', async () => {
     const api = await demo();

@@ -6,7 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import type { ChallengeTokens } from './challenge';
 import type { EmailCodes } from './codes';
 import { HttpError } from './http';
-import type { Account, State } from './model';
+import type { Account, ChatMessage, State } from './model';
 import type { Session, Sessions } from './sessions';
 import type { Fields } from './validate';
 
@@ -35,6 +35,8 @@ export interface Context {
   /** Origin of the main host, which serves the pictures, uploads and statements replies name. */
   origin: string;
   now: () => Date;
+  /** Sends a stored chat message to the conversation's open sockets. */
+  broadcast: (message: ChatMessage) => void;
   user: Account;
   session: Session;
 }

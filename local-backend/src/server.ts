@@ -19,9 +19,10 @@ import {
   sendBytes,
   sendJson,
 } from './http';
+import { createCableHub } from './cable';
 import { ChallengeTokens, handleChallenge, type ChallengeSite } from './challenge';
 import { EmailCodes } from './codes';
-import { seedState, type Account, type State } from './model';
+import { newId, seedState, type Account, type State } from './model';
 import { Reply, Router, type Access, type Context } from './router';
 import { Sessions, type Session } from './sessions';
 import { serveStatic } from './static';
@@ -34,7 +35,8 @@ import { contactRoutes } from './routes/contacts';
 import { catalogueRoutes } from './routes/catalogue';
 import { orderRoutes } from './routes/orders';
 import { feedRoutes } from './routes/feed';
-import { walletRoutes } from './routes/wallet';
+import { setWalletState, walletRoutes } from './routes/wallet';
+import { DEMO } from '../demoAccount';
 import { cardTokenRoutes } from './routes/cards';
 import { mediaRoutes } from './routes/media';
 import { geocodingRoutes } from './routes/geocoding';
@@ -43,15 +45,19 @@ export interface LocalBackendOptions {
   /** The web build the web port serves; without one that port answers only its test operations. */
   distDir?: string;
   /**
-   * Offers POST /__reset on the web port, which puts the seed back, and GET /__codes?email=...,
-   * the account's pending e-mail codes (browser tests). Outside it, e-mail codes are random and
-   * printed to the console.
+   * Offers POST /__reset on the web port, which puts the seed back, GET /__codes?email=...,
+   * the account's pending e-mail codes, POST /__demo-wallet, which sets the demo account's
+   * identity check and wallet, and POST /__chat, a chat message posted as a member of the
+   * conversation (browser tests). Outside it, e-mail codes are random and printed to the
+   * console.
    */
   testMode?: boolean;
   /** The clock; tests pin it. */
   now?: () => Date;
   /** Writes one line per request to the console. */
   log?: boolean;
+  /** How often the chat socket pings; tests shorten it. */
+  socketPingMs?: number;
 }
 
 export interface LocalBackend {
@@ -79,6 +85,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const codes = new EmailCodes(options.testMode === true);
   const challenges = new ChallengeTokens();
   const origins = Object.fromEntries(SITES.map((site) => [site, originOf(0)])) as Origins;
+  const cable = createCableHub({
+    state: () => state,
+    sessions,
+    now,
+    appOrigin: () => origins.web,
+    pictureOrigin: () => origins.main,
+    log: options.log,
+    pingIntervalMs: options.socketPingMs,
+  });
 
   const main = new Router();
   for (const add of [
@@ -120,6 +135,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const reset = (): void => {
     state = seedState(now());
     sessions.clear();
+    cable.closeAll();
     codes.clear();
     challenges.clear();
   };
@@ -145,6 +161,32 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     }
     if (access === 'user' && !session.codeVerified) throw codeFirst();
     return { session, user };
+  }
+
+  /**
+   * A message written by a member of a conversation, as that member's phone would post it; a
+   * member of someone else's conversation is refused.
+   */
+  function postAsMember(raw: Buffer): unknown {
+    const body = new Fields(parseJsonBody(raw));
+    const roomId = body.int('room_id', 1);
+    const userId = body.int('user_id', 1);
+    const text = body.text('text', { max: 4000 });
+    const room = state.conversations.find((c) => c.id === roomId);
+    if (!room) throw new HttpError(404, 'No such conversation.');
+    if (room.user_one_id !== userId && room.user_two_id !== userId) {
+      throw new HttpError(403, 'That member is not in the conversation.');
+    }
+    const message = {
+      id: newId(state),
+      conversation_id: room.id,
+      user_id: userId,
+      text,
+      created_at: now().toISOString(),
+    };
+    state.messages.push(message);
+    cable.broadcast(message);
+    return { data: { message } };
   }
 
   /** The e-mail codes an account has pending, as a browser test reads them instead of mail. */
@@ -184,6 +226,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       // Pictures, uploads and statements are served by the main host, whichever site replies.
       origin: origins.main,
       now,
+      broadcast: cable.broadcast,
       body: new Fields(route.body === 'json' ? parseJsonBody(raw) : {}),
       form: new URLSearchParams(route.body === 'form' ? raw.toString('utf8') : ''),
       ...signedIn,
@@ -247,6 +290,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         sendJson(res, 200, pendingCodesOf(url.searchParams.get('email') ?? ''));
         return;
       }
+      if (url.pathname === '/__chat' && options.testMode && req.method === 'POST') {
+        sendJson(res, 200, postAsMember(await readBody(req, PUBLIC_MAX_BODY_BYTES)));
+        return;
+      }
+      if (url.pathname === '/__demo-wallet' && options.testMode && req.method === 'POST') {
+        await setDemoWallet(req);
+        res.writeHead(204).end();
+        return;
+      }
       if (url.pathname.startsWith('/__')) throw new HttpError(404, 'No such operation.');
       if (!options.distDir || (req.method !== 'GET' && req.method !== 'HEAD')) {
         throw new HttpError(404, 'Not found.');
@@ -268,6 +320,18 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     }
   }
 
+  /** The demo account's identity check and wallet, as a browser test starts from them. */
+  async function setDemoWallet(req: IncomingMessage): Promise<void> {
+    const body = new Fields(parseJsonBody(await readBody(req)));
+    const identity = body.has('identity') ? body.raw.identity : null;
+    if (identity !== null && typeof identity !== 'string') {
+      throw new HttpError(422, 'identity must be a text or null.');
+    }
+    const provider = body.text('provider', { max: 30 });
+    const account = accountByEmail(state, DEMO.email) as Account;
+    setWalletState(state, account, { identity, provider }, now());
+  }
+
   const servers = new Map<Site, Server>(
     SITES.map((site) => [
       site,
@@ -277,8 +341,12 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     ]),
   );
 
-  const closeAll = (): Promise<void> =>
-    Promise.all(
+  cable.attach(servers.get('main') as Server);
+  cable.attach(servers.get('mainStaging') as Server);
+
+  const closeAll = (): Promise<void> => {
+    cable.closeAll();
+    return Promise.all(
       [...servers.values()]
         .filter((server) => server.listening)
         .map(
@@ -289,6 +357,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
             }),
         ),
     ).then(() => undefined);
+  };
 
   function listenOne(site: Site, port: number): Promise<void> {
     const server = servers.get(site) as Server;

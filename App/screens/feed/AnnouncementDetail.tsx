@@ -7,13 +7,17 @@ import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
+import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
-import { BannerSlider } from '../shop/BannerSlider';
+import { lazyScreens } from '../../navigation/navigatorKit';
 
 export type AnnouncementDetailProps = StackScreenProps<
   AnnouncementStackParams,
   'AnnouncementDetail'
 >;
+
+// The carousel is the shop's; it comes with the shop's chunk.
+const { BannerSlider } = lazyScreens(() => import('../shop/shopChunk'), ['BannerSlider']);
 
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -56,9 +60,9 @@ export function AnnouncementDetail({ navigation, route }: AnnouncementDetailProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
   cross: { alignSelf: 'flex-end', padding: Metrics.baseMargin },
-  crossPicture: { width: Metrics.feed.fullScreenCross, height: Metrics.feed.fullScreenCross },
+  crossPicture: { width: FeedMetrics.fullScreenCross, height: FeedMetrics.fullScreenCross },
   title: {
-    marginTop: Metrics.feed.announcementTitleTop,
+    marginTop: FeedMetrics.announcementTitleTop,
     marginHorizontal: Metrics.doubleBaseMargin,
     textAlign: 'center',
     fontFamily: Fonts.type.bold,

@@ -6,6 +6,7 @@ import type { RootState } from '../../state/reducers';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
 import { AudioNoteRecorder } from '../../ui/AudioNoteRecorder';
 import { KVImage } from '../../ui/KVImage';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   page: { flex: 1, backgroundColor: Colors.background },
-  picture: { width: '100%', height: Metrics.feed.voucherPicture },
+  picture: { width: '100%', height: FeedMetrics.voucherPicture },
   box: {
     margin: Metrics.baseMargin,
     padding: Metrics.baseMargin,
@@ -96,9 +97,9 @@ const styles = StyleSheet.create({
   },
   giver: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   photo: {
-    width: Metrics.feed.giverPhoto,
-    height: Metrics.feed.giverPhoto,
-    borderRadius: Metrics.feed.giverPhoto / 2,
+    width: FeedMetrics.giverPhoto,
+    height: FeedMetrics.giverPhoto,
+    borderRadius: FeedMetrics.giverPhoto / 2,
   },
   giverName: {
     marginLeft: Metrics.baseMargin,
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.s16,
     color: Colors.black,
   },
-  note: { height: Metrics.feed.voucherNote },
+  note: { height: FeedMetrics.voucherNote },
   noteText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.black },
   silentMode: {
     marginTop: Metrics.smallMargin,

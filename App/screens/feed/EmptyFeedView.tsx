@@ -1,5 +1,5 @@
-import { RefreshControl, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Colors } from '../../theme/Colors';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { FeedRefreshControl } from './FeedRefreshControl';
 import { NoDataView } from './NoDataView';
 
 export interface EmptyFeedViewProps {
@@ -21,15 +21,7 @@ export function EmptyFeedView({
   return (
     <ScrollView
       contentContainerStyle={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoading}
-          onRefresh={onRefresh}
-          colors={[Colors.apple]}
-          tintColor={Colors.apple}
-          progressBackgroundColor={Colors.whiteTwo}
-        />
-      }
+      refreshControl={<FeedRefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       testID="emptyFeed"
     >
       <NoDataView image={image} title={title} subTitle={subTitle} />

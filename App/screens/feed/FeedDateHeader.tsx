@@ -3,6 +3,7 @@ import { dateFunctions } from '../../lib/dates';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
 
 export interface FeedDateHeaderProps {
@@ -25,7 +26,7 @@ export function FeedDateHeader({ date }: FeedDateHeaderProps) {
       style={[
         styles.header,
         badge
-          ? { borderBottomWidth: Metrics.feed.badgeUnderline, borderBottomColor: badge.color }
+          ? { borderBottomWidth: FeedMetrics.badgeUnderline, borderBottomColor: badge.color }
           : styles.plainLine,
       ]}
       testID="feedDateHeader"

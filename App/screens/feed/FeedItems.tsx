@@ -5,7 +5,6 @@ import type { RootState } from '../../state/reducers';
 import { selectUser } from '../../state/selectors';
 import { describeFeedRow, type FeedEntry, type FeedKind, type RowEffects } from './feedRows';
 import { FeedRowView } from './FeedRowView';
-import { moneyRoute } from '../shop/moneyRoute';
 
 export interface FeedItemProps {
   item: FeedEntry;
@@ -27,7 +26,8 @@ function FeedItem({ item, setCalendarScreenRef, feed }: FeedItemProps & { feed: 
   const effects: RowEffects = {
     dispatch,
     navigate: NavigationService.navigate,
-    enterWallet: moneyRoute,
+    // The Money tile's own way in, fetched with the shop's chunk.
+    enterWallet: (user) => void import('../shop/shopChunk').then((shop) => shop.moneyRoute(user)),
     setCalendarScreenRef,
   };
   const { press, imagePress } = row;

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Platform, RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, SectionList, StyleSheet } from 'react-native';
 import { dateFunctions } from '../../lib/dates';
 import type { FeedCreators } from '../../state/feedActivity';
 import { Colors } from '../../theme/Colors';
+import { FeedRefreshControl } from './FeedRefreshControl';
 import { Metrics } from '../../theme/Metrics';
 import type { FeedId } from '../../transforms/feed';
 import { FeedDateHeader } from './FeedDateHeader';
@@ -80,15 +81,7 @@ export function FeedList({
       stickySectionHeadersEnabled={false}
       onEndReachedThreshold={onEndReachedThreshold}
       onEndReached={onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoading}
-          onRefresh={onRefresh}
-          colors={[Colors.apple]}
-          tintColor={Colors.apple}
-          progressBackgroundColor={Colors.whiteTwo}
-        />
-      }
+      refreshControl={<FeedRefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       ListFooterComponent={
         isLoading && Platform.OS === 'ios' ? (
           <ActivityIndicator size="large" color={Colors.appleGreen} style={styles.footer} />

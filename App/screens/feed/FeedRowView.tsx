@@ -4,6 +4,7 @@ import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
+import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
 import { KVImage } from '../../ui/KVImage';
 import type { FeedRowLook } from './feedRows';
@@ -163,13 +164,13 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.s14,
     color: Colors.black,
   },
-  avatar: { width: Metrics.feed.avatar, height: Metrics.feed.avatar },
-  round: { borderRadius: Metrics.feed.avatar / 2 },
+  avatar: { width: FeedMetrics.avatar, height: FeedMetrics.avatar },
+  round: { borderRadius: FeedMetrics.avatar / 2 },
   middle: { flex: 1, marginHorizontal: Metrics.marginHorizontal },
   paragraph: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.black },
   bold: { fontFamily: Fonts.type.heavy },
   date: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s12, color: Colors.warmGrey },
   gap: { color: Colors.snow },
   note: { fontFamily: Fonts.type.emphasis, fontSize: Fonts.size.s14 },
-  icon: { width: Metrics.feed.rowIcon, height: Metrics.feed.rowIcon },
+  icon: { width: FeedMetrics.rowIcon, height: FeedMetrics.rowIcon },
 });

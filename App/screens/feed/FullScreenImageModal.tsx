@@ -16,7 +16,7 @@ import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
-import { Metrics } from '../../theme/Metrics';
+import { FeedMetrics } from '../../theme/FeedMetrics';
 
 export interface FullScreenImageModalProps {
   isModalVisible: boolean;
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   picture: { flex: 1, width: '100%' },
   cross: {
     position: 'absolute',
-    top: Metrics.feed.fullScreenCrossInset,
-    right: Metrics.feed.fullScreenCrossInset,
+    top: FeedMetrics.fullScreenCrossInset,
+    right: FeedMetrics.fullScreenCrossInset,
   },
-  crossPicture: { width: Metrics.feed.fullScreenCross, height: Metrics.feed.fullScreenCross },
+  crossPicture: { width: FeedMetrics.fullScreenCross, height: FeedMetrics.fullScreenCross },
 });

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../../config';
 import type { UserRecord } from '../../models';
+import { lazyScreens } from '../../navigation/navigatorKit';
 import type { HomeTabStackParams } from '../../navigation/routes';
 import { appInfo } from '../../platform/appInfo';
 import { devicePlatform } from '../../platform/devicePlatform';
@@ -16,8 +17,8 @@ import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
+import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
-import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
 import { checkVersions } from './appVersion';
 import { FeedTabsNavigator } from './FeedTabsNavigator';
 import { Walkthrough, type WalkthroughStep } from './Walkthrough';
@@ -34,6 +35,12 @@ const TOUR_STEPS: readonly WalkthroughStep[] = [
   { name: 'profileSetup', text: FeedScreenTexts.tour.profileSetup },
   ...TAB_STEPS.map((name) => ({ name, text: FeedScreenTexts.tour[name] })),
 ];
+
+// The banner comes with the shop's chunk, whose Store tab shows it too, not in the common script.
+const { CompleteProfileBanner } = lazyScreens(
+  () => import('../shop/shopChunk'),
+  ['CompleteProfileBanner'],
+);
 
 const NO_USER: UserRecord = {};
 const selectFriends = (state: RootState) => state.contacts.friends;
@@ -189,7 +196,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     top: '100%',
-    height: Metrics.feed.tourTarget,
+    height: FeedMetrics.tourTarget,
     flexDirection: 'row',
   },
   tourTarget: { flex: 1 },
@@ -199,7 +206,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.snow,
   },
-  updatePicture: { width: Metrics.feed.updatePicture, height: Metrics.feed.updatePicture },
+  updatePicture: { width: FeedMetrics.updatePicture, height: FeedMetrics.updatePicture },
   updateText: {
     marginVertical: Metrics.doubleBaseMargin,
     marginHorizontal: Metrics.doubleBaseMargin,
@@ -210,7 +217,7 @@ const styles = StyleSheet.create({
   },
   updateButton: {
     width: '50%',
-    height: Metrics.feed.updateButtonHeight,
+    height: FeedMetrics.updateButtonHeight,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.appleGreen,

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
+import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
 
 export interface NoDataViewProps {
@@ -31,7 +32,7 @@ export function NoDataView({ image, title, subTitle }: NoDataViewProps) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
-  givenPicture: { width: Metrics.feed.emptyPicture, height: Metrics.feed.emptyPicture },
+  givenPicture: { width: FeedMetrics.emptyPicture, height: FeedMetrics.emptyPicture },
   title: {
     fontFamily: Fonts.type.heavy,
     fontSize: Fonts.size.s20,

@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
 
 export interface WalkthroughStep {
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   tip: {
     position: 'absolute',
     alignSelf: 'center',
-    width: Metrics.feed.tourTipWidth,
+    width: FeedMetrics.tourTipWidth,
     padding: Metrics.baseMargin,
     borderRadius: Metrics.buttonRadius,
     backgroundColor: Colors.snow,

@@ -11,11 +11,13 @@ import type {
   MoneySwitchParams,
   SsnStackParams,
   TransactionDetailStackParams,
+  TransactionTabsParams,
 } from '../../navigation/routes';
 import { noHeader } from '../../navigation/looks';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { RouteTitles } from '../../texts/RouteTitles';
 import { MoneyScreens } from './screens';
+import { TRANSACTION_TAB_SETTINGS } from './transactionTabs';
 
 const MoneySignup = defineNavigator<MoneySignupStackParams>('stack', {
   MoneyRegistration: {
@@ -30,6 +32,22 @@ const SsnVerificationStack = defineNavigator<SsnStackParams>('stack', {
     options: navOptionBackButton(NavigatorTexts.ssnVerification),
   },
 });
+
+/** The full history, the route `Transactions`: part of the route tree and of its saved state. */
+const TransactionHistoryTabs = defineNavigator<TransactionTabsParams>(
+  'topTabs',
+  {
+    recent: {
+      screen: MoneyScreens.TransactionListTab,
+      options: { tabBarLabel: NavigatorTexts.recentTab },
+    },
+    upcoming: {
+      screen: MoneyScreens.TransactionListTab,
+      options: { tabBarLabel: NavigatorTexts.upcomingTab },
+    },
+  },
+  TRANSACTION_TAB_SETTINGS,
+);
 
 const MoneyHome = defineNavigator<MoneyHomeStackParams>('stack', {
   MoneyDashboard: { screen: MoneyScreens.MoneyDashboard, options: noHeader },
@@ -55,7 +73,7 @@ const MoneyHome = defineNavigator<MoneyHomeStackParams>('stack', {
     options: (props) => navOptionBackToScreen(props),
   },
   Transactions: {
-    screen: MoneyScreens.MoneyTransactionTabs,
+    screen: TransactionHistoryTabs,
     options: navOptionBackButtonWithDownloadAndFilter(NavigatorTexts.transactionHistory),
   },
   Statements: {

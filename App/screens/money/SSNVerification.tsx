@@ -1,4 +1,247 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { showToast } from '../../lib/toast';
+import { NavigationService } from '../../navigation/NavigationService';
+import { DwollaCreators } from '../../state/dwolla';
+import type { RootState } from '../../state/reducers';
+import { selectUser } from '../../state/selectors';
+import type { DwollaCustomerStatus } from '../../state/walletTypes';
+import { MoneyTexts } from '../../texts/MoneyTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { ActionSheet } from '../../ui/ActionSheet';
+import { CheckCircle } from '../../ui/CheckCircle';
+import { ContentScrollView } from '../../ui/ContentScrollView';
+import { KVImage } from '../../ui/KVImage';
+import { StickyButton } from '../../ui/StickyButton';
+import { pickStillPicture } from '../account/stillPicture';
+import {
+  base64ByteLength,
+  customerStatus,
+  DOCUMENT_PICTURE,
+  documentPictureOf,
+  failureReason,
+  MAX_DOCUMENT_BYTES,
+  type DocumentPicture,
+  type DocumentType,
+} from './verificationStatus';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const SSNVerification = createStandInScreen('SSNVerification');
+const texts = MoneyTexts.verification;
+const selectWalletCustomer = (state: RootState) => state.dwolla.dwollaUser;
+
+const SHEET_OPTIONS = [texts.takePhoto, texts.chooseFromLibrary, texts.cancel];
+const CANCEL_INDEX = 2;
+
+const DOCUMENT_TYPES: readonly (readonly [DocumentType, string])[] = [
+  ['passport', texts.passport],
+  ['license', texts.license],
+  ['idCard', texts.idCard],
+];
+
+/**
+ * Where the user's account with the payment provider stands, from the wallet customer: an
+ * identity document to upload, a document under review, a suspension, or a wait. A verified
+ * account goes on to the wallet; one to retry goes back to the registration form.
+ */
+export function SSNVerification() {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const customer = useSelector(selectWalletCustomer);
+  const status = customerStatus(customer);
+  const ledOn = useRef(false);
+
+  useEffect(() => {
+    dispatch(DwollaCreators.getDwollaCustomer());
+  }, [dispatch]);
+
+  // Each way on is taken once, however often the screen draws before it has gone.
+  useEffect(() => {
+    if (ledOn.current) return;
+    if (status === 'verified') {
+      ledOn.current = true;
+      NavigationService.navigate('MoneyHome');
+    } else if (status === 'retry') {
+      ledOn.current = true;
+      dispatch(DwollaCreators.setSsnError(true));
+      const plan = user.dwolla_plan;
+      dispatch(DwollaCreators.setPlanType(typeof plan === 'string' ? plan : ''));
+      NavigationService.navigate('MoneyRegistration');
+      showToast(texts.updateRegistration);
+    }
+  }, [dispatch, status, user.dwolla_plan]);
+
+  if (status === 'document') return <DocumentUpload reason={failureReason(customer)} />;
+  return <StatusNotice status={status} />;
+}
+
+function StatusNotice({ status }: { status: DwollaCustomerStatus }) {
+  const [picture, text] =
+    status === 'document_pending'
+      ? [Images.underProcess, texts.underReview]
+      : status === 'suspended'
+        ? [Images.suspended, texts.suspended]
+        : [Images.underProcess, texts.waiting];
+  return (
+    <View style={styles.notice} testID={`verification-${status}`}>
+      <Image source={picture} style={styles.noticePicture} resizeMode="contain" />
+      <Text allowFontScaling={false} style={styles.noticeText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The identity document's picture and kind, sent together. */
+function DocumentUpload({ reason }: { reason: string | null }) {
+  const dispatch = useDispatch();
+  const [picture, setPicture] = useState<DocumentPicture | null>(null);
+  const [documentType, setDocumentType] = useState<DocumentType | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const choose = async (index: number) => {
+    setSheetOpen(false);
+    const picked = await pickStillPicture(index === 0 ? 'camera' : 'library', DOCUMENT_PICTURE);
+    if (!picked) return;
+    if (base64ByteLength(picked.data) > MAX_DOCUMENT_BYTES) {
+      showToast(texts.tooLarge);
+      return;
+    }
+    setPicture(documentPictureOf(picked));
+  };
+
+  const submit = () => {
+    if (!picture || !documentType) return;
+    dispatch(DwollaCreators.ssnDocumentVerification({ documentType, documentImage: picture }));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ContentScrollView contentStyle={styles.content} testID="documentUpload">
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={texts.selectPicture}
+          onPress={() => setSheetOpen(true)}
+          style={styles.pictureBox}
+          testID="documentPicture"
+        >
+          <KVImage
+            style={styles.picture}
+            url={picture ? picture.uri : Images.uploadFile}
+            mode={picture ? 'cover' : 'contain'}
+            testID={picture ? 'pickedDocument' : 'documentPlaceholder'}
+          />
+          <Image source={Images.cameraIcon} style={styles.camera} resizeMode="contain" />
+        </Pressable>
+        <Text allowFontScaling={false} style={styles.heading}>
+          {texts.uploadHeading}
+        </Text>
+        <Text allowFontScaling={false} style={styles.note}>
+          {texts.uploadNote}
+        </Text>
+        {DOCUMENT_TYPES.map(([type, label]) => (
+          <Pressable
+            key={type}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: documentType === type }}
+            onPress={() => setDocumentType(type)}
+            style={styles.typeRow}
+          >
+            <CheckCircle isChecked={documentType === type} />
+            <Text allowFontScaling={false} style={styles.typeLabel}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+        {reason !== null ? (
+          <Text allowFontScaling={false} style={styles.reason}>
+            {texts.failureReason}
+            {reason}
+          </Text>
+        ) : null}
+      </ContentScrollView>
+      <StickyButton
+        text={texts.submit}
+        enable={picture !== null && documentType !== null}
+        onPress={submit}
+      />
+      <ActionSheet
+        visible={sheetOpen}
+        title={texts.selectPicture}
+        options={SHEET_OPTIONS}
+        cancelButtonIndex={CANCEL_INDEX}
+        onSelect={(index) => void choose(index)}
+        onDismiss={() => setSheetOpen(false)}
+        testID="documentSheet"
+      />
+    </View>
+  );
+}
+
+const { wallet } = Metrics;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  // Room for the pinned button below the last row.
+  content: { padding: Metrics.formInset, paddingBottom: 60 + Metrics.doubleBaseMargin },
+  // The crop's proportions, as wide as the screen allows.
+  pictureBox: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: wallet.documentPicture.width,
+    aspectRatio: wallet.documentPicture.width / wallet.documentPicture.height,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+  },
+  picture: { width: '100%', height: '100%' },
+  camera: {
+    position: 'absolute',
+    right: Metrics.smallMargin,
+    bottom: Metrics.smallMargin,
+    width: wallet.cornerIcon,
+    height: wallet.cornerIcon,
+  },
+  heading: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+  },
+  note: {
+    marginTop: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+  },
+  typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.doubleBaseMargin },
+  typeLabel: {
+    marginLeft: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+  },
+  reason: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.red,
+  },
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.formInset,
+    backgroundColor: Colors.background,
+  },
+  noticePicture: { width: wallet.statusPicture, height: wallet.statusPicture },
+  noticeText: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+});

@@ -12,7 +12,6 @@ export const MoneyScreens = lazyScreens(
     'ManageFundingSources',
     'MoneyDashboard',
     'MoneyRegistration',
-    'MoneyTransactionTabs',
     'MoneyTransferServices',
     'PassBase',
     'SSNVerification',
@@ -21,5 +20,6 @@ export const MoneyScreens = lazyScreens(
     'Statements',
     'TopUpAmount',
     'TransactionDetail',
+    'TransactionListTab',
   ],
 );

@@ -20,3 +20,8 @@ export { ItemDetailScreen } from './ItemDetailScreen';
 export { ShopMain } from './ShopMain';
 export { ShopViewAllScreen } from './ShopViewAllScreen';
 export { StoreScreen } from './StoreScreen';
+// Used by the feed too, which reaches them through this chunk so that they stay out of the
+// common script.
+export { BannerSlider } from './BannerSlider';
+export { CompleteProfileBanner } from '../account/CompleteProfileBanner';
+export { moneyRoute } from './moneyRoute';

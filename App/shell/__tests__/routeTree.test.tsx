@@ -216,6 +216,7 @@ describe('the route tree', () => {
         'FilteredTransactions',
       ],
     ],
+    [[...S, 'MoneyNavigator', 'MoneyHome', 'Transactions'], 'topTabs', ['recent', 'upcoming']],
     [[...S, 'TransactionDetailStack'], 'stack', ['TransactionDetail']],
     [[...S, 'checkoutStack'], 'stack', ['CartHome', 'CheckoutHome', 'CheckoutSuccess']],
     [[...S, 'addToCart'], 'stack', ['ItemSuccessScreen']],

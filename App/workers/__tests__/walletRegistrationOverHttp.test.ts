@@ -14,7 +14,7 @@ import { registrationBody } from '../../testing/walletExamples';
 import { createWorkerStore } from '../../testing/workerStore';
 import { onApiError } from '../apiErrors';
 import { bindLatest, runBindings } from '../guard';
-import { onDwollaRegistration } from '../walletCustomer';
+import { onDwollaRegistration, onSSNDocumentVerification } from '../walletCustomer';
 
 let harness: Harness;
 
@@ -68,4 +68,37 @@ it('a refused registration is reported with the road it took, and none of the fo
   const written = JSON.stringify([reporter.reports(), warn.mock.calls]);
   for (const value of Object.values(secrets)) expect(written).not.toContain(value);
   expect(written).not.toContain(registrationBody().email);
+});
+
+it('a refused document upload is reported without the picture', async () => {
+  const api = harness.client();
+  // A member without a wallet: the stand-in refuses the upload.
+  await signIn(api, 'emma@kelvane.test');
+  replaceForTest(networkState, { fetch: async () => ({ type: 'wifi', isConnected: true }) });
+  const reporter = recordCrashReports();
+  const toasts = recordToasts();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  const picture = 'iVBORw0KGgoSECRETPICTUREDATA';
+
+  const store = createWorkerStore();
+  store.start(runBindings, [bindLatest(ApiErrorTypes.ON_API_ERROR, onApiError)]);
+  await store.run(
+    onSSNDocumentVerification,
+    api,
+    DwollaCreators.ssnDocumentVerification({
+      documentType: 'passport',
+      documentImage: { uri: `data:image/png;base64,${picture}`, format: 'png' },
+    }),
+  );
+  await until(() => reporter.reports().length > 0);
+
+  expect(toasts.messages()[0]).toBe('Failed to submit document, please try again.');
+  expect(reporter.reports()[0].data).toMatchObject({
+    method: 'POST',
+    path: expect.stringMatching(/\/api\/v1\/dwolla\/customer\/document-verification$/),
+    status: 422,
+  });
+  expect(JSON.stringify([reporter.reports(), warn.mock.calls])).not.toContain(picture);
 });

@@ -16,6 +16,7 @@ import {
   requestFrom,
 } from '../views';
 import { activityOf } from './feed';
+import { messageRecord } from '../cable';
 
 function member(ctx: Context, id: number): Account {
   const account = accountById(ctx.state, id);
@@ -238,13 +239,7 @@ function messages(ctx: Context) {
   const { page, perPage } = paging(ctx.query, 10);
   const all = ctx.state.messages.filter((m) => m.conversation_id === room.id).reverse();
   return {
-    messages: pageOf(all, page, perPage).map((m) => ({
-      id: m.id,
-      user_id: m.user_id,
-      user_name: fullName(accountById(ctx.state, m.user_id) ?? { first_name: '', last_name: '' }),
-      created_at: m.created_at,
-      text: m.text,
-    })),
+    messages: pageOf(all, page, perPage).map((m) => messageRecord(ctx.state, m)),
     message_count: all.length,
   };
 }
@@ -263,6 +258,7 @@ function sendMessage(ctx: Context) {
     created_at: ctx.now().toISOString(),
   };
   ctx.state.messages.push(message);
+  ctx.broadcast(message);
   return { message };
 }
 

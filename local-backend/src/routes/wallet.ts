@@ -6,7 +6,14 @@
 import { randomBytes } from 'node:crypto';
 import { badRequest, forbidden, HttpError, notFound } from '../http';
 import { centsFromText, centsToText } from '../money';
-import { isoDay, type FundingSource, type Transfer, type Wallet } from '../model';
+import {
+  isoDay,
+  type Account,
+  type FundingSource,
+  type State,
+  type Transfer,
+  type Wallet,
+} from '../model';
 import type { Context, Router } from '../router';
 import { isDay, pageOf, paging } from '../validate';
 import { accountById, fullName, memberRecord } from '../views';
@@ -170,8 +177,47 @@ function setStatus(ctx: Context, status: string) {
   return { customer: { status } };
 }
 
+/**
+ * The provider's verdict, chosen by the Social Security digits as a test needs it: "0000" is
+ * refused as invalid, "1111" asks for a retry with all nine digits, "2222" for an identity
+ * document, "3333" suspends the account, and any other number is verified.
+ */
+const SSN_OUTCOMES: Record<string, string> = {
+  '1111': 'retry',
+  '2222': 'document',
+  '3333': 'suspended',
+};
+
+/** A new customer with its in-app balance as the first funding source. */
+function openWallet(state: State, account: Account, status: string, plan: string, now: Date) {
+  state.wallets.push({
+    user_id: account.id,
+    customer_id: `cust-${randomBytes(6).toString('hex')}`,
+    status,
+    balance_cents: 0,
+    used_cents: 0,
+    used_day: isoDay(now),
+    plan,
+    documents: [],
+  });
+  state.fundingSources.push({
+    id: `fs-${randomBytes(6).toString('hex')}`,
+    user_id: account.id,
+    source_type: 'balance',
+    primary: true,
+    nickname: '',
+    bank_name: null,
+    account_type: null,
+    account_id: null,
+  });
+  account.dwolla_registered = true;
+  account.dwolla_customer_status = status;
+}
+
 function register(ctx: Context) {
-  if (walletOf(ctx)) throw badRequest('You already have a wallet.');
+  const existing = walletOf(ctx);
+  // A customer asked to retry registers once more, now with all nine digits.
+  if (existing && existing.status !== 'retry') throw badRequest('You already have a wallet.');
   const body = ctx.body;
   body.text('firstName', { max: 60 });
   body.text('lastName', { max: 60 });
@@ -192,31 +238,51 @@ function register(ctx: Context) {
   if (body.text('type') !== 'personal') throw badRequest('type must be personal.');
   const plan = body.optionalText('dwolla_plan', { max: 20 }) ?? 'premium';
   if (ssn === '0000') throw providerError('ValidationError', 'Ssn invalid');
-  const status = ssn === '1111' ? 'retry' : 'verified';
-  const wallet: Wallet = {
-    user_id: ctx.user.id,
-    customer_id: `cust-${randomBytes(6).toString('hex')}`,
-    status,
-    balance_cents: 0,
-    used_cents: 0,
-    used_day: isoDay(ctx.now()),
-    plan,
-    documents: [],
-  };
-  ctx.state.wallets.push(wallet);
-  ctx.state.fundingSources.push({
-    id: `fs-${randomBytes(6).toString('hex')}`,
-    user_id: ctx.user.id,
-    source_type: 'balance',
-    primary: true,
-    nickname: '',
-    bank_name: null,
-    account_type: null,
-    account_id: null,
-  });
-  ctx.user.dwolla_registered = true;
-  ctx.user.dwolla_customer_status = status;
+  const status = SSN_OUTCOMES[ssn] ?? 'verified';
+  if (existing) {
+    existing.status = status;
+    existing.plan = plan;
+    ctx.user.dwolla_customer_status = status;
+  } else {
+    openWallet(ctx.state, ctx.user, status, plan, ctx.now());
+  }
   return { customer: { status } };
+}
+
+/** What a browser test sets the demo account to: its identity check and its wallet. */
+export interface WalletStateChange {
+  /** `passbase_verfied`: "approved", "pending" or null for none. */
+  identity: string | null;
+  /** The wallet's status, or "unregistered" for none at all. */
+  provider: string;
+}
+
+/**
+ * Puts an account into an identity and provider state at once, as a test starts from it. An
+ * unregistered account loses its wallet and funding sources; its transfers stay.
+ */
+export function setWalletState(
+  state: State,
+  account: Account,
+  { identity, provider }: WalletStateChange,
+  now: Date,
+): void {
+  account.passbase_verfied = identity;
+  if (provider === 'unregistered') {
+    state.wallets = state.wallets.filter((w) => w.user_id !== account.id);
+    state.fundingSources = state.fundingSources.filter((s) => s.user_id !== account.id);
+    account.dwolla_registered = false;
+    account.dwolla_customer_status = null;
+    return;
+  }
+  const wallet = state.wallets.find((w) => w.user_id === account.id);
+  if (!wallet) {
+    openWallet(state, account, provider, 'premium', now);
+    return;
+  }
+  wallet.status = provider;
+  account.dwolla_registered = true;
+  account.dwolla_customer_status = provider;
 }
 
 function amountField(ctx: Context, key = 'amount'): number {
@@ -623,7 +689,8 @@ export function walletRoutes(router: Router): void {
         throw badRequest('documentType must be passport, license or idCard.');
       storeDataUrl(ctx, ctx.body.record('documentImage').text('uri'), 'image/');
       wallet.documents.push({ type, status: 'reviewed' });
-      return setStatus(ctx, 'verified');
+      // The provider looks at the picture later; nothing is verified by the upload itself.
+      return setStatus(ctx, 'document_pending');
     })
     .post(`${base}/update/dwolla-plan`, 'user', (ctx) => {
       const wallet = ownWallet(ctx);

@@ -1,8 +1,8 @@
 import { Modal } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { devicePlatform } from '../../../platform/devicePlatform';
-import { orientation } from '../../../platform/orientation';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { BlockchainVoucherCreators, type VoucherRecord } from '../../../state/blockchainVoucher';
 import { AuthCreators } from '../../../state/auth';
 import type { AnyAction } from '../../../state/slice';
@@ -26,11 +26,18 @@ const VOUCHER: VoucherRecord = {
   audio_file: '',
 };
 
+/** The orientation locks asked of the device, in order. */
 function recordLocks() {
+  const { OrientationLock } = ScreenOrientation;
+  const names = new Map<unknown, string>([
+    [OrientationLock.PORTRAIT_UP, 'portrait'],
+    [OrientationLock.LANDSCAPE_LEFT, 'landscape left'],
+    // The tests run as iOS.
+    [OrientationLock.LANDSCAPE_RIGHT, 'landscape right'],
+  ]);
   const locks: string[] = [];
-  replaceForTest(orientation, {
-    lockPortrait: async () => void locks.push('portrait'),
-    lockLandscape: async () => void locks.push('landscape'),
+  jest.spyOn(ScreenOrientation, 'lockAsync').mockImplementation(async (lock) => {
+    locks.push(names.get(lock) ?? String(lock));
   });
   return locks;
 }
@@ -91,7 +98,7 @@ describe('the voucher page', () => {
     });
     expect(locks).toEqual(['portrait']);
     fireEvent.press(screen.getByTestId('voucherPicture'));
-    expect(locks).toEqual(['portrait', 'landscape']);
+    expect(locks).toEqual(['portrait', 'landscape right']);
     const picture = screen.getByTestId('fullScreenImage');
     act(() => {
       // What the Android back key calls on an open modal.
@@ -99,7 +106,7 @@ describe('the voucher page', () => {
     });
     expect(picture).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('fullScreenImageClose'));
-    expect(locks).toEqual(['portrait', 'landscape', 'portrait']);
+    expect(locks).toEqual(['portrait', 'landscape right', 'portrait']);
     expect(screen.queryByTestId('fullScreenImage')).toBeNull();
   });
 });
@@ -171,7 +178,7 @@ describe('a drawn feed row', () => {
     });
   });
 
-  it('a transfer to accept, while the identity is reviewed, only says so', () => {
+  it('a transfer to accept, while the identity is reviewed, only says so', async () => {
     const navigation = spyOnNavigation();
     const toasts = recordToasts();
     const app = showRow(
@@ -185,7 +192,7 @@ describe('a drawn feed row', () => {
       [AuthCreators.setUser({ id: 1, dwolla_registered: false, passbase_verfied: 'pending' })],
     );
     fireEvent.press(screen.getByTestId('feedRow'));
-    expect(toasts.messages()).toEqual(['Your profile is under review.']);
+    await waitFor(() => expect(toasts.messages()).toEqual(['Your profile is under review.']));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(app.actions).toEqual([]);
   });

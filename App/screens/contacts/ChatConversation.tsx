@@ -1,0 +1,148 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { sameId } from '../../lib/guards';
+import type { ChatViewMessage } from '../../services/chatSocket';
+import { ChatTexts } from '../../texts/ChatTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+
+/** A held message; `notSent` marks one the server refused. */
+export type HeldMessage = ChatViewMessage & { notSent?: boolean };
+
+export interface ChatConversationProps {
+  /** Newest first. */
+  messages: readonly HeldMessage[];
+  /** Whose messages sit on the own side. */
+  userId: unknown;
+  loadEarlier: boolean;
+  onLoadEarlier: () => void;
+  /** The typed text, trimmed; an empty one is never reported. */
+  onSend: (text: string) => void;
+}
+
+const Bubble = memo(function Bubble({ message, own }: { message: HeldMessage; own: boolean }) {
+  return (
+    <View style={[styles.bubbleRow, own ? styles.ownRow : null]}>
+      <View style={[styles.bubble, own ? styles.ownBubble : styles.friendBubble]}>
+        <Text allowFontScaling={false} style={own ? styles.ownText : styles.friendText}>
+          {typeof message.text === 'string' ? message.text : ''}
+        </Text>
+        {message.notSent ? (
+          <Text allowFontScaling={false} style={styles.notSent}>
+            {ChatTexts.notSent}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (message: HeldMessage) => String(message._id);
+
+/** One conversation: the messages newest at the bottom, earlier ones on request, a composer. */
+export function ChatConversation({
+  messages,
+  userId,
+  loadEarlier,
+  onLoadEarlier,
+  onSend,
+}: ChatConversationProps) {
+  const [draft, setDraft] = useState('');
+  const renderItem = useCallback(
+    ({ item }: { item: HeldMessage }) => (
+      <Bubble message={item} own={sameId(item.user?._id, userId)} />
+    ),
+    [userId],
+  );
+  const send = () => {
+    const text = draft.trim();
+    if (text === '') return;
+    setDraft('');
+    onSend(text);
+  };
+
+  return (
+    <View style={styles.container} testID="chatConversation">
+      <FlatList
+        // Inverted: the first message, the newest, sits at the bottom, and the footer on top.
+        inverted
+        data={messages as HeldMessage[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // Three history pages drawn at once, so paging back never waits for a draw.
+        initialNumToRender={30}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={
+          loadEarlier ? (
+            <Pressable accessibilityRole="button" onPress={onLoadEarlier} style={styles.earlier}>
+              <Text allowFontScaling={false} style={styles.earlierText}>
+                {ChatTexts.loadEarlier}
+              </Text>
+            </Pressable>
+          ) : null
+        }
+      />
+      <View style={styles.composer}>
+        <TextInput
+          allowFontScaling={false}
+          multiline
+          value={draft}
+          onChangeText={setDraft}
+          placeholder={ChatTexts.typeMessage}
+          placeholderTextColor={Colors.whiteThree}
+          style={styles.input}
+          testID="chatInput"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ChatTexts.send}
+          onPress={send}
+          style={styles.send}
+        >
+          <Image source={Images.send} style={styles.sendIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const measures = Metrics.chat;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingBottom: measures.bottomOffset },
+  bubbleRow: { flexDirection: 'row', paddingHorizontal: Metrics.baseMargin, marginVertical: 3 },
+  ownRow: { justifyContent: 'flex-end' },
+  bubble: {
+    maxWidth: '80%',
+    borderRadius: measures.bubbleRadius,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin + 2,
+  },
+  ownBubble: { backgroundColor: Colors.tintBackground },
+  friendBubble: { backgroundColor: Colors.ricePaper },
+  ownText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s16, color: Colors.whiteTwo },
+  friendText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  notSent: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s10, color: Colors.red },
+  earlier: { alignSelf: 'center', padding: Metrics.baseMargin },
+  earlierText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.whiteTwo },
+  composer: {
+    minHeight: measures.composer,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: Metrics.baseMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    borderRadius: measures.composerRadius,
+    backgroundColor: Colors.cloud,
+  },
+  input: {
+    flex: 1,
+    maxHeight: measures.composer * 2,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.whiteTwo,
+  },
+  send: { padding: Metrics.smallMargin },
+  sendIcon: { width: measures.sendIcon, height: measures.sendIcon },
+});
