@@ -27,7 +27,7 @@ test('the order lists from the settings, and a failed order retried from its det
   await expect(unpaid.getByTestId('orderRow-811')).toContainText('Order ID KV-100811');
   await expect(unpaid.getByTestId('orderRow-801')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Paid Gifts' }).click();
+  await page.getByRole('tab', { name: 'Paid Gifts', exact: true }).click();
   const paid = page.getByTestId('paidOrders');
   await expect(paid.getByTestId('orderRow-801')).toContainText('$76.18');
   await expect(paid.getByTestId('orderRow-806')).toBeVisible();
@@ -37,7 +37,7 @@ test('the order lists from the settings, and a failed order retried from its det
   // The failed order: its details, then a retry with the saved card.
   await paid.getByTestId('orderRow-805').click();
   const details = page.getByTestId('orderScreen');
-  await expect(page.getByText('Order ID KV-100805')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Order ID KV-100805' })).toBeVisible();
   await expect(details.getByTestId('orderFailure')).toContainText('The card was declined.');
   await expect(details.getByTestId('orderStatus')).toHaveText('Failed');
   await expect(details.getByText('**** 4242')).toBeVisible();
