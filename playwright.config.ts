@@ -8,6 +8,7 @@ const SEED_RESETTING = [
   '**/passwordReset.e2e.ts',
   '**/contacts.e2e.ts',
   '**/settings.e2e.ts',
+  '**/orders.e2e.ts',
   '**/invitesAndChat.e2e.ts',
   '**/checkoutSteps.e2e.ts',
 ];

@@ -4,7 +4,7 @@ import { signInDemo, storeSession } from './session';
 const TABS = [
   ['tab-ContactScreenTab', 'contactsTab', 'Contacts'],
   ['tab-StoreScreenTab', 'storeScreen', 'Store'],
-  ['tab-CalendarScreenTab', 'standIn-CalendarScreen', 'Calendar'],
+  ['tab-CalendarScreenTab', 'calendarScreen', 'Calendar'],
   ['tab-ProfileScreenTab', 'profileScreen', 'Profile'],
   ['tab-HomeScreenTab', 'homeScreen', 'Newsfeed'],
 ] as const;
@@ -29,9 +29,9 @@ test('the tab last shown comes back after a reload', async ({ guardedPage: page,
   await storeSession(page, await signInDemo(request));
   await page.goto('/');
   await page.getByTestId('tab-CalendarScreenTab').click();
-  await expect(page.getByTestId('standIn-CalendarScreen')).toBeVisible();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('standIn-CalendarScreen')).toBeVisible();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
   await expect(page.getByTestId('homeScreen')).toHaveCount(0);
 });

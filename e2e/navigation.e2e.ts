@@ -35,7 +35,7 @@ test('the browser tab shows the app’s name wherever the user is', async ({
   await storeSession(page, await signInDemo(request));
   await page.goto('/');
   await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
-  await expect(page.getByTestId('standIn-CalendarScreen')).toBeVisible();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
   await expect(page).toHaveTitle('KelVane');
 });
 

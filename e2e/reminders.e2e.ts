@@ -59,9 +59,11 @@ test('a reminder made from the Calendar tab refuses a passed time, is saved and 
   await expect(page.getByText(' Your reminder is saved.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Add Items Now' }).click();
-  await expect(page.getByTestId('reminderDetails')).toBeVisible();
-  await expect(page.getByText('Dinner with Liam')).toBeVisible();
-  await expect(page.getByText('06:30 PM')).toBeVisible();
+  const details = page.getByTestId('reminderDetails');
+  await expect(details).toBeVisible();
+  // The calendar behind it lists the saved reminder too.
+  await expect(details.getByText('Dinner with Liam')).toBeVisible();
+  await expect(details.getByText('06:30 PM')).toBeVisible();
 
   await page.getByRole('button', { name: '+ Add Items' }).click();
   await expect(page.getByTestId('storeScreen')).toBeVisible();

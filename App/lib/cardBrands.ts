@@ -37,3 +37,8 @@ export function cardTypeOf(brand: unknown): string {
     ? cardBrandTypeMap[brand]
     : '';
 }
+
+/** The picture of a processor brand name; undefined outside the tables. */
+export function cardImageOfBrand(brand: unknown): ImageSourcePropType | undefined {
+  return cardImageOf(cardTypeOf(brand)) ?? undefined;
+}

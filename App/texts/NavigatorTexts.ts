@@ -26,4 +26,6 @@ export const NavigatorTexts = {
   filteredTransactions: 'Filtered Transactions',
   recentTab: 'Recent',
   upcomingTab: 'Upcoming',
+  unpaidGiftsTab: 'Unpaid Gifts',
+  paidGiftsTab: 'Paid Gifts',
 } as const;

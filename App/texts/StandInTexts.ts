@@ -12,8 +12,6 @@ export const StandInTexts = {
   GiftboxPreviewScreen: 'Gift Box',
   // checkout
   ManageCards: Labels.manageCards,
-  TransactionScreen: Labels.transaction,
-  OrderScreen: 'Order',
   CheckoutConfirmationTab: 'Confirmation',
   // money
   MoneyDashboard: 'Wallet',
@@ -26,8 +24,4 @@ export const StandInTexts = {
   Statements: 'Statements',
   FilteredTransactions: 'Filtered Transactions',
   TransactionDetail: 'Transaction Details',
-  // feed
-  CalendarScreen: Labels.calendarTab,
-  CalendarSearchScreen: 'Calendar Search',
-  FeedSearchScreen: 'Feed Search',
 } as const;

@@ -4,6 +4,7 @@
  */
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
+export { CalendarScreenTexts } from './CalendarScreenTexts';
 export { CartTexts } from './CartTexts';
 export { CatalogueTexts } from './CatalogueTexts';
 export { CatalogueScreenTexts } from './CatalogueScreenTexts';
@@ -25,6 +26,7 @@ export { MediaTexts } from './MediaTexts';
 export { NavigatorTexts } from './NavigatorTexts';
 export { OccasionTexts } from './OccasionTexts';
 export { OnboardingTexts } from './OnboardingTexts';
+export { OrderScreenTexts } from './OrderScreenTexts';
 export { PermissionTexts } from './PermissionTexts';
 export { PinTexts } from './PinTexts';
 export { PlaceHolders, type PlaceHolderKey } from './PlaceHolders';

@@ -181,6 +181,24 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       buttonBar: 110,
       messageBox: 100,
     },
+    orders: {
+      picture: { width: 75, height: 75 },
+      itemPicture: 56,
+      rowInset: 15,
+      miniIcon: 12,
+      labelWidth: 130,
+      failureBorder: 1,
+      alertIcon: 24,
+      cardPicture: { width: 32, height: 20 },
+      recipientPicture: 30,
+    },
+    calendar: {
+      cell: 46,
+      dayCircle: 32,
+      dot: 5,
+      dotGap: 2,
+      arrow: 44,
+    },
   } as const;
 }
 

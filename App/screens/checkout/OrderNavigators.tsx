@@ -1,7 +1,8 @@
 import { navOptionBackButtonForNewStack, navOptionOrderScreen } from '../../navigation/navOptions';
-import { defineNavigator } from '../../navigation/navigatorKit';
+import { defineNavigator, defineTabContainer } from '../../navigation/navigatorKit';
 import type { OrderDetailStackParams, OrderHistoryStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
+import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { CheckoutScreens } from './screens';
 
 /** The order history. */
@@ -19,3 +20,12 @@ export const orderDetail = defineNavigator<OrderDetailStackParams>('stack', {
     options: (props) => navOptionOrderScreen(props),
   },
 });
+
+/** The order lists' tabs, each built the first time it is shown. */
+export const transactionTab = defineTabContainer<undefined>(
+  {
+    ScheduledTab: { screen: CheckoutScreens.ScheduledTab, label: NavigatorTexts.unpaidGiftsTab },
+    HistoryTab: { screen: CheckoutScreens.HistoryTab, label: NavigatorTexts.paidGiftsTab },
+  },
+  { swipe: true },
+);

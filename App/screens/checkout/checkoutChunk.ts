@@ -8,6 +8,7 @@ export { CheckoutOrderTab } from './CheckoutOrderTab';
 export { CheckoutSuccess } from './CheckoutSuccess';
 export { ItemSuccessScreen } from './ItemSuccessScreen';
 export { ManageCards } from './ManageCards';
+export { HistoryTab, ScheduledTab } from './OrderListTab';
 export { OpenEndedContactTab } from './OpenEndedContactTab';
 export { OrderScreen } from './OrderScreen';
 export { TransactionScreen } from './TransactionScreen';

@@ -15,10 +15,12 @@ export const CheckoutScreens = lazyScreens(
     'CheckoutHome',
     'CheckoutOrderTab',
     'CheckoutSuccess',
+    'HistoryTab',
     'ItemSuccessScreen',
     'ManageCards',
     'OpenEndedContactTab',
     'OrderScreen',
+    'ScheduledTab',
     'TransactionScreen',
   ],
 );

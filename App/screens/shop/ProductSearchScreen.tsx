@@ -13,14 +13,18 @@ import { HeaderBack } from '../../ui/HeaderBack';
 import { SearchBar } from '../../ui/SearchBar';
 import { replyPayload } from '../../workers/replies';
 
-export interface ProductSearchScreenProps {
+interface SearchProps<T> {
   /** One search request for the text; null when there is nothing to ask (the grid stays empty). */
   api: (text: string) => Promise<ApiResponse> | null;
   /** The list a reply gives; a reply that is not ok gives none. */
-  extractData: (response: ApiResponse) => CatalogueProduct[];
-  /** Shows the results in place of the product grid. */
-  displayDataComponent?: (list: CatalogueProduct[]) => ReactNode;
+  extractData: (response: ApiResponse) => T[];
 }
+
+/** Products show in the product grid unless told otherwise; any other list must say how. */
+export type ProductSearchScreenProps<T = CatalogueProduct> = SearchProps<T> &
+  ([T] extends [CatalogueProduct]
+    ? { displayDataComponent?: (list: T[]) => ReactNode }
+    : { displayDataComponent: (list: T[]) => ReactNode });
 
 type Records<R> = readonly R[] | null | undefined;
 
@@ -34,9 +38,9 @@ export function searchResults<R>(
     response.ok ? transform(replyPayload(response)[listKey] as Records<R>) : [];
 }
 
-interface Shown {
+interface Shown<T> {
   searching: boolean;
-  list: CatalogueProduct[];
+  list: T[];
 }
 
 /**
@@ -45,19 +49,19 @@ interface Shown {
  * once; the view always follows the latest text. Replies that come after the screen closed are
  * dropped. Failures show an empty grid and nothing else.
  */
-export function ProductSearchScreen({
+export function ProductSearchScreen<T = CatalogueProduct>({
   api,
   extractData,
   displayDataComponent,
-}: ProductSearchScreenProps) {
+}: ProductSearchScreenProps<T>) {
   const navigation = useNavigation();
   const open = useRef(false);
   const memory = useRef({
     text: '',
-    answers: new Map<string, CatalogueProduct[]>(),
+    answers: new Map<string, T[]>(),
     searching: new Map<string, boolean>(),
   });
-  const [shown, setShown] = useState<Shown>({ searching: false, list: [] });
+  const [shown, setShown] = useState<Shown<T>>({ searching: false, list: [] });
 
   useEffect(() => {
     open.current = true;
@@ -80,7 +84,7 @@ export function ProductSearchScreen({
       if (request) held.searching.set(text, true);
       showCurrent();
       if (!request) return;
-      const answer = (list: () => CatalogueProduct[]) => {
+      const answer = (list: () => T[]) => {
         if (!open.current) return;
         held.answers.set(text, list());
         held.searching.set(text, false);
@@ -107,7 +111,9 @@ export function ProductSearchScreen({
   } else if (displayDataComponent) {
     results = displayDataComponent(shown.list);
   } else {
-    results = <AllProductGridListing dataSource={shown.list} rowItemClick={openProduct} />;
+    // Only a list of products may leave out its display (the props' type says so).
+    const products = shown.list as unknown as CatalogueProduct[];
+    results = <AllProductGridListing dataSource={products} rowItemClick={openProduct} />;
   }
 
   return (

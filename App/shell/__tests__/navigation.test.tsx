@@ -232,7 +232,7 @@ describe('the dashboard', () => {
   it.each([
     ['tab-ContactScreenTab', 'contactsTab'],
     ['tab-StoreScreenTab', 'storeScreen'],
-    ['tab-CalendarScreenTab', 'standIn-CalendarScreen'],
+    ['tab-CalendarScreenTab', 'calendarScreen'],
     ['tab-ProfileScreenTab', 'profileScreen'],
     ['tab-HomeScreenTab', 'homeScreen'],
   ])('opens a tab when %s is pressed', async (tab, shown) => {

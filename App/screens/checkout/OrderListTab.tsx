@@ -1,0 +1,216 @@
+import { memo, useEffect } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { screenDates } from '../../lib/dates';
+import { NavigationService } from '../../navigation/NavigationService';
+import { CartCreators } from '../../state/cart';
+import type { RootState } from '../../state/reducers';
+import type { AnyAction } from '../../state/slice';
+import { OrderScreenTexts as T } from '../../texts/OrderScreenTexts';
+import { PlaceHolders } from '../../texts/PlaceHolders';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import type { DatedOrderListEntry, OrderDays } from '../../transforms/orders';
+import { KVImage } from '../../ui/KVImage';
+import { FeedDateHeader } from '../feed/FeedDateHeader';
+import {
+  itemsBackground,
+  itemsCountText,
+  orderName,
+  orderSections,
+  withSecureScheme,
+} from './orderViews';
+
+interface OrderSource {
+  select: (state: RootState) => { days: OrderDays; busy: boolean };
+  fetch: () => AnyAction;
+  testID: string;
+}
+
+const scheduled: OrderSource = {
+  select: ({ cart }) => ({
+    days: cart.scheduledTransactions,
+    busy: cart.isFetchingScheduledTransactions,
+  }),
+  fetch: CartCreators.fetchScheduledTransactions,
+  testID: 'scheduledOrders',
+};
+
+const paid: OrderSource = {
+  select: ({ cart }) => ({ days: cart.transactions, busy: cart.isFetchingTransactions }),
+  fetch: CartCreators.fetchTransactions,
+  testID: 'paidOrders',
+};
+
+const OrderRow = memo(function OrderRow({ order }: { order: DatedOrderListEntry }) {
+  const dates = screenDates.current;
+  const image = typeof order.item_image === 'string' ? order.item_image : '';
+  const total =
+    typeof order.total === 'number' || typeof order.total === 'string' ? order.total : '';
+  const delivery = dates.getDateStringToDisplay(
+    dates.getDateTimeFromUTCString(
+      typeof order.delivery_date === 'string' ? order.delivery_date : null,
+    ),
+  );
+  const open = () =>
+    NavigationService.navigate('OrderScreen', {
+      orderId: order.id,
+      orderNumber: typeof order.order_number === 'string' ? order.order_number : '',
+    });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.row}
+      testID={`orderRow-${order.id}`}
+    >
+      <ImageBackground
+        source={itemsBackground(order.items_count)}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="orderRowBackground"
+      >
+        {image !== '' && (
+          <KVImage url={withSecureScheme(image)} style={styles.item} testID="orderRowPicture" />
+        )}
+      </ImageBackground>
+      <View style={styles.texts}>
+        <Text allowFontScaling={false} style={styles.count}>
+          {itemsCountText(order.items_count)}
+        </Text>
+        <View style={styles.line}>
+          <Text allowFontScaling={false} style={styles.name}>
+            {T.orderId}
+            <Text allowFontScaling={false} style={styles.bold}>
+              {orderName(order)}
+            </Text>
+          </Text>
+          <Text allowFontScaling={false} style={styles.total}>
+            {`${T.listDollar}${total}`}
+          </Text>
+        </View>
+        <View style={styles.dateLine}>
+          <Image source={Images.miniCalanderGray} style={styles.mini} />
+          <Text allowFontScaling={false} style={styles.date}>
+            {`${T.date}${delivery}`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOfOrder = (order: DatedOrderListEntry) => String(order.id);
+
+function OrderList({ source }: { source: OrderSource }) {
+  const dispatch = useDispatch();
+  const { days, busy } = useSelector(source.select, shallowPair);
+  // Asked once when the tab is first built; a pull asks again.
+  useEffect(() => {
+    dispatch(source.fetch());
+  }, [dispatch, source]);
+
+  const sections = orderSections(days, screenDates.current);
+  if (sections.length === 0) {
+    return (
+      <View style={styles.empty} testID={source.testID}>
+        <Text allowFontScaling={false} style={styles.emptyText}>
+          {PlaceHolders.noTransactionHistory}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={keyOfOrder}
+      initialNumToRender={20}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => <FeedDateHeader date={section.date} />}
+      renderItem={({ item }) => <OrderRow order={item} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={busy}
+          onRefresh={() => dispatch(source.fetch())}
+          colors={[Colors.apple]}
+          tintColor={Colors.apple}
+        />
+      }
+      style={styles.list}
+      testID={source.testID}
+    />
+  );
+}
+
+function shallowPair(
+  a: { days: OrderDays; busy: boolean },
+  b: { days: OrderDays; busy: boolean },
+): boolean {
+  return a.days === b.days && a.busy === b.busy;
+}
+
+/** The orders not yet paid. */
+export function ScheduledTab() {
+  return <OrderList source={scheduled} />;
+}
+
+/** The orders paid. */
+export function HistoryTab() {
+  return <OrderList source={paid} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.background },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.orders.rowInset,
+    paddingVertical: Metrics.baseMargin,
+    backgroundColor: Colors.whiteTwo,
+    borderBottomWidth: Metrics.horizontalLineHeight,
+    borderBottomColor: Colors.swipeBorderColor,
+  },
+  picture: {
+    width: Metrics.orders.picture.width,
+    height: Metrics.orders.picture.height,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  item: { width: Metrics.orders.itemPicture, height: Metrics.orders.itemPicture },
+  texts: { flex: 1, marginLeft: Metrics.baseMargin },
+  count: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s12, color: Colors.warmGrey },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: Metrics.smallMargin,
+  },
+  name: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.black },
+  bold: { fontFamily: Fonts.type.heavy },
+  total: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s14, color: Colors.black },
+  dateLine: { flexDirection: 'row', alignItems: 'center' },
+  mini: { width: Metrics.orders.miniIcon, height: Metrics.orders.miniIcon },
+  date: {
+    marginLeft: Metrics.smallMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s12,
+    color: Colors.warmGrey,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background,
+  },
+  emptyText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.warmGrey },
+});

@@ -1,0 +1,46 @@
+/** The texts of the order lists and the order details, word for word as the product writes them. */
+export const OrderScreenTexts = {
+  // List rows
+  product: 'Product',
+  products: 'Products',
+  orderId: 'Order ID ',
+  date: 'DATE ',
+  /** Written straight before a list row's total. */
+  listDollar: '$',
+
+  // Details
+  retry: 'Retry',
+  updatePaymentMethod: 'Update Payment Method',
+  orderSummary: 'Order Summary',
+  orderDate: 'Order Date',
+  scheduledDate: 'Scheduled Date',
+  paymentInfo: 'Payment Info',
+  cardDigits: '**** ',
+  sentTo: 'Sent to',
+  emailAddress: 'Email Address',
+  phoneNumber: 'Phone Number',
+  shippingAddress: 'Shipping Address',
+  status: 'Status',
+  productInfo: 'Product info',
+  unableToProcess: 'Unable to Process',
+  viewDetails: 'View Details',
+  free: 'Free',
+  dollar: '$ ',
+  refund: '- $ ',
+  subTotal: 'Sub Total',
+  deliveryFee: 'Delivery fee',
+  trackingFee: 'Tracking fee',
+  tax: 'Tax',
+  orderTotal: 'Order Total',
+  cancelOrder: 'Cancel Order',
+  cancelTitle: 'Order Cancellation',
+  cancelMessage: 'Are you sure want to cancel this scheduled order?',
+  no: 'No',
+  yes: 'Yes',
+  statuses: {
+    COMPLETED: 'Delivered',
+    CANCELLED: 'Cancelled',
+    FAILED: 'Failed',
+    pending: 'Pending',
+  },
+} as const;
