@@ -225,4 +225,25 @@ describe('the kit in the browser', () => {
     expect(busy?.getAttribute('aria-disabled')).not.toBe('true');
     expect(container.querySelector('[aria-checked="true"]')).not.toBeNull();
   });
+
+  it('keeps the input that has the focus while the form scrolls', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    await act(async () =>
+      root?.render(
+        <ContentScrollView testID="form">
+          <InputField label="Email" value="" placeholder="Enter Email" onChangeText={noop} />
+        </ContentScrollView>,
+      ),
+    );
+    const input = container.querySelector('input');
+    act(() => input?.focus());
+    expect(document.activeElement).toBe(input);
+    // The browser scrolls a focused input or its caret into view by itself.
+    const form = container.querySelector('[data-testid="form"]');
+    expect(form).not.toBeNull();
+    await act(async () => form?.dispatchEvent(new Event('scroll')));
+    expect(document.activeElement).toBe(input);
+  });
 });
