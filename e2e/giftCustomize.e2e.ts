@@ -25,9 +25,11 @@ test('a gift card of three prices is customised at $50 × 2 with a note and land
   await expect(form.getByTestId('formPrice')).toContainText('Total Amount');
   await expect(form.getByTestId('formPrice')).toContainText('$100.00');
 
-  // Without a note the button takes the press and does nothing.
+  // Without a note the button takes the press and does nothing. It says it is disabled, so the
+  // tap is forced past Playwright's wait for an enabled button.
   const add = page.getByRole('button', { name: 'Add to Cart' });
-  await add.click();
+  await expect(add).toBeDisabled();
+  await add.click({ force: true });
   await expect(form).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('cartItems'))).toBeNull();
   await form.getByTestId('composeMessageInput').fill('Enjoy a good read.');

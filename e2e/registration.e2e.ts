@@ -40,3 +40,23 @@ test('a new user skips the video, registers through the challenge, types the cod
   await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
+
+test('the phone number takes its digits one key at a time and keeps its mask', async ({
+  guardedPage: page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
+  await page.getByRole('link', { name: 'Register Now' }).click();
+  await page.getByRole('button', { name: 'SKIP', exact: true }).click();
+
+  const phone = page.getByPlaceholder('Enter Phone Number');
+  await phone.pressSequentially('5550177777');
+  await expect(phone).toHaveValue('(555) 017-7777');
+  await expect(phone).toBeFocused();
+  // A full number takes no more digits.
+  await phone.press('9');
+  await expect(phone).toHaveValue('(555) 017-7777');
+  await phone.press('Backspace');
+  await phone.press('Backspace');
+  await expect(phone).toHaveValue('(555) 017-77');
+});

@@ -10,8 +10,21 @@ test('a user goes from the welcome screen through the sign-in form to the one-ti
 
   await expect(page.getByTestId('loginScreen')).toBeVisible();
   const login = page.getByRole('button', { name: 'Login', exact: true });
+  // Disabled while the form is empty, and still the target of a tap away from its text, so the
+  // tap goes nowhere behind it.
+  await expect(login).toBeDisabled();
+  const box = await login.boundingBox();
+  expect(box).not.toBeNull();
+  const corner = { x: (box?.x ?? 0) + 2, y: (box?.y ?? 0) + 2 };
+  expect(
+    await login.evaluate(
+      (button, point) => button.contains(document.elementFromPoint(point.x, point.y)),
+      corner,
+    ),
+  ).toBe(true);
   await page.getByPlaceholder('Email Address').fill(` ${DEMO.email} `);
   await page.getByPlaceholder('Password').fill(DEMO.password);
+  await expect(login).toBeEnabled();
   await login.click();
 
   await expect(page.getByTestId('otpVerification')).toBeVisible();

@@ -38,6 +38,15 @@ const CLEARANCE = Metrics.doubleBaseMargin;
 // The browser moves the page for its own keyboard and reports none of its events.
 const tracksKeyboard = Platform.OS !== 'web';
 
+// react-native-web takes every scroll event for a drag and blurs the focused input, and the
+// browser scrolls on its own to keep a focused input or its caret in view: typing would stop
+// after a key or two. The browser's keyboard is its own business there.
+const keyboardDismissMode = Platform.select({
+  ios: 'interactive',
+  android: 'on-drag',
+  default: 'none',
+} as const);
+
 /**
  * How far the view scrolls so that an input (its top and height inside the content) shows
  * within the part of the view that the keyboard leaves uncovered; null when it already shows.
@@ -119,7 +128,7 @@ export const ContentScrollView = memo(function ContentScrollView({
         ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={[styles.scrolled, { paddingBottom: keyboardInset }]}
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        keyboardDismissMode={keyboardDismissMode}
         keyboardShouldPersistTaps="always"
         // As the app always had it: the flag is handed on as it stands, and no screen passes
         // false, so the indicator shows on every screen.

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
@@ -16,6 +16,13 @@ export const KelVaneButtonStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+// The browser learns of the state only through `disabled`, which react-native-web turns into
+// aria-disabled over ours. Disabled there, the button still keeps the touch and the click from
+// its ancestors, and with its pass-through hit area undone also from what lies beneath it. On
+// phones a disabled Pressable would hand the touch on, so it stays enabled and ignores the press.
+const passesDisabled = Platform.OS === 'web';
+const webDisabled = StyleSheet.create({ takesHits: { pointerEvents: 'auto' } });
 
 export interface KelVaneButtonProps {
   text?: string;
@@ -40,6 +47,7 @@ export const KelVaneButton = memo(function KelVaneButton({
       accessibilityLabel={text}
       aria-disabled={!enabled}
       aria-busy={isLoading === true}
+      disabled={passesDisabled ? !enabled : undefined}
       // The touch is taken even while disabled, so a tap on a disabled button does not fall
       // through to whatever lies behind it (a backdrop that closes a modal, for one).
       onPress={() => {
@@ -48,6 +56,7 @@ export const KelVaneButton = memo(function KelVaneButton({
       style={[
         KelVaneButtonStyles.button,
         enabled ? KelVaneButtonStyles.enabled : KelVaneButtonStyles.disabled,
+        passesDisabled && !enabled && webDisabled.takesHits,
       ]}
     >
       {isLoading ? (

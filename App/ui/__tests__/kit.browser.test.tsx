@@ -225,4 +225,52 @@ describe('the kit in the browser', () => {
     expect(busy?.getAttribute('aria-disabled')).not.toBe('true');
     expect(container.querySelector('[aria-checked="true"]')).not.toBeNull();
   });
+
+  it('marks a disabled button and keeps its press from what lies behind', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    const onPress = jest.fn();
+    const behind = jest.fn();
+    await act(async () =>
+      root?.render(
+        <div onClick={behind}>
+          <KelVaneButton text="Save" enable={false} onPress={onPress} />
+          <KelVaneButton text="Send" enable onPress={onPress} />
+        </div>,
+      ),
+    );
+    const save = container.querySelector<HTMLElement>('[aria-label="Save"]');
+    const send = container.querySelector<HTMLElement>('[aria-label="Send"]');
+    expect(save?.getAttribute('role')).toBe('button');
+    expect(save?.getAttribute('aria-disabled')).toBe('true');
+    expect(send?.getAttribute('aria-disabled')).not.toBe('true');
+
+    await act(async () => save?.click());
+    expect(onPress).not.toHaveBeenCalled();
+    expect(behind).not.toHaveBeenCalled();
+    await act(async () => send?.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the input that has the focus while the form scrolls', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    await act(async () =>
+      root?.render(
+        <ContentScrollView testID="form">
+          <InputField label="Email" value="" placeholder="Enter Email" onChangeText={noop} />
+        </ContentScrollView>,
+      ),
+    );
+    const input = container.querySelector('input');
+    act(() => input?.focus());
+    expect(document.activeElement).toBe(input);
+    // The browser scrolls a focused input or its caret into view by itself.
+    const form = container.querySelector('[data-testid="form"]');
+    expect(form).not.toBeNull();
+    await act(async () => form?.dispatchEvent(new Event('scroll')));
+    expect(document.activeElement).toBe(input);
+  });
 });
