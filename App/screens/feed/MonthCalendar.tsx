@@ -73,7 +73,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                 key={column}
                 accessibilityRole="button"
                 accessibilityLabel={displayDay(day)}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onDayPress(day)}
                 style={styles.cell}
                 testID={`calendarDay-${day}`}
