@@ -57,8 +57,9 @@ test('a gift for a friend scheduled 31 days ahead goes through the terms and the
     .getByRole('button', { name: 'Confirm' })
     .click();
   await expect(step.getByText('Advanced Scheduled Gifting:')).toBeVisible();
-  // Without the tick, Next stays where it is.
-  await next.click();
+  // Without the tick, Next is off and stays where it is.
+  await expect(next).toBeDisabled();
+  await next.click({ force: true });
   await expect(step).toBeVisible();
   await step.getByRole('checkbox', { name: 'I have read and understood these terms.' }).click();
   await next.click();
@@ -66,7 +67,8 @@ test('a gift for a friend scheduled 31 days ahead goes through the terms and the
   const review = page.getByTestId('checkoutOrderTab');
   await expect(review.getByText('Page Turner Books')).toBeVisible();
   const reviewNext = review.getByRole('button', { name: 'Next', exact: true });
-  await reviewNext.click();
+  await expect(reviewNext).toBeDisabled();
+  await reviewNext.click({ force: true });
   await expect(review).toBeVisible();
   await review.getByLabel('Add a Title…').fill('Hi');
   await reviewNext.click();

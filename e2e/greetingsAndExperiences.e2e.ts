@@ -68,10 +68,10 @@ test('the experiences ask for a city, show its packages and let the city be chan
   await shop.getByRole('button', { name: 'Experiences', exact: true }).click();
   const location = page.getByTestId('experienceLocationScreen');
   const showPackages = location.getByRole('button', { name: 'Show Packages' });
-  // The browser is not told the button is off (the kit's button says so to phones only), so
-  // its being off shows as a press that leads nowhere.
+  // The button says it is off, and a press on it anyway leads nowhere.
   const pressLeadsNowhere = async () => {
-    await showPackages.click();
+    await expect(showPackages).toBeDisabled();
+    await showPackages.click({ force: true });
     await expect(location).toBeVisible();
     await expect(page.getByTestId('experienceShopScreen')).toHaveCount(0);
   };
