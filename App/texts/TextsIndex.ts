@@ -7,6 +7,7 @@ export { CalendarTexts } from './CalendarTexts';
 export { CatalogueTexts } from './CatalogueTexts';
 export { ChatTexts } from './ChatTexts';
 export { CheckoutTexts } from './CheckoutTexts';
+export { CheckoutStepTexts } from './CheckoutStepTexts';
 export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';

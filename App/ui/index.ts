@@ -32,3 +32,5 @@ export { KelVaneContactPickerField } from './KelVaneContactPickerField';
 export { ReminderAddItemField } from './ReminderAddItemField';
 export { ReminderItemSwipeList } from './ReminderItemSwipeList';
 export { ReminderSubTotalField } from './ReminderSubTotalField';
+export { AddressInputField } from './AddressInputField';
+export { EditAddressModal } from './EditAddressModal';

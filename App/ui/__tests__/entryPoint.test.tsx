@@ -29,6 +29,8 @@ const OFFERED = [
   'ReminderInputField',
   'ReminderItemSwipeList',
   'ReminderSubTotalField',
+  'AddressInputField',
+  'EditAddressModal',
   'SearchInputField',
   'SocialButton',
   'StickyButton',
