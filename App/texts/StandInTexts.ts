@@ -36,7 +36,6 @@ export const StandInTexts = {
   CheckoutHome: Labels.checkout,
   CheckoutSuccess: 'Order Placed',
   ItemSuccessScreen: 'Item Added',
-  ManageCards: Labels.manageCards,
   AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',

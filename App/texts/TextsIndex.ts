@@ -21,6 +21,7 @@ export { Labels, type LabelKey } from './Labels';
 export { NavigatorTexts } from './NavigatorTexts';
 export { OccasionTexts } from './OccasionTexts';
 export { OnboardingTexts } from './OnboardingTexts';
+export { PaymentTexts } from './PaymentTexts';
 export { PermissionTexts } from './PermissionTexts';
 export { PinTexts } from './PinTexts';
 export { PlaceHolders, type PlaceHolderKey } from './PlaceHolders';
