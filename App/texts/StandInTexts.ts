@@ -39,7 +39,6 @@ export const StandInTexts = {
   AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
-  OpenEndedContactTab: 'Non-KelVane User',
   // money
   MoneyDashboard: 'Wallet',
   MoneyTransferServices: 'Money Account Services',
