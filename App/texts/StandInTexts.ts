@@ -32,13 +32,11 @@ export const StandInTexts = {
   ProductGreetingPreviewScreen: 'e-Greeting Card Preview',
   ProductVideoPreviewScreen: 'Video Greeting Preview',
   // checkout
-  CartHome: Labels.cart,
-  CheckoutHome: Labels.checkout,
-  CheckoutSuccess: 'Order Placed',
-  ItemSuccessScreen: 'Item Added',
   AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
+  CheckoutOrderTab: 'Order',
+  CheckoutConfirmationTab: 'Confirmation',
   // money
   MoneyDashboard: 'Wallet',
   MoneyTransferServices: 'Money Account Services',

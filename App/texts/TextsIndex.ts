@@ -4,6 +4,7 @@
  */
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
+export { CartTexts } from './CartTexts';
 export { CatalogueTexts } from './CatalogueTexts';
 export { ChatTexts } from './ChatTexts';
 export { CheckoutTexts } from './CheckoutTexts';

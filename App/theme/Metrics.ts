@@ -100,6 +100,15 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       tick: 111,
       cardInset: 16,
     },
+    // The checkout's step bar and success screens.
+    checkout: {
+      stepCircle: 26,
+      stepRing: 7,
+      stepSeparator: 2,
+      stepMark: 19,
+      successLogo: 120,
+      tick: 111,
+    },
     // The wallet's registration and verification screens.
     wallet: {
       documentPicture: { width: 426, height: 270 },

@@ -31,6 +31,7 @@ export { ReminderInputField } from './ReminderInputField';
 export { KelVaneContactPickerField } from './KelVaneContactPickerField';
 export { ReminderAddItemField } from './ReminderAddItemField';
 export { ReminderItemSwipeList } from './ReminderItemSwipeList';
+export { ReminderProductItem } from './ReminderProductItem';
 export { ReminderSubTotalField } from './ReminderSubTotalField';
 export { AddressInputField } from './AddressInputField';
 export { EditAddressModal } from './EditAddressModal';

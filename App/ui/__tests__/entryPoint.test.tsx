@@ -28,6 +28,7 @@ const OFFERED = [
   'ReminderAddItemField',
   'ReminderInputField',
   'ReminderItemSwipeList',
+  'ReminderProductItem',
   'ReminderSubTotalField',
   'AddressInputField',
   'EditAddressModal',
