@@ -36,7 +36,6 @@ export const StandInTexts = {
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
   CheckoutOrderTab: 'Order',
-  CheckoutConfirmationTab: 'Confirmation',
   // money
   MoneyDashboard: 'Wallet',
   MoneyTransferServices: 'Money Account Services',

@@ -7,7 +7,6 @@ import { CartCreators } from '../../state/cart';
 import type { CartItem, ServerId } from '../../state/cartTypes';
 import type { RootState } from '../../state/reducers';
 import { CartTexts } from '../../texts/CartTexts';
-import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -15,6 +14,7 @@ import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
 import { cartSubTotalText } from './cartTotal';
+import { lineEditParams } from './lineEdit';
 
 const texts = CartTexts.cart;
 const NO_LINES: CartItem[] = [];
@@ -33,22 +33,8 @@ export function CartHome({ navigation }: StackScreenProps<RouteParams, 'CartHome
 
   if (items.length === 0) return <EmptyCartView />;
 
-  // The customisation screen rewrites the line at this position in place.
   const edit = (_id: ServerId, row: ReminderProductItemProps) =>
-    navigation.navigate('ProductCustomizeScreen', {
-      formType: row.item_type,
-      giftType: row.item_giftType,
-      productItem: row.data,
-      title: Labels.customize,
-      displayMenu: true,
-      menuTitle: texts.editMenu,
-      editItem: true,
-      quantity: row.quantity || 1,
-      price: row.price,
-      note: row.note,
-      index: row.index,
-      backTo: 'CartHome',
-    });
+    navigation.navigate('ProductCustomizeScreen', lineEditParams(row));
   const remove = (id: ServerId, index: number | undefined) => {
     if (index !== undefined) dispatch(CartCreators.deleteItem(id, index));
   };
