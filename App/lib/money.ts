@@ -71,3 +71,73 @@ export function typedAmountCents(text: string): number | null {
   const cents = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
   return Number.isSafeInteger(cents) ? cents : null;
 }
+
+/** A decimal read exactly: `units` × 10^-`scale`. */
+interface ExactDecimal {
+  units: bigint;
+  scale: number;
+}
+
+const PLAIN_DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/;
+const EXPONENT_DECIMAL = /^([+-])?(\d+)(?:\.(\d*))?e([+-]?\d+)$/i;
+
+/**
+ * A number or numeric text as the exact decimal it is written as; a number is read in its
+ * shortest written form, so 1.005 is 1005 thousandths, not the binary fraction nearest to it.
+ * Null when it is no amount.
+ */
+export function exactDecimal(value: unknown): ExactDecimal | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return null;
+  }
+  const exponent = EXPONENT_DECIMAL.exec(text);
+  if (exponent) {
+    const [, sign, whole, fraction = '', power] = exponent;
+    const scale = fraction.length - Number(power);
+    const digits = BigInt(`${whole}${fraction}`);
+    const units = scale < 0 ? digits * 10n ** BigInt(-scale) : digits;
+    return { units: sign === '-' ? -units : units, scale: Math.max(scale, 0) };
+  }
+  const plain = PLAIN_DECIMAL.exec(text);
+  if (!plain) return null;
+  const [, sign, whole = '', fraction = ''] = plain;
+  if (whole === '' && fraction === '') return null;
+  const units = BigInt(`${whole || '0'}${fraction}`);
+  return { units: sign === '-' ? -units : units, scale: fraction.length };
+}
+
+/**
+ * The sum of amount × count over the pairs, worked out exactly and only then rounded to whole
+ * cents, half a cent away from zero: 10.125 gives 1013 and 3 × 1.005 gives 302. Pairs whose
+ * amount or count is no number are left out.
+ */
+export function sumOfProductsCents(
+  pairs: readonly (readonly [amount: unknown, count: unknown])[],
+): number {
+  let units = 0n;
+  let scale = 0;
+  for (const [amount, count] of pairs) {
+    const a = exactDecimal(amount);
+    const b = exactDecimal(count);
+    if (!a || !b) continue;
+    const termScale = a.scale + b.scale;
+    const term = a.units * b.units;
+    // Both sides brought to the finer of the two scales before adding.
+    if (termScale > scale) {
+      units *= 10n ** BigInt(termScale - scale);
+      scale = termScale;
+    }
+    units += term * 10n ** BigInt(scale - termScale);
+  }
+  if (scale <= 2) return Number(units * 10n ** BigInt(2 - scale));
+  const divisor = 10n ** BigInt(scale - 2);
+  const magnitude = units < 0n ? -units : units;
+  const rounded = (magnitude + divisor / 2n) / divisor;
+  return Number(units < 0n ? -rounded : rounded);
+}

@@ -151,3 +151,41 @@ export type CheckoutContact = Partial<ContactItem>;
 
 /** Paid or scheduled gift orders, by the UTC day they were placed. */
 export type GiftOrderDays = OrderDays;
+
+/** The catalogue product an order item was bought as. */
+export interface OrderVendorItem {
+  name?: string;
+  price?: number | string | null;
+  quantity?: number | string | null;
+  image_url?: string | null;
+  json?: {
+    dimension?: string;
+    description?: string;
+    termsAndConditions?: string;
+    shortDescription?: string;
+    product_desc?: string;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+/** One gift of an order as the order details carry it. */
+export interface OrderRecordItem {
+  /** An `ItemType`, possibly with the server's namespace before it. */
+  item_type?: string;
+  price?: number | string | null;
+  quantity?: number | string | null;
+  /** The sender's note; HTML. */
+  message?: string | null;
+  audio_note_url?: string | null;
+  greeting_video_url?: string | null;
+  thumbnail_url?: string | null;
+  image_url?: string | null;
+  recipient?: { image_url?: string | null; [field: string]: unknown } | null;
+  vendor_item?: OrderVendorItem | null;
+  /** Added by the gift box to a gift card: its pickup address. */
+  webUrl?: string;
+  /** Added by the gift box: the viewer received this completed order. */
+  isRecieved?: boolean;
+  [field: string]: unknown;
+}

@@ -24,13 +24,9 @@ export const StandInTexts = {
   AddVideo: 'Add Video',
   RecordVideoScreen: 'Record Video',
   PlayVideoScreen: 'Play Video',
-  ProductCustomizeScreen: Labels.customize,
   CustomizeCard: Labels.customizeCard,
   PreviewCard: Labels.cardPreview,
   GiftboxPreviewScreen: 'Gift Box',
-  ProductPreviewScreen: Labels.preview,
-  ProductGreetingPreviewScreen: 'e-Greeting Card Preview',
-  ProductVideoPreviewScreen: 'Video Greeting Preview',
   // checkout
   AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,

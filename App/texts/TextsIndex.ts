@@ -14,6 +14,7 @@ export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
 export { FeedScreenTexts } from './FeedScreenTexts';
+export { GiftTexts } from './GiftTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { InviteTexts } from './InviteTexts';
 export { KitTexts } from './KitTexts';

@@ -90,6 +90,23 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       button: { width: 188, height: 40 },
       inset: 20,
     },
+    // The gift form fields and the item previews.
+    giftForm: {
+      stepperIcon: 28,
+      quantityBox: { width: 44, height: 30 },
+      amountBox: { width: 70, height: 36 },
+      messageHeight: 100,
+      picture: { width: 282, height: 216 },
+    },
+    preview: {
+      videoArea: 270,
+      playButton: 60,
+      avatar: 60,
+      avatarRim: 2,
+      wordBox: 55,
+      tallWordBox: 88,
+      claimButtonInset: 20,
+    },
     // The reminder fields' and screens' own measures.
     reminders: {
       inputRow: 65,

@@ -1,14 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Constants } from '../lib/constants';
 import { formatCents, toCents } from '../lib/money';
-import { callNumber } from '../platform/links';
 import { KitTexts } from '../texts/KitTexts';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { Metrics } from '../theme/Metrics';
+import { ConciergeNotice } from './ConciergeNotice';
 import { DeferredHtmlView } from './DeferredHtmlView';
 import { KVImage } from './KVImage';
 
@@ -48,52 +48,7 @@ export function detailPriceLine(minPrice: Amount = 0, maxPrice?: Amount): string
   return high === null ? low : `${low} - ${high}`;
 }
 
-// Numbers as a person writes them: "(888) 555-0147", "888-555-0147", "+1 888 555 0147".
-const PHONE_NUMBER = /(?:\+?1[\s.-]?)?(?:\(\d{3}\)|\d{3})[\s.-]?\d{3}[\s.-]?\d{4}/g;
-
-interface NoticePart {
-  text: string;
-  phone?: boolean;
-}
-
-/** The text cut into plain parts and the phone numbers found in it. */
-export function phoneNumberParts(text: string): NoticePart[] {
-  const parts: NoticePart[] = [];
-  let from = 0;
-  for (const match of text.matchAll(PHONE_NUMBER)) {
-    if (match.index > from) parts.push({ text: text.slice(from, match.index) });
-    parts.push({ text: match[0], phone: true });
-    from = match.index + match[0].length;
-  }
-  if (from < text.length) parts.push({ text: text.slice(from) });
-  return parts;
-}
-
-/** The dialler gets the digits (and a leading "+"), not the way they were written. */
-const dialled = (number: string) => number.replace(/[^\d+]/g, '');
-
-function ConciergeNotice() {
-  const parts = useMemo(() => phoneNumberParts(Labels.pulseNotice), []);
-  return (
-    <Text allowFontScaling={false} style={styles.notice}>
-      {parts.map((part, index) =>
-        part.phone ? (
-          <Text
-            key={index}
-            allowFontScaling={false}
-            accessibilityRole="link"
-            style={styles.noticeNumber}
-            onPress={() => void callNumber(dialled(part.text))}
-          >
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}
-    </Text>
-  );
-}
+export { phoneNumberParts } from './ConciergeNotice';
 
 /**
  * One product's detail: picture, title, price line, a short line, the Customize button, the
@@ -224,8 +179,6 @@ const styles = StyleSheet.create({
   },
   description: { ...description, textAlign: 'center' },
   descriptionLeft: { ...description, textAlign: 'left' },
-  notice: { ...description, textAlign: 'center', marginTop: Metrics.baseMargin },
-  noticeNumber: { fontFamily: Fonts.type.heavy },
   termsLink: {
     marginTop: Metrics.baseMargin,
     textAlign: 'center',

@@ -35,3 +35,8 @@ export { ReminderProductItem } from './ReminderProductItem';
 export { ReminderSubTotalField } from './ReminderSubTotalField';
 export { AddressInputField } from './AddressInputField';
 export { EditAddressModal } from './EditAddressModal';
+export { FormPrice } from './FormPrice';
+export { QuantityField } from './QuantityField';
+export { ComposeMessage } from './ComposeMessage';
+export { AmountSlider } from './AmountSlider';
+export { ProductCustomize } from './ProductCustomize';

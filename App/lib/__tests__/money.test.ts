@@ -1,4 +1,10 @@
-import { formatCents, SAME_DAY_TRANSFER_FEE_CENTS, toCents, typedAmountCents } from '../money';
+import {
+  formatCents,
+  SAME_DAY_TRANSFER_FEE_CENTS,
+  sumOfProductsCents,
+  toCents,
+  typedAmountCents,
+} from '../money';
 
 describe('money', () => {
   it.each<[number | string | null | undefined, number | null]>([
@@ -60,6 +66,51 @@ describe('money', () => {
       const typed = typedAmountCents('10.00');
       expect(typed).toBe(1000);
       expect(formatCents((typed ?? 0) - SAME_DAY_TRANSFER_FEE_CENTS)).toBe('8.01');
+    });
+  });
+
+  describe('sumOfProductsCents', () => {
+    it.each<[string, [unknown, unknown][], number]>([
+      ['a half cent rounded up', [[10.125, 1]], 1013],
+      ['1.005 as written, not as its binary fraction', [[1.005, 1]], 101],
+      ['the sum rounded, not each line', [[1.005, 3]], 302],
+      [
+        'lines whose fractions add up exactly',
+        [
+          [0.1, 1],
+          [0.2, 1],
+        ],
+        30,
+      ],
+      [
+        'numeric texts as their numbers',
+        [
+          ['12.5', '3'],
+          ['100', 2],
+        ],
+        23750,
+      ],
+      [
+        'an exponent form',
+        [
+          [1e-7, 1],
+          [2.5e1, 2],
+        ],
+        5000,
+      ],
+      ['a negative amount, half a cent away from zero', [[-1.005, 1]], -101],
+      [
+        'what is no number left out',
+        [
+          ['abc', 2],
+          [5, null],
+          [7, 1],
+        ],
+        700,
+      ],
+      ['no lines', [], 0],
+    ])('%s', (_case, pairs, cents) => {
+      expect(sumOfProductsCents(pairs)).toBe(cents);
     });
   });
 });

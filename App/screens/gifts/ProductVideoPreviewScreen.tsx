@@ -1,4 +1,71 @@
-import { createStandInScreen } from '../StandInScreen';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { PreviewVideoStackParams } from '../../navigation/routes';
+import { GiftTexts } from '../../texts/GiftTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { ContentScrollView } from '../../ui/ContentScrollView';
+import { KVImage } from '../../ui/KVImage';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const ProductVideoPreviewScreen = createStandInScreen('ProductVideoPreviewScreen');
+export type ProductVideoPreviewScreenProps = StackScreenProps<
+  PreviewVideoStackParams,
+  'ProductVideoPreviewScreen'
+>;
+
+/** What `openPreviewScreen` hands the video preview. */
+export interface ProductVideoPreviewParams {
+  imageURL?: string;
+  title?: string;
+  noteMessage?: string;
+  videoUrl?: string;
+}
+
+/** A sent video greeting: its picture with a play button over it, and its note. */
+export function ProductVideoPreviewScreen({ route, navigation }: ProductVideoPreviewScreenProps) {
+  const {
+    imageURL = '',
+    noteMessage = '',
+    videoUrl,
+  } = (route.params ?? {}) as ProductVideoPreviewParams;
+  return (
+    <ContentScrollView>
+      <View style={styles.videoArea} testID="productVideoPreview">
+        <KVImage url={imageURL} style={styles.picture} mode="contain" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={GiftTexts.playVideo}
+          onPress={() => navigation.navigate('PlayVideoScreen', { uri: videoUrl })}
+          style={styles.play}
+        >
+          <Image source={Images.playIcon} style={styles.playIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <Text allowFontScaling={false} style={styles.note}>
+        {noteMessage}
+      </Text>
+    </ContentScrollView>
+  );
+}
+
+const { preview } = Metrics;
+
+const styles = StyleSheet.create({
+  videoArea: {
+    height: preview.videoArea,
+    backgroundColor: Colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  play: { position: 'absolute' },
+  playIcon: { width: preview.playButton, height: preview.playButton },
+  note: {
+    margin: Metrics.doubleBaseMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+  },
+});

@@ -39,6 +39,11 @@ const OFFERED = [
   'ProductRowItem',
   'AllProductGridListing',
   'ProductGridItem',
+  'FormPrice',
+  'QuantityField',
+  'ComposeMessage',
+  'AmountSlider',
+  'ProductCustomize',
 ];
 
 describe('the kit’s entry point', () => {

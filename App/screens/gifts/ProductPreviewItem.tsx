@@ -1,0 +1,149 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { formatCents, toCents } from '../../lib/money';
+import { GiftTexts } from '../../texts/GiftTexts';
+import { Labels } from '../../texts/Labels';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+import { DeferredHtmlView } from '../../ui/DeferredHtmlView';
+import { KVImage } from '../../ui/KVImage';
+import { ConciergeNotice } from '../../ui/ConciergeNotice';
+
+export interface ProductPreviewItemProps {
+  imageURL?: string;
+  title?: string;
+  /** Dollars; 0 or none shows no price row. */
+  price?: number | string;
+  quantity?: number | string;
+  shortInfo?: string;
+  /** The sender's note, HTML. */
+  message?: string;
+  desc?: string;
+  term?: string;
+  displayPulseNotice?: boolean;
+  onPicturePress?: (imageUrl: string) => void;
+  onDetailsPress?: () => void;
+  onTermsPress?: () => void;
+}
+
+/** The count shown: a number above 0, else 1. */
+export function shownQuantity(quantity: number | string | undefined): number {
+  const count = Number(quantity);
+  return Number.isFinite(count) && count > 0 ? count : 1;
+}
+
+/** One bought product: picture, name, value and count, its note and the ways to its texts. */
+export const ProductPreviewItem = memo(function ProductPreviewItem({
+  imageURL = '',
+  title = '',
+  price,
+  quantity,
+  shortInfo = '',
+  message = '',
+  desc = '',
+  term = '',
+  displayPulseNotice = false,
+  onPicturePress,
+  onDetailsPress,
+  onTermsPress,
+}: ProductPreviewItemProps) {
+  const window = useWindowDimensions();
+  const cents = toCents(price ?? 0);
+  return (
+    <View style={styles.container} testID="productPreviewItem">
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={GiftTexts.openPicture}
+        onPress={() => {
+          if (imageURL !== '') onPicturePress?.(imageURL);
+        }}
+      >
+        <KVImage url={imageURL} style={styles.picture} testID="productPreviewPicture" />
+      </Pressable>
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {cents !== null && cents !== 0 ? (
+        <View style={styles.values} testID="productPreviewValues">
+          <Text allowFontScaling={false} style={styles.value}>
+            {`${GiftTexts.cardValue}$${formatCents(cents)}`}
+          </Text>
+          <Text allowFontScaling={false} style={styles.value}>
+            {`${Labels.quantity} ${shownQuantity(quantity)}`}
+          </Text>
+        </View>
+      ) : null}
+      {shortInfo !== '' ? (
+        <Text allowFontScaling={false} style={styles.shortInfo}>
+          {shortInfo}
+        </Text>
+      ) : null}
+      {message !== '' ? (
+        <View style={styles.message}>
+          <DeferredHtmlView
+            html={message}
+            baseStyle={styles.messageText}
+            contentWidth={window.width - 2 * Metrics.doubleBaseMargin}
+            testID="productPreviewMessage"
+          />
+        </View>
+      ) : null}
+      {desc !== '' ? (
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={onDetailsPress}
+        >
+          {GiftTexts.seeDetails}
+        </Text>
+      ) : null}
+      {displayPulseNotice ? <ConciergeNotice /> : null}
+      {term !== '' ? (
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={onTermsPress}
+        >
+          {GiftTexts.seeTerms}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    paddingVertical: Metrics.doubleBaseMargin,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+  },
+  picture: Metrics.productDetail.picture,
+  title: {
+    marginTop: Metrics.baseMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s18,
+    color: Colors.black,
+  },
+  values: { marginTop: Metrics.smallMargin, alignItems: 'center' },
+  value: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  shortInfo: {
+    marginTop: Metrics.smallMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+  },
+  message: { alignSelf: 'stretch', marginTop: Metrics.baseMargin },
+  messageText: { textAlign: 'center' },
+  link: {
+    marginTop: Metrics.baseMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s14,
+    color: Colors.appleFour,
+  },
+});

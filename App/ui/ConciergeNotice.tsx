@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { callNumber } from '../platform/links';
+import { Labels } from '../texts/Labels';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
+
+// Numbers as a person writes them: "(888) 555-0147", "888-555-0147", "+1 888 555 0147".
+const PHONE_NUMBER = /(?:\+?1[\s.-]?)?(?:\(\d{3}\)|\d{3})[\s.-]?\d{3}[\s.-]?\d{4}/g;
+
+interface NoticePart {
+  text: string;
+  phone?: boolean;
+}
+
+/** The text cut into plain parts and the phone numbers found in it. */
+export function phoneNumberParts(text: string): NoticePart[] {
+  const parts: NoticePart[] = [];
+  let from = 0;
+  for (const match of text.matchAll(PHONE_NUMBER)) {
+    if (match.index > from) parts.push({ text: text.slice(from, match.index) });
+    parts.push({ text: match[0], phone: true });
+    from = match.index + match[0].length;
+  }
+  if (from < text.length) parts.push({ text: text.slice(from) });
+  return parts;
+}
+
+/** The dialler gets the digits (and a leading "+"), not the way they were written. */
+const dialled = (number: string) => number.replace(/[^\d+]/g, '');
+
+/** The experiences' concierge notice, whose phone number starts a call. */
+export function ConciergeNotice() {
+  const parts = useMemo(() => phoneNumberParts(Labels.pulseNotice), []);
+  return (
+    <Text allowFontScaling={false} style={styles.notice}>
+      {parts.map((part, index) =>
+        part.phone ? (
+          <Text
+            key={index}
+            allowFontScaling={false}
+            accessibilityRole="link"
+            style={styles.noticeNumber}
+            onPress={() => void callNumber(dialled(part.text))}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+    letterSpacing: Metrics.richText.letterSpacing,
+    textAlign: 'center',
+    marginTop: Metrics.baseMargin,
+  },
+  noticeNumber: { fontFamily: Fonts.type.heavy },
+});

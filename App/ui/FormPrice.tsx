@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { formatCents, toCents } from '../lib/money';
+import { Labels } from '../texts/Labels';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { InputFieldStyles } from './InputFieldStyles';
+
+export interface FormPriceProps {
+  /** Dollars; an amount picked from a drop-down arrives as its decimal text. */
+  price?: number | string;
+}
+
+/** "$" and two decimals; what is no amount counts as 0. */
+export function dollarText(price: number | string | undefined): string {
+  const cents = toCents(price ?? 0);
+  return `$${formatCents(cents ?? 0)}`;
+}
+
+/** The total of a product line: "Total Amount" and the amount with two decimals. */
+export const FormPrice = memo(function FormPrice({ price = 0 }: FormPriceProps) {
+  return (
+    <View style={InputFieldStyles.row} testID="formPrice">
+      <View style={InputFieldStyles.labelContainer}>
+        <Text allowFontScaling={false} style={InputFieldStyles.label}>
+          {Labels.totalAmount}
+        </Text>
+      </View>
+      <View style={styles.amountContainer}>
+        <Text allowFontScaling={false} style={styles.amount} testID="formPriceAmount">
+          {dollarText(price)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  amountContainer: { width: '60%', paddingRight: 10, alignItems: 'flex-end' },
+  amount: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+});
