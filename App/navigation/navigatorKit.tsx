@@ -357,6 +357,25 @@ function drawTopTabs<ScreenProps>(
   );
 }
 
+function defineTopTabs<ScreenProps>(
+  tabs: Record<string, TabContainerTab<ScreenProps>>,
+  settings: TopTabSettings,
+  ownState: boolean,
+): ComponentType<TabContainerProps<ScreenProps>> {
+  const entries = Object.entries(tabs);
+  const name = ownState ? 'TabContainer' : 'InnerTabs';
+  function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
+    const Tabs = createTabs<ParamListBase>();
+    function TopTabs({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
+      const drawn = drawTopTabs(Tabs, entries, settings, screenProps);
+      return ownState ? <OwnContainer>{drawn}</OwnContainer> : drawn;
+    }
+    TopTabs.displayName = name;
+    return TopTabs;
+  }
+  return onDemand(() => loadTopTabs().then(drawnWith), name);
+}
+
 /**
  * Top tabs that a screen draws inside its own content. They keep a state of their own, which
  * ends with the screen and is not saved; every tab's screen receives the container's
@@ -366,14 +385,7 @@ export function defineTabContainer<ScreenProps>(
   tabs: Record<string, TabContainerTab<ScreenProps>>,
   settings: TopTabSettings,
 ): ComponentType<TabContainerProps<ScreenProps>> {
-  const entries = Object.entries(tabs);
-  function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
-    const Tabs = createTabs<ParamListBase>();
-    return function TabContainer({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
-      return <OwnContainer>{drawTopTabs(Tabs, entries, settings, screenProps)}</OwnContainer>;
-    };
-  }
-  return onDemand(() => loadTopTabs().then(drawnWith), 'TabContainer');
+  return defineTopTabs(tabs, settings, true);
 }
 
 /**
@@ -385,14 +397,7 @@ export function defineInnerTabs<ScreenProps>(
   tabs: Record<string, TabContainerTab<ScreenProps>>,
   settings: TopTabSettings,
 ): ComponentType<TabContainerProps<ScreenProps>> {
-  const entries = Object.entries(tabs);
-  function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
-    const Tabs = createTabs<ParamListBase>();
-    return function InnerTabs({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
-      return drawTopTabs(Tabs, entries, settings, screenProps);
-    };
-  }
-  return onDemand(() => loadTopTabs().then(drawnWith), 'InnerTabs');
+  return defineTopTabs(tabs, settings, false);
 }
 
 const stepOptions: BottomTabNavigationOptions = { headerShown: false };

@@ -124,7 +124,6 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       stepSeparator: 2,
       stepMark: 19,
       successLogo: 120,
-      tick: 111,
     },
     // The wallet's registration and verification screens.
     wallet: {

@@ -13,7 +13,7 @@ import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
-import { cartSubTotalText } from './cartTotal';
+import { calculateSubTotal } from '../gifts/previewHelpers';
 import { lineEditParams } from './lineEdit';
 
 const texts = CartTexts.cart;
@@ -72,7 +72,11 @@ export function CartHome({ navigation }: StackScreenProps<RouteParams, 'CartHome
           </Text>
         </Pressable>
       </ScrollView>
-      <KelVaneButton enable text={`${texts.proceed}${cartSubTotalText(items)}`} onPress={proceed} />
+      <KelVaneButton
+        enable
+        text={`${texts.proceed}${calculateSubTotal(items)}`}
+        onPress={proceed}
+      />
     </View>
   );
 }

@@ -31,7 +31,7 @@ import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/Rem
 import { SelectionListModal, type SelectionValue } from '../../ui/SelectionListModal';
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
 import { PINVerification } from '../account/PINVerification';
-import { cartSubTotalText } from './cartTotal';
+import { calculateSubTotal } from '../gifts/previewHelpers';
 import { holdsKind, SHIPPED_KINDS } from './cartLines';
 import {
   amountText,
@@ -208,7 +208,7 @@ export function CheckoutConfirmationTab() {
               <Text allowFontScaling={false} style={styles.hint}>
                 {T.swipeHint}
               </Text>
-              <TotalLine label={T.subTotal} value={`${T.currency}${cartSubTotalText(items)}`} />
+              <TotalLine label={T.subTotal} value={`${T.currency}${calculateSubTotal(items)}`} />
               <TotalLine label={T.deliveryFee} value={amountText(orderTotal.service_charges)} />
               <TotalLine label={T.trackingFee} value={amountText(orderTotal.tracking_fee)} />
               <TotalLine label={T.tax} value={amountText(orderTotal.tax)} />

@@ -4,10 +4,10 @@ import { showDialog } from '../../platform/dialog';
 import type { CartItem } from '../../state/cartTypes';
 import type { RootState } from '../../state/reducers';
 import { CartTexts } from '../../texts/CartTexts';
+import { itemKind } from '../gifts/previewHelpers';
 
 const texts = CartTexts.firstStep;
 
-const VENDOR_PREFIX = 'KelVaneTrust::';
 const MEMBERS_ONLY: ReadonlySet<string> = new Set([
   Constants.GREETING,
   Constants.GREETING_ALIAS,
@@ -16,11 +16,6 @@ const MEMBERS_ONLY: ReadonlySet<string> = new Set([
 /** Below this many friends a gift card cannot go to someone outside the service. */
 const FRIENDS_FOR_GIFT_CARDS = 2;
 
-function kindOf(line: CartItem): string {
-  const kind = typeof line.item_type === 'string' ? line.item_type : '';
-  return kind.startsWith(VENDOR_PREFIX) ? kind.slice(VENDOR_PREFIX.length) : kind;
-}
-
 /** Why the cart cannot go to a recipient outside the service, or null when it can. */
 export type NonMemberRefusal = 'greetings' | 'giftCards' | null;
 
@@ -28,7 +23,7 @@ export function nonMemberRefusal(
   items: readonly CartItem[],
   friendCount: number,
 ): NonMemberRefusal {
-  const kinds = items.map(kindOf);
+  const kinds = items.map(itemKind);
   if (kinds.some((kind) => MEMBERS_ONLY.has(kind))) return 'greetings';
   if (kinds.includes(Constants.E_GIFT) && friendCount < FRIENDS_FOR_GIFT_CARDS) return 'giftCards';
   return null;
