@@ -28,10 +28,8 @@ export const StandInTexts = {
   PreviewCard: Labels.cardPreview,
   GiftboxPreviewScreen: 'Gift Box',
   // checkout
-  AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
-  CheckoutOrderTab: 'Order',
   // money
   MoneyDashboard: 'Wallet',
   MoneyTransferServices: 'Money Account Services',

@@ -14,7 +14,7 @@ import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
 import { calculateSubTotal } from '../gifts/previewHelpers';
-import { lineEditParams } from './lineEdit';
+import { lineEditParams } from './cartLines';
 
 const texts = CartTexts.cart;
 const NO_LINES: CartItem[] = [];

@@ -32,7 +32,7 @@ import { SelectionListModal, type SelectionValue } from '../../ui/SelectionListM
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
 import { PINVerification } from '../account/PINVerification';
 import { calculateSubTotal } from '../gifts/previewHelpers';
-import { holdsKind, SHIPPED_KINDS } from './cartLines';
+import { holdsKind, lineEditParams, SHIPPED_KINDS } from './cartLines';
 import {
   amountText,
   deliveryDateText,
@@ -41,7 +41,6 @@ import {
   primaryCardOf,
   submitText,
 } from './confirmation';
-import { lineEditParams } from './lineEdit';
 import { useStepNavigation } from './stepNavigation';
 
 const T = PaymentTexts.confirmation;

@@ -34,7 +34,7 @@ async function showCheckout(given: readonly AnyAction[] = []) {
   const web = fakeWebView();
   const navigation = spyOnNavigation();
   const app = renderScreen(CheckoutHome, { given, worker: fingerprintStorage });
-  // The first step opens on the tab of the recipient the cart holds.
+  // A cart holding an outside recipient opens on that recipient's tab.
   await screen.findByTestId(/^(checkoutContactTab|openEndedContactTab)$/);
   return { app, web, navigation };
 }
