@@ -31,16 +31,10 @@ export const StandInTexts = {
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
   // money
-  MoneyDashboard: 'Wallet',
-  MoneyTransferServices: 'Money Account Services',
   SearchContacts: 'Select Contact',
   SendMoney: 'Send Money',
   ManageFundingSources: 'Manage Funding Sources',
   TopUpAmount: 'Top Up Wallet',
-  TransactionListTab: 'Transactions',
-  Statements: 'Statements',
-  FilteredTransactions: 'Filtered Transactions',
-  TransactionDetail: 'Transaction Details',
   // feed
   CalendarScreen: Labels.calendarTab,
   CalendarSearchScreen: 'Calendar Search',
