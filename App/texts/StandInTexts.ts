@@ -26,7 +26,6 @@ export const StandInTexts = {
   PlayVideoScreen: 'Play Video',
   CustomizeCard: Labels.customizeCard,
   PreviewCard: Labels.cardPreview,
-  GiftboxPreviewScreen: 'Gift Box',
   // checkout
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',

@@ -15,6 +15,7 @@ export { EnvironmentTexts } from './EnvironmentTexts';
 export { FeedTexts } from './FeedTexts';
 export { FeedScreenTexts } from './FeedScreenTexts';
 export { GiftTexts } from './GiftTexts';
+export { GiftBoxTexts } from './GiftBoxTexts';
 export { HeaderTexts } from './HeaderTexts';
 export { InviteTexts } from './InviteTexts';
 export { KitTexts } from './KitTexts';

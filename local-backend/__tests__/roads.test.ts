@@ -386,6 +386,35 @@ describe('cards and checkout', () => {
     expect((await api.cancelOrder(804)).status).toBe(200);
     expect((await api.cancelOrder(804)).status).toBe(422);
   });
+
+  it("a gift box split by its vendors keeps each sub-order's state and pickup address", async () => {
+    const api = await demo();
+    const detail = payload<{ order: { sub_orders: Record<string, unknown>[] } }>(
+      await api.getOrderDetail(811),
+    ).order;
+    expect(
+      detail.sub_orders.map((sub) => [
+        sub.vendor_name,
+        sub.status,
+        (sub.order_items as unknown[]).length,
+        sub.data,
+      ]),
+    ).toEqual([
+      ['FloristOne', 1, 1, null],
+      [
+        'EGifter',
+        'completed',
+        1,
+        {
+          shipped_response: {
+            ItemPickupUrl: expect.stringMatching(/\/pictures\/gift-pickup\.png$/),
+          },
+        },
+      ],
+      ['EGifter', 'completed', 1, null],
+      ['KelVane', 'completed', 1, null],
+    ]);
+  });
 });
 
 describe('wallet', () => {
