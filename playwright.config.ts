@@ -10,6 +10,7 @@ const SEED_RESETTING = [
   '**/settings.e2e.ts',
   '**/invitesAndChat.e2e.ts',
   '**/checkoutSteps.e2e.ts',
+  '**/checkoutConfirmation.e2e.ts',
 ];
 // Tests that put the demo account's wallet into another state, which no test beside them may see.
 const DEMO_WALLET = '**/money.e2e.ts';
