@@ -177,7 +177,7 @@ export function TransactionListTab({ route, screenProps }: TransactionListTabPro
       }
       // Inside the dashboard's own scrolling page the list scrolls within its region.
       nestedScrollEnabled
-      testID={`transactionList-${view}`}
+      testID={`${dashboard ? 'dashboardTransactions' : 'transactionHistory'}-${view}`}
     />
   );
 }
