@@ -63,7 +63,7 @@ const fetches = (actions: AnyAction[]) =>
       return `${view_type} ${page}`;
     });
 
-const list = (view: string) => screen.getByTestId(`transactionList-${view}`);
+const list = (id: string) => screen.getByTestId(id);
 
 describe('the transfer history', () => {
   it('asks pages 1, 2 and 3 of a recent total of 40 as the end nears, then stops', async () => {
@@ -90,7 +90,7 @@ describe('the transfer history', () => {
       expect(app.store.getState().dwolla.dwollaTransactions.recent).toHaveLength(15),
     );
     for (const loaded of [30, 40, 40]) {
-      fireEvent(list('recent'), 'endReached');
+      fireEvent(list('transactionHistory-recent'), 'endReached');
       await waitFor(() =>
         expect(app.store.getState().dwolla.dwollaTransactions.recent).toHaveLength(loaded),
       );
@@ -102,7 +102,7 @@ describe('the transfer history', () => {
   it('opens on the first recent page from either tab, and a pull asks its own view again', () => {
     const app = renderScreen(tabAs('upcoming', false), { given: [USER] });
     expect(fetches(app.actions)).toEqual(['recent 1']);
-    act(() => list('upcoming').props.refreshControl.props.onRefresh());
+    act(() => list('transactionHistory-upcoming').props.refreshControl.props.onRefresh());
     expect(fetches(app.actions)).toEqual(['recent 1', 'upcoming 1']);
   });
 
@@ -126,7 +126,7 @@ describe('the dashboard form of the transfer tabs', () => {
         }),
       ],
     });
-    fireEvent(list('recent'), 'endReached');
+    fireEvent(list('dashboardTransactions-recent'), 'endReached');
     expect(fetches(app.actions)).toEqual([]);
     fireEvent.press(screen.getByRole('link', { name: 'View All Transactions' }));
     expect(fetches(app.actions)).toEqual(['recent 1']);
