@@ -117,14 +117,6 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       tick: 111,
       cardInset: 16,
     },
-    // The checkout's step bar and success screens.
-    checkout: {
-      stepCircle: 26,
-      stepRing: 7,
-      stepSeparator: 2,
-      stepMark: 19,
-      successLogo: 120,
-    },
     // The wallet's registration and verification screens.
     wallet: {
       documentPicture: { width: 426, height: 270 },
@@ -165,6 +157,14 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       giftCardTile: 45,
       giftTileBox: 90,
       avatar: 80,
+    },
+    // The checkout's step bar and success screens.
+    checkout: {
+      stepCircle: 26,
+      stepRing: 7,
+      stepSeparator: 2,
+      stepMark: 19,
+      successLogo: 120,
     },
   } as const;
 }

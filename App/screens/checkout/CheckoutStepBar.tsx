@@ -39,7 +39,8 @@ export function CheckoutStepBar({ labels, current }: CheckoutStepBarProps) {
             style={styles.step}
             accessible
             accessibilityLabel={label}
-            accessibilityState={{ selected: status === 'current', checked: status === 'finished' }}
+            aria-selected={status === 'current'}
+            aria-checked={status === 'finished'}
             testID={`checkoutStep-${status}`}
           >
             <View style={styles.track}>
