@@ -26,7 +26,7 @@ const master: PaymentMethod = {
 };
 
 const checked = () =>
-  screen.getAllByTestId('checkCircle').map((circle) => circle.props.accessibilityState.checked);
+  screen.getAllByTestId('checkCircle').map((circle) => circle.props['aria-checked']);
 
 const refusingWorkers = () => {
   const backend = createFakeBackend(() => failedResponse('SERVER_ERROR', 500, {}));
