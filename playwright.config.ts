@@ -11,9 +11,11 @@ const SEED_RESETTING = [
   '**/orders.e2e.ts',
   '**/invitesAndChat.e2e.ts',
   '**/checkoutSteps.e2e.ts',
+  '**/checkoutConfirmation.e2e.ts',
 ];
 // Tests that put the demo account's wallet into another state, which no test beside them may see.
-const DEMO_WALLET = '**/money.e2e.ts';
+// Each puts the seed back, so they run one after the other.
+const DEMO_WALLET = ['**/money.e2e.ts', '**/wallet.e2e.ts'];
 // Tests that record: Chromium's own test camera and microphone, granted without asking.
 const RECORDING = '**/greetings.e2e.ts';
 
@@ -43,7 +45,7 @@ export default defineConfig({
   // running beside it, so such tests run once all the others are done, one after the other.
   // The demo wallet's tests come between them, one after the other.
   projects: [
-    { name: 'app', testIgnore: [...SEED_RESETTING, DEMO_WALLET, RECORDING] },
+    { name: 'app', testIgnore: [...SEED_RESETTING, ...DEMO_WALLET, RECORDING] },
     {
       name: 'recording',
       testMatch: RECORDING,
@@ -59,7 +61,13 @@ export default defineConfig({
         permissions: ['camera', 'microphone'],
       },
     },
-    { name: 'demo wallet', testMatch: DEMO_WALLET, dependencies: ['app'], fullyParallel: false },
+    {
+      name: 'demo wallet',
+      testMatch: DEMO_WALLET,
+      dependencies: ['app'],
+      fullyParallel: false,
+      workers: 1,
+    },
     {
       name: 'seed resetting',
       testMatch: SEED_RESETTING,

@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
 import { DEMO } from '../local-backend/demoAccount';
 import { originsOf, STACKS } from '../local-backend/stack';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
-import { openGiftCard } from './shopping';
+import { checkoutWithGiftCard } from './shopping';
 
 // A card added here stays with the demo account, so this file puts the stand-in's seed back.
 test.afterAll(async ({ request }) => {
@@ -14,20 +13,6 @@ test.afterAll(async ({ request }) => {
 const pad2 = (value: number) => String(value).padStart(2, '0');
 const inputDay = (date: Date) =>
   `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-
-/** A gift card into the cart and on to the checkout's first step. */
-async function checkoutWithGiftCard(page: Page) {
-  await openGiftCard(page, 413);
-  await page.getByTestId('productDetail').getByRole('button', { name: 'Customize' }).click();
-  await page
-    .getByTestId('productCustomizeScreen')
-    .getByTestId('composeMessageInput')
-    .fill('Enjoy.');
-  await page.getByRole('button', { name: 'Add to Cart' }).click();
-  await page.getByTestId('itemAdded').getByRole('button', { name: 'View Cart' }).click();
-  await page.getByRole('button', { name: /^Proceed to checkout/ }).click();
-  await expect(page.getByTestId('checkoutContactTab')).toBeVisible();
-}
 
 test('a gift for a friend scheduled 31 days ahead goes through the terms and the review to the confirmation', async ({
   guardedPage: page,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** From the dashboard, through the Store tab and the shop, to one gift card's details. */
 export async function openGiftCard(page: Page, productId: number) {
@@ -9,4 +9,18 @@ export async function openGiftCard(page: Page, productId: number) {
     .getByRole('button', { name: 'Gift Cards', exact: true })
     .click();
   await page.getByTestId('eGifterAllScreen').getByTestId(`productTile-${productId}`).click();
+}
+
+/** A gift card into the cart and on to the checkout's first step. */
+export async function checkoutWithGiftCard(page: Page) {
+  await openGiftCard(page, 413);
+  await page.getByTestId('productDetail').getByRole('button', { name: 'Customize' }).click();
+  await page
+    .getByTestId('productCustomizeScreen')
+    .getByTestId('composeMessageInput')
+    .fill('Enjoy.');
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await page.getByTestId('itemAdded').getByRole('button', { name: 'View Cart' }).click();
+  await page.getByRole('button', { name: /^Proceed to checkout/ }).click();
+  await expect(page.getByTestId('checkoutContactTab')).toBeVisible();
 }

@@ -76,7 +76,7 @@ import { Labels } from '../texts/Labels';
 import { Images } from '../theme/Images';
 import { AuthLoading } from './AuthLoading';
 import { ApiErrorScreen } from './overlays/ApiErrorScreen';
-import { FullScreenLoader } from './overlays/FullScreenLoader';
+import { FullScreenLoader } from '../navigation/FullScreenLoader';
 import { NoInternetScreen } from './overlays/NoInternetScreen';
 
 /**

@@ -148,6 +148,16 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       bottomOffset: 10,
       bubbleRadius: 15,
     },
+    // The checkout's confirmation step and the gift box.
+    orderView: {
+      cardPicture: { width: 53, height: 34 },
+      noticeIcon: 18,
+      lineGap: 2,
+      giftTile: 50,
+      giftCardTile: 45,
+      giftTileBox: 90,
+      avatar: 80,
+    },
     // The checkout's step bar and success screens.
     checkout: {
       stepCircle: 26,

@@ -386,6 +386,35 @@ describe('cards and checkout', () => {
     expect((await api.cancelOrder(804)).status).toBe(200);
     expect((await api.cancelOrder(804)).status).toBe(422);
   });
+
+  it("a gift box split by its vendors keeps each sub-order's state and pickup address", async () => {
+    const api = await demo();
+    const detail = payload<{ order: { sub_orders: Record<string, unknown>[] } }>(
+      await api.getOrderDetail(821),
+    ).order;
+    expect(
+      detail.sub_orders.map((sub) => [
+        sub.vendor_name,
+        sub.status,
+        (sub.order_items as unknown[]).length,
+        sub.data,
+      ]),
+    ).toEqual([
+      ['FloristOne', 1, 1, null],
+      [
+        'EGifter',
+        'completed',
+        1,
+        {
+          shipped_response: {
+            ItemPickupUrl: expect.stringMatching(/\/pictures\/gift-pickup\.png$/),
+          },
+        },
+      ],
+      ['EGifter', 'completed', 1, null],
+      ['KelVane', 'completed', 1, null],
+    ]);
+  });
 });
 
 describe('wallet', () => {
@@ -473,6 +502,47 @@ describe('wallet', () => {
     expect((await dana.approveTransaction('tr-905', true)).status).toBe(200);
     expect((await balance(dana)).balance.value).toBe('137.50');
     expect((await dana.approveTransaction('tr-905', true)).status).toBe(422);
+  });
+
+  it('the demo history pages through more than 40 recent transfers and a year of statements', async () => {
+    const api = await demo();
+    const query = { view_type: 'recent', page: 3, per_page: 15, start_date: null, end_date: null };
+    const third = payload<{ transactions: unknown[]; total_count: number }>(
+      await api.getDwollaTransactions(query),
+    );
+    expect(third.total_count).toBeGreaterThan(40);
+    expect(third.transactions).toHaveLength(15);
+    const lastYear = String(new Date().getUTCFullYear() - 1);
+    const { statements } = payload<{ statements: { file_name: string }[] }>(
+      await api.getYearlyStatements(lastYear),
+    );
+    expect(statements.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'a failure the provider explains',
+      'tr-948',
+      {
+        transaction_type: 'outgoing',
+        metadata: { reason_for_failure: { description: 'Insufficient funds' } },
+      },
+    ],
+    [
+      'a payment waiting for its recipient',
+      'tr-905',
+      { transaction_type: 'invite', recipient_id: 1, days_to_expiry: 7 },
+    ],
+    [
+      'an invitation to a non-member',
+      'tr-955',
+      { transaction_type: 'invite', phone_number: '+15550100144', friendship_exists: true },
+    ],
+  ])('the detail of %s carries what the details show', async (_case, id, fields) => {
+    const { transfer } = payload<{ transfer: Record<string, unknown> }>(
+      await (await demo()).getDwollaTransactionDetails(id),
+    );
+    expect(transfer).toMatchObject({ transaction_id: `dw-${id}`, ...fields });
   });
 
   it('a top-up from a bank adds to the balance; a duplicate bank link is refused in the provider notation', async () => {

@@ -144,6 +144,18 @@ export interface Order {
   thank_you_note: string;
   items: OrderItem[];
   reminder_id?: string | number;
+  /**
+   * How a vendor split the order, when a fixture says so: each sub-order's state, the positions
+   * of its items and the pickup address of a gift card. Without it, one sub-order per vendor.
+   */
+  sub_orders?: FixtureSubOrder[];
+}
+
+export interface FixtureSubOrder {
+  vendor_name: string;
+  status: string | number;
+  items: number[];
+  pickup_url?: string;
 }
 
 export interface ReminderItem {
@@ -203,6 +215,9 @@ export interface Transfer {
   updated_at: string;
   invitee?: { first_name: string; last_name: string; phone_number: string };
   auto_approved?: boolean;
+  audio_note_url?: string | null;
+  /** Why the provider failed it: its error in the arrow notation, or a reason it gave. */
+  failure?: { error: string | null; description: string; explanation: string | null };
 }
 
 export interface Greeting {

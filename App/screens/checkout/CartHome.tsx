@@ -33,7 +33,6 @@ export function CartHome({ navigation }: StackScreenProps<RouteParams, 'CartHome
 
   if (items.length === 0) return <EmptyCartView />;
 
-  // The customisation screen rewrites the line at this position in place.
   const edit = (_id: ServerId, row: ReminderProductItemProps) =>
     navigation.navigate('ProductCustomizeScreen', lineEditParams(row));
   const remove = (id: ServerId, index: number | undefined) => {

@@ -1,4 +1,458 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListData,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { addressRowTitle } from '../../lib/address';
+import { cardImageOf } from '../../lib/cardBrands';
+import { isPaymentProfileComplete } from '../../lib/profileCompletion';
+import { screenDates } from '../../lib/dates';
+import { showToast } from '../../lib/toast';
+import { FullScreenLoader } from '../../navigation/FullScreenLoader';
+import { NavigationService } from '../../navigation/NavigationService';
+import { CartCreators } from '../../state/cart';
+import type { CartItem, PaymentMethod, ServerId } from '../../state/cartTypes';
+import { selectCart, selectUser } from '../../state/selectors';
+import { PaymentTexts } from '../../texts/PaymentTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { HtmlContentModal, type HtmlContentModalHandle } from '../../ui/HtmlContentModal';
+import { KelVaneButton } from '../../ui/KelVaneButton';
+import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
+import { SelectionListModal, type SelectionValue } from '../../ui/SelectionListModal';
+import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
+import { PINVerification } from '../account/PINVerification';
+import { calculateSubTotal } from '../gifts/previewHelpers';
+import { holdsKind, lineEditParams, SHIPPED_KINDS } from './cartLines';
+import {
+  amountText,
+  deliveryDateText,
+  hasTotals,
+  orderTotalOf,
+  primaryCardOf,
+  submitText,
+} from './confirmation';
+import { useStepNavigation } from './stepNavigation';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const CheckoutConfirmationTab = createStandInScreen('CheckoutConfirmationTab');
+const T = PaymentTexts.confirmation;
+
+const idOf = (id: unknown): ServerId | undefined =>
+  typeof id === 'number' || typeof id === 'string' ? id : undefined;
+
+type Row = { kind: 'delivery' } | { kind: 'payment' } | { kind: 'shipping' } | CartLineRow;
+interface CartLineRow {
+  kind: 'line';
+  line: CartItem;
+  index: number;
+}
+interface Section {
+  title: string;
+  /** The header's "Edit"; none for a section the user cannot change from here. */
+  onEdit?: () => void;
+  data: Row[];
+}
+
+/**
+ * The last checkout step: who gets the gift and when, the card that pays, where physical gifts
+ * go, the lines and the server's totals; the order is placed behind the PIN gate.
+ */
+export function CheckoutConfirmationTab() {
+  const dispatch = useDispatch();
+  const steps = useStepNavigation();
+  const user = useSelector(selectUser);
+  const cart = useSelector(selectCart);
+  const { items, paymentMethods: cards, orderTotal, isOpenEndedUser, contact } = cart;
+  const dates = screenDates.current;
+
+  const [gateShown, setGateShown] = useState(false);
+  const [placing, setPlacing] = useState(false);
+  const [addressesOpen, setAddressesOpen] = useState(false);
+  // Set from the PIN's acceptance until the order request has ended: one order per press.
+  const inFlight = useRef(false);
+  const policy = useRef<HtmlContentModalHandle | null>(null);
+  const keepPolicy = useCallback((handle: HtmlContentModalHandle | null) => {
+    policy.current = handle;
+  }, []);
+
+  const total = orderTotalOf(orderTotal);
+  const friendAddresses = Array.isArray(contact.addresses) ? contact.addresses : [];
+  const enabled = isPaymentProfileComplete(user) && hasTotals(orderTotal);
+
+  const openCards = () => NavigationService.navigate(cards.length > 0 ? 'ManageCards' : 'AddCard');
+  const editDelivery = () => {
+    dispatch(CartCreators.editContactInfo());
+    steps.navigate(isOpenEndedUser ? 'OpenEndedContactTab' : 'CheckoutContactTab');
+  };
+  const editOrder = () => {
+    dispatch(CartCreators.editOrderSummary());
+    steps.navigate('CheckoutOrderTab');
+  };
+  const editShipping = () => {
+    if (friendAddresses.length > 0) setAddressesOpen(true);
+  };
+
+  const sections: Section[] = [
+    { title: T.deliveryInfo, onEdit: editDelivery, data: [{ kind: 'delivery' }] },
+  ];
+  if (total !== null && total !== 0)
+    sections.push({ title: T.paymentMethod, onEdit: openCards, data: [{ kind: 'payment' }] });
+  if (holdsKind(items, SHIPPED_KINDS))
+    sections.push({
+      title: T.shippingTo,
+      onEdit: isOpenEndedUser ? undefined : editShipping,
+      data: [{ kind: 'shipping' }],
+    });
+  sections.push({
+    title: T.orderSummary,
+    onEdit: isOpenEndedUser ? undefined : editOrder,
+    data: items.map((line, index) => ({ kind: 'line', line, index })),
+  });
+
+  const editLine = (_id: ServerId, row: ReminderProductItemProps) =>
+    NavigationService.navigate('ProductCustomizeScreen', lineEditParams(row));
+  const deleteLine = (id: ServerId, index: number | undefined) => {
+    if (index === undefined) return;
+    const wasLast = items.length === 1;
+    dispatch(CartCreators.deleteItem(id, index));
+    dispatch(CartCreators.reviewOrder(cart.giftBoxTitle, cart.giftBoxComment));
+    if (wasLast) NavigationService.goBack();
+  };
+
+  const place = () => {
+    if (items.length === 0) {
+      NavigationService.goBack();
+      return;
+    }
+    if (total !== null && total > 0 && cards.length === 0) {
+      showToast(T.addPaymentMethod);
+      return;
+    }
+    if (!inFlight.current) setGateShown(true);
+  };
+  const onPinAccepted = () => {
+    setGateShown(false);
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setPlacing(true);
+    dispatch(
+      CartCreators.onCheckout({
+        cb: () => {
+          inFlight.current = false;
+          setPlacing(false);
+        },
+      }),
+    );
+  };
+
+  const renderRow = ({ item: row }: { item: Row }) => {
+    switch (row.kind) {
+      case 'delivery':
+        return (
+          <DeliveryRow
+            name={
+              isOpenEndedUser
+                ? `${cart.openEndedUser.firstName ?? ''} ${cart.openEndedUser.lastName ?? ''}`
+                : `${contact.first_name ?? ''} ${contact.last_name ?? ''}`
+            }
+            date={deliveryDateText(cart.isScheduled, cart.scheduledDateTime, dates)}
+          />
+        );
+      case 'payment':
+        return <PaymentRow card={primaryCardOf(cards)} onAddCard={openCards} />;
+      case 'shipping':
+        return <ShippingRow text={addressRowTitle(cart.shippingAddress)} />;
+      case 'line':
+        return (
+          <ReminderProductItem
+            {...row.line}
+            index={row.index}
+            onEdit={row.line.price === 0 ? undefined : editLine}
+            onDelete={deleteLine}
+            testID={`confirmationLine-${row.index}`}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="checkoutConfirmationTab">
+      <CompleteProfileBanner
+        user={user}
+        paymentMethods={cards}
+        fromOrderConfirmation
+        fromHomeScreen
+      />
+      <SectionList<Row, Section>
+        sections={sections}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={renderRow}
+        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+        stickySectionHeadersEnabled={false}
+        // A cart is short: every cell (a header and footer per section besides the rows) at once.
+        initialNumToRender={sections.reduce((cells, section) => cells + section.data.length + 2, 0)}
+        contentContainerStyle={styles.content}
+        ListFooterComponentStyle={styles.footer}
+        ListFooterComponent={
+          <View style={styles.footerContent}>
+            <View>
+              <Text allowFontScaling={false} style={styles.hint}>
+                {T.swipeHint}
+              </Text>
+              <TotalLine label={T.subTotal} value={`${T.currency}${calculateSubTotal(items)}`} />
+              <TotalLine label={T.deliveryFee} value={amountText(orderTotal.service_charges)} />
+              <TotalLine label={T.trackingFee} value={amountText(orderTotal.tracking_fee)} />
+              <TotalLine label={T.tax} value={amountText(orderTotal.tax)} />
+              <TotalLine label={T.orderTotal} value={amountText(orderTotal.total)} bold />
+              <Text allowFontScaling={false} style={styles.note}>
+                {T.physicalNote}
+              </Text>
+              {isOpenEndedUser ? (
+                <View style={styles.outsideNote}>
+                  <Image source={Images.errorMessageRed} style={styles.outsideIcon} />
+                  <Text allowFontScaling={false} style={styles.outsideText}>
+                    {T.outsideNote}
+                  </Text>
+                </View>
+              ) : null}
+              <Text
+                allowFontScaling={false}
+                accessibilityRole="link"
+                style={styles.policyLink}
+                onPress={() => policy.current?.setModalVisible(true, T.policy, T.policyHeading)}
+              >
+                {T.policyLink}
+              </Text>
+            </View>
+            <KelVaneButton
+              text={submitText(total, cart.isScheduled, cart.scheduledDateTime, dates)}
+              enable={enabled}
+              onPress={place}
+            />
+          </View>
+        }
+      />
+      <HtmlContentModal inputRef={keepPolicy} />
+      {addressesOpen ? (
+        <SelectionListModal
+          isOpen
+          title={T.addresses}
+          values={friendAddresses.flatMap((address): SelectionValue[] =>
+            address.id === undefined ? [] : [{ id: address.id, text: addressRowTitle(address) }],
+          )}
+          selectedId={idOf(cart.shippingAddress.id)}
+          onSelect={(value) => {
+            if (value === undefined) return;
+            dispatch(CartCreators.changeShippingAddress(value.id));
+            dispatch(CartCreators.checkFloristAvailability(undefined));
+          }}
+          showAddTempAddressText
+          onSubmit={(address) => {
+            dispatch(CartCreators.setTempAddress(address));
+            setAddressesOpen(false);
+          }}
+          onClose={() => setAddressesOpen(false)}
+          onDone={() => setAddressesOpen(false)}
+        />
+      ) : null}
+      {/* No replacement for going back: the gate's back control leaves the checkout. */}
+      <Modal
+        visible={gateShown}
+        animationType="none"
+        onRequestClose={() => NavigationService.goBack()}
+      >
+        <PINVerification toggleModal={onPinAccepted} />
+      </Modal>
+      <Modal visible={placing} transparent animationType="none" onRequestClose={() => undefined}>
+        <FullScreenLoader fromCheckout />
+      </Modal>
+    </View>
+  );
+}
+
+function SectionHeader({ section }: { section: SectionListData<Row, Section> }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.sectionTitle}>
+        {section.title}
+      </Text>
+      {section.onEdit ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${T.edit} ${section.title}`}
+          onPress={section.onEdit}
+          hitSlop={Metrics.baseMargin}
+        >
+          <Text allowFontScaling={false} style={styles.edit}>
+            {T.edit}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function DeliveryRow({ name, date }: { name: string; date: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.pair}>
+        <Text allowFontScaling={false} style={styles.label}>
+          {T.recipient}
+        </Text>
+        <Text allowFontScaling={false} style={styles.value}>
+          {name}
+        </Text>
+      </View>
+      <View style={styles.pair}>
+        <Text allowFontScaling={false} style={styles.label}>
+          {T.deliveryDate}
+        </Text>
+        <Text allowFontScaling={false} style={styles.value}>
+          {date}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function PaymentRow({ card, onAddCard }: { card?: PaymentMethod; onAddCard: () => void }) {
+  if (!card)
+    return (
+      <Pressable accessibilityRole="button" onPress={onAddCard} style={[styles.row, styles.card]}>
+        <Image source={Images.grayCard} style={styles.cardPicture} resizeMode="contain" />
+        <Text allowFontScaling={false} style={styles.value}>
+          {T.addCard}
+        </Text>
+      </Pressable>
+    );
+  return (
+    <View style={[styles.row, styles.card]} testID="confirmationCard">
+      <Image
+        source={cardImageOf(card.cardType) ?? Images.grayCard}
+        style={styles.cardPicture}
+        resizeMode="contain"
+      />
+      <View>
+        <Text allowFontScaling={false} style={styles.value}>
+          {card.cardHolderName ?? ''}
+        </Text>
+        <Text allowFontScaling={false} style={styles.label}>
+          {PaymentTexts.savedCards.maskedNumber(card.lastFourDigits ?? '')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function ShippingRow({ text }: { text: string }) {
+  return (
+    <View style={styles.row}>
+      <Text allowFontScaling={false} style={styles.value}>
+        {text === '' ? T.noShippingAddress : text}
+      </Text>
+    </View>
+  );
+}
+
+function TotalLine({
+  label,
+  value,
+  bold = false,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+}) {
+  return (
+    <View style={styles.totalLine} testID="totalLine">
+      <Text allowFontScaling={false} style={[styles.totalText, bold ? styles.bold : null]}>
+        {label}
+      </Text>
+      <Text allowFontScaling={false} style={[styles.totalText, bold ? styles.bold : null]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { flexGrow: 1 },
+  footer: { flexGrow: 1 },
+  footerContent: { flexGrow: 1, justifyContent: 'space-between' },
+  sectionHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.baseMargin,
+    backgroundColor: Colors.whiteTwo,
+  },
+  sectionTitle: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  edit: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s14, color: Colors.appleTwo },
+  row: { paddingHorizontal: Metrics.doubleBaseMargin, paddingVertical: Metrics.baseMargin },
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: Metrics.orderView.lineGap,
+  },
+  label: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.warmGrey },
+  value: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  cardPicture: { ...Metrics.orderView.cardPicture, marginRight: Metrics.baseMargin },
+  hint: {
+    margin: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+    textAlign: 'center',
+  },
+  totalLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.orderView.lineGap,
+  },
+  totalText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  bold: { fontFamily: Fonts.type.heavy },
+  note: {
+    marginHorizontal: Metrics.doubleBaseMargin,
+    marginTop: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+  },
+  outsideNote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: Metrics.doubleBaseMargin,
+    marginTop: Metrics.baseMargin,
+  },
+  outsideIcon: {
+    width: Metrics.orderView.noticeIcon,
+    height: Metrics.orderView.noticeIcon,
+    marginRight: Metrics.smallMargin,
+  },
+  outsideText: {
+    flex: 1,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.red,
+  },
+  policyLink: {
+    margin: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s14,
+    color: Colors.appleTwo,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+});

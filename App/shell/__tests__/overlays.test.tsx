@@ -5,7 +5,7 @@ import { createAppStore } from '../../state/store';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { renderNavigation } from '../../testing/renderNavigation';
 import { NavigationService } from '../../navigation/NavigationService';
-import { FullScreenLoader } from '../overlays/FullScreenLoader';
+import { FullScreenLoader } from '../../navigation/FullScreenLoader';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

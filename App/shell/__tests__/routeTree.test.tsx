@@ -4,6 +4,7 @@ import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navi
 import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import { StoreCreators } from '../../state/stores';
+import { DwollaCreators } from '../../state/dwolla';
 import { HOME_ADDRESS } from '../../testing/profileExamples';
 
 beforeEach(() => jest.useFakeTimers());
@@ -269,7 +270,8 @@ describe('the route tree', () => {
   };
 
   it('opens every registered route by name through the navigation service', async () => {
-    // The loader closes itself unless a loader was asked for in this process.
+    // The loader closes itself unless a loader was asked for in this process; the filtered
+    // transfers go back without a filtered result.
     const app = await renderNavigation({
       token: 'tok',
       actions: [
@@ -277,6 +279,7 @@ describe('the route tree', () => {
         AuthCreators.setUserAddresses([HOME_ADDRESS]),
         // Without a chosen city the packages screen opens the location screen over itself.
         StoreCreators.setCity({ id: 621, name: 'Austin', value: 'Austin' }),
+        DwollaCreators.setFilteredDwollaTransactions({ transactions: [], total_count: 0, page: 2 }),
       ],
     });
     const visited = new Set<string>();

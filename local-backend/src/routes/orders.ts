@@ -427,17 +427,24 @@ function orderView(ctx: Context, order: Order) {
       card && order.sender_id === ctx.user.id
         ? { card_brand: card.json.brand, card_last_4: card.json.last4 }
         : null,
-    sub_orders: vendors.map((vendor) => ({
-      vendor_name: vendor,
-      status: order.status,
-      data:
-        vendor === 'EGifter' && order.status === 'completed'
-          ? { shipped_response: { ItemPickupUrl: 'picture:gift-pickup' } }
-          : null,
-      order_items: items.filter(
-        (_item, index) => (VENDORS[order.items[index].item_type] ?? 'KelVane') === vendor,
-      ),
-    })),
+    sub_orders: order.sub_orders
+      ? order.sub_orders.map((sub) => ({
+          vendor_name: sub.vendor_name,
+          status: sub.status,
+          data: sub.pickup_url ? { shipped_response: { ItemPickupUrl: sub.pickup_url } } : null,
+          order_items: sub.items.map((index) => items[index]).filter((item) => item !== undefined),
+        }))
+      : vendors.map((vendor) => ({
+          vendor_name: vendor,
+          status: order.status,
+          data:
+            vendor === 'EGifter' && order.status === 'completed'
+              ? { shipped_response: { ItemPickupUrl: 'picture:gift-pickup' } }
+              : null,
+          order_items: items.filter(
+            (_item, index) => (VENDORS[order.items[index].item_type] ?? 'KelVane') === vendor,
+          ),
+        })),
     sub_total: centsToText(t.subTotal),
     service_charges: centsToText(t.service),
     tracking_fee: centsToText(t.tracking),

@@ -14,7 +14,7 @@ import { createKeptFiles } from '../../../platform/files.web';
 import { videoPicker } from '../../../platform/videoPicker';
 import type { UploadProgress } from '../../../services/apiTypes';
 import { StoreTypes } from '../../../state/stores';
-import { FullScreenLoader } from '../../../shell/overlays/FullScreenLoader';
+import { FullScreenLoader } from '../../../navigation/FullScreenLoader';
 import { createFakeBackend, type RecordedCall } from '../../../testing/fakeBackend';
 import { createRecordingStore } from '../../../testing/headerHarness';
 import { installCamera, installVideoPlayers } from '../../../testing/media';

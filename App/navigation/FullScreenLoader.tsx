@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/reducers';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { ExitAppOnBack } from '../../navigation/ExitAppOnBack';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { RootState } from '../state/reducers';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { ExitAppOnBack } from './ExitAppOnBack';
+import { NavigationService } from './NavigationService';
 
 export interface FullScreenLoaderProps {
   /** Shown by the checkout's last step inside its own overlay, not as a route. */
