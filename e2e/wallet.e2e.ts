@@ -46,9 +46,15 @@ test('the wallet: balance and allowance, the full history, a new date, deactivat
   await expect(page.getByTestId('walletBalance')).toHaveText('$125.50');
   await expect(page.getByTestId('walletAllowance')).toHaveText('$25 / $3000');
 
-  // The full history asks for further pages as it is scrolled.
-  await page.getByRole('link', { name: 'View All Transactions' }).first().click();
+  // The full history asks for further pages as it is scrolled. The link lies below the fold: a
+  // tap that lands while the page is still scrolling to it only stops the scroll, so it is
+  // tapped again until the history shows.
   const history = page.getByTestId('transactionHistory-recent');
+  const viewAll = page.getByRole('link', { name: 'View All Transactions' });
+  await expect(async () => {
+    if (!(await history.isVisible())) await viewAll.click({ timeout: 1000 });
+    await expect(history).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(history.getByTestId('transactionRow').first()).toBeVisible();
   await history.hover();
   await expect(async () => {

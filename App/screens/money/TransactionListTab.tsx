@@ -20,9 +20,9 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { createTransactionRows, type DwollaTransactionsBase } from '../../transforms/wallet';
+import { isSelfKind } from './transactionDetail';
 import {
   EmptyTransactions,
-  isSelfTransfer,
   openTransaction,
   TransactionRowView,
   twoDecimalAmount,
@@ -133,7 +133,7 @@ export function TransactionListTab({ route, screenProps }: TransactionListTabPro
           <TransactionRowView
             row={row}
             fallback={fromService ? Images.logo : Images.defaultAvatar}
-            square={fromService && !isSelfTransfer(item)}
+            square={fromService && !isSelfKind(item)}
             amountText={row.amount === null ? null : twoDecimalAmount(row.amount)}
             onPress={() => openTransaction(dispatch, item)}
           />

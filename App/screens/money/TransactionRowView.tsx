@@ -13,11 +13,6 @@ import { WalletMetrics } from '../../theme/WalletMetrics';
 import type { TransactionRow } from '../../transforms/wallet';
 import { KVImage } from '../../ui/KVImage';
 
-/** Transfers inside the user's own wallet, drawn with one of the app's pictures. */
-const SELF_KINDS: ReadonlySet<unknown> = new Set(['top_up', 'self_same_day', 'self_standard']);
-export const isSelfTransfer = (transaction: DwollaTransaction): boolean =>
-  SELF_KINDS.has(transaction.transaction_type);
-
 /** The details open as "Transaction Details" for what the user sent or moved, else as received. */
 const SENT_KINDS: ReadonlySet<unknown> = new Set([
   'outgoing',

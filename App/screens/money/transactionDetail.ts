@@ -48,6 +48,7 @@ function amountOf(value: unknown): Amount {
 export const isRecipient = (t: DwollaTransaction, user: UserRecord | null | undefined): boolean =>
   Object.keys(t).length > 0 && sameId(user?.id, t.recipient_id);
 
+/** Transfers inside the user's own wallet, drawn with one of the app's pictures. */
 const SELF_KINDS: ReadonlySet<unknown> = new Set(['top_up', 'self_same_day', 'self_standard']);
 export const isSelfKind = (t: DwollaTransaction): boolean => SELF_KINDS.has(t.transaction_type);
 
