@@ -6,6 +6,7 @@ import type {
   PlaybackEnd,
   RecordingSettings,
 } from './audioTypes';
+import { dropFile, keepFileAt } from './files.web';
 import { createSeam, type Seam } from './seam';
 
 export type * from './audioTypes';
@@ -66,8 +67,19 @@ interface StoredNote {
 
 const isAddress = (source: string) => /^(https?|blob|data):/i.test(source);
 
+/** Where a finished note is handed on, so the files seam can read it back under its path. */
+export interface NoteFiles {
+  keepAt(path: string, file: Blob, name: string): void;
+  drop(path: string): void;
+}
+
+const NO_NOTE_FILES: NoteFiles = { keepAt: () => undefined, drop: () => undefined };
+
 /** Notes live in memory, under their path, until removed or the page is left. */
-export function createBrowserAudio(browser: BrowserAudio): AudioFacility {
+export function createBrowserAudio(
+  browser: BrowserAudio,
+  noteFiles: NoteFiles = NO_NOTE_FILES,
+): AudioFacility {
   const notes = new Map<string, StoredNote>();
 
   async function prepareRecording(
@@ -75,6 +87,7 @@ export function createBrowserAudio(browser: BrowserAudio): AudioFacility {
     settings: RecordingSettings,
   ): Promise<AudioRecording> {
     notes.delete(path);
+    noteFiles.drop(path);
     const stream = await browser.getUserMedia({
       audio: { channelCount: settings.channels, sampleRate: settings.sampleRate },
     });
@@ -119,10 +132,9 @@ export function createBrowserAudio(browser: BrowserAudio): AudioFacility {
           }
           const finish = () => {
             release();
-            notes.set(path, {
-              blob: new Blob(chunks, { type: recorder.mimeType || mimeType || '' }),
-              seconds: recorded / 1000,
-            });
+            const blob = new Blob(chunks, { type: recorder.mimeType || mimeType || '' });
+            notes.set(path, { blob, seconds: recorded / 1000 });
+            noteFiles.keepAt(path, blob, path.slice(path.lastIndexOf('/') + 1));
             resolve();
           };
           recorder.onstop = finish;
@@ -208,6 +220,7 @@ export function createBrowserAudio(browser: BrowserAudio): AudioFacility {
     load,
     remove: async (path) => {
       notes.delete(path);
+      noteFiles.drop(path);
     },
   };
 }
@@ -231,4 +244,6 @@ function pageAudio(): BrowserAudio {
   };
 }
 
-export const audio: Seam<AudioFacility> = createSeam(createBrowserAudio(pageAudio()));
+export const audio: Seam<AudioFacility> = createSeam(
+  createBrowserAudio(pageAudio(), { keepAt: keepFileAt, drop: dropFile }),
+);

@@ -1,9 +1,21 @@
-import { Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import { logDiagnostic } from '../lib/log';
-import { fileNameOf, mediaTypeOf, type UploadFiles } from './filesTypes';
+import {
+  fileNameOf,
+  mediaTypeOf,
+  streamBase64,
+  type FileChunkReader,
+  type UploadFiles,
+} from './filesTypes';
 import { createSeam, type Seam } from './seam';
 
-export type { DeviceFilePart, UploadFile, UploadFiles } from './filesTypes';
+export type {
+  Base64ChunkEvents,
+  DeviceFilePart,
+  FileChunkReader,
+  UploadFile,
+  UploadFiles,
+} from './filesTypes';
 
 /** The app's private documents folder as a file address; empty where the device has none. */
 export function documentsDirectory(): string {
@@ -30,3 +42,34 @@ export const deviceUploadFiles: UploadFiles = {
 
 /** The files a multipart upload sends, read from where the recorder or picker left them. */
 export const uploadFiles: Seam<UploadFiles> = createSeam(deviceUploadFiles);
+
+/** A file the recorder, camera or picker left, named by its address ("file://" and the path). */
+export const deviceFileReader: FileChunkReader = {
+  readBase64: (address, chunkBytes, events) =>
+    streamBase64(
+      () => {
+        const handle = new File(address).open();
+        return {
+          size: handle.size ?? 0,
+          read: async (offset, length) => {
+            handle.offset = offset;
+            return handle.readBytes(length);
+          },
+          close: () => handle.close(),
+        };
+      },
+      chunkBytes,
+      events,
+    ),
+};
+
+/** Reads files as base64 chunks. */
+export const fileReader: Seam<FileChunkReader> = createSeam(deviceFileReader);
+
+/**
+ * What a player is given for a file's address: on a phone the address itself; a browser plays a
+ * kept file from an address of its own.
+ */
+export function playableAddress(address: string): string {
+  return address;
+}

@@ -100,10 +100,18 @@ jest.mock('expo-video', () => {
   return { useVideoPlayer, VideoView, testPlayers: players };
 });
 
+// The phone's camera is native; tests record through the camera seam's double.
+jest.mock('expo-camera', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { CameraView: (props: object) => createElement(View, props) };
+});
+
 // The phone's picture picker, its image editor and its date picker are native; tests pick
 // through the seams' doubles.
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },
+  UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
   launchCameraAsync: () => Promise.reject(new Error('No camera in tests')),
   launchImageLibraryAsync: () => Promise.reject(new Error('No photo library in tests')),
 }));

@@ -20,12 +20,6 @@ export const StandInTexts = {
   FlowerRangeScreen: Labels.priceRange,
   FlowerOccasionsScreen: 'Flower Occasions',
   // gifts
-  VideoOption: Labels.video,
-  AddVideo: 'Add Video',
-  RecordVideoScreen: 'Record Video',
-  PlayVideoScreen: 'Play Video',
-  CustomizeCard: Labels.customizeCard,
-  PreviewCard: Labels.cardPreview,
   GiftboxPreviewScreen: 'Gift Box',
   // checkout
   CartHome: Labels.cart,

@@ -18,6 +18,7 @@ export { InviteTexts } from './InviteTexts';
 export { KitTexts } from './KitTexts';
 export { MoneyTexts } from './MoneyTexts';
 export { Labels, type LabelKey } from './Labels';
+export { MediaTexts } from './MediaTexts';
 export { NavigatorTexts } from './NavigatorTexts';
 export { OccasionTexts } from './OccasionTexts';
 export { OnboardingTexts } from './OnboardingTexts';

@@ -148,6 +148,18 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       bottomOffset: 10,
       bubbleRadius: 15,
     },
+    // The greeting card's composer and the video greeting's screens.
+    media: {
+      cardPicture: 216,
+      videoArea: 270,
+      playButton: 60,
+      optionPicture: 70,
+      backButton: 44,
+      cameraButton: 44,
+      recordButton: 70,
+      buttonBar: 110,
+      messageBox: 100,
+    },
   } as const;
 }
 

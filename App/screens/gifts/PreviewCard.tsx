@@ -1,4 +1,143 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { logDiagnostic } from '../../lib/log';
+import { showToast } from '../../lib/toast';
+import type { CustomGreetingStackParams } from '../../navigation/routes';
+import { devicePlatform } from '../../platform/devicePlatform';
+import type { RootState } from '../../state/reducers';
+import { StoreCreators } from '../../state/stores';
+import { Labels } from '../../texts/Labels';
+import { MediaTexts } from '../../texts/MediaTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Metrics } from '../../theme/Metrics';
+import { AudioNoteRecorder } from '../../ui/AudioNoteRecorder';
+import { EmptySpace } from '../../ui/EmptySpace';
+import { StickyButton } from '../../ui/StickyButton';
+import { CardPicture, cardSource, openPicture } from './CustomizeCard';
+import { greetingPayload, readVoiceNote, type GreetingCardForm } from './greetingCard';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const PreviewCard = createStandInScreen('PreviewCard');
+export type PreviewCardProps = StackScreenProps<CustomGreetingStackParams, 'PreviewCard'>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The card as its composer handed it. */
+function formOf(params: Record<string, unknown> | undefined): GreetingCardForm {
+  const length = params?.audioLength;
+  return {
+    ...cardSource(params),
+    occasion: text(params?.occasion),
+    nickName: text(params?.nickName),
+    noteMessage: text(params?.noteMessage),
+    audioLength: typeof length === 'number' && length > 0 ? length : 0,
+  };
+}
+
+/** The finished card, and the press that creates it. */
+export function PreviewCard({ route }: PreviewCardProps) {
+  const dispatch = useDispatch();
+  const isReminderFlow = useSelector((state: RootState) => state.stores.isReminderFlow);
+  const form = formOf(route.params);
+  // One press sends one card: the next counts once this one's read has failed, or once the
+  // screen has been covered (by the create request's loader) and shown again.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    return () => Keyboard.dismiss();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      sending.current = false;
+    }, []),
+  );
+
+  const done = () => {
+    if (sending.current) return;
+    sending.current = true;
+    if (form.audioLength === 0) {
+      dispatch(StoreCreators.onCreateGreetingCard(greetingPayload(form)));
+      return;
+    }
+    readVoiceNote().then(
+      (audio) => dispatch(StoreCreators.onCreateGreetingCard(greetingPayload(form, audio))),
+      (error: unknown) => {
+        logDiagnostic('The voice note could not be read', error);
+        sending.current = false;
+        showToast(MediaTexts.voiceNoteUnreadable);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="previewCardScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <CardPicture form={form} onOpen={openPicture} />
+        <Text allowFontScaling={false} style={styles.occasion}>
+          {form.occasion}
+        </Text>
+        <Text allowFontScaling={false} style={styles.nickName}>
+          {form.nickName}
+        </Text>
+        <Text allowFontScaling={false} style={styles.message}>
+          {form.noteMessage}
+        </Text>
+        {form.audioLength > 0 ? (
+          <View style={styles.player} testID="voiceNotePlayer">
+            <AudioNoteRecorder showRecord={false} durationSeconds={form.audioLength} />
+            {devicePlatform.current.os() === 'ios' ? (
+              <Text allowFontScaling={false} style={styles.silentMode}>
+                {MediaTexts.silentMode}
+              </Text>
+            ) : null}
+          </View>
+        ) : (
+          <EmptySpace />
+        )}
+      </ScrollView>
+      <StickyButton
+        text={isReminderFlow ? Labels.addReminder : Labels.addCart}
+        enable
+        onPress={done}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { padding: Metrics.baseMargin, paddingBottom: Metrics.media.buttonBar },
+  occasion: {
+    marginTop: Metrics.baseMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.s28,
+    color: Colors.darkGrey,
+  },
+  nickName: {
+    marginTop: Metrics.smallMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.light,
+    fontSize: Fonts.size.s22,
+    color: Colors.darkGrey,
+  },
+  message: {
+    marginTop: Metrics.baseMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+  },
+  player: { marginTop: Metrics.doubleBaseMargin },
+  silentMode: {
+    marginTop: Metrics.smallMargin,
+    textAlign: 'center',
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s12,
+    color: Colors.warmGrey,
+  },
+});
