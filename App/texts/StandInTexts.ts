@@ -32,16 +32,10 @@ export const StandInTexts = {
   OrderScreen: 'Order',
   OpenEndedContactTab: 'Non-KelVane User',
   // money
-  MoneyDashboard: 'Wallet',
-  MoneyTransferServices: 'Money Account Services',
   SearchContacts: 'Select Contact',
   SendMoney: 'Send Money',
   ManageFundingSources: 'Manage Funding Sources',
   TopUpAmount: 'Top Up Wallet',
-  TransactionListTab: 'Transactions',
-  Statements: 'Statements',
-  FilteredTransactions: 'Filtered Transactions',
-  TransactionDetail: 'Transaction Details',
   // feed
   CalendarScreen: Labels.calendarTab,
   CalendarSearchScreen: 'Calendar Search',

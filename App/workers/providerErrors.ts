@@ -56,3 +56,8 @@ export function providerErrorCode(response: ApiResponse): string | null {
   const code = message === null ? undefined : providerObject(message)?.code;
   return isNonEmptyText(code) ? code : null;
 }
+
+/** The provider's first detail in an error text written in the arrow notation, or null. */
+export function providerMessageOf(text: string): string | null {
+  return firstDetail(providerObject(text));
+}

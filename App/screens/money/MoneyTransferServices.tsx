@@ -1,4 +1,118 @@
-import { createStandInScreen } from '../StandInScreen';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { isNonEmptyText } from '../../lib/guards';
+import { NavigationService } from '../../navigation/NavigationService';
+import { DwollaCreators } from '../../state/dwolla';
+import { selectUser } from '../../state/selectors';
+import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { WalletMetrics } from '../../theme/WalletMetrics';
+import { BackIcon } from '../../ui/BackIcon';
+import { Card } from '../../ui/Card';
+import { ContentScrollView } from '../../ui/ContentScrollView';
+import { KVImage } from '../../ui/KVImage';
+import { StickyButton } from '../../ui/StickyButton';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const MoneyTransferServices = createStandInScreen('MoneyTransferServices');
+const texts = WalletScreenTexts.services;
+
+const OFFERS = [
+  [Images.weeklyTransferLimit, texts.sendDaily],
+  [Images.scheduleTransfers, texts.schedule],
+  [Images.recurringTransfers, texts.recurring],
+  [Images.addPersonalizedMessage, texts.personalize],
+] as const;
+
+/** What the wallet offers, and the one place the money account is deactivated or reactivated. */
+export function MoneyTransferServices() {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const deactivated = user.dwolla_customer_status === 'deactivated';
+  const firstName = typeof user.first_name === 'string' ? user.first_name : '';
+
+  return (
+    <View style={styles.screen} testID="moneyTransferServices">
+      <ContentScrollView contentStyle={styles.content}>
+        <ImageBackground
+          source={Images.dwollaPremiumUserBackground}
+          style={styles.background}
+          resizeMode="cover"
+        >
+          <View style={styles.back}>
+            <BackIcon backIconImage={Images.backWhite} onPress={() => NavigationService.goBack()} />
+          </View>
+          <View style={styles.avatarBox}>
+            {isNonEmptyText(user.image) ? (
+              <KVImage url={user.image} style={styles.avatar} mode="cover" />
+            ) : (
+              <Image source={Images.defaultAvatar} style={styles.avatar} testID="defaultAvatar" />
+            )}
+            <Image source={Images.premiumDwollaUser} style={styles.badge} />
+          </View>
+          <Text allowFontScaling={false} style={styles.welcome}>
+            {`${texts.welcome}${firstName}${texts.welcomeEnd}`}
+          </Text>
+        </ImageBackground>
+        {OFFERS.map(([picture, text]) => (
+          <Card key={text} style={styles.card}>
+            <View style={styles.offer}>
+              <Image source={picture} style={styles.offerPicture} resizeMode="contain" />
+              <Text allowFontScaling={false} style={styles.offerText}>
+                {text}
+              </Text>
+            </View>
+          </Card>
+        ))}
+      </ContentScrollView>
+      <StickyButton
+        text={deactivated ? texts.reactivate : texts.deactivate}
+        enable
+        onPress={() =>
+          dispatch(
+            deactivated
+              ? DwollaCreators.reactivateDwollaCustomer()
+              : DwollaCreators.deactivateDwollaCustomer(),
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const measures = WalletMetrics.services;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 80 },
+  background: {
+    height: measures.background,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  back: { alignSelf: 'flex-start' },
+  avatarBox: { alignSelf: 'center' },
+  avatar: { width: measures.avatar, height: measures.avatar, borderRadius: measures.avatar / 2 },
+  badge: {
+    position: 'absolute',
+    right: -measures.badge / 3,
+    bottom: 0,
+    width: measures.badge,
+    height: measures.badge,
+  },
+  welcome: {
+    marginTop: 12,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s20,
+    color: Colors.whiteTwo,
+  },
+  card: { marginHorizontal: 20, marginTop: 15 },
+  offer: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  offerPicture: { width: measures.cardPicture, height: measures.cardPicture, marginRight: 15 },
+  offerText: {
+    flex: 1,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+  },
+});

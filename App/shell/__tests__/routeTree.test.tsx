@@ -3,6 +3,7 @@ import { appRouteTree } from '../AppNavigation';
 import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navigation/router';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
+import { DwollaCreators } from '../../state/dwolla';
 import { HOME_ADDRESS } from '../../testing/profileExamples';
 
 beforeEach(() => jest.useFakeTimers());
@@ -268,10 +269,15 @@ describe('the route tree', () => {
   };
 
   it('opens every registered route by name through the navigation service', async () => {
-    // The loader closes itself unless a loader was asked for in this process.
+    // The loader closes itself unless a loader was asked for in this process; the filtered
+    // transfers go back without a filtered result.
     const app = await renderNavigation({
       token: 'tok',
-      actions: [{ type: 'SHOW_API_LOADER' }, AuthCreators.setUserAddresses([HOME_ADDRESS])],
+      actions: [
+        { type: 'SHOW_API_LOADER' },
+        AuthCreators.setUserAddresses([HOME_ADDRESS]),
+        DwollaCreators.setFilteredDwollaTransactions({ transactions: [], total_count: 0, page: 2 }),
+      ],
     });
     const visited = new Set<string>();
     const walk = (node: NavigatorNode, path: string[]) => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { createRecordingStore } from '../../../testing/headerHarness';
 import { renderNavigation } from '../../../testing/renderNavigation';
 import { MoneyTransactionTabs } from '../MoneyTransactionTabs';
 import { TransactionListTab } from '../TransactionListTab';
@@ -50,7 +52,11 @@ describe('the transaction tabs as the route Transactions', () => {
 
 describe('the transaction tabs inside another screen', () => {
   it('hand the screen property true to both tab screens', async () => {
-    render(<MoneyTransactionTabs screenProps />);
+    render(
+      <Provider store={createRecordingStore().store}>
+        <MoneyTransactionTabs screenProps />
+      </Provider>,
+    );
     await settle();
     const shown = () =>
       screen
