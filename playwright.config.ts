@@ -10,8 +10,9 @@ const SEED_RESETTING = [
   '**/settings.e2e.ts',
   '**/invitesAndChat.e2e.ts',
 ];
-// Tests that put the demo account's wallet into another state, which no test beside them may see.
-const DEMO_WALLET = '**/money.e2e.ts';
+// Tests that put the demo account's wallet into another state or move its money, which no test
+// beside them may see.
+const DEMO_WALLET = ['**/money.e2e.ts', '**/moneyTransfers.e2e.ts'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,8 +38,14 @@ export default defineConfig({
   // running beside it, so such tests run once all the others are done, one after the other.
   // The demo wallet's tests come between them, one after the other.
   projects: [
-    { name: 'app', testIgnore: [...SEED_RESETTING, DEMO_WALLET] },
-    { name: 'demo wallet', testMatch: DEMO_WALLET, dependencies: ['app'], fullyParallel: false },
+    { name: 'app', testIgnore: [...SEED_RESETTING, ...DEMO_WALLET] },
+    {
+      name: 'demo wallet',
+      testMatch: DEMO_WALLET,
+      dependencies: ['app'],
+      fullyParallel: false,
+      workers: 1,
+    },
     {
       name: 'seed resetting',
       testMatch: SEED_RESETTING,

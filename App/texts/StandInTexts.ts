@@ -32,10 +32,6 @@ export const StandInTexts = {
   OrderScreen: 'Order',
   OpenEndedContactTab: 'Non-KelVane User',
   // money
-  SearchContacts: 'Select Contact',
-  SendMoney: 'Send Money',
-  ManageFundingSources: 'Manage Funding Sources',
-  TopUpAmount: 'Top Up Wallet',
   // feed
   CalendarScreen: Labels.calendarTab,
   CalendarSearchScreen: 'Calendar Search',
