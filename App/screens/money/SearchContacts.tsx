@@ -191,30 +191,32 @@ interface RecipientRowProps {
 
 function RecipientRow({ entry, onPick, onFavorite, onInfo }: RecipientRowProps) {
   const favorite = entry.favorite === true;
+  // The row's body and its picture buttons side by side, so that no button holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.name}
-      onPress={onPick}
-      style={styles.row}
-      testID={`recipient-${entry.id}`}
-    >
-      <Avatar image={entry.image} size={TransferMetrics.row.avatar} />
-      <View style={styles.rowTexts}>
-        <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
-          {entry.name}
-        </Text>
-        <Text allowFontScaling={false} style={styles.address} numberOfLines={1}>
-          {addressLine(entry)}
-        </Text>
-      </View>
-      {entry.dwolla_registered === true ? (
-        <Image
-          source={Images.dwollaRegisteredIcon}
-          style={styles.rowIcon}
-          accessibilityLabel={texts.providerAccount}
-        />
-      ) : null}
+    <View style={styles.row} testID={`recipient-${entry.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.name}
+        onPress={onPick}
+        style={styles.rowBody}
+      >
+        <Avatar image={entry.image} size={TransferMetrics.row.avatar} />
+        <View style={styles.rowTexts}>
+          <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+            {entry.name}
+          </Text>
+          <Text allowFontScaling={false} style={styles.address} numberOfLines={1}>
+            {addressLine(entry)}
+          </Text>
+        </View>
+        {entry.dwolla_registered === true ? (
+          <Image
+            source={Images.dwollaRegisteredIcon}
+            style={styles.rowIcon}
+            accessibilityLabel={texts.providerAccount}
+          />
+        ) : null}
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={favorite ? texts.removeFavorite : texts.addFavorite}
@@ -234,7 +236,7 @@ function RecipientRow({ entry, onPick, onFavorite, onInfo }: RecipientRowProps) 
       >
         <Image source={Images.info} style={styles.rowIcon} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -339,6 +341,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: measures.form.inset,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderColor,
+    columnGap: measures.row.gap,
+  },
+  rowBody: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
     columnGap: measures.row.gap,
   },
   rowTexts: { flex: 1 },
