@@ -56,6 +56,12 @@ export default tseslint.config(
             "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(> JSXAttribute[name.name='allowFontScaling']))",
           message: 'Pass allowFontScaling={false}: text does not follow the font-size setting.',
         },
+        {
+          // react-native-web reads only the aria-* form, so a state given the other way is never
+          // announced in the browser; phones read both.
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Give the state as aria-* props (aria-disabled, aria-checked, …).',
+        },
       ],
     },
   },

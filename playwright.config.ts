@@ -9,6 +9,7 @@ const SEED_RESETTING = [
   '**/contacts.e2e.ts',
   '**/settings.e2e.ts',
   '**/invitesAndChat.e2e.ts',
+  '**/checkoutSteps.e2e.ts',
 ];
 // Tests that put the demo account's wallet into another state or move its money, which no test
 // beside them may see.

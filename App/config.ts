@@ -70,6 +70,13 @@ export const config = {
    */
   fraudPreventionSiteId: env(process.env.EXPO_PUBLIC_FRAUD_PREVENTION_SITE_ID, ''),
   /**
+   * The fraud service's static file host (scheme and host, no trailing "/"), whose
+   * device-fingerprint page the checkout loads in a hidden web view, whatever the backend
+   * environment. Only that host's page may hand the app an id. Empty: no page loads, and orders
+   * carry the id kept from an earlier one, or none.
+   */
+  fraudFingerprintHostUrl: env(process.env.EXPO_PUBLIC_FRAUD_FINGERPRINT_HOST_URL, ''),
+  /**
    * The identity-verification service's publishable keys (64 letters and digits, public by
    * design), production and staging; empty leaves the verification unstarted.
    */

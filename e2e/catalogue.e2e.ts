@@ -1,17 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signInDemo, storeSession } from './session';
-
-/** Signed in, on the shop home reached through the Store tab. */
-async function openShop(page: Page, request: APIRequestContext) {
-  await storeSession(page, await signInDemo(request));
-  await page.goto('/');
-  await page.getByTestId('tab-StoreScreenTab').click();
-  await page.getByTestId('storeScreen').getByRole('button', { name: 'Shop', exact: true }).click();
-  const shop = page.getByTestId('shopMain');
-  await expect(shop).toBeVisible();
-  return shop;
-}
+import { openShop } from './shop';
 
 const itemDetailHeading = (page: Page) =>
   page.getByRole('heading', { name: 'Item Detail', exact: true }).first();

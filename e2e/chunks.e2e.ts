@@ -47,7 +47,7 @@ const AREAS = [
   ['contacts', ['Main', 'Auth', 'AddANoteScreen'], 'addANoteScreen'],
   ['shop', ['Main', 'Auth', 'ShopHome'], 'shopMain'],
   ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'standIn-VideoOption'],
-  ['checkout', ['Main', 'Auth', 'checkoutStack'], 'standIn-CartHome'],
+  ['checkout', ['Main', 'Auth', 'checkoutStack'], 'emptyCart'],
   ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'standIn-MoneyDashboard'],
   ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'homeScreen'],
 ] as const;

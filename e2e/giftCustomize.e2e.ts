@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
+import { openGiftCard } from './shopping';
 
 test('a gift card of three prices is customised at $50 × 2 with a note and lands in the cart', async ({
   guardedPage: page,
@@ -7,13 +8,7 @@ test('a gift card of three prices is customised at $50 × 2 with a note and land
 }) => {
   await storeSession(page, await signInDemo(request));
   await page.goto('/');
-  await page.getByTestId('tab-StoreScreenTab').click();
-  await page.getByTestId('storeScreen').getByRole('button', { name: 'Shop', exact: true }).click();
-  await page
-    .getByTestId('shopMain')
-    .getByRole('button', { name: 'Gift Cards', exact: true })
-    .click();
-  await page.getByTestId('eGifterAllScreen').getByTestId('productTile-413').click();
+  await openGiftCard(page, 413);
 
   const detail = page.getByTestId('productDetail');
   await expect(detail.getByText('$25.00 - $100.00')).toBeVisible();
@@ -39,7 +34,7 @@ test('a gift card of three prices is customised at $50 × 2 with a note and land
   await expect(form.getByTestId('messageCounter')).toHaveText('18/160');
   await add.click();
 
-  await expect(page.getByTestId('standIn-ItemSuccessScreen')).toBeVisible();
+  await expect(page.getByTestId('itemAdded')).toBeVisible();
   const stored = await page.evaluate(() => localStorage.getItem('cartItems'));
   expect(JSON.parse(stored ?? 'null')).toEqual([
     expect.objectContaining({

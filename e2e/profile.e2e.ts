@@ -1,18 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
 import { DEMO } from '../local-backend/demoAccount';
 import { test, expect } from './fixtures';
+import { swipeLeft } from './gestures';
 import { signInDemo, storeSession } from './session';
-
-/** Drags a row to the left, as a finger would, to reveal its edit and delete buttons. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('The row is not shown');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 test('a signed-in user edits the address book and the profile from the Profile tab', async ({
   guardedPage: page,

@@ -11,7 +11,8 @@ export const HOST = '127.0.0.1';
  * web: the web build (and, for tests, POST /__reset); main and auth: the backend's two hosts,
  * with their staging twins sharing one state; cards: the card processor's token operation;
  * geocoding: the reverse-geocoding service; challenge: the challenge service before a
- * registration, with its page and widget, whose solutions the registration host takes.
+ * registration, with its page and widget, whose solutions the registration host takes;
+ * fingerprint: the fraud service's static host with the checkout's device-fingerprint page.
  */
 export const SITES = [
   'web',
@@ -22,6 +23,7 @@ export const SITES = [
   'cards',
   'geocoding',
   'challenge',
+  'fingerprint',
 ] as const;
 export type Site = (typeof SITES)[number];
 export type PortSet = Record<Site, number>;
@@ -117,5 +119,6 @@ export function baseAddressSettings(origins: Origins): Record<string, string> {
     EXPO_PUBLIC_RECAPTCHA_SERVICE_URL: origins.challenge,
     EXPO_PUBLIC_RECAPTCHA_PAGE_URL: origins.challenge,
     EXPO_PUBLIC_RECAPTCHA_PAGE_URL_TEST: origins.challenge,
+    EXPO_PUBLIC_FRAUD_FINGERPRINT_HOST_URL: origins.fingerprint,
   };
 }

@@ -1,3 +1,26 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '../theme/Images';
+
+/** The card pictures by card type; a type without one shows none. */
+export const cardImageMap: Readonly<Record<string, ImageSourcePropType>> = {
+  visa: Images.visa,
+  visaelectron: Images.visa,
+  mastercard: Images.masterCard,
+  amex: Images.americanExpress,
+  dinersclub: Images.dinersClub,
+  discover: Images.discover,
+  jcb: Images.jcb,
+  unionpay: Images.unionpay,
+  maestro: Images.maestro,
+};
+
+/** The picture of a card type, or null. */
+export function cardImageOf(type: string | null | undefined): ImageSourcePropType | null {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(cardImageMap, type)
+    ? cardImageMap[type]
+    : null;
+}
+
 /** The card processor's brand names to the card types the card pictures are keyed by. */
 export const cardBrandTypeMap: Readonly<Record<string, string>> = {
   Visa: 'visa',

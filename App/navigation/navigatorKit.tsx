@@ -11,7 +11,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabNavigationOptions,
+  BottomTabScreenProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import type {
   createMaterialTopTabNavigator,
   MaterialTopTabNavigationOptions,
@@ -134,12 +138,13 @@ type CreateToolkit = () => unknown;
 // tabs of their kind are shown.
 const loadTopTabs = () =>
   import('@react-navigation/material-top-tabs').then((tabs) => tabs.createMaterialTopTabNavigator);
+const loadBottomTabs = () =>
+  import('@react-navigation/bottom-tabs').then((tabs) => tabs.createBottomTabNavigator);
 
 const toolkits: Record<NavigatorKind, CreateToolkit | (() => Promise<CreateToolkit>)> = {
   stack: createStackNavigator,
   switch: createNativeStackNavigator,
-  bottomTabs: () =>
-    import('@react-navigation/bottom-tabs').then((tabs) => tabs.createBottomTabNavigator),
+  bottomTabs: loadBottomTabs,
   topTabs: loadTopTabs,
 };
 
@@ -278,9 +283,19 @@ export type TabContainerScreenProps<ScreenProps> = MaterialTopTabScreenProps<Par
   screenProps: ScreenProps;
 };
 
+/** What a step container's step receives: its own navigation props and the screen properties. */
+export type StepScreenProps<ScreenProps> = BottomTabScreenProps<ParamListBase> & {
+  screenProps: ScreenProps;
+};
+
 export interface TabContainerTab<ScreenProps> {
   screen: ComponentType<TabContainerScreenProps<ScreenProps>>;
   label: string;
+  /**
+   * Asked with the screen properties when the tab's button is pressed: false keeps the tab shown
+   * before, with everything typed in it.
+   */
+  mayOpen?: (screenProps: ScreenProps) => boolean;
 }
 
 export interface TabContainerProps<ScreenProps> {
@@ -295,6 +310,72 @@ function openInApp(action: NavigationAction): void {
   navigate(action.payload.name, action.payload.params);
 }
 
+/** A navigation state of its own, which ends with the screen that draws it and is not saved. */
+function OwnContainer({ children }: { children: ReactNode }) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+        onUnhandledAction={openInApp}
+      >
+        {children}
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+type TopTabs = ReturnType<typeof createMaterialTopTabNavigator<ParamListBase>>;
+
+/** The top tabs themselves, wherever they are drawn. */
+function drawTopTabs<ScreenProps>(
+  Tabs: TopTabs,
+  entries: [string, TabContainerTab<ScreenProps>][],
+  { swipe, pressParam }: TopTabSettings,
+  screenProps: ScreenProps,
+): ReactNode {
+  const pressed = tabPressListeners(pressParam);
+  return (
+    <Tabs.Navigator screenOptions={{ ...topTabLook, swipeEnabled: swipe }}>
+      {entries.map(([name, { screen: TabScreen, label, mayOpen }]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{ tabBarLabel: label }}
+          listeners={(props: TabListenerProps) => ({
+            tabPress: (event: TabPressEvent) => {
+              // A refused tab is not opened, with a parameter or without.
+              if (mayOpen && !mayOpen(screenProps)) event.preventDefault();
+              else pressed?.(props).tabPress(event);
+            },
+          })}
+        >
+          {(props) => <TabScreen {...props} screenProps={screenProps} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function defineTopTabs<ScreenProps>(
+  tabs: Record<string, TabContainerTab<ScreenProps>>,
+  settings: TopTabSettings,
+  ownState: boolean,
+): ComponentType<TabContainerProps<ScreenProps>> {
+  const entries = Object.entries(tabs);
+  const name = ownState ? 'TabContainer' : 'InnerTabs';
+  function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
+    const Tabs = createTabs<ParamListBase>();
+    function TopTabs({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
+      const drawn = drawTopTabs(Tabs, entries, settings, screenProps);
+      return ownState ? <OwnContainer>{drawn}</OwnContainer> : drawn;
+    }
+    TopTabs.displayName = name;
+    return TopTabs;
+  }
+  return onDemand(() => loadTopTabs().then(drawnWith), name);
+}
+
 /**
  * Top tabs that a screen draws inside its own content. They keep a state of their own, which
  * ends with the screen and is not saved; every tab's screen receives the container's
@@ -302,39 +383,57 @@ function openInApp(action: NavigationAction): void {
  */
 export function defineTabContainer<ScreenProps>(
   tabs: Record<string, TabContainerTab<ScreenProps>>,
-  { swipe, pressParam }: TopTabSettings,
+  settings: TopTabSettings,
 ): ComponentType<TabContainerProps<ScreenProps>> {
-  const screenOptions = { ...topTabLook, swipeEnabled: swipe };
-  const listeners = tabPressListeners(pressParam);
-  const entries = Object.entries(tabs);
-  function drawnWith(createTabs: typeof createMaterialTopTabNavigator) {
-    const Tabs = createTabs<ParamListBase>();
-    return function TabContainer({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
+  return defineTopTabs(tabs, settings, true);
+}
+
+/**
+ * Top tabs drawn as one route of a container's (a step container's step, say): they share that
+ * container's state, so their screens reach its other routes by name, and hand on its
+ * `screenProps` as they are.
+ */
+export function defineInnerTabs<ScreenProps>(
+  tabs: Record<string, TabContainerTab<ScreenProps>>,
+  settings: TopTabSettings,
+): ComponentType<TabContainerProps<ScreenProps>> {
+  return defineTopTabs(tabs, settings, false);
+}
+
+const stepOptions: BottomTabNavigationOptions = { headerShown: false };
+const noTabBar = () => null;
+
+/**
+ * Steps that a screen draws inside its own content, in a state of their own that starts on the
+ * first step each time the screen is drawn and is not saved. Only the steps move between
+ * themselves, by name: there is no tab bar, and going back never returns to an earlier step.
+ * Every step receives the container's `screenProps` as they are.
+ */
+export function defineStepContainer<ScreenProps>(
+  steps: Record<
+    string,
+    ComponentType<StepScreenProps<ScreenProps>> | ComponentType<TabContainerProps<ScreenProps>>
+  >,
+): ComponentType<TabContainerProps<ScreenProps>> {
+  // A step that reads only the screen properties (inner tabs) leaves the navigation props unread.
+  const entries = Object.entries(steps) as [string, ComponentType<StepScreenProps<ScreenProps>>][];
+  function drawnWith(createSteps: typeof createBottomTabNavigator) {
+    const Steps = createSteps<ParamListBase>();
+    return function StepContainer({ screenProps }: TabContainerProps<ScreenProps>): ReactNode {
       return (
-        <NavigationIndependentTree>
-          <NavigationContainer
-            theme={navigationTheme}
-            documentTitle={{ enabled: false }}
-            onUnhandledAction={openInApp}
-          >
-            <Tabs.Navigator screenOptions={screenOptions}>
-              {entries.map(([name, { screen: TabScreen, label }]) => (
-                <Tabs.Screen
-                  key={name}
-                  name={name}
-                  options={{ tabBarLabel: label }}
-                  listeners={listeners}
-                >
-                  {(props) => <TabScreen {...props} screenProps={screenProps} />}
-                </Tabs.Screen>
-              ))}
-            </Tabs.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <OwnContainer>
+          <Steps.Navigator backBehavior="none" tabBar={noTabBar} screenOptions={stepOptions}>
+            {entries.map(([name, Step]) => (
+              <Steps.Screen key={name} name={name}>
+                {(props) => <Step {...props} screenProps={screenProps} />}
+              </Steps.Screen>
+            ))}
+          </Steps.Navigator>
+        </OwnContainer>
       );
     };
   }
-  return onDemand(() => loadTopTabs().then(drawnWith), 'TabContainer');
+  return onDemand(() => loadBottomTabs().then(drawnWith), 'StepContainer');
 }
 
 // Screens loaded on demand.

@@ -340,6 +340,16 @@ export type PreviewVideoStackParams = {
 export type ArtistProfileTabsParams = { ArtistTheme: undefined; ArtistALL: undefined };
 export type ContactProfileTabsParams = { UserDetailTab: undefined; UserActivitiesTab: undefined };
 export type FeedTabsParams = { MyFeed: undefined; GroupFeed: undefined };
+/** The checkout's steps, moved only by the step screens themselves. */
+export type CheckoutStepParams = {
+  CheckoutFirstTab: undefined;
+  CheckoutOrderTab: undefined;
+  CheckoutConfirmationTab: undefined;
+};
+export type CheckoutFirstTabParams = {
+  CheckoutContactTab: undefined;
+  OpenEndedContactTab: undefined;
+};
 
 /** The lists of the navigators a route's parameters reach (none for a screen). */
 type ListsHeldBy<Params> =

@@ -20,6 +20,11 @@ export interface DialogRequest {
   message?: string;
   /** At least one; the dialog closes on any of them. */
   buttons: [DialogButton, ...DialogButton[]];
+  /**
+   * A tap outside or the back button closes it, running nothing, though no button is the cancel
+   * button. A dialog with a cancel button is always dismissible.
+   */
+  dismissible?: boolean;
 }
 
 export type DialogPresenter = (request: DialogRequest) => void;

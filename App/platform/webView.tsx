@@ -29,6 +29,7 @@ export function DeviceWebView({
   onPageMessage,
   onLoadEnd,
   linksOutside = false,
+  topFrameOrigin,
   transparent = false,
   accessibilityLabel,
   style,
@@ -45,6 +46,7 @@ export function DeviceWebView({
   const mayLoad = (request: ShouldStartLoadRequest): boolean => {
     // Frames inside the page load what they load; only the page itself stays put.
     if (request.isTopFrame === false || isOwnPage(request.url, source)) return true;
+    if (topFrameOrigin !== undefined) return originOf(request.url) === topFrameOrigin;
     if (!linksOutside && isWebAddress(request.url)) return true;
     void openLink(request.url, linksOutside ? OUTSIDE_LINK_KINDS : {});
     return false;

@@ -29,6 +29,12 @@ export interface WebViewProps {
    * dialler) and the page stays where it is. Otherwise the view follows it, as web views do.
    */
   linksOutside?: boolean;
+  /**
+   * The one origin the page's top frame may show: an address elsewhere is neither loaded nor
+   * opened outside, while frames inside the page load what they load. In the browser a frame
+   * cannot be held to it; there only `onPageMessage`'s origin tells its page apart.
+   */
+  topFrameOrigin?: string;
   /** No background of the view's own: the screen shows through where the page has none. */
   transparent?: boolean;
   /** Names the page for screen readers. */

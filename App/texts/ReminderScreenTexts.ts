@@ -47,16 +47,6 @@ export const ReminderScreenTexts = {
     save: Labels.save,
   },
   /** An item row of a reminder, worded as the cart's. */
-  itemRow: {
-    confirmTitle: 'Are you sure ?',
-    confirmMessage:
-      'Are you sure you want to delete this product from cart? All customization will be lost.',
-    cancel: PlaceHolders.cancel,
-    yes: 'Yes',
-    free: 'Free',
-    edit: 'Edit',
-    delete: 'Delete',
-  },
   itemAdded: {
     title: 'Success!',
     message: 'Item added to reminder.',

@@ -8,29 +8,13 @@ export const StandInTexts = {
   // account
   // contacts
   // shop
-  GreetingMain: Labels.eGreetingCard,
-  GreetingOccasionsScreen: Labels.occasions,
-  EGreetingArtistsScreen: Labels.artists,
-  ArtistProfile: 'Artist Profile',
-  ArtistTheme: 'Themes',
-  ArtistALL: Labels.all,
-  ExperienceLocationScreen: Labels.eExperienceCard,
-  ExperienceShopScreen: 'Experience Packages',
-  EGifterCategoriesScreen: Labels.categories,
-  FlowerRangeScreen: Labels.priceRange,
-  FlowerOccasionsScreen: 'Flower Occasions',
   // gifts
   GiftboxPreviewScreen: 'Gift Box',
   // checkout
-  CartHome: Labels.cart,
-  CheckoutHome: Labels.checkout,
-  CheckoutSuccess: 'Order Placed',
-  ItemSuccessScreen: 'Item Added',
   ManageCards: Labels.manageCards,
-  AddCard: Labels.paymentMethod,
   TransactionScreen: Labels.transaction,
   OrderScreen: 'Order',
-  OpenEndedContactTab: 'Non-KelVane User',
+  CheckoutConfirmationTab: 'Confirmation',
   // money
   // feed
   CalendarScreen: Labels.calendarTab,

@@ -4,9 +4,12 @@
  */
 export { AccountTexts } from './AccountTexts';
 export { CalendarTexts } from './CalendarTexts';
+export { CartTexts } from './CartTexts';
 export { CatalogueTexts } from './CatalogueTexts';
+export { CatalogueScreenTexts } from './CatalogueScreenTexts';
 export { ChatTexts } from './ChatTexts';
 export { CheckoutTexts } from './CheckoutTexts';
+export { CheckoutStepTexts } from './CheckoutStepTexts';
 export { ContactsTexts } from './ContactsTexts';
 export { ContactScreenTexts } from './ContactScreenTexts';
 export { EnvironmentTexts } from './EnvironmentTexts';

@@ -160,6 +160,27 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       buttonBar: 110,
       messageBox: 100,
     },
+    // The checkout's step bar and success screens.
+    checkout: {
+      stepCircle: 26,
+      stepRing: 7,
+      stepSeparator: 2,
+      stepMark: 19,
+      successLogo: 120,
+    },
+    // The e-greeting home, the artist profile and the experience screens.
+    catalogueScreens: {
+      choicePicture: 120,
+      choiceGap: 10,
+      choiceInset: 20,
+      modeRow: 50,
+      bioInset: 30,
+      bioGap: 20,
+      locationBand: 80,
+      bandGap: 10,
+      bandButton: { width: 140, height: 36 },
+      stickyRoom: 60,
+    },
   } as const;
 }
 

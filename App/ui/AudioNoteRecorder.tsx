@@ -366,7 +366,7 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={KitTexts.audioNote.stop}
-          accessibilityState={{ disabled: !canStop }}
+          aria-disabled={!canStop}
           disabled={!canStop}
           onPress={ops.handleRecordedAudio}
           style={showPause ? null : styles.stopAlone}
@@ -393,7 +393,7 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={playing ? KitTexts.audioNote.pausePlaying : KitTexts.audioNote.play}
-          accessibilityState={{ disabled: !canPlay }}
+          aria-disabled={!canPlay}
           disabled={!canPlay}
           onPress={ops.onPlayButton}
         >

@@ -18,7 +18,7 @@ export const CheckCircle = memo(function CheckCircle({
     <View
       style={[styles.circle, isChecked ? styles.checked : styles.unchecked]}
       testID="checkCircle"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
     >
       {isChecked ? (
         <Image source={Images.whiteMark} style={styles.mark} resizeMode="contain" />

@@ -9,7 +9,7 @@ import { Metrics } from '../theme/Metrics';
  * Draws the dialogs of `showDialog` in a modal over the whole app, one at a time in the order
  * they were asked for. The hardware back button chooses the cancel button when there is one; a
  * tap outside such a dialog only closes it, as outside a system alert. A dialog without a cancel
- * button must be answered.
+ * button must be answered, unless it says it may be dismissed.
  */
 export function DialogHost() {
   const [queue, setQueue] = useState<DialogRequest[]>([]);
@@ -36,15 +36,20 @@ export function DialogHost() {
 
   if (!current) return null;
   const cancel = current.buttons.find((button) => button.style === 'cancel');
+  const dismissible = cancel !== undefined || current.dismissible === true;
+  const dismiss = () => {
+    if (cancel) choose(cancel);
+    else if (dismissible) close();
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => choose(cancel)}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         {/* A sibling behind the dialog rather than its parent, so taps on the dialog stay there. */}
         <Pressable
           accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={() => {
-            if (cancel) close();
+            if (dismissible) close();
           }}
           testID="dialogBackdrop"
         />

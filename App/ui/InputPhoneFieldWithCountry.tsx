@@ -20,6 +20,12 @@ export function sentPhoneNumber(shown: string): string {
   return `+1${shown.slice(1, 4)}${shown.slice(6, 9)}${shown.slice(10, 14)}`;
 }
 
+/** The shown form of a sent number ("+1" and ten digits); "" for anything else. */
+export function shownPhoneNumber(sent: string | null | undefined): string {
+  const match = /^\+1(\d{3})(\d{3})(\d{4})$/.exec(sent ?? '');
+  return match ? `(${match[1]}) ${match[2]}-${match[3]}` : '';
+}
+
 const doNothing = () => undefined;
 
 export interface InputPhoneFieldWithCountryProps {

@@ -38,7 +38,8 @@ export const KelVaneButton = memo(function KelVaneButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled, busy: isLoading === true }}
+      aria-disabled={!enabled}
+      aria-busy={isLoading === true}
       // The touch is taken even while disabled, so a tap on a disabled button does not fall
       // through to whatever lies behind it (a backdrop that closes a modal, for one).
       onPress={() => {

@@ -226,7 +226,7 @@ function SelectionRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >

@@ -425,7 +425,9 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(FeedTypes.TRIGGER_FEEDS_REFRESH, periodicFeedsRefresh),
     // The dwolla slice's types
     bindLatest(DwollaTypes.DWOLLA_INITIALIZE, onDwollaInitialize, api),
-    bindLatest(DwollaTypes.DWOLLA_REGISTRATION, onDwollaRegistration, api),
+    // A second registration or upload would reach the provider too, and its refusal would hide
+    // the first one's outcome.
+    bindLeading(DwollaTypes.DWOLLA_REGISTRATION, onDwollaRegistration, api),
     bindLatest(DwollaTypes.GET_DWOLLA_CUSTOMER, onGetDwollaCustomer, api),
     bindLatest(DwollaTypes.ADD_FUNDING_SOURCE, onAddFundingSource, api),
     bindLatest(DwollaTypes.EDIT_FUNDING_SOURCE, onEditFundingSource, api),
@@ -444,7 +446,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLeading(DwollaTypes.DECLINE_TRANSACTION, onDeclineTransaction, api),
     bindLatest(DwollaTypes.CHECK_PHONE_NUMBER, onCheckPhoneNumber, api),
     bindLatest(DwollaTypes.GET_YEARLY_STATEMENTS, onGetYearlyStatements, api),
-    bindLatest(DwollaTypes.SSN_DOCUMENT_VERIFICATION, onSSNDocumentVerification, api),
+    bindLeading(DwollaTypes.SSN_DOCUMENT_VERIFICATION, onSSNDocumentVerification, api),
     bindLatest(DwollaTypes.GENERATE_PLAID_LINK_TOKEN, onGeneratePlaidLinkToken, api),
     bindLatest(DwollaTypes.SAY_THANK_YOU_TRANSACTION, onSayThankYouTransaction, api),
     bindLatest(DwollaTypes.MARK_FAVORITE, onMarkFavorite, api),

@@ -22,9 +22,11 @@ beforeAll(async () => {
 afterAll(() => harness.close());
 beforeEach(() => harness.backend.reset());
 
-// The challenge service is no backend host: only its own pages call it.
+// The challenge service and the fingerprint host are no backend hosts: only their own pages
+// call them.
 const API_SITES = SITES.filter(
-  (site): site is Exclude<Site, 'web' | 'challenge'> => site !== 'web' && site !== 'challenge',
+  (site): site is Exclude<Site, 'web' | 'challenge' | 'fingerprint'> =>
+    site !== 'web' && site !== 'challenge' && site !== 'fingerprint',
 );
 
 const signInBody = JSON.stringify({

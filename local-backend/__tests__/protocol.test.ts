@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { FINGERPRINT_PAGE_PATH, TEST_FINGERPRINT_ID } from '../src/fingerprint';
 import {
   DEMO,
   errorMessage,
@@ -325,6 +326,27 @@ describe('the registration challenge', () => {
     expect(html).toContain('src="/recaptcha/api.js?explicit&amp;hl=en"');
     const widget = await rawRequest(`${harness.origins.challenge}/recaptcha/api.js`);
     expect([widget.status, widget.type]).toEqual([200, 'text/javascript; charset=utf-8']);
+  });
+});
+
+describe('the fingerprint page', () => {
+  const page = (path = FINGERPRINT_PAGE_PATH) =>
+    rawRequest(`${harness.origins.fingerprint}${path}`);
+  const postedId = (html: string) => /var id = "([^"]*)";/.exec(html)?.[1];
+
+  it('posts a fresh test id to the app alone, which alone may frame it', async () => {
+    const [first, second] = [await page(), await page()];
+    expect(first.type).toMatch(/^text\/html/);
+    expect(first.headers['content-security-policy']).toBe(`frame-ancestors ${harness.origins.web}`);
+    const html = first.body.toString('utf8');
+    expect(html).toContain(`window.parent.postMessage(id, ${JSON.stringify(harness.origins.web)})`);
+    expect(postedId(html)).toMatch(TEST_FINGERPRINT_ID);
+    expect(postedId(second.body.toString('utf8'))).not.toBe(postedId(html));
+  });
+
+  it('serves nothing else', async () => {
+    expect((await page('/')).status).toBe(404);
+    expect((await page('/radial-fingerprint-staging.html')).status).toBe(404);
   });
 });
 

@@ -2,7 +2,8 @@
  * The local stand-in for the service's backend. One process, one shared state, several sites on
  * their own ports of 127.0.0.1: the web build, the backend's main and registration/sign-in hosts
  * (production and staging, sharing the state), the card processor's token operation, a
- * reverse-geocoding stand-in and the challenge service that guards registration. Each backend site answers at its root, exactly the paths the app
+ * reverse-geocoding stand-in, the challenge service that guards registration and the fraud
+ * service's fingerprint page. Each backend site answers at its root, exactly the paths the app
  * sends, and lets the web build's origin (and no other) call it from the browser.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -22,6 +23,7 @@ import {
 import { createCableHub } from './cable';
 import { ChallengeTokens, handleChallenge, type ChallengeSite } from './challenge';
 import { EmailCodes } from './codes';
+import { handleFingerprint } from './fingerprint';
 import { newId, seedState, type Account, type State } from './model';
 import { Reply, Router, type Access, type Context } from './router';
 import { Sessions, type Session } from './sessions';
@@ -123,7 +125,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     appOrigin: () => origins.web,
   };
 
-  const routers: Record<Exclude<Site, 'web' | 'challenge'>, Router> = {
+  const routers: Record<Exclude<Site, 'web' | 'challenge' | 'fingerprint'>, Router> = {
     main,
     auth,
     mainStaging: main,
@@ -274,6 +276,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       if (options.log) console.log(`${site} ${req.method} ${url.pathname}`);
       if (site === 'challenge') {
         await handleChallenge(challengeSite, url, req, res);
+        return;
+      }
+      if (site === 'fingerprint') {
+        handleFingerprint(url, req, res, origins.web);
         return;
       }
       if (site !== 'web') {

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Pressable, Text, TextInput } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { defineTabContainer, lazyScreens, type TabContainerScreenProps } from '../navigatorKit';
+import {
+  defineInnerTabs,
+  defineStepContainer,
+  defineTabContainer,
+  lazyScreens,
+  type StepScreenProps,
+  type TabContainerScreenProps,
+} from '../navigatorKit';
 import { forOverlayCard } from '../looks';
 import { NavigationService } from '../NavigationService';
 
@@ -73,6 +80,83 @@ describe('tab containers', () => {
     render(<WithOpener screenProps={null} />);
     act(() => open?.());
     expect(navigate).toHaveBeenCalledWith('giftBox', { title: 'Box' });
+  });
+});
+
+describe('step containers', () => {
+  interface Gate {
+    allowed: boolean;
+    asked: Gate[];
+  }
+  function Step({ route, navigation }: StepScreenProps<Gate>) {
+    return (
+      <>
+        <Text>{`step ${route.name}`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Last')}>
+          <Text>to last</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>back</Text>
+        </Pressable>
+      </>
+    );
+  }
+  function Typed() {
+    return <TextInput accessibilityLabel="name" />;
+  }
+  function Other({ navigation }: TabContainerScreenProps<Gate>) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Last')}>
+        <Text>other to last</Text>
+      </Pressable>
+    );
+  }
+  const FirstStep = defineInnerTabs<Gate>(
+    {
+      Mine: { screen: Typed, label: 'Mine' },
+      Theirs: {
+        screen: Other,
+        label: 'Theirs',
+        mayOpen: (gate) => {
+          gate.asked.push(gate);
+          return gate.allowed;
+        },
+      },
+    },
+    { swipe: false },
+  );
+  const Steps = defineStepContainer<Gate>({ First: FirstStep, Middle: Step, Last: Step });
+  const pressTab = (label: string) => fireEvent.press(screen.getAllByText(label)[0]);
+
+  it('starts on the first step each time, moves only by name and never back to an earlier step', () => {
+    const gate = { allowed: true, asked: [] };
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    render(<Steps screenProps={gate} />);
+    expect(screen.getByLabelText('name')).toBeTruthy();
+    pressTab('Theirs');
+    fireEvent.press(screen.getByText('other to last'));
+    expect(screen.getByText('step Last')).toBeTruthy();
+    fireEvent.press(screen.getByText('back'));
+    expect(screen.getByText('step Last')).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+    screen.unmount();
+    render(<Steps screenProps={gate} />);
+    expect(screen.getByLabelText('name')).toBeTruthy();
+  });
+
+  it('keeps a refused tab closed and the open one as typed; an allowed one opens', () => {
+    const refused: Gate = { allowed: false, asked: [] };
+    const { rerender } = render(<Steps screenProps={refused} />);
+    fireEvent.changeText(screen.getByLabelText('name'), 'Ann');
+    pressTab('Theirs');
+    expect(refused.asked).toEqual([refused]);
+    expect(screen.getByDisplayValue('Ann')).toBeTruthy();
+    expect(screen.queryByText('other to last')).toBeNull();
+    const allowed: Gate = { allowed: true, asked: [] };
+    rerender(<Steps screenProps={allowed} />);
+    pressTab('Theirs');
+    expect(allowed.asked).toEqual([allowed]);
+    expect(screen.getByText('other to last')).toBeTruthy();
   });
 });
 

@@ -141,7 +141,7 @@ export function DateRangePicker({ visible, onCancel, onConfirm, now }: DateRange
                     key={column}
                     accessibilityRole="button"
                     accessibilityLabel={displayDay(day)}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => setRange((current) => pickDay(current, day))}
                     style={[styles.cell, selected && styles.selectedCell]}
                   >

@@ -43,6 +43,26 @@ describe('the phone web view', () => {
   });
 });
 
+describe('a page held to its origin', () => {
+  it('keeps the top frame on that origin, opens nothing elsewhere, and lets its frames load', () => {
+    const opened = recordLinks();
+    render(
+      <DeviceWebView
+        source={{ uri: 'https://static.example/page.html' }}
+        topFrameOrigin="https://static.example"
+        testID="page"
+      />,
+    );
+    const shouldLoad = screen.getByTestId('page').props.onShouldStartLoadWithRequest;
+    expect(shouldLoad({ url: 'https://static.example/next.html', isTopFrame: true })).toBe(true);
+    expect(shouldLoad({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    expect(shouldLoad({ url: 'http://static.example/page.html', isTopFrame: true })).toBe(false);
+    expect(shouldLoad({ url: 'intent://scan#Intent;end', isTopFrame: true })).toBe(false);
+    expect(shouldLoad({ url: 'https://frames.example/f', isTopFrame: false })).toBe(true);
+    expect(opened).toEqual([]);
+  });
+});
+
 describe('addresses a page leads the phone to', () => {
   // The library's own gate in front of the view's check (Jest replaces the component itself).
   const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } = jest.requireActual(

@@ -22,9 +22,20 @@ describe('tab containers', () => {
     ],
     [
       'the artist profile',
-      () => <ArtistProfileTab screenProps={{ flow: 'GreetingCard', params: {} }} />,
+      () => (
+        <Provider store={createRecordingStore().store}>
+          <ArtistProfileTab
+            screenProps={{
+              flow: 'GreetingCard',
+              params: {},
+              sectionClick: () => undefined,
+              itemClick: () => undefined,
+            }}
+          />
+        </Provider>
+      ),
       ['Themes', 'All'],
-      'standIn-ArtistTheme',
+      'artistTheme',
     ],
     [
       'the contact profile',

@@ -79,7 +79,8 @@ function StepRow({ done, disabled = done, badge, item, onPress, testID }: StepRo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.text}
-      accessibilityState={{ disabled, checked: done }}
+      aria-disabled={disabled}
+      aria-checked={done}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, done ? styles.done : styles.open]}

@@ -29,7 +29,7 @@ export function DeleteAccountScreen() {
               key={reason}
               accessibilityRole="radio"
               accessibilityLabel={reason}
-              accessibilityState={{ checked: index === selected }}
+              aria-checked={index === selected}
               onPress={() => setSelected(index)}
             >
               <CardSection style={styles.row}>

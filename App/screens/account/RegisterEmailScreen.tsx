@@ -288,7 +288,7 @@ function ConsentRow({ checked, label, link, onToggle, onOpen }: ConsentRowProps)
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onToggle}
         hitSlop={10}
       >

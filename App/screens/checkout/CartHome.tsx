@@ -1,4 +1,144 @@
-import { createStandInScreen } from '../StandInScreen';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteParams } from '../../navigation/routes';
+import { CartCreators } from '../../state/cart';
+import type { CartItem, ServerId } from '../../state/cartTypes';
+import type { RootState } from '../../state/reducers';
+import { CartTexts } from '../../texts/CartTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { KelVaneButton } from '../../ui/KelVaneButton';
+import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
+import { calculateSubTotal } from '../gifts/previewHelpers';
+import { lineEditParams } from './cartLines';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const CartHome = createStandInScreen('CartHome');
+const texts = CartTexts.cart;
+const NO_LINES: CartItem[] = [];
+
+/** "01 Items" up to nine lines, then the plain number; never a singular. */
+export function itemCountLine(count: number): string {
+  return `${String(count).padStart(2, '0')} ${texts.items}`;
+}
+
+const openStore = () => NavigationService.navigate('StoreScreenTab');
+
+/** The cart's lines, to change, remove or check out. */
+export function CartHome({ navigation }: StackScreenProps<RouteParams, 'CartHome'>) {
+  const dispatch = useDispatch();
+  const items = useSelector((state: RootState) => state.cart.items) ?? NO_LINES;
+
+  if (items.length === 0) return <EmptyCartView />;
+
+  // The customisation screen rewrites the line at this position in place.
+  const edit = (_id: ServerId, row: ReminderProductItemProps) =>
+    navigation.navigate('ProductCustomizeScreen', lineEditParams(row));
+  const remove = (id: ServerId, index: number | undefined) => {
+    if (index !== undefined) dispatch(CartCreators.deleteItem(id, index));
+  };
+  const proceed = () => {
+    // An order started from the cart is never one of a reminder's; the other checkout choices
+    // stay, so the first step opens as it was left.
+    dispatch(CartCreators.setReminderId(''));
+    dispatch(CartCreators.editContactInfo());
+    NavigationService.navigate('CheckoutHome');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.list}>
+        <Text allowFontScaling={false} style={styles.count}>
+          {itemCountLine(items.length)}
+        </Text>
+        {items.map((line, index) => (
+          <ReminderProductItem
+            // Lines of one product share an id; their place tells them apart.
+            key={`${String(line.id)}-${index}`}
+            {...line}
+            index={index}
+            onDelete={remove}
+            onEdit={line.price === 0 ? undefined : edit}
+            testID={`cartLine-${index}`}
+          />
+        ))}
+        <Pressable accessibilityRole="button" onPress={openStore} style={styles.addItem}>
+          <Text allowFontScaling={false} style={styles.addItemText}>
+            {texts.addItem}
+          </Text>
+          <Text allowFontScaling={false} style={styles.hint}>
+            {texts.swipeHint}
+          </Text>
+        </Pressable>
+      </ScrollView>
+      <KelVaneButton
+        enable
+        text={`${texts.proceed}${calculateSubTotal(items)}`}
+        onPress={proceed}
+      />
+    </View>
+  );
+}
+
+/** What the cart shows with nothing in it. */
+export function EmptyCartView() {
+  return (
+    <View style={styles.empty} testID="emptyCart">
+      <Image source={Images.emptyCart} style={styles.emptyPicture} resizeMode="contain" />
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.emptyTitle}>
+        {texts.emptyTitle}
+      </Text>
+      <Text allowFontScaling={false} style={styles.emptyMessage}>
+        {texts.emptyMessage}
+      </Text>
+      <View style={styles.emptyButton}>
+        <KelVaneButton enable text={texts.addItemsNow} onPress={openStore} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  list: { flex: 1 },
+  count: {
+    margin: Metrics.baseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+  },
+  addItem: { alignItems: 'center', padding: Metrics.doubleBaseMargin },
+  addItemText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s18, color: Colors.apple },
+  hint: {
+    marginTop: Metrics.smallMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+    textAlign: 'center',
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.emptyCheckoutBackground,
+  },
+  emptyPicture: { width: Metrics.images.logo, height: Metrics.images.logo },
+  emptyTitle: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s20,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  emptyMessage: {
+    marginTop: Metrics.smallMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.warmGrey,
+    textAlign: 'center',
+  },
+  emptyButton: { alignSelf: 'stretch', marginTop: Metrics.section },
+});

@@ -1,6 +1,11 @@
 import { navOptionCloseIcon, navOptionWithBackAndCloseIcon } from '../../navigation/navOptions';
-import { defineNavigator } from '../../navigation/navigatorKit';
+import {
+  defineInnerTabs,
+  defineNavigator,
+  defineStepContainer,
+} from '../../navigation/navigatorKit';
 import type { AddToCartStackParams, CheckoutStackParams } from '../../navigation/routes';
+import { CartTexts } from '../../texts/CartTexts';
 import { Labels } from '../../texts/Labels';
 import { CheckoutScreens } from './screens';
 
@@ -15,6 +20,38 @@ export const checkoutStack = defineNavigator<CheckoutStackParams>('stack', {
     screen: CheckoutScreens.CheckoutSuccess,
     options: { headerShown: false, gestureEnabled: false },
   },
+});
+
+/** What the checkout frame hands every step. */
+export interface CheckoutStepProps {
+  /** Whether the cart may go to a recipient outside the service; says why not in a dialog. */
+  mayOpenNonMemberTab: () => boolean;
+}
+
+/** The first step: a friend who is a member, or a recipient outside the service. */
+export const CheckoutFirstTab = defineInnerTabs<CheckoutStepProps>(
+  {
+    CheckoutContactTab: {
+      screen: CheckoutScreens.CheckoutContactTab,
+      label: CartTexts.firstStep.memberTab,
+    },
+    OpenEndedContactTab: {
+      screen: CheckoutScreens.OpenEndedContactTab,
+      label: CartTexts.firstStep.nonMemberTab,
+      mayOpen: (step) => step.mayOpenNonMemberTab(),
+    },
+  },
+  { swipe: false },
+);
+
+/**
+ * The three steps, drawn by the checkout frame in a state of their own: each frame starts on
+ * the first, and only the step screens move on. Their names are those of `CheckoutStepParams`.
+ */
+export const Tabs = defineStepContainer<CheckoutStepProps>({
+  CheckoutFirstTab,
+  CheckoutOrderTab: CheckoutScreens.CheckoutOrderTab,
+  CheckoutConfirmationTab: CheckoutScreens.CheckoutConfirmationTab,
 });
 
 /** The item-added screen. */

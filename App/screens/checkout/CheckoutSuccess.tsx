@@ -1,4 +1,107 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { hardwareBackButton } from '../../navigation/ExitAppOnBack';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { CheckoutStackParams } from '../../navigation/routes';
+import { CartTexts } from '../../texts/CartTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { KelVaneButton } from '../../ui/KelVaneButton';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const CheckoutSuccess = createStandInScreen('CheckoutSuccess');
+const texts = CartTexts.orderPlaced;
+
+/** The order's number, or its id when it has no number. */
+export function shownOrderNumber(
+  params: Partial<CheckoutStackParams['CheckoutSuccess']> | undefined,
+): string {
+  const number = params?.orderNumber ?? '';
+  return number !== '' ? number : String(params?.orderId ?? '');
+}
+
+/** Confirms a placed order. Going back leads to the Store tab, never to the checkout steps. */
+export function CheckoutSuccess({
+  route,
+}: StackScreenProps<CheckoutStackParams, 'CheckoutSuccess'>) {
+  useEffect(
+    () =>
+      hardwareBackButton.subscribe(() => {
+        NavigationService.navigate('StoreScreenTab');
+        return true;
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="orderPlaced">
+      <Image source={Images.successLogo} style={styles.logo} resizeMode="contain" />
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        {texts.title}
+      </Text>
+      <Text allowFontScaling={false} style={styles.message}>
+        {texts.message}
+      </Text>
+      <Text allowFontScaling={false} style={styles.number}>
+        {texts.orderNumber}
+        <Text allowFontScaling={false} style={styles.bold}>
+          {shownOrderNumber(route.params)}
+        </Text>
+      </Text>
+      <Text allowFontScaling={false} style={styles.notice}>
+        {texts.notice}
+      </Text>
+      <Text allowFontScaling={false} style={styles.notice}>
+        {texts.thanks}
+      </Text>
+      <View style={styles.done}>
+        <KelVaneButton
+          enable
+          text={texts.done}
+          onPress={() => NavigationService.navigate('HomeScreenTab')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.background,
+  },
+  logo: { width: Metrics.checkout.successLogo, height: Metrics.checkout.successLogo },
+  title: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s24,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s18,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  number: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  bold: { fontFamily: Fonts.type.heavy },
+  notice: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.warmGrey,
+    textAlign: 'center',
+  },
+  done: { alignSelf: 'stretch', marginTop: Metrics.section },
+});

@@ -10,7 +10,10 @@ export const CheckoutScreens = lazyScreens(
   [
     'AddCard',
     'CartHome',
+    'CheckoutConfirmationTab',
+    'CheckoutContactTab',
     'CheckoutHome',
+    'CheckoutOrderTab',
     'CheckoutSuccess',
     'ItemSuccessScreen',
     'ManageCards',

@@ -46,6 +46,13 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   }));
   const [messages, setMessages] = useState<HeldMessage[]>([]);
   const [total, setTotal] = useState(0);
+  // Messages sent or received here since opening: the held list counts them beside the
+  // history, so the history is complete only once the list holds both.
+  const [added, setAdded] = useState(0);
+  const addNewest = useCallback((message: HeldMessage) => {
+    setAdded((count) => count + 1);
+    setMessages((held) => [message, ...held]);
+  }, []);
   // The next history page to ask for; it moves only when a page arrives.
   const page = useRef(1);
 
@@ -63,10 +70,10 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     );
     ChatSocketService.open({
       room_id: id,
-      messageHandler: (message) => setMessages((held) => [message, ...held]),
+      messageHandler: addNewest,
     });
     return () => ChatSocketService.onClose();
-  }, [dispatch, id]);
+  }, [addNewest, dispatch, id]);
 
   const loadEarlier = useCallback(() => {
     if (id === undefined) return;
@@ -92,7 +99,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         createdAt: new Date().toISOString(),
         user: { _id: user.id, name: user.first_name },
       };
-      setMessages((held) => [composed, ...held]);
+      addNewest(composed);
       const markNotSent = () =>
         setMessages((held) =>
           held.map((message) =>
@@ -106,7 +113,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         ),
       );
     },
-    [dispatch, friend.id, id, user.first_name, user.id],
+    [addNewest, dispatch, friend.id, id, user.first_name, user.id],
   );
 
   return (
@@ -124,7 +131,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
       <ChatConversation
         messages={messages}
         userId={user.id}
-        loadEarlier={messages.length < total}
+        loadEarlier={messages.length < total + added}
         onLoadEarlier={loadEarlier}
         onSend={send}
       />

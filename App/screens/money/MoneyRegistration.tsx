@@ -296,7 +296,7 @@ function ConsentRow({ checked, lead, link, label, onToggle, onOpen }: ConsentRow
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onToggle}
         hitSlop={Metrics.baseMargin}
       >

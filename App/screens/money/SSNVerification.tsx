@@ -146,7 +146,7 @@ function DocumentUpload({ reason }: { reason: string | null }) {
             key={type}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: documentType === type }}
+            aria-checked={documentType === type}
             onPress={() => setDocumentType(type)}
             style={styles.typeRow}
           >

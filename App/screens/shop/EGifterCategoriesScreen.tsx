@@ -1,4 +1,15 @@
-import { createStandInScreen } from '../StandInScreen';
+import { Constants } from '../../lib/constants';
+import { StoreCreators } from '../../state/stores';
+import { categoryTab } from './categoryTab';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const EGifterCategoriesScreen = createStandInScreen('EGifterCategoriesScreen');
+/** The gift cards by category. */
+export const EGifterCategoriesScreen = categoryTab({
+  select: (state) => state.stores.gifterCategories,
+  load: StoreCreators.loadGifterCategories,
+  formType: Constants.E_GIFT,
+  viewAll: (title, key) => ({
+    route: 'ShopViewAllScreen',
+    params: { formType: Constants.E_GIFT, title, categoryID: key },
+  }),
+  testID: 'eGifterCategoriesScreen',
+});

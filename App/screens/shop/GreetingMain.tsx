@@ -1,4 +1,123 @@
-import { createStandInScreen } from '../StandInScreen';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { PictureSource } from '../../platform/imagePicker';
+import { CatalogueScreenTexts } from '../../texts/CatalogueScreenTexts';
+import { PlaceHolders } from '../../texts/PlaceHolders';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+import { ActionSheet } from '../../ui/ActionSheet';
+import { pickStillPicture, pictureAddress } from '../account/stillPicture';
 
-/** Holds this screen's place in the route tree until it is built. */
-export const GreetingMain = createStandInScreen('GreetingMain');
+/** An own picture is cropped to the size of the catalogue's card artwork. */
+export const GREETING_PICTURE = { width: 600, height: 400, frontCamera: true };
+
+const SHEET_OPTIONS = [PlaceHolders.takePhoto, PlaceHolders.chooseFromLibrary, PlaceHolders.cancel];
+const SOURCES: readonly PictureSource[] = ['camera', 'library'];
+const CANCEL_INDEX = 2;
+
+interface ChoiceProps {
+  picture: ImageSourcePropType;
+  title: string;
+  description: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Choice({ picture, title, description, onPress, testID }: ChoiceProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.half} testID={testID}>
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Text allowFontScaling={false} style={styles.title}>
+        {title}
+      </Text>
+      <Text allowFontScaling={false} style={styles.description}>
+        {description}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The two ways to a greeting card: an artist's artwork, or a picture of the user's own. */
+export function GreetingMain({ navigation }: StackScreenProps<ParamListBase>) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    return () => Keyboard.dismiss();
+  }, []);
+
+  const choose = async (index: number) => {
+    setSheetOpen(false);
+    const source = SOURCES[index];
+    if (!source) return;
+    const picked = await pickStillPicture(source, GREETING_PICTURE);
+    if (picked) navigation.navigate('CustomizeCard', { customImage: pictureAddress(picked) });
+  };
+
+  return (
+    <View style={styles.screen} testID="greetingMain">
+      <Choice
+        picture={Images.greetingIcon}
+        title={CatalogueScreenTexts.featuredTitle}
+        description={CatalogueScreenTexts.featuredDescription}
+        onPress={() => navigation.navigate('eGreetingCard')}
+        testID="featuredArtistCard"
+      />
+      <View style={styles.line} />
+      <Choice
+        picture={Images.galleryIcon}
+        title={CatalogueScreenTexts.galleryTitle}
+        description={CatalogueScreenTexts.galleryDescription}
+        onPress={() => setSheetOpen(true)}
+        testID="galleryCard"
+      />
+      <ActionSheet
+        visible={sheetOpen}
+        title={PlaceHolders.selectGreetingCardPic}
+        options={SHEET_OPTIONS}
+        cancelButtonIndex={CANCEL_INDEX}
+        onSelect={(index) => void choose(index)}
+        onDismiss={() => setSheetOpen(false)}
+        testID="greetingPictureSheet"
+      />
+    </View>
+  );
+}
+
+const own = Metrics.catalogueScreens;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: own.choiceInset },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: own.choiceInset,
+    backgroundColor: Colors.lightGrey,
+  },
+  picture: { width: own.choicePicture, height: own.choicePicture, marginBottom: own.choiceGap },
+  title: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s18,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: own.choiceGap,
+    fontFamily: Fonts.type.roman,
+    fontSize: Fonts.size.s14,
+    color: Colors.warmGrey,
+    textAlign: 'center',
+  },
+});

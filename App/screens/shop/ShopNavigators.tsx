@@ -14,8 +14,10 @@ import type {
   ShopStackParams,
   StoreTabStackParams,
 } from '../../navigation/routes';
+import type { CatalogueId } from '../../state/catalogueTypes';
 import { Labels } from '../../texts/Labels';
 import { NavigatorTexts } from '../../texts/NavigatorTexts';
+import type { ArtistCard, CatalogueProduct } from '../../transforms/catalogue';
 import { ShopScreens } from './screens';
 
 /** The shop area's navigators: the store tab, the shop, the greeting cards and the artist profile. */
@@ -128,12 +130,21 @@ export const ShopStack = defineNavigator<ShopStackParams>('stack', {
   },
 });
 
+/** What `ArtistProfile` is opened with. */
+export interface ArtistProfileParams {
+  profile?: ArtistCard;
+  /** The artist's id: the tabs load by it, and every card opened carries it as its category. */
+  categoryID?: CatalogueId;
+  title?: string;
+}
+
 export interface ArtistProfileTabProps {
   flow?: string;
   /** The `ArtistProfile` route's own parameters. */
-  params?: object;
-  sectionClick?: (...args: never[]) => void;
-  itemClick?: (...args: never[]) => void;
+  params: ArtistProfileParams;
+  /** A theme's "VIEW ALL". */
+  sectionClick: (title: string, subtitle: string, key: CatalogueId) => void;
+  itemClick: (product: CatalogueProduct) => void;
 }
 
 /** The artist profile's themes and all cards. */

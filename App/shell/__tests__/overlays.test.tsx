@@ -37,7 +37,7 @@ describe('FullScreenLoader', () => {
     await act(async () => undefined);
     expect(app.routesAt([])).toEqual(['Main', 'FullScreenLoader']);
     // The screen below stays drawn under the overlay.
-    expect(screen.getByTestId('standIn-CartHome', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('emptyCart', { includeHiddenElements: true })).toBeTruthy();
 
     app.back();
     expect(app.routesAt([])).toEqual(['Main']);
@@ -80,7 +80,7 @@ describe.each([
     app.go(route);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('standIn-CartHome', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('emptyCart', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navi
 import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import { DwollaCreators } from '../../state/dwolla';
+import { StoreCreators } from '../../state/stores';
 import { HOME_ADDRESS } from '../../testing/profileExamples';
 
 beforeEach(() => jest.useFakeTimers());
@@ -277,6 +278,8 @@ describe('the route tree', () => {
         { type: 'SHOW_API_LOADER' },
         AuthCreators.setUserAddresses([HOME_ADDRESS]),
         DwollaCreators.setFilteredDwollaTransactions({ transactions: [], total_count: 0, page: 2 }),
+        // Without a chosen city the packages screen opens the location screen over itself.
+        StoreCreators.setCity({ id: 621, name: 'Austin', value: 'Austin' }),
       ],
     });
     const visited = new Set<string>();

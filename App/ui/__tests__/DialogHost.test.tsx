@@ -71,6 +71,26 @@ describe('DialogHost', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it('lets a dialog without a cancel button be dismissed when it says so, running nothing', () => {
+    render(<DialogHost />);
+    const go = jest.fn();
+    const offer = () =>
+      act(() =>
+        showDialog({
+          message: 'Either way',
+          buttons: [{ text: 'Go', onPress: go }],
+          dismissible: true,
+        }),
+      );
+    offer();
+    fireEvent.press(screen.getByTestId('dialogBackdrop'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    offer();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(go).not.toHaveBeenCalled();
+  });
+
   it('draws the permission alert with its texts', async () => {
     render(<DialogHost />);
     const permissions = createDevicePermissions({

@@ -28,7 +28,10 @@ const OFFERED = [
   'ReminderAddItemField',
   'ReminderInputField',
   'ReminderItemSwipeList',
+  'ReminderProductItem',
   'ReminderSubTotalField',
+  'AddressInputField',
+  'EditAddressModal',
   'SearchInputField',
   'SocialButton',
   'StickyButton',
@@ -44,9 +47,22 @@ const OFFERED = [
 ];
 
 describe('the kit’s entry point', () => {
-  it('offers exactly the names of the built parts', () => {
+  it('offers exactly its 37 names', () => {
+    expect(OFFERED).toHaveLength(37);
     expect(Object.keys(UiKit).sort()).toEqual(OFFERED.sort());
     expect(Object.values(UiKit).every((component) => component !== undefined)).toBe(true);
+  });
+
+  it.each([
+    'CheckCircle',
+    'ContentScrollView',
+    'AddressForm',
+    'SelectionListModal',
+    'SwipeableListRow',
+    'AudioNoteRecorder',
+    'HtmlContentModal',
+  ])('leaves %s, which stands alone in its place, to be taken from there', (name) => {
+    expect(Object.keys(UiKit)).not.toContain(name);
   });
 
   it.each<[string, ComponentType<{ onPress?: () => void }>]>([

@@ -207,4 +207,22 @@ describe('the kit in the browser', () => {
       expect(document.body.textContent).toContain(text);
     }
   });
+
+  it('tells the browser a control is busy or ticked', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    await act(async () =>
+      root?.render(
+        <>
+          <KelVaneButton text="Busy" enable isLoading onPress={noop} />
+          <CheckCircle isChecked />
+        </>,
+      ),
+    );
+    const busy = container.querySelector('[aria-label="Busy"]');
+    expect(busy?.getAttribute('aria-busy')).toBe('true');
+    expect(busy?.getAttribute('aria-disabled')).not.toBe('true');
+    expect(container.querySelector('[aria-checked="true"]')).not.toBeNull();
+  });
 });

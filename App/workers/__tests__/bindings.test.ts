@@ -22,6 +22,8 @@ const MONEY_AND_ORDER_TYPES = [
   'TOP_UP_WALLET',
   'TRANSFER_TO_BANK',
   'ADD_CARD',
+  'DWOLLA_REGISTRATION',
+  'SSN_DOCUMENT_VERIFICATION',
 ];
 
 /** Answers to a transfer that move money; a second one would be refused by the server. */

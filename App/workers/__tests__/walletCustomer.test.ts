@@ -6,7 +6,9 @@ import { DwollaCreators } from '../../state/dwolla';
 import type { AnyAction } from '../../state/slice';
 import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
 import { exampleUser } from '../../testing/examples';
+import { deferredReply, settle, startSessionStore } from '../../testing/sessionStore';
 import { recordTimeline } from '../../testing/timeline';
+import { recordToasts } from '../../testing/toasts';
 import { setupWorker } from '../../testing/workerSetup';
 import { providerRefusal, refusalWith, registrationBody } from '../../testing/walletExamples';
 import {
@@ -315,5 +317,37 @@ describe('status changes', () => {
     expect(toasts.messages()).toEqual([failed]);
     expect(navigate).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a double press', () => {
+  const document = {
+    documentType: 'passport' as const,
+    documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
+  };
+  it.each<[string, AnyAction, string]>([
+    [
+      'DWOLLA_REGISTRATION',
+      DwollaCreators.dwollaRegistration(registrationBody()),
+      'dwollaRegistration',
+    ],
+    [
+      'SSN_DOCUMENT_VERIFICATION',
+      DwollaCreators.ssnDocumentVerification(document),
+      'ssnDocumentVerification',
+    ],
+  ])('of %s sends once and gives one notice', async (_type, action, operation) => {
+    const reply = deferredReply();
+    const session = startSessionStore({
+      reply: (call) => (call.name === operation ? reply.promise : registered('verified')),
+    });
+    const toasts = recordToasts();
+    session.store.dispatch(action);
+    session.store.dispatch(action);
+    reply.resolve(registered('verified'));
+    await settle();
+    expect(session.backend.callsOf(operation)).toHaveLength(1);
+    expect(toasts.messages()).toHaveLength(1);
+    session.task.cancel();
   });
 });

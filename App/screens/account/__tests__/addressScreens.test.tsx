@@ -21,7 +21,7 @@ const WORK = WORK_ADDRESS;
 afterEach(() => jest.restoreAllMocks());
 
 const checked = () =>
-  screen.getAllByTestId('checkCircle').map((circle) => circle.props.accessibilityState.checked);
+  screen.getAllByTestId('checkCircle').map((circle) => circle.props['aria-checked']);
 
 function showList(
   params?: object,

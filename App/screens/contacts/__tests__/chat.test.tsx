@@ -120,6 +120,19 @@ describe('ChatScreen', () => {
     ).toEqual([undefined, 2, 3]);
   });
 
+  it('messages sent after the first page leave the older history within reach', async () => {
+    await opened(12);
+    for (const text of ['Hello', 'Hi there']) {
+      fireEvent.changeText(screen.getByPlaceholderText('Type your message'), text);
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    }
+    await flush();
+    fireEvent.press(screen.getByText('Load earlier messages'));
+    await flush();
+    expect(shownTexts()).toEqual(expect.arrayContaining(['message 1', 'message 2']));
+    expect(shownTexts()).toHaveLength(14);
+  });
+
   it('a page that repeats held messages adds only the new ones', async () => {
     const all = history(13);
     // A message came in after the first page, so the second starts with one already held.

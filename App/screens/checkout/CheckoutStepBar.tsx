@@ -1,0 +1,120 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { checkoutStates, type CheckoutState } from '../../state/cartTypes';
+import { CartTexts } from '../../texts/CartTexts';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { Metrics } from '../../theme/Metrics';
+
+/** The step labels: a friend's three steps, or two for a recipient outside the service. */
+export function stepLabels(isOpenEndedUser: boolean): readonly string[] {
+  return isOpenEndedUser ? CartTexts.steps.nonMember : CartTexts.steps.member;
+}
+
+/** The position of the current step among `count` labels. */
+export function currentStep(state: CheckoutState | string, count: number): number {
+  if (state === checkoutStates.CONFIRM_ORDER) return count - 1;
+  // Only a friend's checkout has a review step.
+  if (state === checkoutStates.REVIEW_ORDER && count === 3) return 1;
+  return 0;
+}
+
+type StepStatus = 'finished' | 'current' | 'later';
+
+export interface CheckoutStepBarProps {
+  labels: readonly string[];
+  current: number;
+}
+
+/** A row of labelled steps: those before the current one ticked, the later ones grey. */
+export function CheckoutStepBar({ labels, current }: CheckoutStepBarProps) {
+  return (
+    <View style={styles.bar} testID="checkoutSteps">
+      {labels.map((label, index) => {
+        const status: StepStatus =
+          index < current ? 'finished' : index === current ? 'current' : 'later';
+        return (
+          <View
+            key={label}
+            style={styles.step}
+            accessible
+            accessibilityLabel={label}
+            aria-selected={status === 'current'}
+            aria-checked={status === 'finished'}
+            testID={`checkoutStep-${status}`}
+          >
+            <View style={styles.track}>
+              {/* Each half of a separator belongs to the step it touches. */}
+              <Separator shown={index > 0} reached={index <= current} />
+              <View style={[styles.circle, circleStyles[status]]}>
+                {status === 'finished' ? (
+                  <Image source={Images.whiteMark} style={styles.mark} resizeMode="contain" />
+                ) : null}
+              </View>
+              <Separator shown={index < labels.length - 1} reached={index + 1 <= current} />
+            </View>
+            <Text
+              allowFontScaling={false}
+              style={[styles.label, status === 'current' ? styles.currentLabel : null]}
+            >
+              {label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function Separator({ shown, reached }: { shown: boolean; reached: boolean }) {
+  return (
+    <View
+      style={[
+        styles.separator,
+        shown ? (reached ? styles.reached : styles.ahead) : styles.noSeparator,
+      ]}
+    />
+  );
+}
+
+const { stepCircle, stepRing, stepSeparator, stepMark } = Metrics.checkout;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingVertical: Metrics.baseMargin,
+    backgroundColor: Colors.whiteTwo,
+  },
+  step: { flex: 1, alignItems: 'center' },
+  track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  separator: { flex: 1, height: stepSeparator },
+  reached: { backgroundColor: Colors.apple },
+  ahead: { backgroundColor: Colors.stepsGray },
+  noSeparator: { backgroundColor: Colors.transparent },
+  circle: {
+    width: stepCircle,
+    height: stepCircle,
+    borderRadius: stepCircle / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { width: stepMark, height: stepMark },
+  label: {
+    marginTop: Metrics.smallMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s12,
+    color: Colors.appleTwo,
+    textAlign: 'center',
+  },
+  currentLabel: { color: Colors.apple },
+});
+
+const circleStyles = StyleSheet.create({
+  finished: { backgroundColor: Colors.apple },
+  current: { backgroundColor: Colors.whiteTwo, borderWidth: stepRing, borderColor: Colors.apple },
+  later: {
+    backgroundColor: Colors.stepsGray,
+    borderWidth: stepRing,
+    borderColor: Colors.stepsGray,
+  },
+});

@@ -1,0 +1,144 @@
+import { memo, useRef } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
+import { showDialog } from '../platform/dialog';
+import type { CartItem, ServerId } from '../state/cartTypes';
+import { CartTexts } from '../texts/CartTexts';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import { Metrics } from '../theme/Metrics';
+import { KVImage } from './KVImage';
+
+const texts = CartTexts.itemRow;
+
+export interface ReminderProductItemProps {
+  id: ServerId;
+  name?: string;
+  image?: string | null;
+  /** Shown as it is held: a number of dollars, or the decimal text of a picked amount. */
+  price?: CartItem['price'];
+  /** Absent, or 1 or less, counts as 1. */
+  quantity?: CartItem['quantity'];
+  /** The line's position in its list; handed back to `onDelete`. */
+  index?: number;
+  /** Given, the row offers an edit action, handed the id and every property the row was given. */
+  onEdit?: (id: ServerId, row: ReminderProductItemProps) => void;
+  /** Called once the user has confirmed the removal. */
+  onDelete?: (id: ServerId, index: number | undefined) => void;
+  testID?: string;
+  /** A caller may hand the whole line; it comes back whole to `onEdit`. */
+  [field: string]: unknown;
+}
+
+/** "$ 25", "$ 25 x2", "Free x3": the price as the line holds it, and a count above one. */
+export function itemPriceLine(
+  price: ReminderProductItemProps['price'],
+  quantity: ReminderProductItemProps['quantity'],
+): string {
+  const priced =
+    typeof price === 'number' ? price !== 0 : typeof price === 'string' && price !== '';
+  const count = Number(quantity);
+  const amount = priced ? `$ ${String(price)}` : texts.free;
+  return Number.isFinite(count) && count > 1 ? `${amount} x${count}` : amount;
+}
+
+/**
+ * One line of the cart, of a checkout step or of a reminder, behind a swipe to the left: edit
+ * (when offered), then delete after a question. A tap on the row itself does nothing.
+ */
+export const ReminderProductItem = memo(function ReminderProductItem(
+  props: ReminderProductItemProps,
+) {
+  const { id, name, image, price, quantity, index, onEdit, onDelete, testID } = props;
+  const swipeable = useRef<Swipeable>(null);
+  const closeThen = (step: () => void) => () => {
+    swipeable.current?.close();
+    step();
+  };
+  const askDelete = () =>
+    showDialog({
+      title: texts.confirmTitle,
+      message: texts.confirmMessage,
+      buttons: [
+        { text: texts.cancel, style: 'cancel' },
+        { text: texts.yes, onPress: () => onDelete?.(id, index) },
+      ],
+    });
+
+  const actions = () => (
+    <View style={styles.actions}>
+      {onEdit ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.edit}
+          style={[styles.action, styles.edit]}
+          onPress={closeThen(() => onEdit(id, props))}
+        >
+          <Image source={Images.editWhite} style={styles.actionImage} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.delete}
+        style={[styles.action, styles.delete]}
+        onPress={closeThen(askDelete)}
+      >
+        <Image source={Images.deleteWhite} style={styles.actionImage} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    // The kit brings its own gesture root, so its rows swipe on any screen and in modals.
+    <GestureHandlerRootView style={styles.root}>
+      <Swipeable
+        ref={swipeable}
+        // The browser has no native driver and would say so on every row.
+        useNativeAnimations={Platform.OS !== 'web'}
+        renderRightActions={actions}
+        containerStyle={styles.swipeable}
+      >
+        <View style={styles.row} testID={testID}>
+          <KVImage url={image ?? ''} style={styles.picture} />
+          <View style={styles.texts}>
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+              {name}
+            </Text>
+            <Text allowFontScaling={false} style={styles.price}>
+              {itemPriceLine(price, quantity)}
+            </Text>
+          </View>
+        </View>
+      </Swipeable>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Sized by its row; see the kit's swipeable row on `flex: 0` in the browser.
+  root: { flexGrow: 0, flexShrink: 0 },
+  swipeable: { backgroundColor: Colors.whiteTwo },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Metrics.baseMargin,
+    borderBottomWidth: Metrics.horizontalLineHeight,
+    borderColor: Colors.swipeBorderColor,
+    backgroundColor: Colors.whiteTwo,
+  },
+  picture: { width: Metrics.reminders.itemPicture, height: Metrics.reminders.itemPicture },
+  texts: { flex: 1, marginLeft: Metrics.baseMargin },
+  name: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  price: {
+    marginTop: Metrics.smallMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+  },
+  actions: { flexDirection: 'row' },
+  action: { width: Metrics.reminders.itemAction, justifyContent: 'center', alignItems: 'center' },
+  edit: { backgroundColor: Colors.appleGreen },
+  delete: { backgroundColor: Colors.swipeDeleteBackground },
+  actionImage: { width: Metrics.icons.small, height: Metrics.icons.small },
+});

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import { Metrics } from '../theme/Metrics';
+
+export interface SuccessSheetProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  question: string;
+  /** The system back button's answer. */
+  onRequestClose: () => void;
+  /** The answers to the question. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A full-screen, opaque success message with a question, sliding in over the screen. */
+export function SuccessSheet({
+  visible,
+  title,
+  message,
+  question,
+  onRequestClose,
+  children,
+  testID,
+}: SuccessSheetProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <View style={styles.screen} testID={testID}>
+        <Image source={Images.tickGreenMarked} style={styles.tick} resizeMode="contain" />
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text allowFontScaling={false} style={styles.message}>
+          {message}
+        </Text>
+        <Text allowFontScaling={false} style={styles.question}>
+          {question}
+        </Text>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.background,
+  },
+  tick: { width: Metrics.reminders.tick, height: Metrics.reminders.tick },
+  title: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s22,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: Fonts.size.s22,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  question: {
+    marginTop: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s16,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+});
