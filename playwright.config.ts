@@ -14,6 +14,13 @@ const SEED_RESETTING = [
 // Tests that put the demo account's wallet into another state or move its money, which no test
 // beside them may see.
 const DEMO_WALLET = ['**/money.e2e.ts', '**/moneyTransfers.e2e.ts'];
+// Tests that record: Chromium's own test camera and microphone, granted without asking.
+const RECORDING = '**/greetings.e2e.ts';
+
+const launchOptions = {
+  executablePath: process.env.CHROMIUM_PATH,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,16 +37,28 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     browserName: 'chromium',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    launchOptions,
   },
   // A test that puts the stand-in's seed back (POST /__reset) would end the sessions of tests
   // running beside it, so such tests run once all the others are done, one after the other.
   // The demo wallet's tests come between them, one after the other.
   projects: [
-    { name: 'app', testIgnore: [...SEED_RESETTING, ...DEMO_WALLET] },
+    { name: 'app', testIgnore: [...SEED_RESETTING, ...DEMO_WALLET, RECORDING] },
+    {
+      name: 'recording',
+      testMatch: RECORDING,
+      use: {
+        launchOptions: {
+          ...launchOptions,
+          args: [
+            ...launchOptions.args,
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+          ],
+        },
+        permissions: ['camera', 'microphone'],
+      },
+    },
     {
       name: 'demo wallet',
       testMatch: DEMO_WALLET,

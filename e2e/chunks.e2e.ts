@@ -46,7 +46,7 @@ const AREAS = [
   ['account', ['Main', 'App', 'LoginScreen'], 'loginScreen'],
   ['contacts', ['Main', 'Auth', 'AddANoteScreen'], 'addANoteScreen'],
   ['shop', ['Main', 'Auth', 'ShopHome'], 'shopMain'],
-  ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'standIn-VideoOption'],
+  ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'videoOptionScreen'],
   ['checkout', ['Main', 'Auth', 'checkoutStack'], 'emptyCart'],
   ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'standIn-MoneyDashboard'],
   ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'homeScreen'],

@@ -83,6 +83,8 @@ export function createBrowserCameraView(browser: BrowserCamera): ComponentType<C
     const element = useRef<HTMLVideoElement | null>(null);
     const stream = useRef<MediaStream | null>(null);
     const recording = useRef<{ stop(): void } | null>(null);
+    const opening = useRef<Promise<MediaStream | null>>(Promise.resolve(null));
+    const stopAsked = useRef(false);
     const owner = useRef(cameraRef);
     useLayoutEffect(() => {
       owner.current = cameraRef;
@@ -90,16 +92,25 @@ export function createBrowserCameraView(browser: BrowserCamera): ComponentType<C
 
     useEffect(() => {
       const handle: CameraHandle = {
-        record(settings) {
-          const current = stream.current;
-          if (!current) return Promise.reject(new Error('The camera is not ready'));
+        async record(settings) {
+          stopAsked.current = false;
+          // A press before the camera has opened waits for it.
+          const current = stream.current ?? (await opening.current);
+          if (!current) throw new Error('The camera is not ready');
+          if (stopAsked.current) return {};
           const started = recordStream(browser, current, settings.maxDurationSeconds);
           recording.current = started;
-          return started.result.finally(() => {
+          try {
+            return await started.result;
+          } finally {
             if (recording.current === started) recording.current = null;
-          });
+          }
         },
-        stop: () => recording.current?.stop(),
+        stop: () => {
+          if (recording.current) recording.current.stop();
+          // Stopped while the camera was still opening: that recording never starts.
+          else stopAsked.current = true;
+        },
       };
       owner.current(handle);
       return () => {
@@ -110,17 +121,18 @@ export function createBrowserCameraView(browser: BrowserCamera): ComponentType<C
 
     useEffect(() => {
       let gone = false;
-      browser.getUserMedia(constraintsFor(facing)).then(
+      opening.current = browser.getUserMedia(constraintsFor(facing)).then(
         (opened) => {
           if (gone) {
             stopTracks(opened);
-            return;
+            return null;
           }
           stream.current = opened;
           if (element.current) element.current.srcObject = opened;
+          return opened;
         },
         // No stream: the preview stays black and a recording is refused.
-        () => undefined,
+        () => null,
       );
       return () => {
         gone = true;

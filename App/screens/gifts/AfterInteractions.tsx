@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
+import { whenIdle } from '../../ui/KVImage';
 
 /** Shows its children once the route's opening animation and other interactions are over. */
 export function AfterInteractions({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const waiting = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => waiting.cancel();
+    // The opening animation holds the thread; the player starts once it lets go.
+    return whenIdle(() => setReady(true));
   }, []);
   return ready ? children : null;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { logDiagnostic } from '../../lib/log';
@@ -14,6 +14,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { FadeView } from '../../ui/FadeView';
+import { whenIdle } from '../../ui/KVImage';
 
 export type RecordVideoScreenProps = StackScreenProps<VideoStackParams, 'RecordVideoScreen'>;
 
@@ -85,16 +86,17 @@ export function RecordVideoScreen({ navigation }: RecordVideoScreenProps) {
 
   useEffect(() => {
     let gone = false;
-    const asking = InteractionManager.runAfterInteractions(async () => {
-      const granted = await cameraPermissions();
-      if (gone) return;
-      setPermissionsAvailable(granted);
-      // Each refusal has shown its own alert.
-      if (!granted) navigation.goBack();
+    const cancel = whenIdle(() => {
+      void cameraPermissions().then((granted) => {
+        if (gone) return;
+        setPermissionsAvailable(granted);
+        // Each refusal has shown its own alert.
+        if (!granted) navigation.goBack();
+      });
     });
     return () => {
       gone = true;
-      asking.cancel();
+      cancel();
     };
   }, [navigation]);
 

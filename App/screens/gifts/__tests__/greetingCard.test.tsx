@@ -1,6 +1,11 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ScreenComponent } from '../../../navigation/navigatorKit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Constants } from '../../../lib/constants';
@@ -35,13 +40,17 @@ const Stack = createNativeStackNavigator();
 /** The composer and its preview in one stack, over the real reducers and no workers. */
 function renderCard(params: object, given: AnyAction[] = []) {
   const recording = createRecordingStore(given);
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={recording.store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CustomizeCard" component={CustomizeCard} initialParams={params} />
-          <Stack.Screen name="PreviewCard" component={PreviewCard} />
+          <Stack.Screen
+            name="CustomizeCard"
+            component={CustomizeCard as ScreenComponent}
+            initialParams={params}
+          />
+          <Stack.Screen name="PreviewCard" component={PreviewCard as ScreenComponent} />
           <Stack.Screen name="FullScreenLoader">{() => <Text>loader</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
