@@ -48,7 +48,7 @@ const AREAS = [
   ['shop', ['Main', 'Auth', 'ShopHome'], 'shopMain'],
   ['gifts', ['Main', 'Auth', 'VideoHomeScreen'], 'videoOptionScreen'],
   ['checkout', ['Main', 'Auth', 'checkoutStack'], 'emptyCart'],
-  ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'standIn-MoneyDashboard'],
+  ['money', ['Main', 'Auth', 'MoneyNavigator', 'MoneyHome'], 'moneyDashboard'],
   ['feed', ['Main', 'Auth', 'DashboardTabNav'], 'homeScreen'],
 ] as const;
 

@@ -51,7 +51,7 @@ test('the newsfeed: both feeds, the next page, and the pages rows open', async (
   await expect(groupFeed.getByText('Liam Carter sent money to Ava Thompson')).toHaveCount(0);
   await page.getByRole('tab', { name: 'My Feed' }).first().click();
 
-  // A gift row opens its gift box, a money row its details (both still stand-ins).
+  // A gift row opens its gift box, a money row its details (the gift box still a stand-in).
   await list.hover();
   await page.mouse.wheel(0, -8000);
   await myFeed.getByText('You sent a gift to Ava Thompson').click();
@@ -59,7 +59,7 @@ test('the newsfeed: both feeds, the next page, and the pages rows open', async (
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(myFeed).toBeVisible();
   await myFeed.getByText('You sent $25.00 to Liam Carter').click();
-  await expect(page.getByTestId('standIn-TransactionDetail')).toBeVisible();
+  await expect(page.getByTestId('transactionDetail')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(myFeed).toBeVisible();
 

@@ -66,7 +66,7 @@ test('an approved user registers with the payment provider, asked once for all n
   await ssn.fill('123456789');
   await expect(ssn).toHaveValue('123456789');
   await reviewAndRegister(page, '***-**-6789');
-  await expect(page.getByTestId('standIn-MoneyDashboard')).toBeVisible();
+  await expect(page.getByTestId('moneyDashboard')).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveText('Registration Complete.');
 });
 

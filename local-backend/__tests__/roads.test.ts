@@ -475,6 +475,47 @@ describe('wallet', () => {
     expect((await dana.approveTransaction('tr-905', true)).status).toBe(422);
   });
 
+  it('the demo history pages through more than 40 recent transfers and a year of statements', async () => {
+    const api = await demo();
+    const query = { view_type: 'recent', page: 3, per_page: 15, start_date: null, end_date: null };
+    const third = payload<{ transactions: unknown[]; total_count: number }>(
+      await api.getDwollaTransactions(query),
+    );
+    expect(third.total_count).toBeGreaterThan(40);
+    expect(third.transactions).toHaveLength(15);
+    const lastYear = String(new Date().getUTCFullYear() - 1);
+    const { statements } = payload<{ statements: { file_name: string }[] }>(
+      await api.getYearlyStatements(lastYear),
+    );
+    expect(statements.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'a failure the provider explains',
+      'tr-948',
+      {
+        transaction_type: 'outgoing',
+        metadata: { reason_for_failure: { description: 'Insufficient funds' } },
+      },
+    ],
+    [
+      'a payment waiting for its recipient',
+      'tr-905',
+      { transaction_type: 'invite', recipient_id: 1, days_to_expiry: 7 },
+    ],
+    [
+      'an invitation to a non-member',
+      'tr-955',
+      { transaction_type: 'invite', phone_number: '+15550100144', friendship_exists: true },
+    ],
+  ])('the detail of %s carries what the details show', async (_case, id, fields) => {
+    const { transfer } = payload<{ transfer: Record<string, unknown> }>(
+      await (await demo()).getDwollaTransactionDetails(id),
+    );
+    expect(transfer).toMatchObject({ transaction_id: `dw-${id}`, ...fields });
+  });
+
   it('a top-up from a bank adds to the balance; a duplicate bank link is refused in the provider notation', async () => {
     const api = await demo();
     expect((await api.topUpWallet({ source_id: 'fs-1002', amount: '20.00' })).status).toBe(200);

@@ -203,6 +203,9 @@ export interface Transfer {
   updated_at: string;
   invitee?: { first_name: string; last_name: string; phone_number: string };
   auto_approved?: boolean;
+  audio_note_url?: string | null;
+  /** Why the provider failed it: its error in the arrow notation, or a reason it gave. */
+  failure?: { error: string | null; description: string; explanation: string | null };
 }
 
 export interface Greeting {

@@ -1,13 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates } from '../../lib/dates';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -19,9 +11,8 @@ import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
-import { WalletMetrics } from '../../theme/WalletMetrics';
 import { createTransactionRows } from '../../transforms/wallet';
-import { openTransaction, TransactionRowView } from './TransactionRowView';
+import { EmptyTransactions, openTransaction, TransactionRowView } from './TransactionRowView';
 
 const texts = WalletScreenTexts.lists;
 
@@ -96,18 +87,7 @@ export function FilteredTransactions() {
           />
         );
       }}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Image
-            source={Images.noRecentTransactionsIcon}
-            style={styles.emptyPicture}
-            resizeMode="contain"
-          />
-          <Text allowFontScaling={false} style={styles.emptyText}>
-            {texts.noFiltered}
-          </Text>
-        </View>
-      }
+      ListEmptyComponent={<EmptyTransactions text={texts.noFiltered} />}
       ListFooterComponent={
         isFetching && stored.page !== 1 ? (
           <ActivityIndicator size="large" color={Colors.appleGreen} style={styles.spinner} />
@@ -131,14 +111,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.s16,
     color: Colors.appleThree,
-  },
-  empty: { alignItems: 'center', paddingVertical: 30 },
-  emptyPicture: { width: WalletMetrics.row.emptyPicture, height: WalletMetrics.row.emptyPicture },
-  emptyText: {
-    marginTop: 12,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.warmGrey,
   },
   spinner: { marginVertical: 16 },
 });

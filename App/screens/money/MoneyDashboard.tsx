@@ -158,7 +158,7 @@ export function MoneyDashboard() {
           {`$${used / 100}${texts.allowanceOf}`}
         </Text>
       </View>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} testID="walletTiles">
         {TILES.map((tile) => {
           const locked = deactivated || (tile.limited && limitReached);
           return (

@@ -2,12 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,9 +19,9 @@ import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
-import { WalletMetrics } from '../../theme/WalletMetrics';
 import { createTransactionRows, type DwollaTransactionsBase } from '../../transforms/wallet';
 import {
+  EmptyTransactions,
   isSelfTransfer,
   openTransaction,
   TransactionRowView,
@@ -142,16 +140,7 @@ export function TransactionListTab({ route, screenProps }: TransactionListTabPro
         );
       }}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Image
-            source={Images.noRecentTransactionsIcon}
-            style={styles.emptyPicture}
-            resizeMode="contain"
-          />
-          <Text allowFontScaling={false} style={styles.emptyText}>
-            {view === 'recent' ? texts.noRecent : texts.noUpcoming}
-          </Text>
-        </View>
+        <EmptyTransactions text={view === 'recent' ? texts.noRecent : texts.noUpcoming} />
       }
       ListFooterComponent={
         dashboard ? (
@@ -177,21 +166,13 @@ export function TransactionListTab({ route, screenProps }: TransactionListTabPro
       }
       // Inside the dashboard's own scrolling page the list scrolls within its region.
       nestedScrollEnabled
-      testID={`transactionList-${view}`}
+      testID={`${dashboard ? 'dashboardTransactions' : 'transactionHistory'}-${view}`}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.whiteTwo },
-  empty: { alignItems: 'center', paddingVertical: 30 },
-  emptyPicture: { width: WalletMetrics.row.emptyPicture, height: WalletMetrics.row.emptyPicture },
-  emptyText: {
-    marginTop: 12,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.warmGrey,
-  },
   viewAll: { paddingVertical: 16, alignItems: 'center' },
   viewAllText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.appleFour },
   spinner: { marginVertical: 16 },

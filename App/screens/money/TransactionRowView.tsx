@@ -8,6 +8,7 @@ import type { DwollaTransaction } from '../../state/walletTypes';
 import { RouteTitles } from '../../texts/RouteTitles';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
 import { WalletMetrics } from '../../theme/WalletMetrics';
 import type { TransactionRow } from '../../transforms/wallet';
 import { KVImage } from '../../ui/KVImage';
@@ -43,6 +44,22 @@ export function openTransaction(dispatch: Dispatch, transaction: DwollaTransacti
 export function twoDecimalAmount(amount: TransactionRow['amount']): string {
   const cents = toCents(amount);
   return `$${cents === null ? String(amount) : formatCents(cents)}`;
+}
+
+/** What an empty transfer list shows: the empty-list picture and its line. */
+export function EmptyTransactions({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Image
+        source={Images.noRecentTransactionsIcon}
+        style={styles.emptyPicture}
+        resizeMode="contain"
+      />
+      <Text allowFontScaling={false} style={styles.emptyText}>
+        {text}
+      </Text>
+    </View>
+  );
 }
 
 export interface TransactionRowViewProps {
@@ -129,4 +146,12 @@ const styles = StyleSheet.create({
   },
   mark: { width: measures.mark, height: measures.mark, marginRight: 6 },
   amount: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  empty: { alignItems: 'center', paddingVertical: 30 },
+  emptyPicture: { width: measures.emptyPicture, height: measures.emptyPicture },
+  emptyText: {
+    marginTop: 12,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.s16,
+    color: Colors.warmGrey,
+  },
 });

@@ -16,12 +16,14 @@ import {
 } from '../model';
 import type { Context, Router } from '../router';
 import { isDay, pageOf, paging } from '../validate';
-import { accountById, fullName, memberRecord } from '../views';
+import { accountById, areFriends, fullName, memberRecord } from '../views';
 import { addFeedEntry } from './feed';
 import { storeDataUrl } from './media';
 
 const FREQUENCIES = ['weekly', 'bi_weekly', 'monthly'];
 const UPCOMING = ['scheduled', 'to_be_accepted'];
+/** A payment between members that waits for its recipient's answer is an invitation to accept. */
+const ANSWERED_OR_AWAITED = ['to_be_accepted', 'invite_declined', 'invite_expired'];
 
 /** A refusal in the payment provider's arrow notation, as the backend passes it on. */
 function providerError(code: string, message: string): HttpError {
@@ -76,13 +78,14 @@ function transferView(ctx: Context, t: Transfer) {
   const recipient = t.recipient_id === null ? undefined : accountById(ctx.state, t.recipient_id);
   const amount = centsToText(t.amount_cents);
   const type =
-    t.kind === 'member'
+    t.kind === 'member' && !ANSWERED_OR_AWAITED.includes(t.status)
       ? t.sender_id === ctx.user.id
         ? 'outgoing'
         : 'incoming'
-      : t.kind === 'invite'
+      : t.kind === 'invite' || t.kind === 'member'
         ? 'invite'
         : t.kind;
+  const other = t.sender_id === ctx.user.id ? t.recipient_id : t.sender_id;
   const senderName = sender ? fullName(sender) : '';
   const recipientName = t.invitee
     ? `${t.invitee.first_name} ${t.invitee.last_name}`
@@ -91,6 +94,8 @@ function transferView(ctx: Context, t: Transfer) {
       : senderName;
   return {
     id: t.id,
+    // The payment provider's own id of the transfer.
+    transaction_id: `dw-${t.id}`,
     transaction_type: type,
     status: t.status,
     sender_id: t.sender_id,
@@ -107,7 +112,11 @@ function transferView(ctx: Context, t: Transfer) {
     created_at: t.created_at,
     updated_at: t.updated_at,
     amount,
-    days_to_expiry: t.kind === 'invite' ? 7 : null,
+    days_to_expiry: type === 'invite' ? 7 : null,
+    phone_number: t.invitee ? `+1${t.invitee.phone_number}` : null,
+    audio_note_url: t.audio_note_url ?? null,
+    friendship_exists:
+      other === null || other === ctx.user.id || areFriends(ctx.state, ctx.user.id, other),
     data: {
       amount: type === 'incoming' ? amount : { value: amount, currency: 'USD' },
       created: t.created_at,
@@ -116,8 +125,13 @@ function transferView(ctx: Context, t: Transfer) {
     },
     metadata: {
       amount,
+      funding_source_id: t.sender_id === ctx.user.id ? t.source_id : null,
       first_name: t.invitee?.first_name ?? recipient?.first_name ?? '',
       last_name: t.invitee?.last_name ?? recipient?.last_name ?? '',
+      error: t.failure?.error ?? null,
+      reason_for_failure: t.failure
+        ? { description: t.failure.description, explanation: t.failure.explanation }
+        : null,
     },
   };
 }
