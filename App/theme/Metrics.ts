@@ -181,18 +181,6 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       bandButton: { width: 140, height: 36 },
       stickyRoom: 60,
     },
-    // The greeting card's composer and the video greeting's screens.
-    media: {
-      cardPicture: 216,
-      videoArea: 270,
-      playButton: 60,
-      optionPicture: 70,
-      backButton: 44,
-      cameraButton: 44,
-      recordButton: 70,
-      buttonBar: 110,
-      messageBox: 100,
-    },
   } as const;
 }
 

@@ -135,7 +135,7 @@ export function ScheduleFields({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={termsRead.trim()}
-              accessibilityState={{ checked: policyChecked }}
+              aria-checked={policyChecked}
               style={styles.termsRow}
               onPress={onTogglePolicy}
             >

@@ -166,7 +166,7 @@ export function MoneyDashboard() {
               key={tile.label}
               accessibilityRole="button"
               accessibilityLabel={tile.label}
-              accessibilityState={{ disabled: locked }}
+              aria-disabled={locked}
               disabled={locked}
               onPress={tile.open}
               style={styles.tile}

@@ -221,7 +221,7 @@ export function SendMoney({ route }: SendMoneyProps) {
                     key={choice.value}
                     accessibilityRole="radio"
                     accessibilityLabel={choice.label}
-                    accessibilityState={{ checked: frequency === choice.value }}
+                    aria-checked={frequency === choice.value}
                     onPress={() => setFrequency(choice.value)}
                     style={styles.choice}
                   >

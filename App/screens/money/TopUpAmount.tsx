@@ -231,7 +231,8 @@ function Tile({ title, fee, picture, chosen, disabled, onPress }: TileProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: chosen, disabled }}
+      aria-checked={chosen}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.tile, chosen ? styles.chosenTile : null, disabled ? styles.disabled : null]}

@@ -340,7 +340,7 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
                     key={frequency}
                     accessibilityRole="radio"
                     accessibilityLabel={label}
-                    accessibilityState={{ checked: form.frequency === frequency }}
+                    aria-checked={form.frequency === frequency}
                     onPress={() => setForm({ ...form, frequency })}
                     style={styles.option}
                   >
@@ -390,7 +390,7 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
         <View style={styles.answer}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: autoAccept }}
+            aria-checked={autoAccept}
             onPress={() => setAutoAccept((on) => !on)}
             style={styles.option}
           >
@@ -411,7 +411,7 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: autoAccept }}
+              aria-disabled={autoAccept}
               disabled={autoAccept}
               onPress={() => dispatch(DwollaCreators.declineTransaction(id))}
               style={[styles.answerButton, autoAccept ? styles.declineOff : styles.decline]}
