@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -28,7 +28,6 @@ import { CheckCircle } from '../../ui/CheckCircle';
 import { ComposeMessage } from '../../ui/ComposeMessage';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { FieldLabel } from '../../ui/FieldLabel';
-import { FieldTooltip } from '../../ui/FieldTooltip';
 import { InputField } from '../../ui/InputField';
 import { InputFieldStyles } from '../../ui/InputFieldStyles';
 import { InputPhoneFieldWithCountry } from '../../ui/InputPhoneFieldWithCountry';
@@ -38,6 +37,7 @@ import { StickyButton } from '../../ui/StickyButton';
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
 import { PINVerification } from '../account/PINVerification';
 import { readVoiceNote } from '../gifts/greetingCard';
+import { AmountRow } from './AmountRow';
 import {
   earliestEndDate,
   earliestSchedule,
@@ -182,7 +182,14 @@ export function SendMoney({ route }: SendMoneyProps) {
   };
 
   const amountRow = (
-    <AmountRow value={amount} onChange={setAmount} error={positive ? amountError : null} />
+    <AmountRow
+      value={amount}
+      onChangeText={setAmount}
+      showDollar={positive}
+      warning={positive ? amountError : null}
+      warningLabel={texts.amountError}
+      testID="sendAmount"
+    />
   );
   const sourceRow = <SourceRow source={fundingSource} />;
 
@@ -359,44 +366,6 @@ function ToRow({ friend }: { friend: KelvaneUser }) {
   );
 }
 
-interface AmountRowProps {
-  value: string;
-  onChange: (text: string) => void;
-  /** Shown behind the icon; null shows none. */
-  error: string | null;
-}
-
-function AmountRow({ value, onChange, error }: AmountRowProps) {
-  return (
-    <View style={InputFieldStyles.row}>
-      <FieldLabel label={texts.amount} mandatory />
-      <View style={InputFieldStyles.inputContainer}>
-        {isPositiveAmount(value) ? (
-          <Text allowFontScaling={false} style={styles.value}>
-            {texts.dollar}
-          </Text>
-        ) : null}
-        <TextInput
-          allowFontScaling={false}
-          value={value}
-          onChangeText={onChange}
-          placeholder={texts.enterAmount}
-          placeholderTextColor={Colors.pinkishGrey}
-          keyboardType="decimal-pad"
-          returnKeyType="done"
-          underlineColorAndroid={Colors.transparent}
-          style={[InputFieldStyles.input, styles.amountInput]}
-          accessibilityLabel={texts.amount}
-          testID="sendAmount"
-        />
-        {error !== null ? (
-          <FieldTooltip message={error} accessibilityLabel={texts.amountError} />
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 function SourceRow({ source }: { source: FundingSource | Record<string, never> }) {
   const name = idOf(source) !== null ? source.data?.bankName : null;
   return (
@@ -479,7 +448,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.s16,
     color: Colors.pinkishGrey,
   },
-  amountInput: { flex: 1 },
   avatar: {
     width: measures.picture,
     height: measures.picture,

@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -25,9 +24,6 @@ import { Images } from '../../theme/Images';
 import { TransferMetrics } from '../../theme/TransferMetrics';
 import { AutoCompleteField } from '../../ui/AutoCompleteField';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { FieldLabel } from '../../ui/FieldLabel';
-import { FieldTooltip } from '../../ui/FieldTooltip';
-import { InputFieldStyles } from '../../ui/InputFieldStyles';
 import { StickyButton } from '../../ui/StickyButton';
 import {
   actionText,
@@ -41,6 +37,7 @@ import {
   typedAmount,
   type HeldAmount,
 } from './bankTransferForm';
+import { AmountRow } from './AmountRow';
 import { allowanceLeftCents, idOf, walletBalanceCents } from './sendMoneyForm';
 
 export type TopUpAmountProps = StackScreenProps<
@@ -125,33 +122,15 @@ export function TopUpAmount({ route }: TopUpAmountProps) {
   return (
     <View style={styles.screen} testID="bankTransfer">
       <ContentScrollView contentStyle={styles.content}>
-        <View style={InputFieldStyles.row}>
-          <FieldLabel label={texts.amount} mandatory />
-          <View style={InputFieldStyles.inputContainer}>
-            {amount.cents !== null && amount.cents >= 0 ? (
-              <Text allowFontScaling={false} style={styles.value}>
-                {texts.dollar}
-              </Text>
-            ) : null}
-            <TextInput
-              allowFontScaling={false}
-              value={amount.text}
-              onChangeText={onType}
-              onFocus={onFocus}
-              placeholder={texts.enterAmount}
-              placeholderTextColor={Colors.pinkishGrey}
-              keyboardType="decimal-pad"
-              returnKeyType="done"
-              underlineColorAndroid={Colors.transparent}
-              style={[InputFieldStyles.input, styles.grow]}
-              accessibilityLabel={texts.amount}
-              testID="bankTransferAmount"
-            />
-            {warning !== null ? (
-              <FieldTooltip message={warning} accessibilityLabel={texts.amountWarning} />
-            ) : null}
-          </View>
-        </View>
+        <AmountRow
+          value={amount.text}
+          onChangeText={onType}
+          onFocus={onFocus}
+          showDollar={amount.cents !== null && amount.cents >= 0}
+          warning={warning}
+          warningLabel={texts.amountWarning}
+          testID="bankTransferAmount"
+        />
         <View style={styles.bankRow}>
           <View style={styles.grow}>
             <AutoCompleteField
@@ -255,7 +234,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingHorizontal: form.inset, paddingBottom: 100 },
   grow: { flex: 1 },
-  value: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.greyishBrown },
   bankRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   suggestions: { maxHeight: SUGGESTION_BOX },
   icon: { width: form.icon, height: form.icon, marginTop: 15, resizeMode: 'contain' },

@@ -151,8 +151,8 @@ describe('the funding sources', () => {
     expect(app.types()).not.toContain('GENERATE_PLAID_LINK_TOKEN');
     expect(screen.queryByRole('button', { name: 'Link a bank account' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Make primary' })).toBeNull();
-    const ticks = screen.getAllByTestId('checkCircle').map((c) => c.props.accessibilityState);
-    expect(ticks).toEqual([{ checked: true }, { checked: false }]);
+    const ticks = screen.getAllByTestId('checkCircle').map((c) => c.props['aria-checked']);
+    expect(ticks).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('fundingSource-fs-b'));
     expect(navigation.navigate).toHaveBeenCalledWith('SendMoney', { tempFundingSource: EVERYDAY });
   });

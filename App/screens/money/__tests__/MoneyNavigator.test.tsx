@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { createRecordingStore } from '../../../testing/headerHarness';
+import { DwollaCreators } from '../../../state/dwolla';
 import { renderNavigation } from '../../../testing/renderNavigation';
 import { MoneyTransactionTabs } from '../MoneyTransactionTabs';
 import { TransactionListTab } from '../TransactionListTab';
@@ -71,7 +72,12 @@ describe('the transaction tabs inside another screen', () => {
 
 describe('wallet title bars', () => {
   it('leave the top-up title empty when it is opened without one', async () => {
-    const app = await renderNavigation({ token: 'tok' });
+    // With a bank linked, so that the screen stays (without one it sends the user to link one).
+    const bank = { id: 'fs-b', source_type: 'bank', data: { bankName: 'Everyday' } };
+    const app = await renderNavigation({
+      token: 'tok',
+      actions: [DwollaCreators.setFundingSourcesList([bank])],
+    });
     app.go('TopUpAmount');
     expect(app.navigator().getCurrentOptions()).toMatchObject({ title: '' });
   });
