@@ -6,6 +6,7 @@ import { AuthCreators } from '../../state/auth';
 import { DwollaCreators } from '../../state/dwolla';
 import { StoreCreators } from '../../state/stores';
 import { HOME_ADDRESS } from '../../testing/profileExamples';
+import { LINKED_BANK } from '../../testing/walletExamples';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -280,6 +281,8 @@ describe('the route tree', () => {
         DwollaCreators.setFilteredDwollaTransactions({ transactions: [], total_count: 0, page: 2 }),
         // Without a chosen city the packages screen opens the location screen over itself.
         StoreCreators.setCity({ id: 621, name: 'Austin', value: 'Austin' }),
+        // Without a linked bank the top-up and transfer screen opens the funding sources.
+        DwollaCreators.setFundingSourcesList([LINKED_BANK]),
       ],
     });
     const visited = new Set<string>();

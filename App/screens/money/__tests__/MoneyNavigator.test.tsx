@@ -4,6 +4,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { createRecordingStore } from '../../../testing/headerHarness';
 import { DwollaCreators } from '../../../state/dwolla';
 import { renderNavigation } from '../../../testing/renderNavigation';
+import { LINKED_BANK } from '../../../testing/walletExamples';
 import { MoneyTransactionTabs } from '../MoneyTransactionTabs';
 import { TransactionListTab } from '../TransactionListTab';
 
@@ -73,10 +74,9 @@ describe('the transaction tabs inside another screen', () => {
 describe('wallet title bars', () => {
   it('leave the top-up title empty when it is opened without one', async () => {
     // With a bank linked, so that the screen stays (without one it sends the user to link one).
-    const bank = { id: 'fs-b', source_type: 'bank', data: { bankName: 'Everyday' } };
     const app = await renderNavigation({
       token: 'tok',
-      actions: [DwollaCreators.setFundingSourcesList([bank])],
+      actions: [DwollaCreators.setFundingSourcesList([LINKED_BANK])],
     });
     app.go('TopUpAmount');
     expect(app.navigator().getCurrentOptions()).toMatchObject({ title: '' });
