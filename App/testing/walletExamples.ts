@@ -3,7 +3,7 @@
  */
 import type { ApiResponse } from '../services/apiTypes';
 import type { RequestBody } from '../models';
-import type { SendMoneyBody, TransactionsQuery } from '../state/walletTypes';
+import type { FundingSource, SendMoneyBody, TransactionsQuery } from '../state/walletTypes';
 import { failedResponse } from './fakeBackend';
 
 /** The provider's error object in the arrow notation the backend passes on. */
@@ -52,3 +52,12 @@ export const listQuery = (
   view_type: TransactionsQuery['view_type'],
   page: number,
 ): TransactionsQuery => ({ view_type, page, per_page: 15, start_date: null, end_date: null });
+
+/** A linked bank, without which the top-up and transfer screen sends the user to link one. */
+export const LINKED_BANK: FundingSource = {
+  id: 'fs-1002',
+  source_type: 'bank',
+  primary: false,
+  nickname: 'Everyday',
+  data: { bankName: 'Everyday', bankAccountType: 'Checking' },
+};

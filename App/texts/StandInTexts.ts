@@ -4,8 +4,4 @@
  */
 export const StandInTexts = {
   // money
-  SearchContacts: 'Select Contact',
-  SendMoney: 'Send Money',
-  ManageFundingSources: 'Manage Funding Sources',
-  TopUpAmount: 'Top Up Wallet',
 } as const;

@@ -42,6 +42,7 @@ export { SettingsTexts } from './SettingsTexts';
 export { ShopTexts } from './ShopTexts';
 export { StandInTexts } from './StandInTexts';
 export { StoreTexts } from './StoreTexts';
+export { BankLinkTexts, TransferTexts } from './TransferTexts';
 export { ThankYouTexts } from './ThankYouTexts';
 export { WalletNotices } from './WalletNotices';
 export { WalletScreenTexts } from './WalletScreenTexts';

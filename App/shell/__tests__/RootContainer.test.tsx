@@ -146,7 +146,8 @@ describe('RootContainer', () => {
 
     renderApp('active', push);
 
-    expect(await screen.findByTestId('standIn-TopUpAmount')).toBeTruthy();
+    // No bank is linked in this store: the top-up sends the user on to link one.
+    expect(await screen.findByTestId('manageFundingSources')).toBeTruthy();
     expect(navigate).toHaveBeenCalledWith('TopUpAmount', { title: 'Top Up Wallet' });
     navigate.mockRestore();
   });

@@ -2,6 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { storageHelpers } from '../../services/storage';
 import { renderNavigation } from '../../testing/renderNavigation';
 import { NavigationService } from '../../navigation/NavigationService';
+import { DwollaCreators } from '../../state/dwolla';
+import { LINKED_BANK } from '../../testing/walletExamples';
+
+// The top-up and transfer screen stays only where a bank is linked.
+const WITH_BANK = [DwollaCreators.setFundingSourcesList([LINKED_BANK])];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -150,7 +155,7 @@ describe('navigating by name', () => {
       undefined,
     ],
   ])('opens %s', async (_case, token, steps, path, stack, params) => {
-    const app = await renderNavigation({ token });
+    const app = await renderNavigation({ token, actions: WITH_BANK });
     steps.forEach(([name, given]) => app.go(name, given));
     expect(app.focusedPath()).toEqual(path);
     expect(app.shownStack()).toEqual(stack);
@@ -214,7 +219,12 @@ describe('navigating by name', () => {
 describe('title bars', () => {
   it.each<[string, object | undefined, string]>([
     ['TransferToBank', { title: 'Transfer To Bank' }, 'Transfer To Bank'],
-    ['ManageFundingSources', { title: 'Funding Sources' }, 'Funding Sources'],
+    // As the send-money form opens it: a picker, without the list's own heading.
+    [
+      'ManageFundingSources',
+      { title: 'Funding Sources', fromSendMoneyScreen: true },
+      'Funding Sources',
+    ],
     ['TransactionDetail', { title: 'Payment Received' }, 'Payment Received'],
     ['OrderScreen', { orderId: 57 }, 'Order ID 57'],
     ['OrderScreen', { orderId: 57, orderNumber: 'KV-9' }, 'Order ID KV-9'],
@@ -222,7 +232,7 @@ describe('title bars', () => {
     ['Statements', { year: '2024' }, 'Transaction History'],
     ['EditNoteScreenStack', undefined, 'Edit Note'],
   ])('%s opened with %j is titled %j', async (route, params, title) => {
-    const app = await renderNavigation({ token: 'tok' });
+    const app = await renderNavigation({ token: 'tok', actions: WITH_BANK });
     app.go(route, params);
     expect(screen.getByText(title)).toBeTruthy();
   });

@@ -3,9 +3,10 @@ import { appRouteTree } from '../AppNavigation';
 import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navigation/router';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
-import { StoreCreators } from '../../state/stores';
 import { DwollaCreators } from '../../state/dwolla';
+import { StoreCreators } from '../../state/stores';
 import { HOME_ADDRESS } from '../../testing/profileExamples';
+import { LINKED_BANK } from '../../testing/walletExamples';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -277,9 +278,11 @@ describe('the route tree', () => {
       actions: [
         { type: 'SHOW_API_LOADER' },
         AuthCreators.setUserAddresses([HOME_ADDRESS]),
+        DwollaCreators.setFilteredDwollaTransactions({ transactions: [], total_count: 0, page: 2 }),
         // Without a chosen city the packages screen opens the location screen over itself.
         StoreCreators.setCity({ id: 621, name: 'Austin', value: 'Austin' }),
-        DwollaCreators.setFilteredDwollaTransactions({ transactions: [], total_count: 0, page: 2 }),
+        // Without a linked bank the top-up and transfer screen opens the funding sources.
+        DwollaCreators.setFundingSourcesList([LINKED_BANK]),
       ],
     });
     const visited = new Set<string>();

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { createRecordingStore } from '../../../testing/headerHarness';
+import { DwollaCreators } from '../../../state/dwolla';
 import { renderNavigation } from '../../../testing/renderNavigation';
+import { LINKED_BANK } from '../../../testing/walletExamples';
 import { MoneyTransactionTabs } from '../MoneyTransactionTabs';
 import { TransactionListTab } from '../TransactionListTab';
 
@@ -71,7 +73,11 @@ describe('the transaction tabs inside another screen', () => {
 
 describe('wallet title bars', () => {
   it('leave the top-up title empty when it is opened without one', async () => {
-    const app = await renderNavigation({ token: 'tok' });
+    // With a bank linked, so that the screen stays (without one it sends the user to link one).
+    const app = await renderNavigation({
+      token: 'tok',
+      actions: [DwollaCreators.setFundingSourcesList([LINKED_BANK])],
+    });
     app.go('TopUpAmount');
     expect(app.navigator().getCurrentOptions()).toMatchObject({ title: '' });
   });

@@ -1,0 +1,103 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { originsOf, STACKS } from '../local-backend/stack';
+import { test, expect } from './fixtures';
+import { signInDemo, storeSession } from './session';
+
+const { web } = originsOf(STACKS.test.ports);
+
+// These tests move the demo wallet's money (the configuration runs them with the other demo
+// wallet tests, one after the other); the seed is put back for the tests after them.
+test.afterAll(async ({ request }) => {
+  expect((await request.post(`${web}/__reset`)).status()).toBe(204);
+});
+
+/** The demo account, signed in, on its wallet's dashboard with the seeded wallet. */
+async function openDashboard(page: Page, request: APIRequestContext) {
+  expect((await request.post(`${web}/__reset`)).status()).toBe(204);
+  await storeSession(page, await signInDemo(request));
+  await page.goto('/');
+  await page.getByTestId('tab-StoreScreenTab').click();
+  await page.getByTestId('storeOption-money').click();
+  await expect(page.getByTestId('moneyDashboard')).toBeVisible();
+}
+
+async function typePin(page: Page, pin: string) {
+  const gate = page.getByTestId('pinGate');
+  for (const digit of pin) await gate.getByRole('button', { name: digit, exact: true }).click();
+}
+
+test('money goes to a friend from the wallet behind the PIN', async ({
+  guardedPage: page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  await page.getByRole('button', { name: 'Send Money', exact: true }).click();
+  await expect(page.getByTestId('searchContacts')).toBeVisible();
+  await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
+
+  await expect(page.getByTestId('sendMoney')).toBeVisible();
+  await expect(page.getByTestId('sendMoneySource')).toContainText('KELVANE Wallet');
+  await page.getByLabel('Amount', { exact: true }).fill('12.5');
+  await page.getByRole('button', { name: 'Send $12.5', exact: true }).click();
+  await typePin(page, '1234');
+
+  await expect(page.getByTestId('toast')).toHaveText('Transaction Complete.');
+  await expect(page.getByTestId('moneyDashboard')).toBeVisible();
+  // 125.50 less 12.50.
+  await expect(page.getByTestId('walletBalance')).toHaveText('$113.00');
+});
+
+test('a refused bank, then another bank linked and named', async ({
+  guardedPage: page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  await page.getByRole('button', { name: 'Funding Sources', exact: true }).click();
+  await expect(page.getByTestId('manageFundingSources')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Link a bank account', exact: true }).click();
+  await page.getByRole('button', { name: 'Chime', exact: true }).click();
+  const refusal = page.getByTestId('dialog');
+  await expect(refusal).toContainText('Unsupported Bank');
+  await expect(refusal).toContainText(
+    'This bank is currently not supported. Please add another funding source.',
+  );
+  await refusal.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Link a bank account', exact: true }).click();
+  await page.getByRole('button', { name: 'First Platypus Bank', exact: true }).click();
+  await expect(page.getByTestId('toast')).toHaveText('Funding source added successfully.');
+  const dialog = page.getByTestId('nicknameDialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Nickname').fill('Rainy Day');
+  await expect(dialog).toContainText('Add a nickname for your funding source. (9/20)');
+  await dialog.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+
+  await expect(page.getByTestId('toast')).toHaveText('Funding source updated successfully.');
+  await expect(page.getByTestId('manageFundingSources').getByText('Rainy Day')).toBeVisible();
+});
+
+test('a same-day transfer to a bank takes its fee out of the amount', async ({
+  guardedPage: page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  await page.getByRole('button', { name: 'Transfer to Bank', exact: true }).click();
+  await expect(page.getByTestId('bankTransfer')).toBeVisible();
+
+  const amount = page.getByLabel('Amount', { exact: true });
+  await amount.click();
+  await amount.fill('10');
+  const bank = page.getByLabel('Bank Account', { exact: true });
+  await bank.fill('every');
+  await page.getByTestId('autoCompleteList').getByText('Everyday', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Same Day Transfer' }).click();
+  await expect(amount).toHaveValue('8.01');
+  await page.getByRole('button', { name: 'Transfer $8.01', exact: true }).click();
+
+  await expect(page.getByTestId('toast')).toHaveText('Transfer to bank successful.');
+  await expect(page.getByTestId('moneyDashboard')).toBeVisible();
+  // 125.50 less 8.01.
+  await expect(page.getByTestId('walletBalance')).toHaveText('$117.49');
+});
