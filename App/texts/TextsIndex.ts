@@ -40,7 +40,6 @@ export { RouteTitles } from './RouteTitles';
 export { SessionTexts } from './SessionTexts';
 export { SettingsTexts } from './SettingsTexts';
 export { ShopTexts } from './ShopTexts';
-export { StandInTexts } from './StandInTexts';
 export { StoreTexts } from './StoreTexts';
 export { BankLinkTexts, TransferTexts } from './TransferTexts';
 export { ThankYouTexts } from './ThankYouTexts';
