@@ -1,5 +1,17 @@
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
+import {
+  getPermissionsAsync as getContactsPermissionsAsync,
+  requestPermissionsAsync as requestContactsPermissionsAsync,
+} from 'expo-contacts';
+import {
+  getCameraPermissionsAsync,
+  getMediaLibraryPermissionsAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
+import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
-import type { PermissionKind, PermissionService } from './permissionsTypes';
+import type { PermissionKind, PermissionService, PermissionStatus } from './permissionsTypes';
 
 export type { PermissionKind, PermissionService, PermissionStatus } from './permissionsTypes';
 
@@ -53,16 +65,69 @@ export function createAndroidPermissionService(
   };
 }
 
-/**
- * Where no permission library is linked (iOS), every check fails, which callers read as a
- * refusal: nothing is used without the user's consent.
- */
-const unavailablePermissionService: PermissionService = {
-  check: () => Promise.reject(new Error('No permission service on this platform')),
-  request: () => Promise.reject(new Error('No permission service on this platform')),
-  canOpenSettings: async () => false,
-  openSettings: async () => undefined,
+/** What an Expo module answers about a permission; its `status` is "granted", "denied" or "undetermined". */
+export interface ExpoPermissionAnswer {
+  status: string;
+  granted: boolean;
+  canAskAgain: boolean;
+}
+
+export interface ExpoPermissionCalls {
+  check(): Promise<ExpoPermissionAnswer>;
+  request(): Promise<ExpoPermissionAnswer>;
+}
+
+/** The Expo module behind each kind; iOS guards no storage, as the app writes only its own files. */
+export type IosPermissionModules = Record<Exclude<PermissionKind, 'storage'>, ExpoPermissionCalls>;
+
+// Wrapped in functions so that a module is reached only when its permission is asked about.
+const EXPO_PERMISSIONS: IosPermissionModules = {
+  // Read access; a limited selection of photos arrives as granted and is enough for picking.
+  photo: {
+    check: () => getMediaLibraryPermissionsAsync(false),
+    request: () => requestMediaLibraryPermissionsAsync(false),
+  },
+  // The one camera permission of iOS, also the one expo-camera's recorder needs.
+  camera: {
+    check: () => getCameraPermissionsAsync(),
+    request: () => requestCameraPermissionsAsync(),
+  },
+  contacts: {
+    check: () => getContactsPermissionsAsync(),
+    request: () => requestContactsPermissionsAsync(),
+  },
+  microphone: {
+    check: () => getRecordingPermissionsAsync(),
+    request: () => requestRecordingPermissionsAsync(),
+  },
+  location: {
+    check: () => getForegroundPermissionsAsync(),
+    request: () => requestForegroundPermissionsAsync(),
+  },
 };
 
+function fromExpoAnswer(answer: ExpoPermissionAnswer): PermissionStatus {
+  if (answer.granted) return 'authorized';
+  // iOS shows its prompt once; after a refusal (or a device restriction) only the settings help.
+  if (!answer.canAskAgain) return 'restricted';
+  return answer.status === 'undetermined' ? 'undetermined' : 'denied';
+}
+
+export function createIosPermissionService(
+  modules: IosPermissionModules = EXPO_PERMISSIONS,
+  linking: Pick<typeof Linking, 'openSettings'> = Linking,
+): PermissionService {
+  return {
+    async check(kind) {
+      return kind === 'storage' ? 'authorized' : fromExpoAnswer(await modules[kind].check());
+    },
+    async request(kind) {
+      return kind === 'storage' ? 'authorized' : fromExpoAnswer(await modules[kind].request());
+    },
+    canOpenSettings: async () => true,
+    openSettings: () => linking.openSettings(),
+  };
+}
+
 export const permissionService: PermissionService =
-  Platform.OS === 'android' ? createAndroidPermissionService() : unavailablePermissionService;
+  Platform.OS === 'android' ? createAndroidPermissionService() : createIosPermissionService();

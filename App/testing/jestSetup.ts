@@ -16,6 +16,8 @@ jest.mock('../platform/credentialCipher', () => ({
 
 // The phone's contacts library is native; tests read the address book through its seam's double.
 jest.mock('expo-contacts', () => ({
+  getPermissionsAsync: () => Promise.reject(new Error('No contacts permission in tests')),
+  requestPermissionsAsync: () => Promise.reject(new Error('No contacts permission in tests')),
   Contact: {
     getAllDetails: () => Promise.reject(new Error('No address book in tests')),
   },
@@ -63,6 +65,8 @@ jest.mock('expo-audio', () => ({
     throw new Error('No audio player in tests');
   },
   setAudioModeAsync: () => Promise.resolve(),
+  getRecordingPermissionsAsync: () => Promise.reject(new Error('No microphone in tests')),
+  requestRecordingPermissionsAsync: () => Promise.reject(new Error('No microphone in tests')),
 }));
 
 // The phone's video player is native: a player that keeps its listeners, so a test can end it.
@@ -114,6 +118,10 @@ jest.mock('expo-image-picker', () => ({
   UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
   launchCameraAsync: () => Promise.reject(new Error('No camera in tests')),
   launchImageLibraryAsync: () => Promise.reject(new Error('No photo library in tests')),
+  getCameraPermissionsAsync: () => Promise.reject(new Error('No camera in tests')),
+  requestCameraPermissionsAsync: () => Promise.reject(new Error('No camera in tests')),
+  getMediaLibraryPermissionsAsync: () => Promise.reject(new Error('No photo library in tests')),
+  requestMediaLibraryPermissionsAsync: () => Promise.reject(new Error('No photo library in tests')),
 }));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },

@@ -1,5 +1,11 @@
 import { PermissionsAndroid, type Permission, type PermissionStatus } from 'react-native';
-import { androidPermissionsFor, createAndroidPermissionService } from '../permissions';
+import {
+  androidPermissionsFor,
+  createAndroidPermissionService,
+  createIosPermissionService,
+  type ExpoPermissionAnswer,
+  type IosPermissionModules,
+} from '../permissions';
 import { createBrowserPermissionService, type BrowserFacilities } from '../permissions.web';
 
 const P = PermissionsAndroid.PERMISSIONS;
@@ -52,6 +58,71 @@ describe('the Android permission service', () => {
     await expect(service.check('storage')).resolves.toBe('authorized');
     await expect(service.request('storage')).resolves.toBe('authorized');
     expect(facilities.requestMultiple).not.toHaveBeenCalled();
+  });
+});
+
+describe('the iOS permission service', () => {
+  type Guarded = keyof IosPermissionModules;
+  const GUARDED: Guarded[] = ['photo', 'camera', 'contacts', 'microphone', 'location'];
+  const UNASKED = { status: 'undetermined', granted: false, canAskAgain: true };
+  const GRANTED = { status: 'granted', granted: true, canAskAgain: true };
+
+  /** Every module answers "not asked yet", but the one of `kind`, which answers `answer`. */
+  function expo(kind: Guarded, answer: ExpoPermissionAnswer): IosPermissionModules {
+    const calls = (given: ExpoPermissionAnswer) => ({
+      check: jest.fn(async () => given),
+      request: jest.fn(async () => given),
+    });
+    const of = (k: Guarded) => calls(k === kind ? answer : UNASKED);
+    return {
+      photo: of('photo'),
+      camera: of('camera'),
+      contacts: of('contacts'),
+      microphone: of('microphone'),
+      location: of('location'),
+    };
+  }
+
+  it.each(GUARDED)('reads and asks for "%s" through its own module only', async (kind) => {
+    const modules = expo(kind, GRANTED);
+    const service = createIosPermissionService(modules);
+    await expect(service.check(kind)).resolves.toBe('authorized');
+    // A check must never raise the system's prompt.
+    expect(modules[kind].request).not.toHaveBeenCalled();
+    await expect(service.request(kind)).resolves.toBe('authorized');
+    const others = GUARDED.filter((k) => k !== kind).flatMap((k) => Object.values(modules[k]));
+    others.forEach((call) => expect(call).not.toHaveBeenCalled());
+  });
+
+  it.each<[string, Guarded, ExpoPermissionAnswer & { accessPrivileges?: string }, string]>([
+    [
+      'a limited selection of photos',
+      'photo',
+      { ...GRANTED, accessPrivileges: 'limited' },
+      'authorized',
+    ],
+    ['a microphone not asked for yet', 'microphone', UNASKED, 'undetermined'],
+    ['contacts refused, to ask again', 'contacts', { ...UNASKED, status: 'denied' }, 'denied'],
+    [
+      'a camera refused for good',
+      'camera',
+      { status: 'denied', granted: false, canAskAgain: false },
+      'restricted',
+    ],
+  ])('reads %s', async (_case, kind, answer, expected) => {
+    const service = createIosPermissionService(expo(kind, answer));
+    await expect(service.check(kind)).resolves.toBe(expected);
+    await expect(service.request(kind)).resolves.toBe(expected);
+  });
+
+  it('grants storage without asking, as the app writes only its own files', async () => {
+    const modules = expo('photo', UNASKED);
+    const service = createIosPermissionService(modules);
+    await expect(service.check('storage')).resolves.toBe('authorized');
+    await expect(service.request('storage')).resolves.toBe('authorized');
+    GUARDED.flatMap((k) => Object.values(modules[k])).forEach((call) =>
+      expect(call).not.toHaveBeenCalled(),
+    );
   });
 });
 
