@@ -340,10 +340,17 @@ function visibleOrder(ctx: Context, orderId: string): Order {
   return order;
 }
 
+// The catalogue hands gift-card pictures out without a scheme, which the app fetches over https
+// once they are part of an order; the stand-in serves no https, so its orders name the scheme.
+const withScheme = <T>(reference: T): T =>
+  typeof reference === 'string' && reference.startsWith('picture-noscheme:')
+    ? (`picture:${reference.slice('picture-noscheme:'.length)}` as T)
+    : reference;
+
 function orderItems(state: State, order: Order) {
   return order.items.map((item) => {
     const { catalogue } = state;
-    const product =
+    const listed =
       item.item_type === 'FloristOne'
         ? catalogue.flowers.find((p) => p.id === item.item_id)
         : item.item_type === 'PulseExperiential'
@@ -351,6 +358,7 @@ function orderItems(state: State, order: Order) {
           : item.item_type === 'EGifter'
             ? catalogue.gift_cards.find((p) => p.id === item.item_id)
             : undefined;
+    const product: typeof listed = listed && { ...listed, image_url: withScheme(listed.image_url) };
     const greeting =
       item.item_type === 'GreetingCard'
         ? state.greetings.find((g) => g.id === item.item_id)
