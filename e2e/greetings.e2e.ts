@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
+import { openStore } from './shop';
 
 // Chromium's test camera and microphone stand in for the phone's (the "recording" project).
 
@@ -7,13 +8,8 @@ test('a catalogue greeting card with a five-second voice note goes into the cart
   guardedPage: page,
   request,
 }) => {
-  await storeSession(page, await signInDemo(request));
-  await page.goto('/');
-  await page.getByTestId('tab-StoreScreenTab').click();
-  await page
-    .getByTestId('storeScreen')
-    .getByRole('button', { name: 'e-Greeting Cards', exact: true })
-    .click();
+  const hub = await openStore(page, request);
+  await hub.getByRole('button', { name: 'e-Greeting Cards', exact: true }).click();
   await page.getByTestId('greetingMain').getByText('Featured Artist Card').click();
   await page
     .getByTestId('greetingOccasionsScreen')

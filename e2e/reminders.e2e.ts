@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { originsOf, STACKS } from '../local-backend/stack';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
+import { openGiftCardFromStore } from './shopping';
 
 // The reminder and the order placed from it stay with the demo account, so this file puts the
 // stand-in's seed back.
@@ -78,12 +79,7 @@ test('a reminder made from the Calendar tab refuses a passed time, is saved, tak
   await page.getByRole('button', { name: '+ Add Items' }).click();
   await expect(page.getByTestId('storeScreen')).toBeVisible();
 
-  await page.getByTestId('storeScreen').getByRole('button', { name: 'Shop', exact: true }).click();
-  await page
-    .getByTestId('shopMain')
-    .getByRole('button', { name: 'Gift Cards', exact: true })
-    .click();
-  await page.getByTestId('eGifterAllScreen').getByTestId('productTile-413').click();
+  await openGiftCardFromStore(page, 413);
   await page.getByTestId('productDetail').getByRole('button', { name: 'Customize' }).click();
   const form = page.getByTestId('productCustomizeScreen');
   await form.getByTestId('amountDropDown').click();
