@@ -45,8 +45,8 @@ const OFFERED = [
 ];
 
 describe('the kit’s entry point', () => {
-  it('offers exactly its 39 names', () => {
-    expect(OFFERED).toHaveLength(39);
+  it('offers exactly its 37 names', () => {
+    expect(OFFERED).toHaveLength(37);
     expect(Object.keys(UiKit).sort()).toEqual(OFFERED.sort());
     expect(Object.values(UiKit).every((component) => component !== undefined)).toBe(true);
   });
