@@ -12,6 +12,7 @@ const SEED_RESETTING = [
   '**/invitesAndChat.e2e.ts',
   '**/checkoutSteps.e2e.ts',
   '**/checkoutConfirmation.e2e.ts',
+  '**/reminders.e2e.ts',
 ];
 // Tests that put the demo account's wallet into another state or move its money, which no test
 // beside them may see.

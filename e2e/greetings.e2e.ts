@@ -1,81 +1,23 @@
-import { originsOf, STACKS } from '../local-backend/stack';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
+import { openStore } from './shop';
 
 // Chromium's test camera and microphone stand in for the phone's (the "recording" project).
-
-const origins = originsOf(STACKS.test.ports);
-
-interface GreetingCard {
-  id: number;
-  name: string;
-  image_url: string;
-  thumb_url: string;
-}
-
-/** A saved navigation state: a greeting card's details over the dashboard. */
-const detailsOf = (card: GreetingCard) => ({
-  routes: [
-    {
-      name: 'Main',
-      state: {
-        routes: [
-          {
-            name: 'Auth',
-            state: {
-              index: 1,
-              routes: [
-                { name: 'DashboardTabNav' },
-                {
-                  name: 'shopStack',
-                  state: {
-                    routes: [
-                      {
-                        name: 'ItemDetailScreen',
-                        params: {
-                          formType: 'GreetingCard',
-                          productItem: {
-                            ID: card.id,
-                            Product_Title: card.name,
-                            Product_Description: '',
-                            Product_Image: card.image_url,
-                            Product_Thumbnail_Image: card.thumb_url,
-                            Product_Type: 'GreetingCard',
-                            Suggested_Products: [],
-                          },
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-});
 
 test('a catalogue greeting card with a five-second voice note goes into the cart for free', async ({
   guardedPage: page,
   request,
 }) => {
-  const session = await signInDemo(request);
-  await storeSession(page, session);
-  // The e-greeting cards' own screens lead to a card's details; here the details of the card
-  // the catalogue's search finds open over the dashboard, as a saved navigation state.
-  const found = await request.get(`${origins.main}/api/v1/greeting_cards?query=Balloon`, {
-    headers: { authorization: `Bearer ${session.token}` },
-  });
-  const card = ((await found.json()) as { data: { greeting_cards: GreetingCard[] } }).data
-    .greeting_cards[0];
-  await page.evaluate(
-    (state) => localStorage.setItem('NavigationState', JSON.stringify(state)),
-    detailsOf(card),
-  );
-  await page.goto('/');
-  await page.getByTestId('productDetail').getByRole('button', { name: 'Customize' }).click();
+  const hub = await openStore(page, request);
+  await hub.getByRole('button', { name: 'e-Greeting Cards', exact: true }).click();
+  await page.getByTestId('greetingMain').getByText('Featured Artist Card').click();
+  await page
+    .getByTestId('greetingOccasionsScreen')
+    .getByRole('button', { name: 'Balloon Bunch', exact: true })
+    .click();
+  const detail = page.getByTestId('productDetail');
+  await expect(detail.getByText('Balloon Bunch')).toBeVisible();
+  await detail.getByRole('button', { name: 'Customize' }).click();
 
   const form = page.getByTestId('customizeCardScreen');
   const preview = form.getByRole('button', { name: 'Preview' });

@@ -3,6 +3,11 @@ import { expect, type Page } from '@playwright/test';
 /** From the dashboard, through the Store tab and the shop, to one gift card's details. */
 export async function openGiftCard(page: Page, productId: number) {
   await page.getByTestId('tab-StoreScreenTab').click();
+  await openGiftCardFromStore(page, productId);
+}
+
+/** From the store's hub, wherever it was opened, through the shop to one gift card's details. */
+export async function openGiftCardFromStore(page: Page, productId: number) {
   await page.getByTestId('storeScreen').getByRole('button', { name: 'Shop', exact: true }).click();
   await page
     .getByTestId('shopMain')

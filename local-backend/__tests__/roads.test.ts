@@ -387,6 +387,15 @@ describe('cards and checkout', () => {
     expect((await api.cancelOrder(804)).status).toBe(422);
   });
 
+  it("an order list's picture of a gift card comes with its scheme", async () => {
+    const listed = payload<{ transactions: { id: number; item_image: string }[] }>(
+      await (await demo()).fetchScheduledTransactions(),
+    );
+    expect(listed.transactions.find((order) => order.id === 823)?.item_image).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/pictures\/gift-books\.png$/,
+    );
+  });
+
   it("a gift box split by its vendors keeps each sub-order's state and pickup address", async () => {
     const api = await demo();
     const detail = payload<{ order: { sub_orders: Record<string, unknown>[] } }>(

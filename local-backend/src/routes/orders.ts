@@ -467,7 +467,8 @@ function listEntry(ctx: Context, order: Order) {
     id: order.id,
     order_number: order.order_number,
     items_count: order.items.length,
-    item_image: items[0]?.image_url ?? '',
+    // With its scheme: the lists fetch a scheme-less picture over https, which this server lacks.
+    item_image: String(items[0]?.image_url ?? '').replace(/^picture-noscheme:/, 'picture:'),
     total: centsToText(orderTotals(order).total),
     delivery_date: order.delivery_date,
     created_at: order.created_at,
