@@ -468,7 +468,7 @@ function listEntry(ctx: Context, order: Order) {
     order_number: order.order_number,
     items_count: order.items.length,
     // With its scheme: the lists fetch a scheme-less picture over https, which this server lacks.
-    item_image: String(items[0]?.image_url ?? '').replace(/^picture-noscheme:/, 'picture:'),
+    item_image: items[0]?.image_url ?? '',
     total: centsToText(orderTotals(order).total),
     delivery_date: order.delivery_date,
     created_at: order.created_at,
