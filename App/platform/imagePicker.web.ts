@@ -1,3 +1,4 @@
+import { chooseBrowserFile } from './fileChooser.web';
 import {
   isAnimatedType,
   type ImagePicker,
@@ -52,24 +53,9 @@ export function createBrowserImagePicker(tools: BrowserPictureTools): ImagePicke
   };
 }
 
-/** A hidden file input, clicked for one choice; the camera where the device offers one. */
-function chooseFile(source: PictureSource): Promise<Blob | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'user');
-    input.style.display = 'none';
-    const done = (file: Blob | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
+/** The camera where the device offers one. */
+const chooseFile = (source: PictureSource): Promise<Blob | null> =>
+  chooseBrowserFile('image/*', source === 'camera' ? 'user' : undefined);
 
 async function drawCropped(file: Blob, options: PictureOptions, mime: string): Promise<string> {
   const address = URL.createObjectURL(file);

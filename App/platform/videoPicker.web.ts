@@ -1,26 +1,11 @@
+import { chooseBrowserFile } from './fileChooser.web';
 import { keepFile } from './files.web';
 import { createSeam, type Seam } from './seam';
 import type { VideoPicker } from './videoPickerTypes';
 
 export type * from './videoPickerTypes';
 
-/** A hidden file input, clicked for one choice of a video. */
-function chooseVideo(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'video/*';
-    input.style.display = 'none';
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
+const chooseVideo = () => chooseBrowserFile('video/*');
 
 /** The browser's file chooser; the chosen file is kept in memory under a "file://" address. */
 export function createBrowserVideoPicker(

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { validationHelpers } from '../../lib/validation';
@@ -13,7 +13,7 @@ import { RegistrationTexts } from '../../texts/RegistrationTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import { CheckCircle } from '../../ui/CheckCircle';
+import { ConsentRow } from '../../ui/ConsentRow';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { PHONE_MASK_LENGTH } from '../../ui/MaskedPhoneInput';
@@ -248,14 +248,18 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
           verifiedCriterias={(met) => change({ verifiedCriterias: met })}
         />
         <ConsentRow
+          style={styles.consentRow}
           checked={form.isTosAccepted}
+          lead={RegistrationTexts.accept}
           label={RegistrationTexts.acceptTerms}
           link={RegistrationTexts.termsLink}
           onToggle={() => toggleConsent('isTosAccepted')}
           onOpen={() => void openLink(PlaceHolders.kelVaneLicenseAgreementLink)}
         />
         <ConsentRow
+          style={styles.consentRow}
           checked={form.isPrivacyPolicyAccepted}
+          lead={RegistrationTexts.accept}
           label={RegistrationTexts.acceptPrivacy}
           link={RegistrationTexts.privacyLink}
           onToggle={() => toggleConsent('isPrivacyPolicyAccepted')}
@@ -272,60 +276,11 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
   );
 }
 
-interface ConsentRowProps {
-  checked: boolean;
-  /** The circle's name for screen readers. */
-  label: string;
-  link: string;
-  onToggle: () => void;
-  onOpen: () => void;
-}
-
-/** A consent box: only the circle ticks it; the link opens the document in the browser. */
-function ConsentRow({ checked, label, link, onToggle, onOpen }: ConsentRowProps) {
-  return (
-    <View style={styles.consentRow}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        aria-checked={checked}
-        onPress={onToggle}
-        hitSlop={10}
-      >
-        <CheckCircle isChecked={checked} />
-      </Pressable>
-      <Text allowFontScaling={false} style={styles.consentText}>
-        {RegistrationTexts.accept}
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={onOpen}
-          style={styles.link}
-        >
-          {link}
-        </Text>
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   // Room for the pinned button below the last row.
   content: { paddingBottom: 60 + Metrics.doubleBaseMargin },
-  consentRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Metrics.doubleBaseMargin,
-    marginHorizontal: 22,
-  },
-  consentText: {
-    marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
-  },
-  link: { color: Colors.appleFour, textDecorationLine: 'underline' },
+  consentRow: { marginHorizontal: 22 },
   consentError: {
     marginTop: Metrics.baseMargin,
     marginHorizontal: 22,

@@ -18,7 +18,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { CheckCircle } from '../../ui/CheckCircle';
+import { ConsentRow } from '../../ui/ConsentRow';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { InputFieldStyles } from '../../ui/InputFieldStyles';
 import { InputField } from '../../ui/InputField';
@@ -279,44 +279,6 @@ function EditBox({ value, placeholder, accessibilityLabel, onPress, testID }: Ed
   );
 }
 
-interface ConsentRowProps {
-  checked: boolean;
-  lead: string;
-  link: string;
-  /** The circle's name for screen readers. */
-  label: string;
-  onToggle: () => void;
-  onOpen: () => void;
-}
-
-/** A consent: only the circle ticks it; the link opens the provider's page. */
-function ConsentRow({ checked, lead, link, label, onToggle, onOpen }: ConsentRowProps) {
-  return (
-    <View style={styles.consentRow}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        aria-checked={checked}
-        onPress={onToggle}
-        hitSlop={Metrics.baseMargin}
-      >
-        <CheckCircle isChecked={checked} />
-      </Pressable>
-      <Text allowFontScaling={false} style={styles.consentText}>
-        {lead}
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={onOpen}
-          style={styles.link}
-        >
-          {link}
-        </Text>
-      </Text>
-    </View>
-  );
-}
-
 interface RegistrationReviewProps {
   visible: boolean;
   rows: readonly (readonly [string, string])[];
@@ -399,18 +361,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.s14,
     color: Colors.red,
   },
-  consentRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Metrics.doubleBaseMargin,
-  },
-  consentText: {
-    marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
-  },
-  link: { color: Colors.appleFour, textDecorationLine: 'underline' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.tintBackground },
   review: {
     backgroundColor: Colors.whiteTwo,
