@@ -9,9 +9,9 @@ export interface DeferredComponent<P extends object> {
 }
 
 /**
- * A component whose code is fetched on its own, once. What the chunks of two areas share joins
- * the browser's first script, so kit parts that several areas draw and the first screen does
- * not stay out of it this way. On a phone the code is part of the one bundle and is taken at
+ * A component whose code is fetched on its own, once. What the chunks of two areas share loads
+ * with the first area chunk asked for, so a heavy kit part that several areas draw only now and
+ * then stays out of that shared script this way. On a phone the code is part of the one bundle and is taken at
  * once, so it is there before it is first shown. A failed download is tried again by the next
  * instance that asks.
  */
