@@ -441,7 +441,8 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(DwollaTypes.DELETE_FUNDING_SOURCE, onDeleteFundingSource, api),
     // Answers that move money back or forth: a second press would be refused and look failed.
     bindLeading(DwollaTypes.CANCEL_TRANSACTION, onCancelTransaction, api),
-    bindLatest(DwollaTypes.UPDATE_TRANSACTION, onUpdateTransaction, api),
+    // An expired invitation's "Send money" goes through here too.
+    bindLeading(DwollaTypes.UPDATE_TRANSACTION, onUpdateTransaction, api),
     bindLeading(DwollaTypes.APPROVE_TRANSACTION, onApproveTransaction, api),
     bindLeading(DwollaTypes.DECLINE_TRANSACTION, onDeclineTransaction, api),
     bindLatest(DwollaTypes.CHECK_PHONE_NUMBER, onCheckPhoneNumber, api),
