@@ -452,8 +452,9 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(DwollaTypes.SAY_THANK_YOU_TRANSACTION, onSayThankYouTransaction, api),
     bindLatest(DwollaTypes.MARK_FAVORITE, onMarkFavorite, api),
     bindLatest(DwollaTypes.GET_FAVORITES, onGetFavorites, api),
-    bindLatest(DwollaTypes.DEACTIVATE_DWOLLA_CUSTOMER, onDeactivateDwollaCustomer, api),
-    bindLatest(DwollaTypes.REACTIVATE_DWOLLA_CUSTOMER, onReactivateDwollaCustomer, api),
+    // A second change of the account's state would be refused, and its notice would say it failed.
+    bindLeading(DwollaTypes.DEACTIVATE_DWOLLA_CUSTOMER, onDeactivateDwollaCustomer, api),
+    bindLeading(DwollaTypes.REACTIVATE_DWOLLA_CUSTOMER, onReactivateDwollaCustomer, api),
     bindLatest(DwollaTypes.SUSPEND_DWOLLA_CUSTOMER, onSuspendDwollaCustomer, api),
     // The recent and upcoming tabs load side by side, sharing one busy flag.
     bindLatestPerKey(
