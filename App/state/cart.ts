@@ -196,11 +196,13 @@ export const cartReducer = createReducer<CartState, CartActions>(CART_INITIAL_ST
     openEndedUser: {},
     openEndedOccasion: '',
   }),
+  // The totals are asked for again: until they come, none of the lines before are shown or paid.
   REVIEW_ORDER: (state, { giftBoxTitle, giftBoxComment }) => ({
     ...state,
     checkoutState: checkoutStates.CONFIRM_ORDER,
     giftBoxTitle: text(giftBoxTitle),
     giftBoxComment: text(giftBoxComment),
+    orderTotal: {},
   }),
   EDIT_ORDER_SUMMARY: (state) => ({ ...state, checkoutState: checkoutStates.REVIEW_ORDER }),
   EDIT_CONTACT_INFO: (state) => ({ ...state, checkoutState: checkoutStates.CONTACT_INFO }),

@@ -441,7 +441,8 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(DwollaTypes.DELETE_FUNDING_SOURCE, onDeleteFundingSource, api),
     // Answers that move money back or forth: a second press would be refused and look failed.
     bindLeading(DwollaTypes.CANCEL_TRANSACTION, onCancelTransaction, api),
-    bindLatest(DwollaTypes.UPDATE_TRANSACTION, onUpdateTransaction, api),
+    // An expired invitation's "Send money" goes through here too.
+    bindLeading(DwollaTypes.UPDATE_TRANSACTION, onUpdateTransaction, api),
     bindLeading(DwollaTypes.APPROVE_TRANSACTION, onApproveTransaction, api),
     bindLeading(DwollaTypes.DECLINE_TRANSACTION, onDeclineTransaction, api),
     bindLatest(DwollaTypes.CHECK_PHONE_NUMBER, onCheckPhoneNumber, api),
@@ -451,8 +452,9 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(DwollaTypes.SAY_THANK_YOU_TRANSACTION, onSayThankYouTransaction, api),
     bindLatest(DwollaTypes.MARK_FAVORITE, onMarkFavorite, api),
     bindLatest(DwollaTypes.GET_FAVORITES, onGetFavorites, api),
-    bindLatest(DwollaTypes.DEACTIVATE_DWOLLA_CUSTOMER, onDeactivateDwollaCustomer, api),
-    bindLatest(DwollaTypes.REACTIVATE_DWOLLA_CUSTOMER, onReactivateDwollaCustomer, api),
+    // A second change of the account's state would be refused, and its notice would say it failed.
+    bindLeading(DwollaTypes.DEACTIVATE_DWOLLA_CUSTOMER, onDeactivateDwollaCustomer, api),
+    bindLeading(DwollaTypes.REACTIVATE_DWOLLA_CUSTOMER, onReactivateDwollaCustomer, api),
     bindLatest(DwollaTypes.SUSPEND_DWOLLA_CUSTOMER, onSuspendDwollaCustomer, api),
     // The recent and upcoming tabs load side by side, sharing one busy flag.
     bindLatestPerKey(

@@ -125,9 +125,9 @@ export function RecordVideoScreen({ navigation }: RecordVideoScreenProps) {
 
   useEffect(
     () => () => {
-      // Leaving while recording: the recording's result opens nothing.
-      if (!live.current.isRecording) return;
+      // Leaving: a recording's result opens nothing, even one stopped but not yet handed over.
       live.current.cancelled = true;
+      if (!live.current.isRecording) return;
       live.current.isRecording = false;
       camera.current?.stop();
     },

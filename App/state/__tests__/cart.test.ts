@@ -131,6 +131,17 @@ describe('cart reducer', () => {
       },
     ],
     [
+      'REVIEW_ORDER drops the totals of the lines before',
+      CartCreators.reviewOrder('For you', ''),
+      { orderTotal: { total: '33.09' } },
+      {
+        checkoutState: checkoutStates.CONFIRM_ORDER,
+        giftBoxTitle: 'For you',
+        giftBoxComment: '',
+        orderTotal: {},
+      },
+    ],
+    [
       'EDIT_ORDER_SUMMARY goes back to the review',
       CartCreators.editOrderSummary(),
       { checkoutState: checkoutStates.CONFIRM_ORDER },

@@ -27,7 +27,15 @@ const MONEY_AND_ORDER_TYPES = [
 ];
 
 /** Answers to a transfer that move money; a second one would be refused by the server. */
-const TRANSFER_ANSWER_TYPES = ['APPROVE_TRANSACTION', 'DECLINE_TRANSACTION', 'CANCEL_TRANSACTION'];
+const TRANSFER_ANSWER_TYPES = [
+  'APPROVE_TRANSACTION',
+  'DECLINE_TRANSACTION',
+  'CANCEL_TRANSACTION',
+  'UPDATE_TRANSACTION',
+];
+
+/** Changes of the wallet's state; a second one would be refused and reported as failed. */
+const WALLET_STATE_TYPES = ['DEACTIVATE_DWOLLA_CUSTOMER', 'REACTIVATE_DWOLLA_CUSTOMER'];
 
 /** Requests that make a new record; a second one would make a second record. */
 const CREATION_TYPES = [
@@ -82,6 +90,7 @@ describe('the binding table', () => {
       [
         ...MONEY_AND_ORDER_TYPES,
         ...TRANSFER_ANSWER_TYPES,
+        ...WALLET_STATE_TYPES,
         ...CREATION_TYPES,
         'REFRESH_ACCESS_TOKEN',
         'ON_LOGOUT',

@@ -210,6 +210,12 @@ describe('a double press', () => {
     ['APPROVE_TRANSACTION', DwollaCreators.approveTransaction('tr-1', false), 'approveTransaction'],
     ['DECLINE_TRANSACTION', DwollaCreators.declineTransaction('tr-1'), 'declineTransaction'],
     ['CANCEL_TRANSACTION', DwollaCreators.cancelTransaction('tr-1'), 'cancelTransaction'],
+    // An expired invitation's "Send money" offers the money again.
+    [
+      'UPDATE_TRANSACTION',
+      DwollaCreators.updateTransaction('tr-1', { status: 'to_be_accepted' }),
+      'updateTransaction',
+    ],
   ])('of %s makes one request and one notice', async (_type, action, operation) => {
     const reply = deferredReply();
     const session = startSessionStore({

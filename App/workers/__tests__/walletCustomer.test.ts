@@ -336,6 +336,16 @@ describe('a double press', () => {
       DwollaCreators.ssnDocumentVerification(document),
       'ssnDocumentVerification',
     ],
+    [
+      'DEACTIVATE_DWOLLA_CUSTOMER',
+      DwollaCreators.deactivateDwollaCustomer(),
+      'deactivateDwollaCustomer',
+    ],
+    [
+      'REACTIVATE_DWOLLA_CUSTOMER',
+      DwollaCreators.reactivateDwollaCustomer(),
+      'reactivateDwollaCustomer',
+    ],
   ])('of %s sends once and gives one notice', async (_type, action, operation) => {
     const reply = deferredReply();
     const session = startSessionStore({

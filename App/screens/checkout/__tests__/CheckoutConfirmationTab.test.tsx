@@ -248,6 +248,19 @@ describe('CheckoutConfirmationTab sections', () => {
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('deleting a line drops the totals of the lines before, and the button waits for new ones', () => {
+    const { app } = showStep({ items: [flowerLine(), greetingLine()] });
+    const { choose } = recordDialogs();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
+    choose('Yes');
+    expect(screen.queryByText('$ 33.09')).toBeNull();
+    expect(button('Place Order')).toBeDisabled();
+    act(() => {
+      app.store.dispatch(CartCreators.setOrderTotal(totals('12.00')));
+    });
+    expect(button('Place Order - Pay Now')).toBeEnabled();
+  });
 });
 
 describe('CheckoutConfirmationTab button', () => {

@@ -281,6 +281,16 @@ describe('recording', () => {
     expect(app.shown()?.name).toBe('VideoOption');
   });
 
+  it('opens nothing when left after a stop, before the camera hands over the file', async () => {
+    const { app } = await openCamera();
+    press('Start recording');
+    seconds(2);
+    press('Stop recording');
+    press('Back');
+    await settle();
+    expect(app.shown()?.name).toBe('VideoOption');
+  });
+
   it('shows the camera again at 30 after a stop before the first step', async () => {
     const { app } = await openCamera();
     press('Start recording');
