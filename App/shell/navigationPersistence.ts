@@ -20,8 +20,12 @@ const UNSAFE_ROUTES = new Set([
 
 const SECRET_WORDS = new Set(['code', 'otp', 'token', 'pin', 'password', 'ssn']);
 
+// A gift card's claim address (whoever holds it can claim the card) goes by a plain name.
+const SECRET_NAMES = new Set(['webUrl']);
+
 /** True when a parameter's name, cut into words at capitals and underscores, names a secret. */
 export function isSecretParamName(name: string): boolean {
+  if (SECRET_NAMES.has(name)) return true;
   return name
     .split('_')
     .flatMap(splitCamelWords)

@@ -149,6 +149,8 @@ describe('navigation-state persistence', () => {
     ['tempPin', true],
     ['ssn_last4', true],
     ['confirmPassword', true],
+    ['webUrl', true],
+    ['imageURL', false],
     ['transaction_id', false],
     ['isRegistration', false],
     ['showFeedList', false],
