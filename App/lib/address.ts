@@ -71,3 +71,8 @@ export function pickAddressParts(result: unknown): string[] {
     return [typeof name === 'string' ? name : ''];
   });
 }
+
+/** A protocol-relative address is fetched over https; every other one is used as it is. */
+export function withSecureScheme(address: string): string {
+  return address.startsWith('//') ? `https:${address}` : address;
+}

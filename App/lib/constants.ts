@@ -13,6 +13,8 @@ export const Constants = {
   AUDIO_FILE_NAME,
   /** That file in the app's documents folder. */
   AUDIO_PATH: audioNotePath(documentsDirectory()),
+  /** The `friendship_status` of a member the user has asked to be friends with. */
+  FRIEND_REQUEST_SENT: 'friend request sent',
   // Item kinds exactly as the server names vendors and products. The server may prefix them
   // ("KelVaneTrust::EGifter"), so callers that meet prefixed kinds test for containment.
   E_GIFT: 'EGifter',

@@ -22,15 +22,10 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import type { DatedOrderListEntry, OrderDays } from '../../transforms/orders';
+import { withSecureScheme } from '../../lib/address';
 import { KVImage } from '../../ui/KVImage';
 import { FeedDateHeader } from '../feed/FeedDateHeader';
-import {
-  itemsBackground,
-  itemsCountText,
-  orderName,
-  orderSections,
-  withSecureScheme,
-} from './orderViews';
+import { itemsBackground, itemsCountText, orderName, orderSections } from './orderViews';
 
 interface OrderSource {
   select: (state: RootState) => { days: OrderDays; busy: boolean };

@@ -27,11 +27,6 @@ export function itemsBackground(count: unknown): ImageSourcePropType {
   return Images.singleItemBg;
 }
 
-/** A protocol-relative address is fetched over https; every other one is used as it is. */
-export function withSecureScheme(address: string): string {
-  return address.startsWith('//') ? `https:${address}` : address;
-}
-
 export const itemsCountText = (count: unknown): string => {
   const shown = typeof count === 'number' ? count : 0;
   return `${shown} ${shown > 1 ? T.products : T.product}`;

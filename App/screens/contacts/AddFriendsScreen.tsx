@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Constants } from '../../lib/constants';
 import { isRecord } from '../../lib/guards';
 import { showToast } from '../../lib/toast';
 import { ContactsCreators } from '../../state/contacts';
@@ -22,7 +23,6 @@ export const MEMBER_PAGE_SIZE = 30;
 /** Shorter texts would match too many members to be worth a request. */
 export const MIN_SEARCH_LENGTH = 3;
 const SEARCH_LIMIT = 50;
-const REQUEST_SENT = 'friend request sent';
 
 const selectUsersList = (state: RootState) => state.contacts.usersList;
 // The member search stores member records; the money screens' search stores sections there.
@@ -46,7 +46,7 @@ interface MemberRowProps {
 
 const MemberRow = memo(function MemberRow({ member, onAdd, onCancel }: MemberRowProps) {
   const name = personName(member);
-  const sent = member.friendship_status === REQUEST_SENT;
+  const sent = member.friendship_status === Constants.FRIEND_REQUEST_SENT;
   return (
     <View style={styles.row} testID={`member-${String(member.id)}`}>
       <KVImage style={styles.avatar} url={member.image_url || Images.defaultAvatar} mode="cover" />

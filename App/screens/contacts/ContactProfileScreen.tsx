@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { Constants } from '../../lib/constants';
 import { seamNow } from '../../lib/dates';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openProfilePicture } from '../../navigation/pictures';
@@ -34,8 +35,6 @@ export type ContactProfileScreenProps = StackScreenProps<
   'ContactProfileScreenStack'
 >;
 
-const SENT_STATUS = 'friend request sent';
-
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const selectLoading = (state: RootState) => state.contacts.isLoading;
 
@@ -47,7 +46,7 @@ function SectionActions({ contact, sectionName }: { contact: ContactItem; sectio
   const decline = () => dispatch(ContactsCreators.onDeclineRequest(contact, true));
   switch (sectionName) {
     case contactSections.KELVANE_CONTACTS:
-      if (contact.isSelected || contact.friendship_status === SENT_STATUS) {
+      if (contact.isSelected || contact.friendship_status === Constants.FRIEND_REQUEST_SENT) {
         return (
           <Text
             allowFontScaling={false}

@@ -1,3 +1,4 @@
+import { withSecureScheme } from '../../lib/address';
 import { Constants } from '../../lib/constants';
 import { centsToDollars, sumOfProductsCents } from '../../lib/money';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -48,7 +49,7 @@ export function getImageUrlFromItem(item: OrderRecordItem): string {
   else if (kind === Constants.GREETING || kind === Constants.GREETING_ALIAS)
     url = address(item.image_url) || address(item.thumbnail_url);
   else url = address(item.image_url) || address(item.vendor_item?.image_url);
-  return url.startsWith('//') ? `https:${url}` : url;
+  return withSecureScheme(url);
 }
 
 /** Opens the preview that fits an order item's kind; an item of any other kind opens nothing. */

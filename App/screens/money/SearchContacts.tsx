@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Constants } from '../../lib/constants';
 import { isNonEmptyText } from '../../lib/guards';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ContactsCreators } from '../../state/contacts';
@@ -37,7 +38,6 @@ import {
 const texts = TransferTexts.picker;
 const SEARCH_LIMIT = 50;
 const FRIENDS = 'friends';
-const REQUEST_SENT = 'friend request sent';
 
 const selectFavorites = (state: RootState) => state.dwolla.favorites;
 const selectRequestSent = (state: RootState) => state.dwolla.friendRequestSent;
@@ -163,7 +163,8 @@ export function SearchContacts() {
         entry={profile}
         requestSent={
           profile !== null &&
-          (profile.friendship_status === REQUEST_SENT || asked.has(String(profile.id)))
+          (profile.friendship_status === Constants.FRIEND_REQUEST_SENT ||
+            asked.has(String(profile.id)))
         }
         onClose={() => setProfile(null)}
         onAddFriend={askFriend}

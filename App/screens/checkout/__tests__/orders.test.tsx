@@ -13,7 +13,7 @@ import { Images } from '../../../theme/Images';
 import { createOrderTransforms, type OrderListEntry } from '../../../transforms/orders';
 import { HistoryTab, ScheduledTab } from '../OrderListTab';
 import { OrderScreen } from '../OrderScreen';
-import { withSecureScheme } from '../orderViews';
+import { withSecureScheme } from '../../../lib/address';
 
 // Friday 5 January 2024, mid-morning UTC.
 const NOW = Date.UTC(2024, 0, 5, 10, 0, 0);
