@@ -51,3 +51,26 @@ export interface UploadProgress {
   loaded: number;
   total?: number;
 }
+
+/** The name of the error a request carries when this client refused to send it at all. */
+export const REFUSED_REQUEST_ERROR = 'RefusedRequestError';
+
+const UNANSWERED_PROBLEMS: ReadonlySet<Problem> = new Set<Problem>([
+  TIMEOUT_ERROR,
+  CONNECTION_ERROR,
+  NETWORK_ERROR,
+  UNKNOWN_ERROR,
+]);
+
+/**
+ * Whether a request ended without any reply from the server after it may have left: a time-out,
+ * a dropped or refused connection, a reply lost on its way back. The server may have done what
+ * it was asked; only asking again with the same idempotency key can tell. A request this client
+ * never sent, and one the caller cancelled, are not among them.
+ */
+export function wasUnanswered(response: ApiResponse): boolean {
+  if (response.ok || typeof response.status === 'number') return false;
+  if (!UNANSWERED_PROBLEMS.has(response.problem)) return false;
+  const error: unknown = response.originalError;
+  return !(error instanceof Error && error.name === REFUSED_REQUEST_ERROR);
+}

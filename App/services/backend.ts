@@ -1,6 +1,13 @@
 import { create, type ApisauceInstance } from 'apisauce';
 import { config } from '../config';
-import type { ApiResponse, JsonBody, PathValue, QueryValue, UploadProgress } from './apiTypes';
+import {
+  REFUSED_REQUEST_ERROR,
+  type ApiResponse,
+  type JsonBody,
+  type PathValue,
+  type QueryValue,
+  type UploadProgress,
+} from './apiTypes';
 
 /** The main backend host of each environment. */
 export const baseUrlEnpoints = {
@@ -145,7 +152,7 @@ export function carriesMedia(value: unknown, depth = 0): boolean {
 class RefusedRequestError extends Error {
   constructor() {
     super('a value given for the address cannot be sent as it is');
-    this.name = 'RefusedRequestError';
+    this.name = REFUSED_REQUEST_ERROR;
   }
 }
 
@@ -163,6 +170,30 @@ interface SendOptions {
    * it trades the refresh token alone, without the bearer token it replaces.
    */
   renewal?: boolean;
+  /** The intent's key, for the operations the backend must never carry out twice. */
+  idempotencyKey?: IdempotencyKey;
+}
+
+/**
+ * One per intent of the user's (an order, a transfer, an answer to one): the backend carries out
+ * an intent once, and answers a repeat with the same key as it answered the first request.
+ */
+export type IdempotencyKey = string;
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+function requestHeaders(options: SendOptions): Record<string, string | null> | undefined {
+  const headers: Record<string, string | null> = {
+    // A null header value is left out of the request altogether.
+    ...(options.renewal === true ? { Authorization: null } : {}),
+    // Under the instance's JSON type a form would go as JSON. Given as multipart, it goes as
+    // the parts: the transport adds the boundary (a browser drops the type to write its own).
+    ...(isForm(options.body) ? { 'Content-Type': 'multipart/form-data' } : {}),
+    ...(options.idempotencyKey !== undefined
+      ? { [IDEMPOTENCY_HEADER]: options.idempotencyKey }
+      : {}),
+  };
+  return Object.keys(headers).length === 0 ? undefined : headers;
 }
 
 /**
@@ -208,11 +239,7 @@ export function requester(
       timeout: media ? timeouts.media : timeouts.standard,
       onUploadProgress: options.onUploadProgress,
       signal: options.signal,
-      // A null header value is left out of the request altogether.
-      ...(options.renewal === true ? { headers: { Authorization: null } } : {}),
-      // Under the instance's JSON type a form would go as JSON. Given as multipart, it goes as
-      // the parts: the transport adds the boundary (a browser drops the type to write its own).
-      ...(isForm(options.body) ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
+      headers: requestHeaders(options),
     });
   }
   return {
@@ -228,6 +255,12 @@ export function requester(
       signal?: AbortSignal,
     ) => send('post', path, { body, onUploadProgress, signal, media: true }),
     renew: (path: string | null, body: unknown) => send('post', path, { body, renewal: true }),
+    /** The verbs of a request that carries out an intent once: each carries the intent's key. */
+    once: (idempotencyKey: IdempotencyKey) => ({
+      get: (path: string | null) => send('get', path, { idempotencyKey }),
+      post: (path: string | null, body?: unknown) => send('post', path, { body, idempotencyKey }),
+      put: (path: string | null, body?: unknown) => send('put', path, { body, idempotencyKey }),
+    }),
   };
 }
 
@@ -494,7 +527,8 @@ export function createBackendServer(
       outside.get(route`/maps/api/geocode/json`, { address: `${latitude},${longitude}`, key }),
 
     // Cards, checkout, orders and purchases
-    addPaymentMethod: (body: JsonBody) => main.post(route`/api/v1/users/me/payment_methods`, body),
+    addPaymentMethod: (body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/users/me/payment_methods`, body),
     fetchPaymentMethods: () => main.get(route`/api/v1/users/me/payment_methods`),
     setPaymentMethodAsDefault: (paymentMethodId: PathValue) =>
       main.put(route`/api/v1/users/me/payment_methods/${paymentMethodId}/default`),
@@ -504,11 +538,13 @@ export function createBackendServer(
       main.post(route`/api/v1/users/me/orders/calculate`, body),
     getFloristWarning: (zip: QueryValue, date: QueryValue) =>
       main.get(route`/api/v1/users/me/orders/florist_one/check_delivery_date`, { zip, date }),
-    checkout: (body: JsonBody) => main.post(route`/api/v1/users/me/orders`, body),
+    checkout: (body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/users/me/orders`, body),
     getOrderDetail: (orderId: PathValue) => main.get(route`/api/v2/orders/${orderId}`),
-    cancelOrder: (orderId: PathValue) => main.put(route`/api/v1/users/me/orders/${orderId}/cancel`),
-    retryOrder: (orderId: PathValue, body: JsonBody) =>
-      main.put(route`/api/v1/users/me/orders/${orderId}/retry`, body),
+    cancelOrder: (orderId: PathValue, key: IdempotencyKey) =>
+      main.once(key).put(route`/api/v1/users/me/orders/${orderId}/cancel`),
+    retryOrder: (orderId: PathValue, body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).put(route`/api/v1/users/me/orders/${orderId}/retry`, body),
     sayThankyou: (orderId: PathValue, body: JsonBody) =>
       main.put(route`/api/v1/users/me/orders/${orderId}/thank_you`, body),
     fetchTransactions: () => main.get(route`/api/v1/users/me/transactions`),
@@ -548,19 +584,21 @@ export function createBackendServer(
       main.get(route`/api/v1/notifications/group_feed`, { query }),
 
     // Money wallet
-    dwollaRegistration: (body: JsonBody) =>
-      main.post(route`/api/v1/dwolla/customer/register`, body),
+    dwollaRegistration: (body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/register`, body),
     getDwollaCustomer: () => main.get(route`/api/v2/dwolla/customer`),
-    ssnDocumentVerification: (body: JsonBody) =>
-      main.post(route`/api/v1/dwolla/customer/document-verification`, body),
+    ssnDocumentVerification: (body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/document-verification`, body),
     updateDwollaSubscriptionPlan: (body: JsonBody) =>
       main.post(route`/api/v1/dwolla/customer/update/dwolla-plan`, body),
-    deactivateDwollaCustomer: () => main.get(route`/api/v1/dwolla/customer/deactivate`),
-    reactivateDwollaCustomer: () => main.get(route`/api/v1/dwolla/customer/reactivate`),
+    deactivateDwollaCustomer: (key: IdempotencyKey) =>
+      main.once(key).get(route`/api/v1/dwolla/customer/deactivate`),
+    reactivateDwollaCustomer: (key: IdempotencyKey) =>
+      main.once(key).get(route`/api/v1/dwolla/customer/reactivate`),
     suspendDwollaCustomer: () => main.get(route`/api/v1/dwolla/customer/suspend`),
     generatePlaidLinkToken: () => main.post(route`/api/v1/plaid/generate-link-token`),
-    addFundingSource: (body: JsonBody) =>
-      main.post(route`/api/v1/dwolla/customer/add-funding-source`, body),
+    addFundingSource: (body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/add-funding-source`, body),
     getFundingSource: (fundingSourceId: PathValue) =>
       main.get(route`/api/v1/dwolla/customer/funding-source/${fundingSourceId}`),
     editFundingSource: (fundingSourceId: PathValue, nickname: string) =>
@@ -571,26 +609,28 @@ export function createBackendServer(
       main.delete(route`/api/v1/dwolla/customer/funding-source/${fundingSourceId}`),
     getBalance: <R extends RecordWithId>({ id }: R) =>
       main.post(route`/api/v1/dwolla/customer/funding-source/${id}/balance`),
-    sendMoney: (body: JsonBody) => main.post(route`/api/v1/dwolla/customer/transfer`, body),
-    sendMoneyNonKelvane: (body: JsonBody) =>
-      main.post(route`/api/v1/dwolla/customer/transfer/non-kelvane`, body),
-    topUpWallet: (body: JsonBody) => main.post(route`/api/v1/dwolla/customer/top-up`, body),
-    transferToBank: (body: JsonBody) =>
-      main.post(route`/api/v1/dwolla/customer/transfer-to-self-bank`, body),
+    sendMoney: (body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/transfer`, body),
+    sendMoneyNonKelvane: (body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/transfer/non-kelvane`, body),
+    topUpWallet: (body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/top-up`, body),
+    transferToBank: (body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/transfer-to-self-bank`, body),
     checkPhoneNumber: (body: JsonBody) =>
       main.post(route`/api/v1/dwolla/customer/check-phone-number`, body),
-    cancelTransaction: (transferId: PathValue) =>
-      main.put(route`/api/v1/dwolla/customer/transfer/${transferId}/cancel`),
-    updateTransaction: (transferId: PathValue, body: JsonBody) =>
-      main.put(route`/api/v1/dwolla/customer/transfer/${transferId}`, body),
-    approveTransaction: (transferId: PathValue, autoApprove: boolean) =>
-      main.post(route`/api/v1/dwolla/customer/transfer/${transferId}/approve`, {
+    cancelTransaction: (transferId: PathValue, key: IdempotencyKey) =>
+      main.once(key).put(route`/api/v1/dwolla/customer/transfer/${transferId}/cancel`),
+    updateTransaction: (transferId: PathValue, body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).put(route`/api/v1/dwolla/customer/transfer/${transferId}`, body),
+    approveTransaction: (transferId: PathValue, autoApprove: boolean, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/transfer/${transferId}/approve`, {
         auto_approve: autoApprove,
       }),
-    declineTransaction: (transferId: PathValue) =>
-      main.post(route`/api/v1/dwolla/customer/transfer/${transferId}/decline`),
-    sayThankYouTransaction: (transferId: PathValue, body: JsonBody) =>
-      main.post(route`/api/v1/dwolla/customer/transfer/${transferId}/thank_you`, body),
+    declineTransaction: (transferId: PathValue, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/transfer/${transferId}/decline`),
+    sayThankYouTransaction: (transferId: PathValue, body: JsonBody, key: IdempotencyKey) =>
+      main.once(key).post(route`/api/v1/dwolla/customer/transfer/${transferId}/thank_you`, body),
     getDwollaTransactions: <Q extends PeriodQuery>(query: Q) =>
       main.get(route`/api/v2/dwolla/customer/transactions`, period(query)),
     getDwollaTransactionDetails: (transferId: PathValue) =>
