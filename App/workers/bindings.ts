@@ -73,6 +73,7 @@ import {
   bindLatest,
   bindLatestPerKey,
   bindLeading,
+  bindOnce,
   bindPaged,
   createListOwner,
   endsSession,
@@ -81,6 +82,7 @@ import {
   type Binding,
 } from './guard';
 import { createRunCount } from './busyFlags';
+import { createIntentKeys } from './intentKeys';
 import { onInviteContact, onInviteUnknownContact, onLoadContacts } from './invitations';
 import {
   fetchUserActivity,
@@ -211,17 +213,23 @@ const rowKey = (value: unknown): string =>
 
 /**
  * The binding table: every action type that starts a worker, with the arguments the worker gets
- * before the action. Take-latest throughout, except the actions that move money, place an order
- * or make a new record (a reminder, an item of it, an occasion, a note), which never go out twice
- * while one is under way, the token refresh and sign-out (take-leading), the transaction pages (take-latest per view), the chat send (take-every) and
- * the member search and the catalogue's product grids (the paging rule). Every run belongs to its session and ends with it, except
- * the few rows marked as outliving it.
+ * before the action. Take-latest throughout, except:
+ * - the rows bound with `bindOnce`, which take the lead: those that move money, place, pay for
+ *   or change an order, add a way to pay, change the wallet account, or make a new record. A
+ *   second run beside the first would do it twice, or be refused and make the first look
+ *   failed; each row names which of these it is;
+ * - the token refresh and sign-out, which take the lead too: one of each at a time;
+ * - the transaction pages (take-latest per view), the contact rows (per row), the chat send
+ *   (take-every), the member search and the catalogue's product grids (the paging rule).
+ * Every run belongs to its session and ends with it, except the few rows marked as outliving it.
  */
 export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readonly Binding[] {
   // Whose page each product grid shows; `products` is shared by five grids and the best sellers.
   const products = createListOwner();
   const artistProducts = createListOwner();
   const gifters = createListOwner();
+  // The keys of the once-only intents whose outcome is not known yet.
+  const intents = createIntentKeys();
   return [
     // The auth slice's types
     bindLatest(AuthTypes.ON_APP_INITIALIZE, appInitialize, api, stripeApi),
@@ -238,7 +246,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(AuthTypes.ON_LOGIN, onLogin, api),
     bindLatest(AuthTypes.ON_CREATE_PROFILE, onProfileCreate, api),
     bindLatest(AuthTypes.ON_UPDATE_PROFILE, onProfileUpdate, api),
-    bindLatest(AuthTypes.ON_ADD_ADDRESS, onAddAddress, api),
+    bindOnce('makesRecord', AuthTypes.ON_ADD_ADDRESS, onAddAddress, api),
     bindLatest(AuthTypes.ON_EDIT_ADDRESS, onEditAddress, api),
     bindLatest(AuthTypes.ON_DELETE_ADDRESS, onDeleteAddress, api),
     bindLatest(AuthTypes.SET_DEFAULT_ADDRESS, setDefaultAddress, api),
@@ -247,7 +255,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     // One sign-out at a time: the failures that follow an expired session each ask for one.
     endsSession(bindLeading(AuthTypes.ON_LOGOUT, onLogout)),
     bindLatest(AuthTypes.FETCH_PREDEFINED_OCCASIONS, onFetchPredefinedOccasions, api),
-    bindLeading(AuthTypes.CREATE_OCCASION, onCreateOccasion, api),
+    bindOnce('makesRecord', AuthTypes.CREATE_OCCASION, onCreateOccasion, api),
     bindLatest(AuthTypes.EDIT_OCCASION, onEditOccasion, api),
     bindLatest(AuthTypes.DELETE_OCCASION, onDeleteOccasion, api),
     bindLatest(AuthTypes.ON_CHANGE_SHOW_DOB, onChangeShowDob, api),
@@ -303,7 +311,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
       onDeclineFriendRequest,
       api,
     ),
-    bindLeading(ContactsTypes.ADD_A_NOTE, onAddANote, api),
+    bindOnce('makesRecord', ContactsTypes.ADD_A_NOTE, onAddANote, api),
     bindLatest(ContactsTypes.EDIT_NOTE, onEditNote, api),
     bindLatest(ContactsTypes.REMOVE_FRIEND, onRemoveFriend, api),
     bindLatestPerKey(ContactsTypes.ON_ADD_CONTACT, (a) => rowKey(a.friendId), onAddContact, api),
@@ -372,7 +380,7 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(StoreTypes.LOAD_FLOWER_RANGES, onGettingFlouristRanges, api),
     bindPaged(StoreTypes.LOAD_ALL_FLORIST, catalogueQuery, onGettingFloristByRange, api, products),
     bindLatest(StoreTypes.LOAD_SUGGESTED_FLORIST, onGettingSuggestedFloristByCategory, api),
-    bindLeading(StoreTypes.ADD_ITEM_FOR_REMINDER, onAddingItemToReminder, api),
+    bindOnce('makesRecord', StoreTypes.ADD_ITEM_FOR_REMINDER, onAddingItemToReminder, api),
     bindLatest(StoreTypes.DELETE_ITEM_FOR_REMINDER, onDeletingItemToReminder, api),
     bindLatest(StoreTypes.LOAD_COUNTRIES, onGettingCountries, api),
     bindLatest(StoreTypes.LOAD_STATES, onGettingStates, api),
@@ -390,13 +398,13 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(StoreTypes.FETCH_CURRENT_LOCATION, getCurrentLocation, api),
     bindLatest(StoreTypes.LOAD_BEST_SELLERS, onGettingBestSellers, api, products),
     // The cart slice's types
-    bindLeading(CartTypes.ADD_CARD, onAddCard, stripeApi, api),
+    bindOnce('ordersOrPays', CartTypes.ADD_CARD, onAddCard, stripeApi, api, intents),
     bindLatest(CartTypes.VERIFY_CARD, onVerifyCard),
     bindLatest(CartTypes.CARD_VERIFICATION_FAILED, onCardVerificationFailed),
     bindLatest(CartTypes.FETCH_CARDS, onFetchCards, api),
     bindLatest(CartTypes.SET_CARD_AS_DEFAULT, onSetCardAdDefault, api),
     bindLatest(CartTypes.DELETE_CARD, onDeleteCard, api),
-    bindLeading(CartTypes.ON_CHECKOUT, onCheckout, api),
+    bindOnce('ordersOrPays', CartTypes.ON_CHECKOUT, onCheckout, api, intents),
     // The device's copy of the cart does not belong to a session.
     outlivesSession(bindLatest(CartTypes.ADD_ITEM, saveCartItemsToStorage)),
     outlivesSession(bindLatest(CartTypes.DELETE_ITEM, saveCartItemsToStorage)),
@@ -408,11 +416,10 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(CartTypes.REVIEW_ORDER, calculateDeliveryCharges, api),
     bindLatest(CartTypes.CHECK_FLORIST_AVAILABILITY, checkFloristAvailability, api),
     bindLatest(CartTypes.FETCH_ORDER_DETAILS, onFetchOrderDetails, api),
-    // A second press would cancel an order that is already being cancelled, and show a refusal.
-    bindLeading(CartTypes.CANCEL_ORDER, sendOrderCancel, api),
-    bindLeading(CartTypes.RETRY_ORDER, sendOrdeRetry, api),
+    bindOnce('ordersOrPays', CartTypes.CANCEL_ORDER, sendOrderCancel, api, intents),
+    bindOnce('movesMoney', CartTypes.RETRY_ORDER, sendOrdeRetry, api, intents),
     // The reminders slice's types
-    bindLeading(ReminderTypes.ON_CREATE_REMINDER, onCreateReminder, api),
+    bindOnce('makesRecord', ReminderTypes.ON_CREATE_REMINDER, onCreateReminder, api),
     bindLatest(ReminderTypes.ON_UPDATE_REMINDER, onUpdatingReminder, api),
     bindLatest(ReminderTypes.LOAD_REMINDER, onGettingReminder, api),
     bindLatest(ReminderTypes.DELETE_REMINDER, onDeletingReminder, api),
@@ -421,41 +428,61 @@ export function workerBindings(api: BackendApi, stripeApi: CardTokenApi): readon
     bindLatest(FeedTypes.FETCH_GROUP_FEED, onFetchGroupFeed, api),
     bindLatest(FeedTypes.FETCH_CALENDAR_FEED, onFetchCalendarFeed, api),
     bindLatest(FeedTypes.FETCH_SEARCH_FEED, fetchSearchFeed, api),
-    bindLatest(FeedTypes.ON_SAY_THANKS, onSayThankyou, api),
+    bindOnce('makesRecord', FeedTypes.ON_SAY_THANKS, onSayThankyou, api),
     bindLatest(FeedTypes.TRIGGER_FEEDS_REFRESH, periodicFeedsRefresh),
     // The dwolla slice's types
     bindLatest(DwollaTypes.DWOLLA_INITIALIZE, onDwollaInitialize, api),
-    // A second registration or upload would reach the provider too, and its refusal would hide
-    // the first one's outcome.
-    bindLeading(DwollaTypes.DWOLLA_REGISTRATION, onDwollaRegistration, api),
+    bindOnce('changesWallet', DwollaTypes.DWOLLA_REGISTRATION, onDwollaRegistration, api, intents),
     bindLatest(DwollaTypes.GET_DWOLLA_CUSTOMER, onGetDwollaCustomer, api),
-    bindLatest(DwollaTypes.ADD_FUNDING_SOURCE, onAddFundingSource, api),
+    bindOnce('ordersOrPays', DwollaTypes.ADD_FUNDING_SOURCE, onAddFundingSource, api, intents),
     bindLatest(DwollaTypes.EDIT_FUNDING_SOURCE, onEditFundingSource, api),
     bindLatest(DwollaTypes.GET_FUNDING_SOURCE, onGetFundingSource, api),
-    bindLeading(DwollaTypes.SEND_MONEY, onSendMoney, api),
-    bindLeading(DwollaTypes.SEND_MONEY_NON_KELVANE, onSendMoneyNonKelvane, api),
-    bindLeading(DwollaTypes.TOP_UP_WALLET, onTopUpWallet, api),
-    bindLeading(DwollaTypes.TRANSFER_TO_BANK, onTransferToBank, api),
+    bindOnce('movesMoney', DwollaTypes.SEND_MONEY, onSendMoney, api, intents),
+    bindOnce('movesMoney', DwollaTypes.SEND_MONEY_NON_KELVANE, onSendMoneyNonKelvane, api, intents),
+    bindOnce('movesMoney', DwollaTypes.TOP_UP_WALLET, onTopUpWallet, api, intents),
+    bindOnce('movesMoney', DwollaTypes.TRANSFER_TO_BANK, onTransferToBank, api, intents),
     bindLatest(DwollaTypes.UPDATE_DWOLLA_PLAN, onUpdateDwollaPlan, api),
     bindLatest(DwollaTypes.SET_PRIMARY_FUNDING_SOURCE, onSetPrimaryFundingSource, api),
     bindLatest(DwollaTypes.DELETE_FUNDING_SOURCE, onDeleteFundingSource, api),
-    // Answers that move money back or forth: a second press would be refused and look failed.
-    bindLeading(DwollaTypes.CANCEL_TRANSACTION, onCancelTransaction, api),
+    bindOnce('movesMoney', DwollaTypes.CANCEL_TRANSACTION, onCancelTransaction, api, intents),
     // An expired invitation's "Send money" goes through here too.
-    bindLeading(DwollaTypes.UPDATE_TRANSACTION, onUpdateTransaction, api),
-    bindLeading(DwollaTypes.APPROVE_TRANSACTION, onApproveTransaction, api),
-    bindLeading(DwollaTypes.DECLINE_TRANSACTION, onDeclineTransaction, api),
+    bindOnce('movesMoney', DwollaTypes.UPDATE_TRANSACTION, onUpdateTransaction, api, intents),
+    bindOnce('movesMoney', DwollaTypes.APPROVE_TRANSACTION, onApproveTransaction, api, intents),
+    bindOnce('movesMoney', DwollaTypes.DECLINE_TRANSACTION, onDeclineTransaction, api, intents),
     bindLatest(DwollaTypes.CHECK_PHONE_NUMBER, onCheckPhoneNumber, api),
     bindLatest(DwollaTypes.GET_YEARLY_STATEMENTS, onGetYearlyStatements, api),
-    bindLeading(DwollaTypes.SSN_DOCUMENT_VERIFICATION, onSSNDocumentVerification, api),
+    bindOnce(
+      'changesWallet',
+      DwollaTypes.SSN_DOCUMENT_VERIFICATION,
+      onSSNDocumentVerification,
+      api,
+      intents,
+    ),
     bindLatest(DwollaTypes.GENERATE_PLAID_LINK_TOKEN, onGeneratePlaidLinkToken, api),
-    bindLatest(DwollaTypes.SAY_THANK_YOU_TRANSACTION, onSayThankYouTransaction, api),
+    bindOnce(
+      'makesRecord',
+      DwollaTypes.SAY_THANK_YOU_TRANSACTION,
+      onSayThankYouTransaction,
+      api,
+      intents,
+    ),
     bindLatest(DwollaTypes.MARK_FAVORITE, onMarkFavorite, api),
     bindLatest(DwollaTypes.GET_FAVORITES, onGetFavorites, api),
-    // A second change of the account's state would be refused, and its notice would say it failed.
-    bindLeading(DwollaTypes.DEACTIVATE_DWOLLA_CUSTOMER, onDeactivateDwollaCustomer, api),
-    bindLeading(DwollaTypes.REACTIVATE_DWOLLA_CUSTOMER, onReactivateDwollaCustomer, api),
-    bindLatest(DwollaTypes.SUSPEND_DWOLLA_CUSTOMER, onSuspendDwollaCustomer, api),
+    bindOnce(
+      'changesWallet',
+      DwollaTypes.DEACTIVATE_DWOLLA_CUSTOMER,
+      onDeactivateDwollaCustomer,
+      api,
+      intents,
+    ),
+    bindOnce(
+      'changesWallet',
+      DwollaTypes.REACTIVATE_DWOLLA_CUSTOMER,
+      onReactivateDwollaCustomer,
+      api,
+      intents,
+    ),
+    bindOnce('changesWallet', DwollaTypes.SUSPEND_DWOLLA_CUSTOMER, onSuspendDwollaCustomer, api),
     // The recent and upcoming tabs load side by side, sharing one busy flag.
     bindLatestPerKey(
       DwollaTypes.FETCH_DWOLLA_TRANSACTIONS,

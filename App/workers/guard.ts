@@ -67,7 +67,19 @@ export interface Binding {
   readonly keyOf?: (action: AnyAction) => string;
   /** Only for `paged` rows: reads the list and page an action asks for. */
   readonly pageOf?: (action: AnyAction) => PageRequest;
+  /** Only for rows bound by `bindOnce`: what a second run would do twice. */
+  readonly consequence?: Consequence;
 }
+
+/**
+ * What a row's run does that a second run beside it would do again: the reason it takes the
+ * lead (`bindOnce`).
+ * - `movesMoney`: a transfer, a top-up, an answer to a transfer, a charge;
+ * - `ordersOrPays`: places, retries or cancels an order, or adds a way to pay;
+ * - `makesRecord`: a new record (an address, an occasion, a note, a reminder, a thank-you);
+ * - `changesWallet`: the wallet account's registration, document or state.
+ */
+export type Consequence = 'movesMoney' | 'ordersOrPays' | 'makesRecord' | 'changesWallet';
 
 function binding<A extends AnyAction, Deps extends unknown[]>(
   mode: BindingMode,
@@ -104,6 +116,19 @@ export function bindLeading<A extends AnyAction, Deps extends unknown[]>(
   ...deps: Deps
 ): Binding {
   return binding('leading', type, worker, deps);
+}
+
+/**
+ * Binds a worker whose run must never go out twice while one is under way: take-leading, marked
+ * with the reason. A double press sends once; the action dispatched meanwhile is ignored.
+ */
+export function bindOnce<A extends AnyAction, Deps extends unknown[]>(
+  consequence: Consequence,
+  type: string,
+  worker: Worker<A, Deps>,
+  ...deps: Deps
+): Binding {
+  return { ...binding('leading', type, worker, deps), consequence };
 }
 
 /**
