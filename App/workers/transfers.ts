@@ -2,12 +2,13 @@ import { call, put } from 'redux-saga/effects';
 import { isNonEmptyText, isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
-import { problems, type ApiResponse, type JsonBody } from '../services/apiTypes';
-import type { BackendApi } from '../services/backend';
+import type { ApiResponse, JsonBody } from '../services/apiTypes';
+import type { BackendApi, IdempotencyKey } from '../services/backend';
 import { AuthCreators } from '../state/auth';
 import { DwollaCreators, type DwollaActions } from '../state/dwolla';
 import { WalletNotices } from '../texts/WalletNotices';
 import { formatKelvaneUserObj, type PersonRecord } from '../transforms/contacts';
+import { sendOnce, type IntentKeys } from './intentKeys';
 import { topUpRefusalReason } from './providerErrors';
 import { replyPayload } from './replies';
 import { hideLoader, reloadCustomer, reportFailure, showLoader, withReason } from './walletShape';
@@ -16,7 +17,9 @@ import { hideLoader, reloadCustomer, reportFailure, showLoader, withReason } fro
 const REGISTERED_NUMBER = 'This phone number is already registered on Kelvane';
 
 interface TransferRoad {
-  send: (body: JsonBody) => Promise<ApiResponse>;
+  /** The intent's slot among the once-only intents. */
+  slot: string;
+  send: (body: JsonBody, key: IdempotencyKey) => Promise<ApiResponse>;
   body: JsonBody;
   done: string;
   failed: (response: ApiResponse) => string;
@@ -27,29 +30,29 @@ interface TransferRoad {
 const toDashboard = () => NavigationService.navigate('MoneyDashboard');
 
 /**
- * One transfer, ending on the dashboard. Their bindings take the lead, so a second press while
- * one is under way sends nothing. A request that timed out may still have moved the money:
- * there is no "try again" then, the wallet is fetched again and the user is asked to look.
+ * One transfer, ending on the dashboard with the wallet fetched again however it ends. Their
+ * bindings take the lead, so a second press while one is under way sends nothing. A transfer
+ * whose reply never came may still have moved the money: there is no "try again" then, the
+ * dashboard shows the backend's figures and the user is asked to look; the same transfer sent
+ * again keeps its key, so the backend cannot carry it out twice.
  */
-function* transfer({
-  send,
-  body,
-  done,
-  failed,
-  reportLast = false,
-}: TransferRoad): Generator<unknown, void, ApiResponse> {
+function* transfer(
+  intents: IntentKeys,
+  { slot, send, body, done, failed, reportLast = false }: TransferRoad,
+): Generator<unknown, void, ApiResponse> {
   yield showLoader();
-  const response = yield call(send, body);
-  if (response.ok) {
-    yield reloadCustomer();
-    yield hideLoader();
+  const { answered, response } = yield* sendOnce(intents, slot, body, (intent) =>
+    send(body, intent.key),
+  );
+  // The dashboard shows the backend's balance and lists, whatever the outcome.
+  yield reloadCustomer();
+  yield hideLoader();
+  if (answered && response.ok) {
     toDashboard();
     showToast(done);
     return;
   }
-  yield hideLoader();
-  if (response.problem === problems.TIMEOUT_ERROR) {
-    yield reloadCustomer();
+  if (!answered) {
     toDashboard();
     showToast(WalletNotices.transferUnconfirmed);
     return;
@@ -61,8 +64,13 @@ function* transfer({
 }
 
 /** To a member, now, on a date or repeatedly; the screen's `cb` is not the worker's to call. */
-export function* onSendMoney(api: BackendApi, { sendMoneyBody }: DwollaActions['SEND_MONEY']) {
-  yield* transfer({
+export function* onSendMoney(
+  api: BackendApi,
+  intents: IntentKeys,
+  { sendMoneyBody }: DwollaActions['SEND_MONEY'],
+) {
+  yield* transfer(intents, {
+    slot: 'sendMoney',
     send: api.sendMoney,
     body: sendMoneyBody,
     // A recurring transfer that starts now is complete for now.
@@ -76,9 +84,11 @@ export function* onSendMoney(api: BackendApi, { sendMoneyBody }: DwollaActions['
 /** To a person without an account, whom the backend invites. */
 export function* onSendMoneyNonKelvane(
   api: BackendApi,
+  intents: IntentKeys,
   { sendMoneyNonKelvaneBody }: DwollaActions['SEND_MONEY_NON_KELVANE'],
 ) {
-  yield* transfer({
+  yield* transfer(intents, {
+    slot: 'sendMoneyNonKelvane',
     send: api.sendMoneyNonKelvane,
     body: sendMoneyNonKelvaneBody,
     done: WalletNotices.inviteSent,
@@ -89,9 +99,11 @@ export function* onSendMoneyNonKelvane(
 /** From a linked bank into the wallet. */
 export function* onTopUpWallet(
   api: BackendApi,
+  intents: IntentKeys,
   { topUpWalletBody }: DwollaActions['TOP_UP_WALLET'],
 ) {
-  yield* transfer({
+  yield* transfer(intents, {
+    slot: 'topUpWallet',
     send: api.topUpWallet,
     body: topUpWalletBody,
     done: WalletNotices.topUpStarted,
@@ -103,9 +115,11 @@ export function* onTopUpWallet(
 /** From the wallet to one of the user's banks; a same-day fee is already off the amount. */
 export function* onTransferToBank(
   api: BackendApi,
+  intents: IntentKeys,
   { transferToBankBody }: DwollaActions['TRANSFER_TO_BANK'],
 ) {
-  yield* transfer({
+  yield* transfer(intents, {
+    slot: 'transferToBank',
     send: api.transferToBank,
     body: transferToBankBody,
     done: WalletNotices.bankTransferDone,
