@@ -14,6 +14,12 @@ jest.mock('../platform/credentialCipher', () => ({
   credentialCipher: jest.requireActual('./memoryCipher').createMemoryCipher().cipher,
 }));
 
+// The phone's random source is native; tests draw their UUIDs from Node's.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+
 // The phone's contacts library is native; tests read the address book through its seam's double.
 jest.mock('expo-contacts', () => ({
   getPermissionsAsync: () => Promise.reject(new Error('No contacts permission in tests')),

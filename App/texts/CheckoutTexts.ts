@@ -8,6 +8,9 @@ export const CheckoutTexts = {
   /** A placed order or a payment retry whose reply never came: the server may have acted. */
   orderUnconfirmed:
     'We could not confirm your order. Please check your orders before placing it again.',
+  /** An order cancellation whose reply never came: the server may have cancelled it. */
+  cancelUnconfirmed:
+    'We could not confirm the cancellation. Please check the order before cancelling it again.',
   /** A card registration whose reply never came: the card may have been saved. */
   cardUnconfirmed: 'We could not confirm the card. Please check your saved cards.',
 } as const;

@@ -4,7 +4,7 @@ import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import type { UserRecord } from '../models';
 import { NavigationService } from '../navigation/NavigationService';
-import { problems, type ApiResponse } from '../services/apiTypes';
+import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import type { CardTokenApi } from '../services/cardToken';
 import { ApiErrorCreators } from '../state/apiError';
@@ -15,6 +15,7 @@ import { selectPaymentMethods, selectUser } from '../state/selectors';
 import { CheckoutTexts } from '../texts/CheckoutTexts';
 import { undoUnlessFinished } from './busyFlags';
 import { addPaymentMethodRequest, stripeCardTokenForm } from './cartRequests';
+import { sendOnce, type IntentKeys, type Outcome } from './intentKeys';
 import { replyPayload } from './replies';
 
 /** How long a card shows its change before the request is sent. */
@@ -73,11 +74,13 @@ function* markOnboardedWithCard() {
 
 /**
  * A new card: the card processor turns the details into a token, and only the token goes to
- * the backend. Its binding never runs two at once, so a double press registers one card.
+ * the backend. Its binding never runs two at once, so a double press registers one card; the
+ * registration carries its intent's key, so a lost reply cannot register it twice either.
  */
 export function* onAddCard(
   stripeApi: CardTokenApi,
   api: BackendApi,
+  intents: IntentKeys,
   { details }: CartActions['ADD_CARD'],
 ) {
   const form = stripeCardTokenForm(isRecord(details) ? details : {});
@@ -91,19 +94,22 @@ export function* onAddCard(
   }
   const tokenId = isRecord(token.data) ? token.data.id : undefined;
   const accountToken = isRecord(details) ? details.account_token : undefined;
-  const response: ApiResponse = yield call(
-    api.addPaymentMethod,
-    addPaymentMethodRequest(tokenId, accountToken),
+  const body = addPaymentMethodRequest(tokenId, accountToken);
+  const { answered, response }: Outcome = yield* sendOnce(
+    intents,
+    'addPaymentMethod',
+    body,
+    (intent) => api.addPaymentMethod(body, intent.key),
   );
   yield put(ApiErrorCreators.hideApiLoader());
-  if (response.ok) {
+  if (answered && response.ok) {
     yield put(CartCreators.fetchCards());
     yield* markOnboardedWithCard();
     NavigationService.goBack();
     showToast(CheckoutTexts.cardAdded);
     return;
   }
-  if (response.problem === problems.TIMEOUT_ERROR) {
+  if (!answered) {
     // The backend may have saved the card; the list shows whether it did.
     showToast(CheckoutTexts.cardUnconfirmed);
     yield put(CartCreators.fetchCards());

@@ -3,7 +3,7 @@ import { seamNow } from '../lib/dates';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
-import { problems, type ApiResponse } from '../services/apiTypes';
+import type { ApiResponse, JsonBody } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { ApiErrorCreators } from '../state/apiError';
 import { CartCreators, type CartActions, type CartState } from '../state/cart';
@@ -12,6 +12,8 @@ import type { RootState } from '../state/reducers';
 import { selectCart } from '../state/selectors';
 import { CheckoutTexts } from '../texts/CheckoutTexts';
 import { checkoutBody, floristCheck, totalsRequest } from './cartRequests';
+import { sendOnce, type HeldIntent, type IntentKeys, type Outcome } from './intentKeys';
+import { reloadOrderLists } from './orderShape';
 import { replyPayload } from './replies';
 
 /** How long the success screen shows the cart before it is emptied. */
@@ -71,14 +73,49 @@ function placedOrder(response: ApiResponse): { orderId: ServerId; orderNumber: s
 }
 
 /**
- * Places the order. The confirmation screen covers the wait and ends it through `cb`, whatever
- * the outcome. Its binding never runs two at once, so one press sends one order.
+ * What makes one order: the cart as the request carries it and the totals the user agreed to,
+ * apart from the moment an order delivered now is placed and the device's fraud id, which the
+ * checkout may renew while the user looks at the same order.
  */
-export function* onCheckout(api: BackendApi, { navigation }: CartActions['ON_CHECKOUT']) {
+function orderIntent(cart: CartState) {
+  const { order } = checkoutBody(cart, new Date(0));
+  return {
+    order: { ...order, details: { ...order.details, rdf_uid: '' } },
+    totals: cart.orderTotal,
+  };
+}
+
+// The order as it was first sent, for each intent whose outcome is not known: asked again, it
+// goes word for word, since the backend refuses a key that comes back with another body.
+const firstOrders = new WeakMap<HeldIntent, JsonBody>();
+
+function orderFor(intent: HeldIntent, cart: CartState): JsonBody {
+  const sent = firstOrders.get(intent) ?? checkoutBody(cart, seamNow());
+  firstOrders.set(intent, sent);
+  return sent;
+}
+
+/**
+ * Places the order. The confirmation screen covers the wait and ends it through `cb`, whatever
+ * the outcome. Its binding never runs two at once, so one press sends one order; the order
+ * carries its intent's key, so neither the worker's second ask after a lost reply nor the
+ * user's next press of the same cart can place it twice.
+ */
+export function* onCheckout(
+  api: BackendApi,
+  intents: IntentKeys,
+  { navigation }: CartActions['ON_CHECKOUT'],
+) {
   const cart: CartState = yield select(selectCart);
-  const response: ApiResponse = yield call(api.checkout, checkoutBody(cart, seamNow()));
+  const { answered, response }: Outcome = yield* sendOnce(
+    intents,
+    'checkout',
+    orderIntent(cart),
+    (intent) => api.checkout(orderFor(intent, cart), intent.key),
+  );
   if (typeof navigation?.cb === 'function') navigation.cb();
-  if (response.ok) {
+  yield* reloadOrderLists();
+  if (answered && response.ok) {
     const placed = placedOrder(response);
     if (placed) NavigationService.navigate('CheckoutSuccess', placed);
     else NavigationService.goBack();
@@ -86,12 +123,10 @@ export function* onCheckout(api: BackendApi, { navigation }: CartActions['ON_CHE
     yield put(CartCreators.resetCheckoutState());
     return;
   }
-  if (response.problem === problems.TIMEOUT_ERROR) {
-    // The order may well have been placed: the error screen's "try again" could charge twice.
-    // The cart stays, and the order lists are fetched so the user can see what happened.
+  if (!answered) {
+    // The order may well have been placed: no "try again". The cart and the step stay; the
+    // same cart pressed again asks with the same key, and the lists show what happened.
     showToast(CheckoutTexts.orderUnconfirmed);
-    yield put(CartCreators.fetchTransactions());
-    yield put(CartCreators.fetchScheduledTransactions());
     return;
   }
   yield put(ApiErrorCreators.onApiError(response));

@@ -3,7 +3,7 @@ import { seamNow } from '../lib/dates';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
-import { problems, type ApiResponse } from '../services/apiTypes';
+import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { ApiErrorCreators } from '../state/apiError';
 import { CartCreators, type CartActions } from '../state/cart';
@@ -15,6 +15,8 @@ import { CheckoutTexts } from '../texts/CheckoutTexts';
 import { reTransactionFeeds, type OrderDays, type OrderListEntry } from '../transforms/orders';
 import { whileBusy } from './busyFlags';
 import { firstFeedPage, retryOrderRequest } from './cartRequests';
+import { sendOnce, type IntentKeys, type Outcome } from './intentKeys';
+import { reloadOrderLists } from './orderShape';
 import { replyPayload } from './replies';
 
 // The user's gift orders after they were placed ("transactions" here are gift orders, not
@@ -66,11 +68,30 @@ export function* onFetchOrderDetails(
   yield* whileBusy(CartCreators.setIsFetching, details());
 }
 
-/** Cancels a scheduled order, closes its screen and reloads the personal feed's first page. */
-export function* sendOrderCancel(api: BackendApi, { orderId }: CartActions['CANCEL_ORDER']) {
+/**
+ * Cancels a scheduled order, closes its screen and reloads the personal feed's first page. When
+ * no reply comes, the order screen stays with the order fetched again; cancelling it again asks
+ * with the same key.
+ */
+export function* sendOrderCancel(
+  api: BackendApi,
+  intents: IntentKeys,
+  { orderId }: CartActions['CANCEL_ORDER'],
+) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.cancelOrder, orderId);
+  const { answered, response }: Outcome = yield* sendOnce(
+    intents,
+    `cancelOrder:${String(orderId)}`,
+    orderId,
+    (intent) => api.cancelOrder(orderId, intent.key),
+  );
   yield put(ApiErrorCreators.hideApiLoader());
+  yield* reloadOrderLists();
+  if (!answered) {
+    yield put(CartCreators.fetchOrderDetails(orderId));
+    showToast(CheckoutTexts.cancelUnconfirmed);
+    return;
+  }
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
     return;
@@ -81,20 +102,34 @@ export function* sendOrderCancel(api: BackendApi, { orderId }: CartActions['CANC
 
 /**
  * Charges a failed order again with the current default card. Its binding never runs two at
- * once, so a double press charges once.
+ * once, so a double press charges once; the charge carries its intent's key, so a lost reply
+ * cannot charge twice either.
  */
-export function* sendOrdeRetry(api: BackendApi, { orderId }: CartActions['RETRY_ORDER']) {
+export function* sendOrdeRetry(
+  api: BackendApi,
+  intents: IntentKeys,
+  { orderId }: CartActions['RETRY_ORDER'],
+) {
   const cards: PaymentMethod[] = yield select(selectPaymentMethods);
+  const body = retryOrderRequest(cards);
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.retryOrder, orderId, retryOrderRequest(cards));
+  const { answered, response }: Outcome = yield* sendOnce(
+    intents,
+    `retryOrder:${String(orderId)}`,
+    { orderId, body },
+    (intent) => api.retryOrder(orderId, body, intent.key),
+  );
   yield put(ApiErrorCreators.hideApiLoader());
-  if (response.ok) {
+  yield* reloadOrderLists();
+  if (answered && response.ok) {
     showToast(CheckoutTexts.paymentRetried);
     NavigationService.goBack();
     return;
   }
-  if (response.problem === problems.TIMEOUT_ERROR) {
-    // The charge may have gone through; "try again" could charge twice. The order screen stays.
+  if (!answered) {
+    // The charge may have gone through: no "try again". The order screen stays, showing the
+    // order as the backend now holds it.
+    yield put(CartCreators.fetchOrderDetails(orderId));
     showToast(CheckoutTexts.orderUnconfirmed);
     return;
   }

@@ -5,7 +5,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { runSaga } from 'redux-saga';
 import type { ApiResponse } from '../apiTypes';
-import { problems } from '../apiTypes';
+import { problems, wasUnanswered } from '../apiTypes';
 import {
   baseUrlEnpoints,
   CLIENT_OPERATIONS,
@@ -339,6 +339,44 @@ describe('backend operations on the wire', () => {
   });
 });
 
+const KEY = '0b9e4a52-6f1d-4c8e-9a7b-3d2f1e0c5b4a';
+
+describe('once-only operations', () => {
+  const body = { amount: '10.00' };
+  it.each<[string, unknown[], string, string]>([
+    ['checkout', [body, KEY], 'POST', '/prod/main/api/v1/users/me/orders'],
+    ['retryOrder', [12, body, KEY], 'PUT', '/prod/main/api/v1/users/me/orders/12/retry'],
+    ['cancelOrder', [12, KEY], 'PUT', '/prod/main/api/v1/users/me/orders/12/cancel'],
+    ['addPaymentMethod', [body, KEY], 'POST', '/prod/main/api/v1/users/me/payment_methods'],
+    ['sendMoney', [body, KEY], 'POST', '/prod/main/api/v1/dwolla/customer/transfer'],
+    [
+      'approveTransaction',
+      [5, true, KEY],
+      'POST',
+      '/prod/main/api/v1/dwolla/customer/transfer/5/approve',
+    ],
+    ['cancelTransaction', [5, KEY], 'PUT', '/prod/main/api/v1/dwolla/customer/transfer/5/cancel'],
+    ['deactivateDwollaCustomer', [KEY], 'GET', '/prod/main/api/v1/dwolla/customer/deactivate'],
+  ])('%s carries the intent key in its header', async (name, args, method, url) => {
+    await detached(createBackendServer(), name)(...args);
+    expect([seen[0].method, seen[0].url]).toEqual([method, url]);
+    expect(seen[0].headers['idempotency-key']).toBe(KEY);
+    expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+
+  it('leaves the key off every other request, the next one included', async () => {
+    const api = createBackendServer();
+    await api.sendMoney({}, KEY);
+    await api.getDwollaCustomer();
+    await api.loginEmailUser({});
+    expect(seen.map((entry) => entry.headers['idempotency-key'])).toEqual([
+      KEY,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
 describe('card tokens', () => {
   it('posts the form text unchanged with the live key', async () => {
     const form = 'card[number]=4242424242424242&card[cvc]=123';
@@ -379,9 +417,11 @@ describe('values in addresses', () => {
     ['missing', undefined],
     ['a lone surrogate', '\ud800'],
   ])('sends nothing for an id that cannot be one segment (%s)', async (_what, id) => {
-    const response = await createBackendServer().cancelOrder(id);
+    const response = await createBackendServer().cancelOrder(id, KEY);
     expect(seen).toHaveLength(0);
     expect(response).toMatchObject({ ok: false, problem: problems.UNKNOWN_ERROR, status: null });
+    // Nothing left the device, so nothing may have happened.
+    expect(wasUnanswered(response)).toBe(false);
   });
 });
 
@@ -420,6 +460,16 @@ describe('problem codes', () => {
     await new Promise((resolve) => closed.close(resolve));
     const response = await createBackendServer(`http://127.0.0.1:${port}`).getFriends();
     expect(response).toMatchObject({ ok: false, problem: problems.CONNECTION_ERROR, status: null });
+    expect(wasUnanswered(response)).toBe(true);
+  });
+
+  it('a reply cut off after the request arrived is unanswered; a reply with a status is not', async () => {
+    respond = (_seen, res) => res.socket?.destroy();
+    const lost = await createBackendServer().sendMoney({}, KEY);
+    expect(lost).toMatchObject({ ok: false, status: null });
+    expect(wasUnanswered(lost)).toBe(true);
+    respond = replyWith(500, {});
+    expect(wasUnanswered(await createBackendServer().sendMoney({}, KEY))).toBe(false);
   });
 
   it('a reply later than the time-out ends the request; media bodies get the longer one', async () => {
@@ -427,6 +477,7 @@ describe('problem codes', () => {
     const api = createBackendServer(undefined, { timeouts: { standard: 100, media: 2000 } });
     const plain = await api.updateProfile({ first_name: 'Ann' });
     expect(plain).toMatchObject({ ok: false, problem: problems.TIMEOUT_ERROR, status: null });
+    expect(wasUnanswered(plain)).toBe(true);
     const picture = await api.updateProfile({
       user: { base_64_image: 'data:image/png;base64,iVBORw0KGgo=' },
     });

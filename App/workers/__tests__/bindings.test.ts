@@ -10,40 +10,12 @@ import {
   okResponse,
   type Reply,
 } from '../../testing/fakeBackend';
+import { AuthCreators } from '../../state/auth';
+import { DwollaCreators } from '../../state/dwolla';
+import { FeedCreators } from '../../state/feedActivity';
+import type { AnyAction } from '../../state/slice';
 import { workerBindings } from '../bindings';
 import { runBindings, type Binding, type BoundWorker } from '../guard';
-
-const MONEY_AND_ORDER_TYPES = [
-  'ON_CHECKOUT',
-  'RETRY_ORDER',
-  'CANCEL_ORDER',
-  'SEND_MONEY',
-  'SEND_MONEY_NON_KELVANE',
-  'TOP_UP_WALLET',
-  'TRANSFER_TO_BANK',
-  'ADD_CARD',
-  'DWOLLA_REGISTRATION',
-  'SSN_DOCUMENT_VERIFICATION',
-];
-
-/** Answers to a transfer that move money; a second one would be refused by the server. */
-const TRANSFER_ANSWER_TYPES = [
-  'APPROVE_TRANSACTION',
-  'DECLINE_TRANSACTION',
-  'CANCEL_TRANSACTION',
-  'UPDATE_TRANSACTION',
-];
-
-/** Changes of the wallet's state; a second one would be refused and reported as failed. */
-const WALLET_STATE_TYPES = ['DEACTIVATE_DWOLLA_CUSTOMER', 'REACTIVATE_DWOLLA_CUSTOMER'];
-
-/** Requests that make a new record; a second one would make a second record. */
-const CREATION_TYPES = [
-  'ON_CREATE_REMINDER',
-  'CREATE_OCCASION',
-  'ADD_A_NOTE',
-  'ADD_ITEM_FOR_REMINDER',
-];
 
 /** A reply the test hands out when it chooses. */
 function deferred() {
@@ -84,18 +56,13 @@ describe('the binding table', () => {
     expect(types).toHaveLength(159);
   });
 
-  it('lets only the money and order actions, the creations, the token refresh and sign-out take the lead', () => {
-    const leading = table.filter((binding) => binding.mode === 'leading').map((b) => b.type);
-    expect(leading.sort()).toEqual(
-      [
-        ...MONEY_AND_ORDER_TYPES,
-        ...TRANSFER_ANSWER_TYPES,
-        ...WALLET_STATE_TYPES,
-        ...CREATION_TYPES,
-        'REFRESH_ACCESS_TOKEN',
-        'ON_LOGOUT',
-      ].sort(),
-    );
+  it('lets the rows marked with a reason take the lead, and besides them only the token refresh and sign-out', () => {
+    const marked = table.filter((binding) => binding.consequence !== undefined);
+    expect(marked.every((binding) => binding.mode === 'leading')).toBe(true);
+    const unmarkedLeading = table
+      .filter((binding) => binding.mode === 'leading' && binding.consequence === undefined)
+      .map((binding) => binding.type);
+    expect(unmarkedLeading.sort()).toEqual(['ON_LOGOUT', 'REFRESH_ACCESS_TOKEN']);
   });
 
   it('keys the contact rows by their row and the transaction pages by their view', () => {
@@ -146,8 +113,19 @@ describe('the binding table', () => {
     ['ON_API_ERROR', []],
   ])('hands %s its bound arguments in order', (type, deps) => {
     const binding = find(type);
-    expect(binding?.deps).toHaveLength(deps.length);
-    binding?.deps.forEach((dep, index) => expect(dep).toBe(deps[index]));
+    // A once-only row gets the table's intent keys after them.
+    const extra = binding?.consequence !== undefined && binding.deps.length > deps.length ? 1 : 0;
+    expect(binding?.deps).toHaveLength(deps.length + extra);
+    binding?.deps.slice(0, deps.length).forEach((dep, index) => expect(dep).toBe(deps[index]));
+  });
+
+  it('hands every once-only row the same intent keys', () => {
+    const keys = new Set(
+      table
+        .filter((binding) => binding.consequence !== undefined && binding.deps.length > 1)
+        .map((binding) => binding.deps[binding.deps.length - 1]),
+    );
+    expect(keys.size).toBe(1);
   });
 });
 
@@ -182,6 +160,37 @@ describe('running workers', () => {
     expect(stored).toEqual(['second']);
   });
 
+  it.each<[string, AnyAction, string]>([
+    [
+      'a transfer thank-you',
+      DwollaCreators.sayThankYouTransaction(7, { thank_you_note: 'Thanks' }),
+      'sayThankYouTransaction',
+    ],
+    ['an order thank-you', FeedCreators.onSayThanks(8, 'Thanks', 2, 3), 'sayThankyou'],
+    [
+      'a new address',
+      AuthCreators.onAddAddress('1 Main St', '', 'Austin', 'TX', '78701', false, false),
+      'addAddress',
+    ],
+    [
+      'a new funding source',
+      DwollaCreators.addFundingSource('public-token', 'account-1'),
+      'addFundingSource',
+    ],
+  ])(
+    '%s dispatched twice while the first is under way makes one request',
+    async (_case, action, operation) => {
+      const reply = deferred();
+      const { store, backend } = startTable({}, () => reply.promise);
+      store.dispatch(action);
+      store.dispatch(action);
+      await settle();
+      reply.resolve(okResponse());
+      await settle();
+      expect(backend.callsOf(operation)).toHaveLength(1);
+    },
+  );
+
   it('types that share a worker do not cancel each other', async () => {
     const done: string[] = [];
     function* persist(action: unknown) {
@@ -200,9 +209,9 @@ describe('running workers', () => {
     const callbacks: string[] = [];
     const { store, backend } = startTable(
       {
-        *SEND_MONEY(api: unknown, action: unknown) {
+        *SEND_MONEY(api: unknown, _intents: unknown, action: unknown) {
           const { body, cb } = action as { body: object; cb: () => void };
-          yield call((api as BackendApi).sendMoney, body);
+          yield call((api as BackendApi).sendMoney, body, 'key');
           // The waits after the reply still count as under way.
           yield delay(20);
           cb();
@@ -299,7 +308,7 @@ describe('running workers', () => {
     expect(finished).toContain('FETCH_USER');
   });
 
-  it('ADD_CARD gets the card-token object first, then the backend object and the action', async () => {
+  it('ADD_CARD gets the card-token object first, then the backend object, the intent keys and the action', async () => {
     const received: unknown[][] = [];
     const { store, backend, cards } = startTable({
       *ADD_CARD(...args: unknown[]) {
@@ -313,6 +322,6 @@ describe('running workers', () => {
     expect(received).toHaveLength(1);
     expect(received[0][0]).toBe(cards.stripeApi);
     expect(received[0][1]).toBe(backend.api);
-    expect(received[0][2]).toEqual(action);
+    expect(received[0][3]).toEqual(action);
   });
 });

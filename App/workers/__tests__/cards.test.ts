@@ -23,6 +23,7 @@ import {
   onSetCardAdDefault,
   onVerifyCard,
 } from '../cards';
+import { createIntentKeys } from '../intentKeys';
 
 const visa: PaymentMethod = {
   id: 31,
@@ -118,11 +119,13 @@ describe('onAddCard', () => {
   ) {
     const worker = setupWorker(backendReply, [AuthCreators.setUser(user)]);
     const cards = createFakeCardTokens(tokenReply);
+    const intents = createIntentKeys();
     const run = () =>
       worker.store.run(
         onAddCard,
         cards.stripeApi,
         worker.backend.api,
+        intents,
         CartCreators.addCard(details),
       );
     return { ...worker, cards, run };
@@ -137,7 +140,10 @@ describe('onAddCard', () => {
     );
     expect(cards.forms[0]).toContain('card[name]=Dana+%26+Co');
     expect(backend.calls).toEqual([
-      { name: 'addPaymentMethod', args: [{ payment_method_token: 'tok_fake' }] },
+      {
+        name: 'addPaymentMethod',
+        args: [{ payment_method_token: 'tok_fake' }, expect.stringMatching(/^[0-9a-f-]{36}$/)],
+      },
     ]);
     expect(store.types()).toEqual([
       'SHOW_API_LOADER',
@@ -186,9 +192,24 @@ describe('onAddCard', () => {
     expect(toasts.messages()).toEqual([]);
   });
 
-  it('on a time-out of the registration says the card is unconfirmed and reloads the cards', async () => {
-    const { store, goBack, toasts, run } = setup(() => failedResponse('TIMEOUT_ERROR'));
+  it.each(['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const)(
+    'after a %s of the registration it asks once more with the same token and key',
+    async (problem) => {
+      const replies = [failedResponse(problem), okResponse()];
+      const { backend, store, goBack, toasts, run } = setup(() => replies.shift() ?? refused());
+      await run();
+      const [first, second] = backend.callsOf('addPaymentMethod');
+      expect(second.args).toEqual(first.args);
+      expect(store.types()).not.toContain('ON_API_ERROR');
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(toasts.messages()).toEqual([CheckoutTexts.cardAdded]);
+    },
+  );
+
+  it('with no reply to the second ask either, says the card is unconfirmed and reloads the cards', async () => {
+    const { backend, store, goBack, toasts, run } = setup(() => failedResponse('TIMEOUT_ERROR'));
     await run();
+    expect(backend.callsOf('addPaymentMethod')).toHaveLength(2);
     expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', 'FETCH_CARDS']);
     expect(toasts.messages()).toEqual([CheckoutTexts.cardUnconfirmed]);
     expect(goBack).not.toHaveBeenCalled();

@@ -18,6 +18,7 @@ import {
   checkFloristAvailability,
   onCheckout,
 } from '../checkout';
+import { createIntentKeys, type IntentKeys } from '../intentKeys';
 
 const NOW = Date.parse('2025-03-03T17:05:09Z');
 const friend = { id: 2, first_name: 'Liam', addresses: [exampleAddress({ id: 13 })] };
@@ -44,19 +45,39 @@ afterEach(() => {
 });
 
 describe('onCheckout', () => {
-  it('sends the order, ends the busy view, opens the success screen and empties the cart 1000 ms later', async () => {
+  const LISTS = ['FETCH_TRANSACTIONS', 'FETCH_SCHEDULED_TRANSACTIONS'];
+  type OrderBody = { order: { details: Record<string, unknown> } };
+  const sent = (backend: ReturnType<typeof setupWorker>['backend']) =>
+    backend.callsOf('checkout').map(({ args: [body, key] }) => ({ body: body as OrderBody, key }));
+  /** One press, run to its end past the success screen's wait. */
+  async function press(
+    { backend, store }: ReturnType<typeof setupWorker>,
+    intents: IntentKeys,
+  ): Promise<void> {
+    jest.useFakeTimers();
+    const done = store.run(onCheckout, backend.api, intents, CartCreators.onCheckout({}));
+    await jest.advanceTimersByTimeAsync(CART_RESET_DELAY_MS);
+    await done;
+  }
+
+  it('sends the order with its key, ends the busy view, opens the success screen and empties the cart 1000 ms later', async () => {
     jest.useFakeTimers();
     const { backend, store, navigate, goBack } = setupWorker(placed, readyCart());
     const cb = jest.fn();
-    const done = store.run(onCheckout, backend.api, CartCreators.onCheckout({ cb }));
+    const done = store.run(
+      onCheckout,
+      backend.api,
+      createIntentKeys(),
+      CartCreators.onCheckout({ cb }),
+    );
     await jest.advanceTimersByTimeAsync(0);
 
-    expect(backend.callsOf('checkout')).toHaveLength(1);
-    const [body] = backend.callsOf('checkout')[0].args as [{ order: Record<string, unknown> }];
+    const [{ body, key }] = sent(backend);
     expect(body.order).toMatchObject({
       details: { payment_method_id: 31, delivery_date: '2025-03-03 17:05:09 UTC', recipient: 2 },
       items: [{ item_id: 9 }, { item_id: 17, quantity: 3, price: 25 }],
     });
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls).toEqual([
       ['CheckoutSuccess', { orderId: 901, orderNumber: 'KV-100901' }],
@@ -69,14 +90,19 @@ describe('onCheckout', () => {
     await done;
     expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().cart.paymentMethods).toEqual([{ id: 31, primary: true }]);
-    expect(store.types()).toEqual(['RESET_CHECKOUT_STATE']);
+    expect(store.types()).toEqual([...LISTS, 'RESET_CHECKOUT_STATE']);
   });
 
   it('goes back instead when the reply names no order number, and still empties the cart', async () => {
     jest.useFakeTimers();
     const reply = () => okResponse({ data: { order: { id: 901 } } });
     const { backend, store, navigate, goBack } = setupWorker(reply, readyCart());
-    const done = store.run(onCheckout, backend.api, CartCreators.onCheckout({}));
+    const done = store.run(
+      onCheckout,
+      backend.api,
+      createIntentKeys(),
+      CartCreators.onCheckout({}),
+    );
     await jest.advanceTimersByTimeAsync(CART_RESET_DELAY_MS);
     await done;
     expect(navigate).not.toHaveBeenCalled();
@@ -84,15 +110,91 @@ describe('onCheckout', () => {
     expect(store.getState().cart.items).toEqual([]);
   });
 
-  it('reports a refusal once and keeps the cart', async () => {
+  it('reports a refusal once, keeps the cart and asks nothing again', async () => {
     const { backend, store, navigate, goBack, toasts } = setupWorker(refused, readyCart());
     const cb = jest.fn();
-    await store.run(onCheckout, backend.api, CartCreators.onCheckout({ cb }));
+    await store.run(onCheckout, backend.api, createIntentKeys(), CartCreators.onCheckout({ cb }));
     expect(cb).toHaveBeenCalledTimes(1);
-    expect(store.types()).toEqual(['ON_API_ERROR']);
+    expect(sent(backend)).toHaveLength(1);
+    expect(store.types()).toEqual([...LISTS, 'ON_API_ERROR']);
     expect(store.getState().cart.items).toEqual(lines);
     expect(store.getState().cart.checkoutState).toBe('REVIEW_ORDER');
     expect([navigate.mock.calls, goBack.mock.calls, toasts.messages()]).toEqual([[], [], []]);
+  });
+
+  it.each(['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const)(
+    'after a %s it asks once more with the same key and body, and takes that reply',
+    async (problem) => {
+      jest.useFakeTimers();
+      const replies = [failedResponse(problem), placed()];
+      const { backend, store, navigate, toasts } = setupWorker(
+        () => replies.shift() ?? refused(),
+        readyCart(),
+      );
+      const done = store.run(
+        onCheckout,
+        backend.api,
+        createIntentKeys(),
+        CartCreators.onCheckout({}),
+      );
+      await jest.advanceTimersByTimeAsync(CART_RESET_DELAY_MS);
+      await done;
+      const [first, second] = sent(backend);
+      expect(second).toEqual(first);
+      expect(navigate.mock.calls).toEqual([
+        ['CheckoutSuccess', { orderId: 901, orderNumber: 'KV-100901' }],
+      ]);
+      expect(toasts.messages()).toEqual([]);
+      expect(store.types()).not.toContain('ON_API_ERROR');
+    },
+  );
+
+  it.each<[string, ApiResponse]>([
+    ['no reply comes again', timedOut()],
+    ['the backend is still placing the first', failedResponse('CLIENT_ERROR', 409)],
+  ])(
+    'when %s: no error, the lists reloaded, the cart kept; the next press is the same order',
+    async (_case, again) => {
+      const replies = [failedResponse('NETWORK_ERROR'), again];
+      const { backend, store, navigate, toasts } = setupWorker(
+        () => replies.shift() ?? placed(),
+        readyCart(),
+      );
+      const intents = createIntentKeys();
+      await store.run(onCheckout, backend.api, intents, CartCreators.onCheckout({}));
+      expect(toasts.messages()).toEqual([CheckoutTexts.orderUnconfirmed]);
+      expect(store.types()).toEqual(LISTS);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().cart.items).toEqual(lines);
+
+      // Pressed again a minute later, the order goes word for word, the moment of "now" included.
+      replaceForTest(clock, { now: () => NOW + 60_000, utcOffsetSeconds: () => 0 });
+      store.dispatch(CartCreators.setOrderTotal({}));
+      await store.run(onCheckout, backend.api, intents, CartCreators.onCheckout({}));
+      const calls = sent(backend);
+      expect(calls).toHaveLength(3);
+      expect(calls[2]).toEqual(calls[0]);
+      expect(navigate).toHaveBeenCalledWith('CheckoutSuccess', expect.anything());
+    },
+  );
+
+  it.each<[string, AnyAction | null]>([
+    ['another cart', CartCreators.setItems([greetingLine()])],
+    ['other totals', CartCreators.setOrderTotal({ total: '9.99' })],
+    ['another card', CartCreators.cardsFetched([{ id: 32, primary: true }])],
+    ['the same order once the first one was placed', null],
+  ])('%s is a new order with a new key', async (_case, change) => {
+    const replies = [change === null ? placed() : timedOut(), timedOut()];
+    const worker = setupWorker(() => replies.shift() ?? placed(), readyCart());
+    const intents = createIntentKeys();
+    await press(worker, intents);
+    // A placed order empties the cart; the same lines again are the same order a second time.
+    worker.store.dispatch(change ?? CartCreators.setItems(lines));
+    await press(worker, intents);
+    const { backend } = worker;
+    const keys = sent(backend).map((call) => call.key);
+    expect(new Set(keys).size).toBe(2);
+    expect(keys[keys.length - 1]).not.toBe(keys[0]);
   });
 });
 
@@ -104,7 +206,7 @@ describe('a checkout through the binding table', () => {
     return { ...session, navigate, toasts: recordToasts() };
   }
 
-  it('on a time-out shows the new text, keeps the cart, loads the order lists and sends nothing twice', async () => {
+  it('with no reply to the order nor to its second ask: the text, the cart kept, the lists loaded, two asks with one key', async () => {
     const answer = deferredReply();
     const { store, backend, types, toasts, navigate, task } = startCheckout((call) =>
       call.name === 'checkout' ? answer.promise : okResponse({ data: { transactions: [] } }),
@@ -116,7 +218,9 @@ describe('a checkout through the binding table', () => {
     answer.resolve(timedOut());
     await settle();
 
-    expect(backend.callsOf('checkout')).toHaveLength(1);
+    const orders = backend.callsOf('checkout');
+    expect(orders).toHaveLength(2);
+    expect(orders[1].args).toEqual(orders[0].args);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(toasts.messages()).toEqual([CheckoutTexts.orderUnconfirmed]);
     expect(types()).not.toContain('ON_API_ERROR');
@@ -124,6 +228,7 @@ describe('a checkout through the binding table', () => {
       expect.arrayContaining(['FETCH_TRANSACTIONS', 'FETCH_SCHEDULED_TRANSACTIONS']),
     );
     expect(backend.calls.map((c) => c.name).sort()).toEqual([
+      'checkout',
       'checkout',
       'fetchScheduledTransactions',
       'fetchTransactions',

@@ -23,6 +23,7 @@ import {
   sendOrdeRetry,
   sendOrderCancel,
 } from '../orders';
+import { createIntentKeys, type IntentKeys } from '../intentKeys';
 
 const NOW = Date.parse('2025-03-03T17:05:09Z');
 const refused = () => failedResponse('CLIENT_ERROR', 422, { errors: [{ message: 'Refused' }] });
@@ -145,17 +146,28 @@ describe('onFetchOrderDetails', () => {
   });
 });
 
+const LISTS = ['FETCH_TRANSACTIONS', 'FETCH_SCHEDULED_TRANSACTIONS'];
+const lostReply = () => failedResponse('NETWORK_ERROR');
+
 describe('sendOrderCancel', () => {
-  it('closes the order and reloads the first page of the personal feed', async () => {
+  it('closes the order with its key, reloads the order lists and the first page of the personal feed', async () => {
     const { backend, store, goBack, toasts } = setupWorker(() => okResponse());
-    await store.run(sendOrderCancel, backend.api, CartCreators.cancelOrder(804));
-    expect(backend.calls).toEqual([{ name: 'cancelOrder', args: [804] }]);
+    await store.run(
+      sendOrderCancel,
+      backend.api,
+      createIntentKeys(),
+      CartCreators.cancelOrder(804),
+    );
+    const [{ args }] = backend.calls;
+    expect(backend.calls).toEqual([{ name: 'cancelOrder', args: [804, expect.any(String)] }]);
+    expect(args[1]).toMatch(/^[0-9a-f-]{36}$/);
     expect(store.dispatched).toEqual([
       { type: 'SHOW_API_LOADER' },
       { type: 'HIDE_API_LOADER' },
+      ...LISTS.map((type) => ({ type })),
       { type: 'FETCH_FEED', feedBody: firstFeedPage(new Date(NOW)) },
     ]);
-    expect(store.dispatched[2].feedBody).toMatchObject({
+    expect(store.dispatched[4].feedBody).toMatchObject({
       page: 1,
       per_page: 15,
       view_type: 'feed',
@@ -166,8 +178,13 @@ describe('sendOrderCancel', () => {
 
   it('leaves the order open and reports a refusal', async () => {
     const { backend, store, goBack } = setupWorker(refused);
-    await store.run(sendOrderCancel, backend.api, CartCreators.cancelOrder(804));
-    expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', 'ON_API_ERROR']);
+    await store.run(
+      sendOrderCancel,
+      backend.api,
+      createIntentKeys(),
+      CartCreators.cancelOrder(804),
+    );
+    expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', ...LISTS, 'ON_API_ERROR']);
     expect(goBack).not.toHaveBeenCalled();
   });
 });
@@ -184,28 +201,75 @@ describe('sendOrdeRetry', () => {
     ['sends no card without a default one', [{ id: 31, primary: false }], ''],
   ])('%s', async (_case, list, cardId) => {
     const { backend, store, goBack, toasts } = setupWorker(() => okResponse(), withCards(list));
-    await store.run(sendOrdeRetry, backend.api, CartCreators.retryOrder(803));
+    await store.run(sendOrdeRetry, backend.api, createIntentKeys(), CartCreators.retryOrder(803));
     expect(backend.calls).toEqual([
-      { name: 'retryOrder', args: [803, { order: { details: { payment_method_id: cardId } } }] },
+      {
+        name: 'retryOrder',
+        args: [803, { order: { details: { payment_method_id: cardId } } }, expect.any(String)],
+      },
     ]);
-    expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER']);
+    expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', ...LISTS]);
     expect(toasts.messages()).toEqual([CheckoutTexts.paymentRetried]);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Reply, string[], string[]]>([
-    ['a refusal is reported', refused, ['ON_API_ERROR'], []],
-    [
-      'a time-out says the order is unconfirmed instead of offering to try again',
-      () => failedResponse('TIMEOUT_ERROR'),
-      [],
-      [CheckoutTexts.orderUnconfirmed],
-    ],
-  ])('%s, and the order screen stays', async (_case, reply, reported, messages) => {
-    const { backend, store, goBack, toasts } = setupWorker(reply, withCards(cards));
-    await store.run(sendOrdeRetry, backend.api, CartCreators.retryOrder(803));
-    expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', ...reported]);
-    expect(toasts.messages()).toEqual(messages);
+  it('reports a refusal, asks nothing again, and the order screen stays', async () => {
+    const { backend, store, goBack, toasts } = setupWorker(refused, withCards(cards));
+    await store.run(sendOrdeRetry, backend.api, createIntentKeys(), CartCreators.retryOrder(803));
+    expect(backend.calls).toHaveLength(1);
+    expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', ...LISTS, 'ON_API_ERROR']);
+    expect(toasts.messages()).toEqual([]);
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('an order change whose reply never came', () => {
+  const withCards: AnyAction[] = [CartCreators.cardsFetched([{ id: 32, primary: true }])];
+  type Worker = ReturnType<typeof setupWorker>;
+  type Run = (worker: Worker, intents: IntentKeys) => Promise<unknown>;
+  const retry: Run = ({ store, backend }, intents) =>
+    store.run(sendOrdeRetry, backend.api, intents, CartCreators.retryOrder(803));
+  const cancel: Run = ({ store, backend }, intents) =>
+    store.run(sendOrderCancel, backend.api, intents, CartCreators.cancelOrder(803));
+
+  it.each<[string, Run, string, string]>([
+    ['a payment retry', retry, 'retryOrder', CheckoutTexts.orderUnconfirmed],
+    ['a cancel', cancel, 'cancelOrder', CheckoutTexts.cancelUnconfirmed],
+  ])(
+    '%s asks once more with its key; with no reply again the order is reloaded, no error shown, and the next press keeps the key',
+    async (_case, run, operation, notice) => {
+      const replies: ApiResponse[] = [failedResponse('TIMEOUT_ERROR'), lostReply()];
+      const worker = setupWorker(() => replies.shift() ?? okResponse(), withCards);
+      const { backend, store, goBack, toasts } = worker;
+      const intents = createIntentKeys();
+      await run(worker, intents);
+      const keys = () => backend.callsOf(operation).map((call) => call.args[call.args.length - 1]);
+      expect(keys()).toHaveLength(2);
+      expect(keys()[1]).toBe(keys()[0]);
+      expect(store.types()).toEqual([
+        'SHOW_API_LOADER',
+        'HIDE_API_LOADER',
+        ...LISTS,
+        'FETCH_ORDER_DETAILS',
+      ]);
+      expect(toasts.messages()).toEqual([notice]);
+      expect(goBack).not.toHaveBeenCalled();
+
+      await run(worker, intents);
+      expect(keys()[2]).toBe(keys()[0]);
+      expect(goBack).toHaveBeenCalledTimes(1);
+      // Settled now: pressed once more, it is a new intent.
+      await run(worker, intents);
+      expect(keys()[3]).not.toBe(keys()[0]);
+    },
+  );
+
+  it('a retry of another order has a key of its own', async () => {
+    const { backend, store } = setupWorker(() => failedResponse('CONNECTION_ERROR'), withCards);
+    const intents = createIntentKeys();
+    await store.run(sendOrdeRetry, backend.api, intents, CartCreators.retryOrder(803));
+    await store.run(sendOrdeRetry, backend.api, intents, CartCreators.retryOrder(804));
+    const keys = backend.callsOf('retryOrder').map((call) => call.args[2]);
+    expect(new Set(keys).size).toBe(2);
   });
 });

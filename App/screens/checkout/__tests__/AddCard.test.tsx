@@ -220,7 +220,10 @@ describe('AddCard, the card data', () => {
     );
     expect(card.navigation.goBack).toHaveBeenCalled();
     expect(card.backend.callsOf('addPaymentMethod')).toEqual([
-      { name: 'addPaymentMethod', args: [{ payment_method_token: 'tok_fake' }] },
+      {
+        name: 'addPaymentMethod',
+        args: [{ payment_method_token: 'tok_fake' }, expect.any(String)],
+      },
     ]);
   });
 });

@@ -19,6 +19,7 @@ import { spyOnNavigation } from '../../../testing/headerHarness';
 import { renderScreen } from '../../../testing/screenHarness';
 import { recordToasts } from '../../../testing/toasts';
 import { onCheckout } from '../../../workers/checkout';
+import { createIntentKeys } from '../../../workers/intentKeys';
 import { CheckoutConfirmationTab } from '../CheckoutConfirmationTab';
 
 const NOW = '2024-03-05T09:00:00Z';
@@ -318,7 +319,7 @@ describe('CheckoutConfirmationTab placing the order', () => {
     const backend = createFakeBackend(reply);
     const setup = showStep({
       worker: function* binding() {
-        yield takeLeading(CartTypes.ON_CHECKOUT, onCheckout, backend.api);
+        yield takeLeading(CartTypes.ON_CHECKOUT, onCheckout, backend.api, createIntentKeys());
       },
     });
     return { ...setup, backend };
