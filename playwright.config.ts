@@ -17,7 +17,12 @@ const SEED_RESETTING = [
 // Tests that put the demo account's wallet into another state or move its money, which no test
 // beside them may see.
 // Each puts the seed back, so they run one after the other.
-const DEMO_WALLET = ['**/money.e2e.ts', '**/wallet.e2e.ts', '**/moneyTransfers.e2e.ts'];
+const DEMO_WALLET = [
+  '**/money.e2e.ts',
+  '**/wallet.e2e.ts',
+  '**/moneyTransfers.e2e.ts',
+  '**/lostReplies.e2e.ts',
+];
 // Tests that record: Chromium's own test camera and microphone, granted without asking.
 const RECORDING = '**/greetings.e2e.ts';
 

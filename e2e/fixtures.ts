@@ -15,29 +15,40 @@ const matches = (failure: ExpectedFailure, status: number, url: string): boolean
 
 // The browser reports every error reply in the console as well, naming its status only there.
 const REPLY_STATUS = /the server responded with a status of (\d+)/;
+// ...and every request whose connection was cut.
+const CUT_OFF = /net::ERR_CONNECTION_RESET/;
 
 /**
  * Every browser test runs on a page that fails on any page error, console error, failed or
  * erroneous request, or request to an origin other than the app's own. A test that provokes an
  * error reply names it in `expectedFailures` (`test.use`); only that reply is let through.
  */
-export const test = base.extend<{ guardedPage: Page; expectedFailures: ExpectedFailure[] }>({
+export const test = base.extend<{
+  guardedPage: Page;
+  expectedFailures: ExpectedFailure[];
+  cutReplies: string[];
+}>({
   expectedFailures: [[], { option: true }],
-  guardedPage: async ({ page, expectedFailures }, use) => {
+  // Paths whose replies a test cuts off on purpose (`cutOff`): their failed requests pass.
+  cutReplies: [[], { option: true }],
+  guardedPage: async ({ page, expectedFailures, cutReplies }, use) => {
     const problems: string[] = [];
     const expected = (status: number, url: string) =>
       expectedFailures.some((failure) => matches(failure, status, url));
+    const cut = (url: string) => cutReplies.includes(new URL(url).pathname);
 
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const status = REPLY_STATUS.exec(message.text());
       if (status && expected(Number(status[1]), message.location().url)) return;
+      if (CUT_OFF.test(message.text()) && cut(message.location().url)) return;
       problems.push(`console error: ${message.text()}`);
     });
-    page.on('requestfailed', (request) =>
-      problems.push(`failed request: ${request.url()} (${request.failure()?.errorText})`),
-    );
+    page.on('requestfailed', (request) => {
+      if (cut(request.url())) return;
+      problems.push(`failed request: ${request.url()} (${request.failure()?.errorText})`);
+    });
     page.on('response', (response) => {
       if (response.status() >= 400 && !expected(response.status(), response.url())) {
         problems.push(`HTTP ${response.status()}: ${response.url()}`);
@@ -55,3 +66,29 @@ export const test = base.extend<{ guardedPage: Page; expectedFailures: ExpectedF
 });
 
 export { expect };
+
+/**
+ * Lets the next `times` requests to `path` reach the server and then cuts their connections, as a
+ * reply lost on its way back: the server has done what it was asked, the app never hears of it.
+ * Later requests pass unchanged. Resolves to the requests' bodies and idempotency keys as sent.
+ */
+export async function cutOff(page: Page, path: string, times: number) {
+  const sent: { key: string | undefined; body: string | null }[] = [];
+  let left = times;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return route.continue();
+      sent.push({
+        key: (await request.headerValue('idempotency-key')) ?? undefined,
+        body: request.postData(),
+      });
+      if (left <= 0) return route.continue();
+      left -= 1;
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+  );
+  return sent;
+}

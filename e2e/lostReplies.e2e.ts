@@ -1,0 +1,167 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { originsOf, STACKS } from '../local-backend/stack';
+import { cutOff, expect, test } from './fixtures';
+import { signInDemo, storeSession, type VerifiedSession } from './session';
+import { checkoutWithGiftCard } from './shopping';
+
+// A reply lost on its way back, after the backend had done what it was asked, must not make the
+// app do it twice, nor say it failed. Each road here loses the reply and the app's own second
+// ask, then lets the user press what the app offers next: the backend ends up with one order or
+// one transfer, and the screen shows the backend's figures.
+
+const { web, main } = originsOf(STACKS.test.ports);
+
+const ORDERS = '/api/v1/users/me/orders';
+const SEND_MONEY = '/api/v1/dwolla/customer/transfer';
+const TO_BANK = '/api/v1/dwolla/customer/transfer-to-self-bank';
+
+test.use({ cutReplies: [ORDERS, SEND_MONEY, TO_BANK] });
+
+test.afterAll(async ({ request }) => {
+  expect((await request.post(`${web}/__reset`)).status()).toBe(204);
+});
+
+/** What the stand-in holds for the demo account, read beside the app with a session of its own. */
+function backendOf(request: APIRequestContext, session: VerifiedSession) {
+  const headers = { authorization: `Bearer ${session.token}` };
+  const read = async <T>(path: string): Promise<T> => {
+    const reply = await request.get(`${main}${path}`, { headers });
+    expect(reply.ok()).toBe(true);
+    return ((await reply.json()) as { data: T }).data;
+  };
+  return {
+    orders: async () =>
+      (await read<{ transactions: unknown[] }>('/api/v1/users/me/transactions')).transactions
+        .length,
+    wallet: async () => {
+      const { customer } = await read<{
+        customer: { balance: { value: string }; transactions: { recent: unknown[] } };
+      }>('/api/v2/dwolla/customer');
+      return { balance: customer.balance.value, transfers: customer.transactions.recent.length };
+    },
+  };
+}
+
+async function signedIn(page: Page, request: APIRequestContext) {
+  expect((await request.post(`${web}/__reset`)).status()).toBe(204);
+  const session = await signInDemo(request);
+  await storeSession(page, session);
+  await page.goto('/');
+  return backendOf(request, session);
+}
+
+async function typePin(page: Page) {
+  const gate = page.getByTestId('pinGate');
+  for (const digit of '1234') await gate.getByRole('button', { name: digit, exact: true }).click();
+}
+
+async function openDashboard(page: Page) {
+  await page.getByTestId('tab-StoreScreenTab').click();
+  await page.getByTestId('storeOption-money').click();
+  await expect(page.getByTestId('moneyDashboard')).toBeVisible();
+}
+
+test('an order whose reply is lost is placed once, and the next press shows it placed', async ({
+  guardedPage: page,
+  request,
+}) => {
+  const backend = await signedIn(page, request);
+  const before = await backend.orders();
+  await checkoutWithGiftCard(page);
+  const contact = page.getByTestId('checkoutContactTab');
+  await contact.getByLabel('Contact', { exact: true }).click();
+  await contact.getByRole('button', { name: 'Liam Carter' }).click();
+  await contact.getByRole('button', { name: 'Next', exact: true }).click();
+  await page
+    .getByTestId('checkoutOrderTab')
+    .getByRole('button', { name: 'Next', exact: true })
+    .click();
+
+  const sent = await cutOff(page, ORDERS, 2);
+  const step = page.getByTestId('checkoutConfirmationTab');
+  await step.getByRole('button', { name: 'Place Order - Pay Now' }).click();
+  await typePin(page);
+
+  await expect(page.getByTestId('toast')).toHaveText(
+    'We could not confirm your order. Please check your orders before placing it again.',
+  );
+  await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
+  await expect(step).toBeVisible();
+  expect(await backend.orders()).toBe(before + 1);
+
+  // The same order pressed again is answered as the first one was, not placed a second time.
+  await step.getByRole('button', { name: 'Place Order - Pay Now' }).click();
+  await typePin(page);
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByText(/^Order Number /)).toBeVisible();
+  expect(sent).toHaveLength(3);
+  expect(new Set(sent.map((request) => request.key)).size).toBe(1);
+  expect(new Set(sent.map((request) => request.body)).size).toBe(1);
+  expect(await backend.orders()).toBe(before + 1);
+});
+
+test('money sent to a friend whose reply is lost moves once, and the dashboard shows the balance', async ({
+  guardedPage: page,
+  request,
+}) => {
+  const backend = await signedIn(page, request);
+  const { transfers } = await backend.wallet();
+  await openDashboard(page);
+
+  const sent = await cutOff(page, SEND_MONEY, 2);
+  async function sendTen() {
+    await page.getByRole('button', { name: 'Send Money', exact: true }).click();
+    await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
+    await expect(page.getByTestId('sendMoney')).toBeVisible();
+    await page.getByLabel('Amount', { exact: true }).fill('10');
+    await page.getByRole('button', { name: 'Send $10', exact: true }).click();
+    await typePin(page);
+  }
+  await sendTen();
+  await expect(page.getByTestId('toast')).toHaveText(
+    'We could not confirm this transfer. Please check your transactions before trying again.',
+  );
+  await expect(page.getByTestId('moneyDashboard')).toBeVisible();
+  // 125.50 less 10, as the backend holds it, not the balance from before.
+  await expect(page.getByTestId('walletBalance')).toHaveText('$115.50');
+  expect(await backend.wallet()).toEqual({ balance: '115.50', transfers: transfers + 1 });
+
+  await sendTen();
+  await expect(page.getByTestId('toast')).toHaveText('Transaction Complete.');
+  await expect(page.getByTestId('walletBalance')).toHaveText('$115.50');
+  expect(sent).toHaveLength(3);
+  expect(new Set(sent.map((request) => request.key)).size).toBe(1);
+  expect(await backend.wallet()).toEqual({ balance: '115.50', transfers: transfers + 1 });
+});
+
+test('a transfer to the bank whose reply is lost moves once', async ({
+  guardedPage: page,
+  request,
+}) => {
+  const backend = await signedIn(page, request);
+  const { transfers } = await backend.wallet();
+  await openDashboard(page);
+
+  const sent = await cutOff(page, TO_BANK, 2);
+  async function transferTen() {
+    await page.getByRole('button', { name: 'Transfer to Bank', exact: true }).click();
+    await expect(page.getByTestId('bankTransfer')).toBeVisible();
+    const amount = page.getByLabel('Amount', { exact: true });
+    await amount.click();
+    await amount.fill('10');
+    await page.getByLabel('Bank Account', { exact: true }).fill('every');
+    await page.getByTestId('autoCompleteList').getByText('Everyday', { exact: true }).click();
+    await page.getByRole('button', { name: 'Transfer $10', exact: true }).click();
+  }
+  await transferTen();
+  await expect(page.getByTestId('toast')).toHaveText(
+    'We could not confirm this transfer. Please check your transactions before trying again.',
+  );
+  await expect(page.getByTestId('walletBalance')).toHaveText('$115.50');
+
+  await transferTen();
+  await expect(page.getByTestId('toast')).toHaveText('Transfer to bank successful.');
+  await expect(page.getByTestId('walletBalance')).toHaveText('$115.50');
+  expect(new Set(sent.map((request) => request.key)).size).toBe(1);
+  expect(await backend.wallet()).toEqual({ balance: '115.50', transfers: transfers + 1 });
+});
