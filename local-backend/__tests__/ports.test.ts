@@ -113,7 +113,7 @@ describe('calls from the browser', () => {
       headers: {
         origin,
         'access-control-request-method': method,
-        'access-control-request-headers': 'authorization,content-type',
+        'access-control-request-headers': 'authorization,content-type,idempotency-key',
       },
     });
 
@@ -123,7 +123,7 @@ describe('calls from the browser', () => {
     expect(response.headers).toMatchObject({
       'access-control-allow-origin': harness.origins.web,
       'access-control-allow-methods': 'GET, POST, PUT, DELETE',
-      'access-control-allow-headers': 'Authorization, Content-Type, Accept',
+      'access-control-allow-headers': 'Authorization, Content-Type, Accept, Idempotency-Key',
     });
     expect(response.headers['access-control-allow-credentials']).toBeUndefined();
   });

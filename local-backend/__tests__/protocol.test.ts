@@ -5,8 +5,10 @@ import { FINGERPRINT_PAGE_PATH, TEST_FINGERPRINT_ID } from '../src/fingerprint';
 import {
   DEMO,
   errorMessage,
+  MEMBER,
   payload,
   rawRequest,
+  newKey,
   signIn,
   startBackend,
   type Harness,
@@ -128,6 +130,83 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in under load, and sessions that end', () => {
+  it('answers 50 sign-ins at once, and serves other requests while their passwords are checked', async () => {
+    const reader = harness.client();
+    await signIn(reader);
+    let pending = 50;
+    const signIns = Array.from({ length: pending }, (_, i) =>
+      harness
+        .client()
+        .loginEmailUser({
+          email: DEMO.email,
+          password: i % 5 === 0 ? 'Wrong#Pass1' : DEMO.password,
+          grant_type: 'password',
+        })
+        .finally(() => (pending -= 1)),
+    );
+    // One request after another for as long as sign-ins are waiting for their answer.
+    let servedMeanwhile = 0;
+    while (pending > 0) {
+      expect((await reader.getAppSettings()).status).toBe(200);
+      if (pending > 0) servedMeanwhile += 1;
+    }
+    const replies = await Promise.all(signIns);
+    expect(replies.map((r) => r.status).sort()).toEqual([
+      ...Array<number>(40).fill(200),
+      ...Array<number>(10).fill(422),
+    ]);
+    // Were the passwords checked on the event loop, each one would hold up the next request:
+    // fewer requests than sign-ins would get through (about 25 here), rather than hundreds.
+    expect(servedMeanwhile).toBeGreaterThan(replies.length);
+  });
+
+  it('a traded pair and the sessions a password change ends leave memory', async () => {
+    const first = harness.client();
+    const second = harness.client();
+    const { refresh_token } = await signIn(first);
+    await signIn(second);
+    expect(harness.backend.sessionCount()).toBe(2);
+    await first.refreshAccessToken({ refresh_token, grant_type: 'refresh_token' });
+    expect(harness.backend.sessionCount()).toBe(2);
+    const change = await second.updatePassword({
+      user: {
+        current_password: DEMO.password,
+        password: 'Other#Pass2',
+        password_confirmation: 'Other#Pass2',
+      },
+    });
+    expect(payload(change)).toEqual({ password_updated: true });
+    expect(harness.backend.sessionCount()).toBe(1);
+  });
+
+  it('an expired session stays renewable for 30 days, then leaves memory', async () => {
+    let now = new Date();
+    const local = await startBackend(() => now);
+    try {
+      const api = local.client();
+      const { refresh_token } = await signIn(api);
+      now = new Date(now.getTime() + 3 * 3600 * 1000);
+      expect((await api.getUserProfile()).status).toBe(401);
+      const renewed = await api.refreshAccessToken({ refresh_token, grant_type: 'refresh_token' });
+      expect(renewed.status).toBe(200);
+      const pair = payload<{ access: { refresh_token: string } }>(renewed).access;
+      expect(local.backend.sessionCount()).toBe(1);
+      now = new Date(now.getTime() + 31 * 24 * 3600 * 1000);
+      // A sign-in sweeps out what can no longer be used or renewed.
+      await signIn(local.client(), MEMBER.noah);
+      expect(local.backend.sessionCount()).toBe(1);
+      const tooLate = await api.refreshAccessToken({
+        refresh_token: pair.refresh_token,
+        grant_type: 'refresh_token',
+      });
+      expect(tooLate.status).toBe(422);
+    } finally {
+      await local.close();
+    }
+  });
+});
+
 describe('tokens and the one-time code', () => {
   it.each([
     ['no Authorization header', undefined],
@@ -143,10 +222,6 @@ describe('tokens and the one-time code', () => {
 
   it.each([
     ['profile', (api: Api) => api.getUserProfile()],
-    ['addresses', (api: Api) => api.getAllAddresses()],
-    ['friends', (api: Api) => api.getFriends()],
-    ['friend requests', (api: Api) => api.getFriendRequests()],
-    ['cards', (api: Api) => api.fetchPaymentMethods()],
     ['app settings', (api: Api) => api.getAppSettings()],
     [
       'push device',
@@ -154,9 +229,8 @@ describe('tokens and the one-time code', () => {
     ],
     ['time zone', (api: Api) => api.updateUserTimezone({ user: { time_zone: 3600 } })],
     ['fraud device id', (api: Api) => api.updateForterUdid({ forter_udid: 'device-9' })],
-    ['wallet favourites', (api: Api) => api.getFavorites()],
     ['code request', (api: Api) => api.generateOTP({})],
-  ])('before the code, the %s request of the restore is answered', async (_case, send) => {
+  ])('before the code, the %s request of the code screen is answered', async (_case, send) => {
     const api = harness.client();
     await signIn(api, DEMO.email, { verifyCode: false });
     expect((await send(api)).status).toBe(200);
@@ -165,6 +239,11 @@ describe('tokens and the one-time code', () => {
   it.each([
     ['the feed', (api: Api) => api.getFeed({ view_type: 'feed', page: 1, per_page: 15 })],
     ['the wallet', (api: Api) => api.getDwollaCustomer()],
+    ['the address list', (api: Api) => api.getAllAddresses()],
+    ['the friend list', (api: Api) => api.getFriends()],
+    ['the friend requests', (api: Api) => api.getFriendRequests()],
+    ['the saved cards', (api: Api) => api.fetchPaymentMethods()],
+    ['the wallet favourites', (api: Api) => api.getFavorites()],
     ['a profile change', (api: Api) => api.updateProfile({ user: { first_name: 'Eve' } })],
     [
       'an address',
@@ -408,16 +487,19 @@ describe('malformed requests get a 422 with a message', () => {
   ])('wallet: %s', async (_case, change) => {
     const api = harness.client();
     await signIn(api);
-    const response = await api.sendMoney({
-      source_id: 'fs-1001',
-      recipient_id: 3,
-      type: 'outgoing',
-      recurring: null,
-      end_date: null,
-      scheduled_date: null,
-      note: null,
-      ...change,
-    });
+    const response = await api.sendMoney(
+      {
+        source_id: 'fs-1001',
+        recipient_id: 3,
+        type: 'outgoing',
+        recurring: null,
+        end_date: null,
+        scheduled_date: null,
+        note: null,
+        ...change,
+      },
+      newKey(),
+    );
     expect(response.status).toBe(422);
     expect(errorMessage(response)).toMatch(/two decimals/);
   });
@@ -457,11 +539,11 @@ describe('odd bodies never crash an operation', () => {
       ['occasion', (api, body) => api.createOccasion(body)],
       ['friend request', (api, body) => api.addContact(body)],
       ['order totals', (api, body) => api.calculateDeliveryCharges(body)],
-      ['order', (api, body) => api.checkout(body)],
+      ['order', (api, body) => api.checkout(body, newKey())],
       ['reminder', (api, body) => api.createReminder(1, body)],
       ['reminder items', (api, body) => api.addItemForReminder(1, 871, body)],
-      ['funding source', (api, body) => api.addFundingSource(body)],
-      ['transfer', (api, body) => api.sendMoney(body)],
+      ['funding source', (api, body) => api.addFundingSource(body, newKey())],
+      ['transfer', (api, body) => api.sendMoney(body, newKey())],
       ['non-member', (api, body) => api.addNonKvUsers(body)],
     ];
 

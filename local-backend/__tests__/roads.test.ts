@@ -8,6 +8,7 @@ import {
   MEMBER,
   payload,
   signIn,
+  newKey,
   startBackend,
   type Harness,
 } from '../testing/harness';
@@ -288,7 +289,7 @@ describe('cards and checkout', () => {
     expect(id).toMatch(/^tok_/);
     const api = await demo();
     const added = payload<{ payment_method: Record<string, unknown> }>(
-      await api.addPaymentMethod({ payment_method_token: id }),
+      await api.addPaymentMethod({ payment_method_token: id }, newKey()),
     );
     expect(added.payment_method).toEqual({
       id: expect.any(Number),
@@ -301,7 +302,7 @@ describe('cards and checkout', () => {
         exp_year: 2031,
       },
     });
-    expect((await api.addPaymentMethod({ payment_method_token: id })).status).toBe(422);
+    expect((await api.addPaymentMethod({ payment_method_token: id }, newKey())).status).toBe(422);
   });
 
   const friendOrder = (items: unknown[], details: Record<string, unknown> = {}) => ({
@@ -339,7 +340,7 @@ describe('cards and checkout', () => {
   it('an order to a friend is placed, listed, shown in detail and in the feed', async () => {
     const api = await demo();
     const placed = payload<{ order: { id: number; order_number: string } }>(
-      await api.checkout(friendOrder([flowers])),
+      await api.checkout(friendOrder([flowers]), newKey()),
     );
     expect(placed.order.order_number).toMatch(/^KV-/);
     const detail = payload<{ order: Record<string, unknown> }>(
@@ -374,7 +375,7 @@ describe('cards and checkout', () => {
     ['a quantity as text', {}, [{ ...flowers, quantity: '2' }]],
     ['no items', {}, []],
   ])('refuses an order with %s', async (_case, details, items) => {
-    const response = await (await demo()).checkout(friendOrder(items, details));
+    const response = await (await demo()).checkout(friendOrder(items, details), newKey());
     expect(response.status).toBe(422);
     expect(errorMessage(response)).not.toBe('');
   });
@@ -382,9 +383,9 @@ describe('cards and checkout', () => {
   it("another member's order cannot be seen or cancelled", async () => {
     const api = await demo();
     expect((await api.getOrderDetail(803)).status).toBe(403);
-    expect((await api.cancelOrder(803)).status).toBe(403);
-    expect((await api.cancelOrder(804)).status).toBe(200);
-    expect((await api.cancelOrder(804)).status).toBe(422);
+    expect((await api.cancelOrder(803, newKey())).status).toBe(403);
+    expect((await api.cancelOrder(804, newKey())).status).toBe(200);
+    expect((await api.cancelOrder(804, newKey())).status).toBe(422);
   });
 
   it("an order list's picture of a gift card comes with its scheme", async () => {
@@ -449,7 +450,7 @@ describe('wallet', () => {
       balance: { value: '125.50' },
       used_amount: '25.00',
     });
-    expect((await dana.sendMoney(send('25.25'))).status).toBe(200);
+    expect((await dana.sendMoney(send('25.25'), newKey())).status).toBe(200);
     expect(await balance(dana)).toMatchObject({
       balance: { value: '100.25' },
       used_amount: '50.25',
@@ -479,7 +480,7 @@ describe('wallet', () => {
     ['another member’s funding source', send('1.00', { source_id: 'fs-2001' }), /funding source/],
     ['a scheduled transfer without a date', send('1.00', { type: 'scheduled' }), /scheduled_date/],
   ])('refuses %s', async (_case, body, message) => {
-    const response = await (await demo()).sendMoney(body);
+    const response = await (await demo()).sendMoney(body, newKey());
     expect([404, 422]).toContain(response.status);
     expect(errorMessage(response)).toMatch(message);
   });
@@ -487,7 +488,10 @@ describe('wallet', () => {
   it('a scheduled transfer waits in the upcoming list without touching the balance', async () => {
     const api = await demo();
     const transfer = payload<{ transfer: { id: string } }>(
-      await api.sendMoney(send('10.00', { type: 'scheduled', scheduled_date: '2999-01-01' })),
+      await api.sendMoney(
+        send('10.00', { type: 'scheduled', scheduled_date: '2999-01-01' }),
+        newKey(),
+      ),
     ).transfer;
     expect((await balance(api)).balance.value).toBe('125.50');
     const upcoming = payload<{ transactions: { id: string }[]; total_count: number }>(
@@ -500,17 +504,17 @@ describe('wallet', () => {
       }),
     );
     expect(upcoming.transactions.map((t) => t.id)).toContain(transfer.id);
-    expect((await api.cancelTransaction(transfer.id)).status).toBe(200);
+    expect((await api.cancelTransaction(transfer.id, newKey())).status).toBe(200);
   });
 
   it('a pending payment is accepted once by its recipient only', async () => {
     const oliver = harness.client();
     await signIn(oliver, MEMBER.oliver);
-    expect((await oliver.approveTransaction('tr-905', false)).status).toBe(403);
+    expect((await oliver.approveTransaction('tr-905', false, newKey())).status).toBe(403);
     const dana = await demo();
-    expect((await dana.approveTransaction('tr-905', true)).status).toBe(200);
+    expect((await dana.approveTransaction('tr-905', true, newKey())).status).toBe(200);
     expect((await balance(dana)).balance.value).toBe('137.50');
-    expect((await dana.approveTransaction('tr-905', true)).status).toBe(422);
+    expect((await dana.approveTransaction('tr-905', true, newKey())).status).toBe(422);
   });
 
   it('the demo history pages through more than 40 recent transfers and a year of statements', async () => {
@@ -556,11 +560,16 @@ describe('wallet', () => {
 
   it('a top-up from a bank adds to the balance; a duplicate bank link is refused in the provider notation', async () => {
     const api = await demo();
-    expect((await api.topUpWallet({ source_id: 'fs-1002', amount: '20.00' })).status).toBe(200);
+    expect(
+      (await api.topUpWallet({ source_id: 'fs-1002', amount: '20.00' }, newKey())).status,
+    ).toBe(200);
     expect((await balance(api)).balance.value).toBe('145.50');
-    const duplicate = await api.addFundingSource({
-      metadata: { public_token: 'public-1', account_id: 'acct-demo-checking' },
-    });
+    const duplicate = await api.addFundingSource(
+      {
+        metadata: { public_token: 'public-1', account_id: 'acct-demo-checking' },
+      },
+      newKey(),
+    );
     expect(duplicate.status).toBe(422);
     const text = errorMessage(duplicate);
     expect(JSON.parse(text.replace(/=>/g, ': ')).code).toBe('DuplicateResource');
@@ -598,29 +607,126 @@ describe('wallet registration and documents', () => {
     ['123456789', 'verified'],
   ])('the digits %s register a customer in the state %s', async (ssn, status) => {
     const api = await noah();
-    const response = await api.dwollaRegistration(registration(ssn));
+    const response = await api.dwollaRegistration(registration(ssn), newKey());
     expect(payload(response)).toEqual({ customer: { status } });
     expect(await statusOf(api)).toBe(status);
   });
 
   it('a customer asked to retry registers once more; a registered one cannot', async () => {
     const api = await noah();
-    await api.dwollaRegistration(registration('1111'));
-    const again = await api.dwollaRegistration(registration('123456789'));
+    await api.dwollaRegistration(registration('1111'), newKey());
+    const again = await api.dwollaRegistration(registration('123456789'), newKey());
     expect(payload(again)).toEqual({ customer: { status: 'verified' } });
-    const twice = await api.dwollaRegistration(registration('123456789'));
+    const twice = await api.dwollaRegistration(registration('123456789'), newKey());
     expect(errorMessage(twice)).toMatch(/already have a wallet/);
   });
 
   it('an uploaded document waits for review', async () => {
     const api = await noah();
-    await api.dwollaRegistration(registration('2222'));
-    const upload = await api.ssnDocumentVerification({
-      documentType: 'passport',
-      documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
-    });
+    await api.dwollaRegistration(registration('2222'), newKey());
+    const upload = await api.ssnDocumentVerification(
+      {
+        documentType: 'passport',
+        documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
+      },
+      newKey(),
+    );
     expect(payload(upload)).toEqual({ customer: { status: 'document_pending' } });
     expect(await statusOf(api)).toBe('document_pending');
+  });
+});
+
+describe("the wallet's states and their own roads out", () => {
+  const noah = async (ssn: string): Promise<Api> => {
+    const api = harness.client();
+    await signIn(api, MEMBER.noah);
+    const registered = await api.dwollaRegistration(
+      {
+        firstName: 'Noah',
+        lastName: 'Reed',
+        email: MEMBER.noah,
+        address1: '4B 12 Main St',
+        city: 'New York',
+        state: 'NY',
+        postalCode: '10001',
+        dateOfBirth: '1992-08-30',
+        ssn,
+        type: 'personal',
+      },
+      newKey(),
+    );
+    expect(registered.status).toBe(200);
+    return api;
+  };
+  const statusOf = async (api: Api) =>
+    payload<{ customer: { id: { status: string } } }>(await api.getDwollaCustomer()).customer.id
+      .status;
+  const passport = {
+    documentType: 'passport',
+    documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
+  };
+
+  it.each([
+    ['by the provider', async () => noah('3333')],
+    [
+      'on its owner’s request',
+      async () => {
+        const api = await noah('6789');
+        expect((await api.suspendDwollaCustomer()).status).toBe(200);
+        return api;
+      },
+    ],
+  ])('a wallet suspended %s stays suspended whatever its owner does', async (_case, suspended) => {
+    const api = await suspended();
+    for (const attempt of [
+      () => api.reactivateDwollaCustomer(newKey()),
+      () => api.deactivateDwollaCustomer(newKey()),
+      () => api.ssnDocumentVerification(passport, newKey()),
+    ]) {
+      const refused = await attempt();
+      expect(refused.status).toBe(422);
+      expect(errorMessage(refused)).toMatch(/suspended by the payment provider/);
+    }
+    expect(await statusOf(api)).toBe('suspended');
+    const profile = payload<{ user: { dwolla_customer_status: string } }>(
+      await api.getUserProfile(),
+    );
+    expect(profile.user.dwolla_customer_status).toBe('suspended');
+  });
+
+  it.each([
+    ['6789', 'verified'],
+    ['2222', 'document'],
+    ['1111', 'retry'],
+  ])(
+    'reactivation undoes the owner’s deactivation only: a wallet registered with %s goes back to %s',
+    async (ssn, status) => {
+      const api = await noah(ssn);
+      const notDeactivated = await api.reactivateDwollaCustomer(newKey());
+      expect(notDeactivated.status).toBe(422);
+      expect(errorMessage(notDeactivated)).toMatch(/not deactivated/);
+      expect(payload(await api.deactivateDwollaCustomer(newKey()))).toEqual({
+        customer: { status: 'deactivated' },
+      });
+      expect((await api.deactivateDwollaCustomer(newKey())).status).toBe(422);
+      expect(payload(await api.reactivateDwollaCustomer(newKey()))).toEqual({
+        customer: { status },
+      });
+      expect(await statusOf(api)).toBe(status);
+    },
+  );
+
+  it('the document state is left by an upload, the retry state by registering again', async () => {
+    const document = await noah('2222');
+    expect(payload(await document.ssnDocumentVerification(passport, newKey()))).toEqual({
+      customer: { status: 'document_pending' },
+    });
+    harness.backend.reset();
+    const retry = await noah('1111');
+    const noDocumentAsked = await retry.ssnDocumentVerification(passport, newKey());
+    expect(noDocumentAsked.status).toBe(422);
+    expect(errorMessage(noDocumentAsked)).toMatch(/not asked for a document/);
+    expect(await statusOf(retry)).toBe('retry');
   });
 });
 

@@ -95,6 +95,26 @@ export function parseJsonBody(raw: Buffer): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
+/** A reply as it goes out: its status, its type and its bytes. */
+export interface Answer {
+  status: number;
+  type: string;
+  bytes: Buffer;
+  cache: string;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export const jsonAnswer = (status: number, body: unknown): Answer => ({
+  status,
+  type: JSON_TYPE,
+  bytes: Buffer.from(JSON.stringify(body)),
+  cache: 'no-store',
+});
+
+export const sendAnswer = (res: ServerResponse, answer: Answer): void =>
+  sendBytes(res, answer.status, answer.type, answer.bytes, answer.cache);
+
 export function sendJson(
   res: ServerResponse,
   status: number,
@@ -103,7 +123,7 @@ export function sendJson(
 ): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
+    'content-type': JSON_TYPE,
     'cache-control': 'no-store',
     'content-length': String(Buffer.byteLength(text)),
     ...headers,

@@ -185,6 +185,8 @@ export interface Wallet {
   used_day: string;
   plan: string;
   documents: unknown[];
+  /** The state the owner's deactivation interrupted, which reactivation puts back. */
+  status_before_deactivation?: string;
 }
 
 export interface FundingSource {
@@ -250,6 +252,8 @@ export interface Settings {
   email_code: string;
   password_reset_code: string;
   token_lifetime_seconds: number;
+  /** How long a sign-in can be renewed with its refresh token; past it the session is gone. */
+  refresh_token_lifetime_seconds: number;
   card_keys: { live: string; test: string };
   /** The challenge widget's site keys, the production pair's and the test pair's. */
   challenge_site_keys: { production: string; test: string };

@@ -1,6 +1,7 @@
 /**
  * A small table router: each operation is a verb, a path pattern with ":name" segments, who may
- * call it, and a handler returning the payload that goes under `data`.
+ * call it, and a handler returning the payload that goes under `data`. An operation marked
+ * `once` is carried out once per idempotency key (see `idempotency.ts`).
  */
 import type { IncomingMessage } from 'node:http';
 import type { ChallengeTokens } from './challenge';
@@ -52,11 +53,26 @@ export class Reply {
 
 export type Handler = (ctx: Context) => unknown;
 
+export interface RouteOptions {
+  /** How the body is read; JSON unless told, none for GET and DELETE. */
+  body?: BodyKind;
+  /**
+   * The operation does something the user means to happen once (an order, a money move, a
+   * change of the wallet): a request with an `Idempotency-Key` header is carried out once per
+   * key of the account, and a repeat is answered with the first reply.
+   */
+  once?: boolean;
+}
+
+/** The mark of an operation carried out once per idempotency key. */
+export const ONCE: RouteOptions = { once: true };
+
 interface Route {
   method: string;
   parts: string[];
   access: Access;
   body: BodyKind;
+  once: boolean;
   handler: Handler;
 }
 
@@ -75,23 +91,23 @@ export class Router {
     pattern: string,
     access: Access,
     handler: Handler,
-    body: BodyKind = 'json',
+    { body = 'json', once = false }: RouteOptions = {},
   ): this {
-    this.routes.push({ method, parts: split(pattern), access, body, handler });
+    this.routes.push({ method, parts: split(pattern), access, body, once, handler });
     return this;
   }
 
-  get(pattern: string, access: Access, handler: Handler): this {
-    return this.add('GET', pattern, access, handler, 'none');
+  get(pattern: string, access: Access, handler: Handler, options: RouteOptions = {}): this {
+    return this.add('GET', pattern, access, handler, { body: 'none', ...options });
   }
-  post(pattern: string, access: Access, handler: Handler, body: BodyKind = 'json'): this {
-    return this.add('POST', pattern, access, handler, body);
+  post(pattern: string, access: Access, handler: Handler, options: RouteOptions = {}): this {
+    return this.add('POST', pattern, access, handler, options);
   }
-  put(pattern: string, access: Access, handler: Handler): this {
-    return this.add('PUT', pattern, access, handler);
+  put(pattern: string, access: Access, handler: Handler, options: RouteOptions = {}): this {
+    return this.add('PUT', pattern, access, handler, options);
   }
   delete(pattern: string, access: Access, handler: Handler): this {
-    return this.add('DELETE', pattern, access, handler, 'none');
+    return this.add('DELETE', pattern, access, handler, { body: 'none' });
   }
 
   /**

@@ -13,19 +13,22 @@ import {
   codeFirst,
   errorBody,
   HttpError,
+  jsonAnswer,
   MAX_BODY_BYTES,
   parseJsonBody,
   PUBLIC_MAX_BODY_BYTES,
   readBody,
-  sendBytes,
+  sendAnswer,
   sendJson,
+  type Answer,
 } from './http';
+import { idempotencyKeyOf, OnceReplies, requestPrint } from './idempotency';
 import { createCableHub } from './cable';
 import { ChallengeTokens, handleChallenge, type ChallengeSite } from './challenge';
 import { EmailCodes } from './codes';
 import { handleFingerprint } from './fingerprint';
 import { newId, seedState, type Account, type State } from './model';
-import { Reply, Router, type Access, type Context } from './router';
+import { Reply, Router, type Access, type Context, type Match } from './router';
 import { Sessions, type Session } from './sessions';
 import { serveStatic } from './static';
 import { portProblem } from './ports';
@@ -60,6 +63,11 @@ export interface LocalBackendOptions {
   log?: boolean;
   /** How often the chat socket pings; tests shorten it. */
   socketPingMs?: number;
+  /**
+   * Awaited before each backend operation's handler runs; a test holds one there to send a
+   * second request while the first is still being answered.
+   */
+  beforeHandler?: (method: string, path: string) => Promise<void> | void;
 }
 
 export interface LocalBackend {
@@ -72,20 +80,26 @@ export interface LocalBackend {
   /** Each site's origin once listening, e.g. http://127.0.0.1:8081 for main. */
   origins(): Origins;
   state(): State;
+  /** How many sign-in sessions are held in memory (tests see ended ones leave). */
+  sessionCount(): number;
   reset(): void;
 }
 
 /** What the app's requests carry: verbs of its operations, headers of its clients. */
 const CORS_METHODS = 'GET, POST, PUT, DELETE';
-const CORS_HEADERS = 'Authorization, Content-Type, Accept';
+const CORS_HEADERS = 'Authorization, Content-Type, Accept, Idempotency-Key';
 const CORS_MAX_AGE_SECONDS = '600';
 
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? (() => new Date());
   let state = seedState(now());
-  const sessions = new Sessions(state.settings.token_lifetime_seconds);
+  const sessions = new Sessions(
+    state.settings.token_lifetime_seconds,
+    state.settings.refresh_token_lifetime_seconds,
+  );
   const codes = new EmailCodes(options.testMode === true);
   const challenges = new ChallengeTokens();
+  const onceReplies = new OnceReplies();
   const origins = Object.fromEntries(SITES.map((site) => [site, originOf(0)])) as Origins;
   const cable = createCableHub({
     state: () => state,
@@ -140,6 +154,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     cable.closeAll();
     codes.clear();
     challenges.clear();
+    onceReplies.clear();
   };
 
   /** The session and account of a request's token, or the refusal the app expects. */
@@ -210,36 +225,83 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     res: ServerResponse,
   ): Promise<void> {
     const method = req.method ?? 'GET';
-    const { route, params } = router.match(method, url.pathname);
+    const match = router.match(method, url.pathname);
+    const { route } = match;
     // Who is asking is settled from the headers alone: a stranger's body is never read.
     const signedIn = route.access === 'public' ? undefined : signedInCaller(req, route.access);
     const raw = await readBody(req, signedIn ? MAX_BODY_BYTES : PUBLIC_MAX_BODY_BYTES);
-    const ctx = {
-      state,
-      sessions,
-      codes,
-      challenges,
-      req,
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      params,
-      raw,
-      // Pictures, uploads and statements are served by the main host, whichever site replies.
-      origin: origins.main,
-      now,
-      broadcast: cable.broadcast,
-      body: new Fields(route.body === 'json' ? parseJsonBody(raw) : {}),
-      form: new URLSearchParams(route.body === 'form' ? raw.toString('utf8') : ''),
-      ...signedIn,
-    } as Context;
-    const result = await route.handler(ctx);
-    if (result instanceof Reply) {
-      if (Buffer.isBuffer(result.body)) sendBytes(res, result.status, result.type, result.body);
-      else sendJson(res, result.status, expandPictures(result.body, origins.main));
+    const key = route.once && signedIn ? idempotencyKeyOf(req) : undefined;
+    if (key === undefined || !signedIn) {
+      sendAnswer(res, await answer(match, url, req, raw, signedIn));
       return;
     }
-    sendJson(res, 200, { data: expandPictures(result ?? {}, origins.main) });
+    const print = requestPrint(method, `${url.pathname}${url.search}`, raw);
+    const claim = onceReplies.claim(signedIn.user.id, key, print, now());
+    if (claim.replay) {
+      sendAnswer(res, claim.replay);
+      return;
+    }
+    let reply: Answer;
+    try {
+      reply = await answer(match, url, req, raw, signedIn);
+    } catch (error) {
+      // Not a reply of the operation's (the stand-in failed): the key may be sent again.
+      claim.release();
+      throw error;
+    }
+    claim.record(reply);
+    sendAnswer(res, reply);
+  }
+
+  /** What an operation replies, its refusals included, ready to go out (or to be kept). */
+  async function answer(
+    { route, params }: Match,
+    url: URL,
+    req: IncomingMessage,
+    raw: Buffer,
+    signedIn: { session: Session; user: Account } | undefined,
+  ): Promise<Answer> {
+    const method = req.method ?? 'GET';
+    try {
+      const ctx = {
+        state,
+        sessions,
+        codes,
+        challenges,
+        req,
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        params,
+        raw,
+        // Pictures, uploads and statements are served by the main host, whichever site replies.
+        origin: origins.main,
+        now,
+        broadcast: cable.broadcast,
+        body: new Fields(route.body === 'json' ? parseJsonBody(raw) : {}),
+        form: new URLSearchParams(route.body === 'form' ? raw.toString('utf8') : ''),
+        ...signedIn,
+      } as Context;
+      await options.beforeHandler?.(method, url.pathname);
+      const result = await route.handler(ctx);
+      if (result instanceof Reply) {
+        if (Buffer.isBuffer(result.body)) {
+          return {
+            status: result.status,
+            type: result.type,
+            bytes: result.body,
+            cache: 'no-cache',
+          };
+        }
+        return jsonAnswer(result.status, expandPictures(result.body, origins.main));
+      }
+      return jsonAnswer(200, { data: expandPictures(result ?? {}, origins.main) });
+    } catch (error) {
+      if (error instanceof HttpError) {
+        return jsonAnswer(error.status, error.body ?? errorBody(error.message));
+      }
+      throw error;
+    }
   }
 
   /**
@@ -393,6 +455,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     close: closeAll,
     origins: () => ({ ...origins }),
     state: () => state,
+    sessionCount: () => sessions.size,
     reset,
   };
 }

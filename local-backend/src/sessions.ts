@@ -1,8 +1,10 @@
 /**
  * Sign-in tokens. A password sign-in (and a registration) opens a session whose one-time code
  * is not yet verified; such a session may only do what the app does on its way to the code.
+ * A session that has ended (its pair traded for a new one, or ended by a password change) or
+ * whose refresh token has run out is dropped from memory.
  */
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 export interface Session {
   accessToken: string;
@@ -29,9 +31,23 @@ export class Sessions {
   private byAccess = new Map<string, Session>();
   private byRefresh = new Map<string, Session>();
 
-  constructor(private readonly lifetimeSeconds: number) {}
+  /**
+   * @param lifetimeSeconds how long an access token works
+   * @param refreshLifetimeSeconds how long after its issue a pair can still be traded for a
+   *   new one; past it the session is gone
+   */
+  constructor(
+    private readonly lifetimeSeconds: number,
+    private readonly refreshLifetimeSeconds: number,
+  ) {}
+
+  /** How many sessions are held in memory. */
+  get size(): number {
+    return this.byAccess.size;
+  }
 
   issue(userId: number, codeVerified: boolean, now: Date): AccessRecord {
+    this.dropRunOut(now);
     const session: Session = {
       accessToken: token(),
       refreshToken: token(),
@@ -46,11 +62,14 @@ export class Sessions {
     return record(session);
   }
 
-  /** The live session of an access token; expired or revoked tokens give none. */
+  /** The live session of an access token; expired or ended tokens give none. */
   find(accessToken: string, now: Date): Session | undefined {
     const session = this.byAccess.get(accessToken);
     if (!session || session.revoked) return undefined;
-    if (now.getTime() >= (session.createdAt + session.expiresIn) * 1000) return undefined;
+    if (now.getTime() >= (session.createdAt + session.expiresIn) * 1000) {
+      if (this.runOut(session, now)) this.end(session);
+      return undefined;
+    }
     return session;
   }
 
@@ -58,15 +77,34 @@ export class Sessions {
   refresh(refreshToken: string, now: Date): AccessRecord | undefined {
     const old = this.byRefresh.get(refreshToken);
     if (!old || old.revoked) return undefined;
-    old.revoked = true;
-    this.byRefresh.delete(refreshToken);
+    this.end(old);
+    if (this.runOut(old, now)) return undefined;
     return this.issue(old.userId, old.codeVerified, now);
   }
 
   /** Ends every session of a user but the one given (after a password change). */
   revokeOthers(userId: number, keep?: Session): void {
-    for (const session of this.byAccess.values()) {
-      if (session.userId === userId && session !== keep) session.revoked = true;
+    for (const session of [...this.byAccess.values()]) {
+      if (session.userId === userId && session !== keep) this.end(session);
+    }
+  }
+
+  /** Ends a session: its tokens stop working and it leaves memory. */
+  private end(session: Session): void {
+    // Marked too, for whoever still holds the record (a chat socket that opened with it).
+    session.revoked = true;
+    this.byAccess.delete(session.accessToken);
+    this.byRefresh.delete(session.refreshToken);
+  }
+
+  private runOut(session: Session, now: Date): boolean {
+    return now.getTime() >= (session.createdAt + this.refreshLifetimeSeconds) * 1000;
+  }
+
+  /** Drops the sessions that can no longer be used or renewed. */
+  private dropRunOut(now: Date): void {
+    for (const session of [...this.byAccess.values()]) {
+      if (this.runOut(session, now)) this.end(session);
     }
   }
 
@@ -84,15 +122,21 @@ const record = (session: Session): AccessRecord => ({
   created_at: session.createdAt,
 });
 
-export function hashPassword(password: string): string {
+// scrypt runs on the thread pool: while one password is checked, other requests are answered.
+const derive = (password: string, salt: Buffer, length: number): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, 32).toString('hex')}`;
+  return `scrypt$${salt.toString('hex')}$${(await derive(password, salt, 32)).toString('hex')}`;
 }
 
-export function passwordMatches(password: string, stored: string): boolean {
+export async function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await derive(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 /**
  * Starts a stand-in on free ports for a test and talks to it through the app's own backend
@@ -6,7 +7,7 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { createBackendServer, type BackendApi } from '../../App/services/backend';
 import { createStripeServer, type CardTokenApi } from '../../App/services/cardToken';
 import type { ApiResponse } from '../../App/services/apiTypes';
-import { createLocalBackend, type LocalBackend } from '../src/server';
+import { createLocalBackend, type LocalBackend, type LocalBackendOptions } from '../src/server';
 import { DEMO } from '../demoAccount';
 import { baseAddressSettings, type Origins } from '../stack';
 
@@ -17,6 +18,9 @@ export const MEMBER = {
   oliver: 'oliver@kelvane.test',
 };
 export const CARD_KEY_TEST = 'pk_test_localstandin000000000000';
+
+/** A new idempotency key, as the app makes one for each intent. */
+export const newKey = (): string => randomUUID();
 
 const TIMEOUTS = { standard: 5000, media: 5000 };
 
@@ -38,8 +42,11 @@ export interface PendingCodes {
 }
 
 /** A stand-in on free ports, with clients built from the same settings a local build bakes. */
-export async function startBackend(now?: () => Date): Promise<Harness> {
-  const backend = createLocalBackend({ testMode: true, now });
+export async function startBackend(
+  now?: () => Date,
+  options: Pick<LocalBackendOptions, 'beforeHandler' | 'log'> = {},
+): Promise<Harness> {
+  const backend = createLocalBackend({ testMode: true, now, ...options });
   const origins = await backend.listen();
   const settings = baseAddressSettings(origins);
   return {

@@ -62,7 +62,7 @@ const phoneField = (fields: Fields, key: string): string =>
     patternMessage: 'Phone number must be +1 followed by ten digits.',
   });
 
-function token(ctx: Context) {
+async function token(ctx: Context) {
   const body = ctx.body;
   const grant = body.text('grant_type');
   const now = ctx.now();
@@ -71,7 +71,7 @@ function token(ctx: Context) {
     const password = body.text('password', { allowEmpty: true, max: 128 });
     const account = findByEmail(ctx, email);
     // One answer for an unknown e-mail and a wrong password, so sign-in reveals no accounts.
-    if (!account || !passwordMatches(password, account.password_hash)) {
+    if (!account || !(await passwordMatches(password, account.password_hash))) {
       throw badRequest('Invalid email or password.');
     }
     return { access: ctx.sessions.issue(account.id, false, now) };
@@ -88,7 +88,7 @@ function token(ctx: Context) {
   throw badRequest('grant_type must be password, refresh_token or assertion.');
 }
 
-function register(ctx: Context) {
+async function register(ctx: Context) {
   const user = ctx.body.record('user');
   const email = user.text('email', {
     max: 254,
@@ -102,13 +102,15 @@ function register(ctx: Context) {
   if (typeof solved !== 'string' || !ctx.challenges.redeem(solved)) {
     throw badRequest('The challenge was not solved, or its solution was used already.');
   }
+  // Made before the accounts are looked at, so that nothing can take the address in between.
+  const passwordHash = await hashPassword(password);
   if (findByEmail(ctx, email) || findByPhone(ctx, phone)) {
     throw refusalWithMessage('email or phone_number already registered');
   }
   const account: Account = {
     id: newId(ctx.state),
     email,
-    password_hash: hashPassword(password),
+    password_hash: passwordHash,
     first_name: '',
     last_name: '',
     phone_number: phone,
@@ -231,30 +233,35 @@ function verifyResetCode(ctx: Context) {
   return { code_valid: true };
 }
 
-function resetPassword(ctx: Context) {
+async function resetPassword(ctx: Context) {
   const user = ctx.body.record('user');
   const code = user.text('code', { max: 64 });
   const password = newPassword(user);
   const account = resetAccount(ctx, code);
-  account.password_hash = hashPassword(password);
+  const hash = await hashPassword(password);
+  // The code is checked again: another reset with it may have ended while the hash was made.
+  if (ctx.codes.pendingFor('passwordReset', account.id) !== code) {
+    throw badRequest('The reset code is not correct or has expired.');
+  }
+  account.password_hash = hash;
   ctx.codes.use('passwordReset', account.id);
   ctx.sessions.revokeOthers(account.id);
   return { password_reset: true };
 }
 
-function updatePassword(ctx: Context) {
+async function updatePassword(ctx: Context) {
   const user = ctx.body.record('user');
   const current = user.text('current_password', { allowEmpty: true, max: 128 });
   const password = newPassword(user);
-  if (!passwordMatches(current, ctx.user.password_hash)) return { password_updated: false };
-  ctx.user.password_hash = hashPassword(password);
+  if (!(await passwordMatches(current, ctx.user.password_hash))) return { password_updated: false };
+  ctx.user.password_hash = await hashPassword(password);
   ctx.sessions.revokeOthers(ctx.user.id, ctx.session);
   return { password_updated: true };
 }
 
-function verifyPassword(ctx: Context) {
+async function verifyPassword(ctx: Context) {
   const password = ctx.body.text('password', { allowEmpty: true, max: 128 });
-  if (!passwordMatches(password, ctx.user.password_hash)) {
+  if (!(await passwordMatches(password, ctx.user.password_hash))) {
     throw badRequest('The password is not correct.');
   }
   return { user: ownRecord(ctx) };

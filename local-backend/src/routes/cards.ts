@@ -110,5 +110,7 @@ function createToken(ctx: Context) {
 
 export function cardTokenRoutes(router: Router): void {
   // The processor answers without an envelope: the token record is the whole body.
-  router.post('/v1/tokens', 'public', (ctx) => new Reply(200, createToken(ctx)), 'form');
+  router.post('/v1/tokens', 'public', (ctx) => new Reply(200, createToken(ctx)), {
+    body: 'form',
+  });
 }

@@ -312,8 +312,8 @@ export function contactRoutes(router: Router): void {
     .post('/api/v1/users/me/connections', 'user', connections)
     .post('/api/v1/users/me/invite', 'user', invite)
     .post('/api/v1/users/me/friends/me/add', 'user', addFriend)
-    .get('/api/v1/users/me/friends', 'beforeCode', (ctx) => ({ friends: friendsOf(ctx) }))
-    .get('/api/v1/users/me/friends_requests', 'beforeCode', (ctx) => ({ friends: requestsOf(ctx) }))
+    .get('/api/v1/users/me/friends', 'user', (ctx) => ({ friends: friendsOf(ctx) }))
+    .get('/api/v1/users/me/friends_requests', 'user', (ctx) => ({ friends: requestsOf(ctx) }))
     .put('/api/v1/users/me/friends/:userId/accept', 'user', (ctx) => answerRequest(ctx, true))
     .put('/api/v1/users/me/friends/:userId/reject', 'user', (ctx) => answerRequest(ctx, false))
     .delete('/api/v1/users/me/friends/:userId/remove', 'user', removeFriend)
@@ -358,7 +358,7 @@ export function contactRoutes(router: Router): void {
       if (favorite) ctx.state.favorites.push({ user_id: me, friend_id: other.id });
       return { friend: memberRecord(ctx.state, me, other) };
     })
-    .get('/api/v1/users/me/favorites', 'beforeCode', (ctx) => ({
+    .get('/api/v1/users/me/favorites', 'user', (ctx) => ({
       favorites: ctx.state.favorites
         .filter((f) => f.user_id === ctx.user.id)
         .map((f) => accountById(ctx.state, f.friend_id))

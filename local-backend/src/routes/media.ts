@@ -167,5 +167,5 @@ export function mediaRoutes(router: Router): void {
     .get('/uploads/:name', 'public', upload)
     .get('/statements/:name', 'public', statement)
     .post('/api/v1/greetings', 'user', createGreeting)
-    .post('/api/v1/users/me/greeting_videos', 'user', saveGreetingVideo, 'multipart');
+    .post('/api/v1/users/me/greeting_videos', 'user', saveGreetingVideo, { body: 'multipart' });
 }

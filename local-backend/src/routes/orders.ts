@@ -6,7 +6,7 @@
 import { badRequest, forbidden, HttpError, notFound } from '../http';
 import { centsFromNumber, centsToText } from '../money';
 import { newId, type Order, type OrderItem, type PaymentMethod, type State } from '../model';
-import type { Context, Router } from '../router';
+import { ONCE, type Context, type Router } from '../router';
 import type { Fields } from '../validate';
 import { idParam, isDay, toInt } from '../validate';
 import { accountById, areFriends, fullName, personCard } from '../views';
@@ -529,22 +529,22 @@ function thankYou(ctx: Context) {
 
 export function orderRoutes(router: Router): void {
   router
-    .get('/api/v1/users/me/payment_methods', 'beforeCode', (ctx) => ({
+    .get('/api/v1/users/me/payment_methods', 'user', (ctx) => ({
       payment_methods: ownCards(ctx).map(cardView),
     }))
-    .post('/api/v1/users/me/payment_methods', 'user', addCard)
+    .post('/api/v1/users/me/payment_methods', 'user', addCard, ONCE)
     .put('/api/v1/users/me/payment_methods/:paymentMethodId/default', 'user', setDefaultCard)
     .delete('/api/v1/users/me/payment_methods/:paymentMethodId', 'user', deleteCard)
     .post('/api/v1/users/me/orders/calculate', 'user', (ctx) => ({
       order_calculation: totalsView(totals(pricedItems(ctx, ctx.body.record('order')))),
     }))
     .get('/api/v1/users/me/orders/florist_one/check_delivery_date', 'user', floristCheck)
-    .post('/api/v1/users/me/orders', 'user', checkout)
+    .post('/api/v1/users/me/orders', 'user', checkout, ONCE)
     .get('/api/v2/orders/:orderId', 'user', (ctx) => ({
       order: orderView(ctx, visibleOrder(ctx, ctx.params.orderId)),
     }))
-    .put('/api/v1/users/me/orders/:orderId/cancel', 'user', cancelOrder)
-    .put('/api/v1/users/me/orders/:orderId/retry', 'user', retryOrder)
+    .put('/api/v1/users/me/orders/:orderId/cancel', 'user', cancelOrder, ONCE)
+    .put('/api/v1/users/me/orders/:orderId/retry', 'user', retryOrder, ONCE)
     .put('/api/v1/users/me/orders/:orderId/thank_you', 'user', thankYou)
     .get('/api/v1/users/me/transactions', 'user', (ctx) => ({
       transactions: sentOrders(ctx)

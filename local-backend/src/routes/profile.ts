@@ -192,7 +192,7 @@ export function profileRoutes(router: Router): void {
     .get('/api/v1/app_settings/nonce', 'user', () => ({ nonce: randomBytes(16).toString('hex') }))
     .post('/api/v1/users/me/process-transfers-and-vouchers', 'user', () => ({ processed: true }))
     .get('/data.php', 'user', (ctx) => ({ type: ctx.query.get('type') ?? '', data: [] }))
-    .get('/api/v1/users/me/addresses', 'beforeCode', (ctx) => ({ addresses: ctx.user.addresses }))
+    .get('/api/v1/users/me/addresses', 'user', (ctx) => ({ addresses: ctx.user.addresses }))
     .post('/api/v1/users/me/addresses', 'user', addAddress)
     .put('/api/v1/users/me/addresses/:addressId', 'user', editAddress)
     .delete('/api/v1/users/me/addresses/:addressId', 'user', deleteAddress)

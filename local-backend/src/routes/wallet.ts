@@ -14,7 +14,7 @@ import {
   type Transfer,
   type Wallet,
 } from '../model';
-import type { Context, Router } from '../router';
+import { ONCE, type Context, type Router } from '../router';
 import { isDay, pageOf, paging } from '../validate';
 import { accountById, areFriends, fullName, memberRecord } from '../views';
 import { addFeedEntry } from './feed';
@@ -183,12 +183,69 @@ function resetDailyUsage(ctx: Context, wallet: Wallet): void {
   }
 }
 
-function setStatus(ctx: Context, status: string) {
+function registeredWallet(ctx: Context): Wallet {
   const wallet = walletOf(ctx);
   if (!wallet) throw badRequest('Please register your wallet first.');
+  return wallet;
+}
+
+function setStatus(ctx: Context, wallet: Wallet, status: string) {
   wallet.status = status;
   ctx.user.dwolla_customer_status = status;
   return { customer: { status } };
+}
+
+/** A suspension is the provider's: nothing the owner does takes the wallet out of it. */
+const SUSPENDED_MESSAGE =
+  'Your wallet was suspended by the payment provider; only the provider can lift it.';
+
+/** The owner's own deactivation, which remembers the state it interrupts. */
+function deactivate(ctx: Context) {
+  const wallet = registeredWallet(ctx);
+  if (wallet.status === 'suspended') throw badRequest(SUSPENDED_MESSAGE);
+  if (wallet.status === 'deactivated') throw badRequest('Your wallet is deactivated already.');
+  wallet.status_before_deactivation = wallet.status;
+  return setStatus(ctx, wallet, 'deactivated');
+}
+
+/**
+ * Undoes the owner's deactivation and nothing else: the wallet goes back to the state it was
+ * deactivated in, so a document or a second registration the provider asked for is still owed.
+ */
+function reactivate(ctx: Context) {
+  const wallet = registeredWallet(ctx);
+  if (wallet.status === 'suspended') throw badRequest(SUSPENDED_MESSAGE);
+  if (wallet.status !== 'deactivated') throw badRequest('Your wallet is not deactivated.');
+  const before = wallet.status_before_deactivation ?? 'verified';
+  delete wallet.status_before_deactivation;
+  return setStatus(ctx, wallet, before);
+}
+
+function suspend(ctx: Context) {
+  const wallet = registeredWallet(ctx);
+  delete wallet.status_before_deactivation;
+  return setStatus(ctx, wallet, 'suspended');
+}
+
+/** The states in which the provider waits for an identity document. */
+const DOCUMENT_STATES = ['document', 'document_pending'];
+
+function uploadDocument(ctx: Context) {
+  const wallet = registeredWallet(ctx);
+  if (!DOCUMENT_STATES.includes(wallet.status)) {
+    throw badRequest(
+      wallet.status === 'suspended'
+        ? SUSPENDED_MESSAGE
+        : 'The payment provider has not asked for a document.',
+    );
+  }
+  const type = ctx.body.text('documentType');
+  if (!['passport', 'license', 'idCard'].includes(type))
+    throw badRequest('documentType must be passport, license or idCard.');
+  storeDataUrl(ctx, ctx.body.record('documentImage').text('uri'), 'image/');
+  wallet.documents.push({ type, status: 'reviewed' });
+  // The provider looks at the picture later; nothing is verified by the upload itself.
+  return setStatus(ctx, wallet, 'document_pending');
 }
 
 /**
@@ -295,6 +352,7 @@ export function setWalletState(
     return;
   }
   wallet.status = provider;
+  delete wallet.status_before_deactivation;
   account.dwolla_registered = true;
   account.dwolla_customer_status = provider;
 }
@@ -693,31 +751,21 @@ function checkPhone(ctx: Context) {
 export function walletRoutes(router: Router): void {
   const base = '/api/v1/dwolla/customer';
   router
-    .post(`${base}/register`, 'user', register)
+    .post(`${base}/register`, 'user', register, ONCE)
     .get('/api/v2/dwolla/customer', 'user', customer)
-    .post(`${base}/document-verification`, 'user', (ctx) => {
-      const wallet = walletOf(ctx);
-      if (!wallet) throw badRequest('Please register your wallet first.');
-      const type = ctx.body.text('documentType');
-      if (!['passport', 'license', 'idCard'].includes(type))
-        throw badRequest('documentType must be passport, license or idCard.');
-      storeDataUrl(ctx, ctx.body.record('documentImage').text('uri'), 'image/');
-      wallet.documents.push({ type, status: 'reviewed' });
-      // The provider looks at the picture later; nothing is verified by the upload itself.
-      return setStatus(ctx, 'document_pending');
-    })
+    .post(`${base}/document-verification`, 'user', uploadDocument, ONCE)
     .post(`${base}/update/dwolla-plan`, 'user', (ctx) => {
       const wallet = ownWallet(ctx);
       wallet.plan = ctx.body.text('dwolla_plan', { max: 20 });
       return { plan: wallet.plan };
     })
-    .get(`${base}/deactivate`, 'user', (ctx) => setStatus(ctx, 'deactivated'))
-    .get(`${base}/reactivate`, 'user', (ctx) => setStatus(ctx, 'verified'))
-    .get(`${base}/suspend`, 'user', (ctx) => setStatus(ctx, 'suspended'))
+    .get(`${base}/deactivate`, 'user', deactivate, ONCE)
+    .get(`${base}/reactivate`, 'user', reactivate, ONCE)
+    .get(`${base}/suspend`, 'user', suspend)
     .post('/api/v1/plaid/generate-link-token', 'user', () => ({
       link_token: `link-local-${randomBytes(8).toString('hex')}`,
     }))
-    .post(`${base}/add-funding-source`, 'user', addFundingSource)
+    .post(`${base}/add-funding-source`, 'user', addFundingSource, ONCE)
     .get(`${base}/funding-source/:fundingSourceId`, 'user', (ctx) => ({
       funding_source: sourceView(ctx, ownSource(ctx, ctx.params.fundingSourceId)),
     }))
@@ -735,16 +783,16 @@ export function walletRoutes(router: Router): void {
     .post(`${base}/funding-source/:fundingSourceId/balance`, 'user', (ctx) => ({
       response: { balance: sourceView(ctx, ownSource(ctx, ctx.params.fundingSourceId)).balance },
     }))
-    .post(`${base}/transfer`, 'user', sendMoney)
-    .post(`${base}/transfer/non-kelvane`, 'user', sendToNonMember)
-    .post(`${base}/top-up`, 'user', topUp)
-    .post(`${base}/transfer-to-self-bank`, 'user', toBank)
+    .post(`${base}/transfer`, 'user', sendMoney, ONCE)
+    .post(`${base}/transfer/non-kelvane`, 'user', sendToNonMember, ONCE)
+    .post(`${base}/top-up`, 'user', topUp, ONCE)
+    .post(`${base}/transfer-to-self-bank`, 'user', toBank, ONCE)
     .post(`${base}/check-phone-number`, 'user', checkPhone)
-    .put(`${base}/transfer/:transferId/cancel`, 'user', cancel)
-    .put(`${base}/transfer/:transferId`, 'user', update)
-    .post(`${base}/transfer/:transferId/approve`, 'user', approve)
-    .post(`${base}/transfer/:transferId/decline`, 'user', decline)
-    .post(`${base}/transfer/:transferId/thank_you`, 'user', thankYou)
+    .put(`${base}/transfer/:transferId/cancel`, 'user', cancel, ONCE)
+    .put(`${base}/transfer/:transferId`, 'user', update, ONCE)
+    .post(`${base}/transfer/:transferId/approve`, 'user', approve, ONCE)
+    .post(`${base}/transfer/:transferId/decline`, 'user', decline, ONCE)
+    .post(`${base}/transfer/:transferId/thank_you`, 'user', thankYou, ONCE)
     .get('/api/v2/dwolla/customer/transactions', 'user', transactions)
     .get(`${base}/transfers/:transferId`, 'user', (ctx) => ({
       transfer: transferView(ctx, visibleTransfer(ctx)),
