@@ -34,10 +34,13 @@ function backendOf(request: APIRequestContext, session: VerifiedSession) {
       (await read<{ transactions: unknown[] }>('/api/v1/users/me/transactions')).transactions
         .length,
     wallet: async () => {
-      const { customer } = await read<{
-        customer: { balance: { value: string }; transactions: { recent: unknown[] } };
-      }>('/api/v2/dwolla/customer');
-      return { balance: customer.balance.value, transfers: customer.transactions.recent.length };
+      const { customer } = await read<{ customer: { balance: { value: string } } }>(
+        '/api/v2/dwolla/customer',
+      );
+      const { total_count: transfers } = await read<{ total_count: number }>(
+        '/api/v2/dwolla/customer/transactions?view_type=recent&page=1&per_page=15',
+      );
+      return { balance: customer.balance.value, transfers };
     },
   };
 }
@@ -72,10 +75,9 @@ test('an order whose reply is lost is placed once, and the next press shows it p
   await contact.getByLabel('Contact', { exact: true }).click();
   await contact.getByRole('button', { name: 'Liam Carter' }).click();
   await contact.getByRole('button', { name: 'Next', exact: true }).click();
-  await page
-    .getByTestId('checkoutOrderTab')
-    .getByRole('button', { name: 'Next', exact: true })
-    .click();
+  const review = page.getByTestId('checkoutOrderTab');
+  await review.getByLabel('Add a Title…').fill('Hi Liam');
+  await review.getByRole('button', { name: 'Next', exact: true }).click();
 
   const sent = await cutOff(page, ORDERS, 2);
   const step = page.getByTestId('checkoutConfirmationTab');
@@ -134,7 +136,7 @@ test('money sent to a friend whose reply is lost moves once, and the dashboard s
   expect(await backend.wallet()).toEqual({ balance: '115.50', transfers: transfers + 1 });
 });
 
-test('a transfer to the bank whose reply is lost moves once', async ({
+test('a same-day transfer to the bank whose reply is lost moves once, fee and all', async ({
   guardedPage: page,
   request,
 }) => {
@@ -143,7 +145,7 @@ test('a transfer to the bank whose reply is lost moves once', async ({
   await openDashboard(page);
 
   const sent = await cutOff(page, TO_BANK, 2);
-  async function transferTen() {
+  async function transferSameDay() {
     await page.getByRole('button', { name: 'Transfer to Bank', exact: true }).click();
     await expect(page.getByTestId('bankTransfer')).toBeVisible();
     const amount = page.getByLabel('Amount', { exact: true });
@@ -151,17 +153,20 @@ test('a transfer to the bank whose reply is lost moves once', async ({
     await amount.fill('10');
     await page.getByLabel('Bank Account', { exact: true }).fill('every');
     await page.getByTestId('autoCompleteList').getByText('Everyday', { exact: true }).click();
-    await page.getByRole('button', { name: 'Transfer $10', exact: true }).click();
+    await page.getByRole('radio', { name: 'Same Day Transfer' }).click();
+    await page.getByRole('button', { name: 'Transfer $8.01', exact: true }).click();
   }
-  await transferTen();
+  await transferSameDay();
   await expect(page.getByTestId('toast')).toHaveText(
     'We could not confirm this transfer. Please check your transactions before trying again.',
   );
-  await expect(page.getByTestId('walletBalance')).toHaveText('$115.50');
+  // 125.50 less the 8.01 that reach the bank.
+  await expect(page.getByTestId('walletBalance')).toHaveText('$117.49');
 
-  await transferTen();
+  await transferSameDay();
   await expect(page.getByTestId('toast')).toHaveText('Transfer to bank successful.');
-  await expect(page.getByTestId('walletBalance')).toHaveText('$115.50');
+  await expect(page.getByTestId('walletBalance')).toHaveText('$117.49');
+  expect(sent).toHaveLength(3);
   expect(new Set(sent.map((request) => request.key)).size).toBe(1);
-  expect(await backend.wallet()).toEqual({ balance: '115.50', transfers: transfers + 1 });
+  expect(await backend.wallet()).toEqual({ balance: '117.49', transfers: transfers + 1 });
 });
