@@ -12,8 +12,9 @@ import type { RequestBody, TokenMeta } from '../models';
 import { AccountTexts } from '../texts/AccountTexts';
 import { Labels } from '../texts/Labels';
 import { PlaceHolders } from '../texts/PlaceHolders';
-import { replyAccess, replyMessage, replyPayload, replyUser } from './replies';
+import { lacksForterUdid, replyAccess, replyMessage, replyPayload, replyUser } from './replies';
 import { markCodePending } from './session';
+import { fetchSessionData } from './sessionData';
 
 /** The server's texts of the refusals that get a notice of their own. */
 export const ServerRefusals = {
@@ -272,8 +273,13 @@ export function* onVerifyOTP(
   }
   const sessionWasPending: boolean = yield call(storageHelpers.isCodePending);
   yield call(storageHelpers.clearCodePending);
-  // The sign-in is a session from now on, so its device may receive the user's messages.
-  if (sessionWasPending) yield put(AuthCreators.getFCMToken());
+  if (sessionWasPending) {
+    // The sign-in is a session from now on: the backend gives it the lists it kept back, and its
+    // device may receive the user's messages (the push token is among them). The reply carried
+    // the whole profile.
+    yield* fetchSessionData(true);
+    if (lacksForterUdid(user)) yield put(AuthCreators.updateForterUdid());
+  }
   if (fromSocial === true) {
     if (typeof callback === 'function') callback();
   } else if (isRegistration === true) {

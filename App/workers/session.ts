@@ -63,6 +63,10 @@ function* logLogin(method: string) {
  * E-mail sign-in. Every e-mail sign-in is completed by a one-time code: until it is verified
  * the session is marked as pending, so a cold start in between ends it. The mark is written
  * before the token is, so no moment exists at which a stored token lacks it.
+ *
+ * Until the code is verified the backend gives this token its profile and little else, so the
+ * lists and the fraud device id wait for the code's worker. No restore follows a sign-in that
+ * reached the code screen: it would only read the profile again.
  */
 export function* onLogin(api: BackendApi, { email, password }: AuthActions['ON_LOGIN']) {
   yield showLoader();
@@ -84,18 +88,17 @@ export function* onLogin(api: BackendApi, { email, password }: AuthActions['ON_L
   yield put(AuthCreators.getFCMToken());
   if (!profile.ok) {
     yield apiError(profile);
-  } else {
-    // The previous user's record must not outlive a sign-in: a reply without one stores none.
-    const user = replyUser(profile) ?? {};
-    yield put(AuthCreators.setUser(user));
-    // Kept before the restore below reads it back.
-    yield call(storageHelpers.setUserToStorage, user);
-    yield* fetchSessionData(true);
-    yield* logLogin('email');
-    if (lacksForterUdid(user)) yield put(AuthCreators.updateForterUdid());
-    NavigationService.navigate('OTPVerification', { isRegistration: true });
+    // The token stays; the restore asks for the profile once more.
+    yield put(AuthCreators.onAppInitialize());
+    return;
   }
-  yield put(AuthCreators.onAppInitialize());
+  // The previous user's record must not outlive a sign-in: a reply without one stores none.
+  const user = replyUser(profile) ?? {};
+  yield put(AuthCreators.setUser(user));
+  // Kept at once: a return to the foreground on the code screen restores this record.
+  yield call(storageHelpers.setUserToStorage, user);
+  yield* logLogin('email');
+  NavigationService.navigate('OTPVerification', { isRegistration: true });
 }
 
 const FACEBOOK_SIGN_OUT_WAIT_MS = 300;

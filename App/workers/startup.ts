@@ -35,9 +35,9 @@ export function isTokenExpired(meta: unknown, nowMs: number): boolean {
 const releaseNothing = (): void => undefined;
 
 /**
- * The restore, run at a cold start, on every return to the foreground and at the end of an
- * e-mail sign-in and of a sign-out. The stored token comes first, so the navigator can show
- * while the rest loads.
+ * The restore, run at a cold start, on every return to the foreground, after an e-mail sign-in
+ * whose profile could not be read and at the end of a sign-out. The stored token comes first, so
+ * the navigator can show while the rest loads.
  *
  * An expired token is never used again: from before it is put back until its refresh has an
  * outcome, the backend holds every request (the first screen's too), and the lists are asked
@@ -82,8 +82,10 @@ export function* appInitialize(
       yield* restoreCart();
       yield call(tokenRefreshHold.whenOpen);
     }
-    if (loadsSession) yield* fetchSessionData(false);
-    if (signedIn && lacksForterUdid(user)) yield put(AuthCreators.updateForterUdid());
+    // A sign-in still at its code screen (a return from reading the text message) gets no
+    // more than its profile until the code is verified.
+    const complete: boolean = loadsSession ? yield* fetchSessionData(false) : false;
+    if (signedIn && complete && lacksForterUdid(user)) yield put(AuthCreators.updateForterUdid());
     if (signedIn) yield put(AuthCreators.getFCMToken());
     if (!refreshing) yield* restoreCart();
   } finally {

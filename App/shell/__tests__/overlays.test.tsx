@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { reducers } from '../../state/reducers';
 import { createAppStore } from '../../state/store';
+import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { renderNavigation } from '../../testing/renderNavigation';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -90,7 +91,9 @@ describe.each([
     const app = await renderNavigation({ token: 'tok' });
     app.go('CartHome');
     app.go(route);
-    act(() => close(() => fireEvent.press(screen.getByTestId(`${testID}-close`))));
+    // The cross is only a picture, so a screen reader knows it by its name alone.
+    const cross = within(screen.getByTestId(testID)).getByRole('button', { name: Labels.close });
+    act(() => close(() => fireEvent.press(cross)));
     expect(app.routesAt([])).toEqual(['Main']);
     expect(app.focusedPath()).toEqual(['Main', 'Auth', 'checkoutStack', 'CartHome']);
   });

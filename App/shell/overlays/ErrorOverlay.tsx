@@ -5,6 +5,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { NavigationService } from '../../navigation/NavigationService';
+import { Labels } from '../../texts/Labels';
 
 /** The look both error overlays share. */
 export const ErrorOverlayStyles = StyleSheet.create({
@@ -56,6 +57,7 @@ export function ErrorOverlay({ picture, title, text, testID }: ErrorOverlayProps
       </Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={Labels.close}
         onPress={() => NavigationService.goBack()}
         style={styles.close}
         testID={`${testID}-close`}

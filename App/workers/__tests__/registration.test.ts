@@ -6,6 +6,7 @@ import { AuthCreators } from '../../state/auth';
 import type { UserRecord } from '../../models';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';
 import { replaceForTest } from '../../testing/seams';
+import { SESSION_LIST_TYPES } from '../../testing/sessionStore';
 import { setupWorker } from '../../testing/workerSetup';
 import {
   onChangePassword,
@@ -213,22 +214,38 @@ describe('onVerifyOTP', () => {
     ],
     ['otherwise the dashboard opens', {}, [['DashboardTabNav', { showFeedList: true }]], 0],
   ])('a confirmed code: %s', async (_case, options, nav, callbacks) => {
-    await storageHelpers.setCodePending();
+    // A session already complete (no mark): the code only leads on.
     const callback = jest.fn();
     const { backend, store, navigate, toasts } = setup(() => userReply(verifiedUser), signedUp);
     await store.run(onVerifyOTP, backend.api, verify('4821', { ...options, callback }));
-    expect(store.types()).toEqual([
-      'SHOW_API_LOADER',
-      'SET_USER',
-      'HIDE_API_LOADER',
-      'GET_FCM_TOKEN',
-    ]);
+    expect(store.types()).toEqual(['SHOW_API_LOADER', 'SET_USER', 'HIDE_API_LOADER']);
     expect(store.getState().auth.user).toEqual(verifiedUser);
     expect(navigate.mock.calls).toEqual(nav);
     expect(callback).toHaveBeenCalledTimes(callbacks);
     expect(toasts.messages()).toEqual([]);
-    expect(await codePending()).toBe(false);
   });
+
+  it.each<[string, UserRecord, string[]]>([
+    ['without a fraud id', verifiedUser, ['UPDATE_FORTER_UDID']],
+    ['with one', { ...verifiedUser, forter_udid: 'f-1' }, []],
+  ])(
+    'the code of a waiting sign-in makes it a session, which asks for its lists: %s',
+    async (_case, user, fraud) => {
+      await storageHelpers.setCodePending();
+      const { backend, store, navigate } = setup(() => userReply(user), signedUp);
+      await store.run(onVerifyOTP, backend.api, verify('4821', { isRegistration: true }));
+      // The reply carried the profile, so it is not asked for again.
+      expect(store.types()).toEqual([
+        'SHOW_API_LOADER',
+        'SET_USER',
+        'HIDE_API_LOADER',
+        ...SESSION_LIST_TYPES.filter((type) => type !== 'FETCH_USER'),
+        ...fraud,
+      ]);
+      expect(navigate.mock.calls).toEqual([['DashboardTabNav', { showFeedList: true }]]);
+      expect(await codePending()).toBe(false);
+    },
+  );
 
   it.each<[string, ApiResponse, string[], UserRecord]>([
     [

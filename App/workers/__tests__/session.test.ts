@@ -3,6 +3,7 @@ import { config } from '../../config';
 import { analytics, createMemoryAnalytics, type MemoryAnalytics } from '../../platform/analytics';
 import { clock } from '../../platform/clock';
 import { devicePlatform } from '../../platform/devicePlatform';
+import { fraudPrevention } from '../../platform/fraudPrevention';
 import { networkState } from '../../platform/network';
 import { createLocalPushMessaging, pushMessaging } from '../../platform/push';
 import {
@@ -21,9 +22,15 @@ import { AUTH_INITIAL_STATE, AuthCreators } from '../../state/auth';
 import type { SocialProvider, UserRecord } from '../../models';
 import { recordCrashReports } from '../../testing/crashReports';
 import { interceptDeviceStorage } from '../../testing/deviceStorage';
-import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import { failedResponse, okResponse, type RecordedCall } from '../../testing/fakeBackend';
 import { replaceForTest } from '../../testing/seams';
-import { SESSION_LIST_TYPES, settle, startSession, until } from '../../testing/sessionStore';
+import {
+  SESSION_LIST_TYPES,
+  settle,
+  startSession,
+  startSessionStore,
+  until,
+} from '../../testing/sessionStore';
 import { recordToasts } from '../../testing/toasts';
 import { SessionTexts } from '../../texts/SessionTexts';
 import { exampleUser } from '../../testing/examples';
@@ -67,16 +74,16 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('e-mail sign-in', () => {
-  it.each<[string, UserRecord, string[]]>([
-    ['a user without a fraud id', ada, ['UPDATE_FORTER_UDID']],
-    ['a user who verified a code before', { ...ada, forter_udid: 'f-1', otp_verified: true }, []],
-  ])('%s: token, profile, lists, then the code screen', async (_case, user, fraud) => {
+  it.each<[string, UserRecord]>([
+    ['a user without a fraud id', ada],
+    ['a user who verified a code before', { ...ada, forter_udid: 'f-1', otp_verified: true }],
+  ])('%s: token and profile, then the code screen, and nothing more', async (_case, user) => {
     const session = startSession({
       loginEmailUser: () => tokenReply(),
       getUserProfile: () => profileReply(user),
     });
     session.store.dispatch(AuthCreators.onLogin('ada@kelvane.test', 'Hunter#22'));
-    await until(() => session.count('SET_RDF_UID') > 0);
+    await until(() => opened().length > 0);
     await settle();
 
     expect(session.backend.calls.slice(0, 2)).toEqual([
@@ -92,7 +99,8 @@ describe('e-mail sign-in', () => {
       auth: 'bearer tok-1',
       v3Auth: 'bearer tok-1',
     });
-    expect(upToRestore(session.types())).toEqual([
+    // The lists and the fraud id wait for the code; no restore reads the profile again.
+    expect(session.types()).toEqual([
       'ON_LOGIN',
       'SHOW_API_LOADER',
       'SET_USER_TOKEN',
@@ -101,9 +109,6 @@ describe('e-mail sign-in', () => {
       'HIDE_API_LOADER',
       'GET_FCM_TOKEN',
       'SET_USER',
-      ...LISTS_AFTER_SIGN_IN,
-      ...fraud,
-      'ON_APP_INITIALIZE',
     ]);
     expect(opened()).toEqual([['OTPVerification', { isRegistration: true }]]);
     expect(await storageHelpers.getTokenFromStorage()).toBe('tok-1');
@@ -193,6 +198,118 @@ describe('the mark of a sign-in waiting for its code', () => {
       expect(await storageHelpers.getTokenFromStorage()).toBe('');
       expect(await storageHelpers.getTokenMetaFromStorage()).toBeNull();
       expect(await storageHelpers.getUserFromStorage()).toBeNull();
+    },
+  );
+});
+
+/**
+ * The backend as it treats a token before its one-time code: it answers the sign-in, the profile,
+ * the time zone and the code operations, and refuses everything else until the code is verified.
+ * The zone it is sent is the profile's from then on.
+ */
+function backendBeforeTheCode(user: UserRecord) {
+  const beforeCode = new Set([
+    'loginEmailUser',
+    'registerEmailUser',
+    'afterRegistration',
+    'getUserProfile',
+    'updateUserTimezone',
+    'generateOTP',
+    'verifyOTP',
+  ]);
+  let verified = false;
+  let zone = user.time_zone;
+  const refused: string[] = [];
+  const record = (): UserRecord => ({ ...user, time_zone: zone, otp_verified: verified });
+  const reply = ({ name, args }: RecordedCall): ApiResponse => {
+    if (!verified && !beforeCode.has(name)) {
+      refused.push(name);
+      return failedResponse('CLIENT_ERROR', 403, { error: 'Enter your one-time code first.' });
+    }
+    if (name === 'updateUserTimezone') zone = (args[0] as { user: UserRecord }).user.time_zone;
+    if (name === 'verifyOTP') verified = true;
+    if (name === 'loginEmailUser') return tokenReply();
+    if (name === 'registerEmailUser') {
+      return okResponse({ data: { access: access(), user: record() } });
+    }
+    if (name === 'getUserProfile' || name === 'verifyOTP') return profileReply(record());
+    return okResponse();
+  };
+  return { reply, refused };
+}
+
+/** How often each operation was called. */
+const tally = (calls: RecordedCall[]) =>
+  calls.reduce<Record<string, number>>((counts, { name }) => {
+    counts[name] = (counts[name] ?? 0) + 1;
+    return counts;
+  }, {});
+
+describe('a session that waits for its one-time code', () => {
+  // The device is an hour off the profile's zone, so the zone is sent as well.
+  const user = { ...ada, time_zone: 3600 };
+  beforeEach(() => {
+    replaceForTest(pushMessaging, createLocalPushMessaging({ token: 'push-1' }));
+    replaceForTest(fraudPrevention, {
+      setDevLogsEnabled: () => undefined,
+      getDeviceUniqueID: (give) => give('device-7'),
+      init: (_site, _id, started) => started(),
+    });
+  });
+
+  it.each([
+    [
+      'an e-mail sign-in',
+      AuthCreators.onLogin('ada@kelvane.test', 'Hunter#22'),
+      { loginEmailUser: 1, getUserProfile: 1, updateUserTimezone: 1 },
+    ],
+    [
+      'an e-mail registration',
+      AuthCreators.onEmailRegistration(
+        'ada@kelvane.test',
+        '(555) 010-0007',
+        'Hunter#22',
+        'Hunter#22',
+        'solved-challenge',
+        undefined,
+      ),
+      { registerEmailUser: 1, updateUserTimezone: 1, afterRegistration: 1 },
+    ],
+  ])(
+    '%s reads once what the code screen needs, and the lists once the code is verified',
+    async (_road, action, beforeCode) => {
+      const backend = backendBeforeTheCode(user);
+      const session = startSessionStore({ reply: backend.reply });
+      const { calls } = session.backend;
+      session.store.dispatch(action);
+      await until(() => opened().length > 0);
+      // The code screen asks for its code as it opens.
+      session.store.dispatch(AuthCreators.onGenerateOTP({}));
+      await settle();
+      expect(tally(calls)).toEqual({ ...beforeCode, generateOTP: 1 });
+
+      const sentBefore = calls.length;
+      session.store.dispatch(
+        AuthCreators.onVerifyOTP({ otp: '12345' }, true, '', false, () => undefined),
+      );
+      await until(() => opened().length > 1);
+      await settle(40);
+      expect(calls[sentBefore].name).toBe('verifyOTP');
+      expect(tally(calls.slice(sentBefore + 1))).toEqual({
+        getAllAddresses: 1,
+        getFriends: 1,
+        getFriendRequests: 1,
+        fetchPaymentMethods: 1,
+        getAppSettings: 1,
+        getFavorites: 1,
+        registerPushDevices: 1,
+        updateForterUdid: 1,
+        // Read again once the backend holds the fraud id.
+        getUserProfile: 1,
+      });
+      expect(backend.refused).toEqual([]);
+      expect(session.types()).not.toContain('ON_API_ERROR');
+      expect(opened().at(-1)).toEqual(['DashboardTabNav', { showFeedList: true }]);
     },
   );
 });

@@ -120,6 +120,29 @@ describe('the restore', () => {
     expect(session.sent.map((request) => request.name)).not.toContain('refreshAccessToken');
   });
 
+  it('a sign-in still at its code screen: the profile, none of what waits for the code', async () => {
+    await store({
+      token: 'tok-1',
+      user: { ...adaUser, forter_udid: '' },
+      meta: metaExpiringAt(NOW_S + 1),
+    });
+    await storageHelpers.setCodePending();
+    const session = start();
+    await session.restore();
+
+    expect(session.types()).toEqual([
+      'ON_APP_INITIALIZE',
+      'SET_USER_TOKEN',
+      'APP_READY',
+      'SET_USER',
+      'FETCH_USER',
+      'GET_FCM_TOKEN',
+      'SET_ITEMS',
+      'SET_RDF_UID',
+    ]);
+    expect(session.sent.map((request) => request.name)).toEqual([STAND_IN_OPERATION]);
+  });
+
   it.each<[string, number, boolean]>([
     ['one second before its expiry is used as it is', NOW_S + 1, false],
     ['at its expiry instant is refreshed', NOW_S, true],
