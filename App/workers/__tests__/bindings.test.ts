@@ -200,9 +200,10 @@ describe('running workers', () => {
     const callbacks: string[] = [];
     const { store, backend } = startTable(
       {
-        *SEND_MONEY(api: unknown, action: unknown) {
+        // The row hands the intent keys between the backend object and the action.
+        *SEND_MONEY(api: unknown, _intents: unknown, action: unknown) {
           const { body, cb } = action as { body: object; cb: () => void };
-          yield call((api as BackendApi).sendMoney, body);
+          yield call((api as BackendApi).sendMoney, body, 'key-1');
           // The waits after the reply still count as under way.
           yield delay(20);
           cb();
