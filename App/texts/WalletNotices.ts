@@ -19,6 +19,13 @@ export const WalletNotices = {
   reactivateFailed: 'Failed to reactivate account',
   suspended: 'Account suspended successfully',
   suspendFailed: 'Failed to suspend account',
+  // When no reply came the change may have been made: the user is sent to look first.
+  registrationUnconfirmed:
+    'We could not confirm your registration. Please check your wallet before registering again.',
+  documentUnconfirmed:
+    'We could not confirm that your document was received. Please check your verification status before submitting it again.',
+  accountChangeUnconfirmed:
+    'We could not confirm the change to your account. Please check its status before trying again.',
 
   // Funding sources
   linkTokenFailed: 'Unable to generate link token, please try again.',
@@ -32,6 +39,8 @@ export const WalletNotices = {
   fundingSourceRemoved: 'Funding source has been removed successfully.',
   fundingSourceNotRemoved: 'Unable to delete funding source. Please try again or contact support.',
   balanceFailed: 'Unable to fetch balance',
+  fundingSourceUnconfirmed:
+    'We could not confirm that your bank account was added. Please check your funding sources before adding it again.',
 
   // Transfers
   transactionComplete: 'Transaction Complete.',
@@ -60,6 +69,11 @@ export const WalletNotices = {
   cancelFailed: 'Unable to cancel transaction. Please try again or contact support',
   thankYouSent: 'Thank you message sent successfully',
   thankYouFailed: 'Failed to send thank you message, please try again.',
+  /** Shown over the detail, reloaded as the backend has it now. */
+  transferActionUnconfirmed:
+    'We could not confirm this change to the transaction. Please check its status before trying again.',
+  thankYouUnconfirmed:
+    'We could not confirm your thank you message. Please open the transaction to check before sending it again.',
 
   // Lists, statements and favourites
   transactionsFailed: 'Failed to fetch dwolla transactions',

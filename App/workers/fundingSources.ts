@@ -6,6 +6,7 @@ import type { BackendApi } from '../services/backend';
 import { DwollaCreators, type DwollaActions } from '../state/dwolla';
 import type { FundingSource } from '../state/walletTypes';
 import { WalletNotices } from '../texts/WalletNotices';
+import { sendOnce, type IntentKeys } from './intentKeys';
 import { providerErrorCode } from './providerErrors';
 import { replyPayload } from './replies';
 import { hideLoader, reloadCustomer, reportFailure, showLoader } from './walletShape';
@@ -38,16 +39,28 @@ export function* onGeneratePlaidLinkToken(
 
 /**
  * Adds the bank account the bank-link SDK linked. The new source is stored before the nickname
- * dialog opens, so that the dialog names that source.
+ * dialog opens, so that the dialog names that source. When no reply came the account may have
+ * been added: the list comes from the backend again and no dialog opens, since there is no
+ * source to name.
  */
 export function* onAddFundingSource(
   api: BackendApi,
+  intents: IntentKeys,
   { public_token, account_id }: DwollaActions['ADD_FUNDING_SOURCE'],
 ) {
   yield showLoader();
-  const response: ApiResponse = yield call(api.addFundingSource, {
-    metadata: { public_token, account_id },
-  });
+  const body = { metadata: { public_token, account_id } };
+  // The bank token is held only as part of the intent's fingerprint.
+  const { answered, response } = yield* sendOnce(intents, 'addFundingSource', body, (intent) =>
+    api.addFundingSource(body, intent.key),
+  );
+  if (!answered) {
+    yield put(DwollaCreators.setIsNicknameModalVisible(false));
+    yield reloadCustomer();
+    yield hideLoader();
+    showToast(WalletNotices.fundingSourceUnconfirmed);
+    return;
+  }
   if (!response.ok) {
     const code = providerErrorCode(response);
     yield put(DwollaCreators.setIsNicknameModalVisible(false));

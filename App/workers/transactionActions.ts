@@ -1,14 +1,16 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
-import type { ApiResponse } from '../services/apiTypes';
-import type { BackendApi } from '../services/backend';
+import type { ApiResponse, JsonBody } from '../services/apiTypes';
+import type { BackendApi, IdempotencyKey } from '../services/backend';
 import { DwollaCreators, type DwollaActions } from '../state/dwolla';
-import type { DwollaTransaction } from '../state/walletTypes';
+import type { RootState } from '../state/reducers';
+import type { DwollaTransaction, WalletId } from '../state/walletTypes';
 import { RouteTitles } from '../texts/RouteTitles';
 import { WalletNotices } from '../texts/WalletNotices';
 import { whileBusy } from './busyFlags';
+import { sendOnce, type IntentKeys, type Outcome } from './intentKeys';
 import { replyPayload } from './replies';
 import { hideLoader, reloadCustomer, reportFailure, showLoader } from './walletShape';
 
@@ -44,42 +46,81 @@ export function* onFetchDwollaTransactionDetails(
   );
 }
 
+/**
+ * Sends one action on a transfer once. Its slot is the action on that transfer, so the same
+ * action pressed again while its outcome is unknown keeps its key.
+ */
+function sendAction(
+  intents: IntentKeys,
+  slot: string,
+  id: WalletId,
+  body: JsonBody | null,
+  send: (key: IdempotencyKey) => Promise<ApiResponse>,
+): Generator<unknown, Outcome, ApiResponse> {
+  return sendOnce(intents, `${slot}:${String(id)}`, { id, body }, (intent) => send(intent.key));
+}
+
+/**
+ * After an action nobody confirmed, the detail screen stays and shows the transfer as the
+ * backend has it now: done, the action is gone from the screen; not done, pressing it again
+ * sends the held key. The detail is asked for once the loader is gone, since a detail that
+ * cannot load leaves the screen on top.
+ */
+function* unconfirmedOnDetail(id: WalletId) {
+  yield hideLoader();
+  yield put(DwollaCreators.fetchDwollaTransactionDetails(id));
+  showToast(WalletNotices.transferActionUnconfirmed);
+}
+
 interface Answer {
-  request: () => Promise<ApiResponse>;
+  id: WalletId;
+  outcome: Generator<unknown, Outcome, ApiResponse>;
   done: string;
   failed: string;
   /** Accept and decline go to the dashboard on failure; cancel stays on the detail. */
   failedToDashboard: boolean;
 }
 
-/** An answer to a transfer: the detail screen is left, its new state comes with the lists. */
+/**
+ * An answer to a transfer: the detail screen is left, its new state comes with the lists. The
+ * lists are fetched again however it ends, so they show what the backend did.
+ */
 function* answer({
-  request,
+  id,
+  outcome,
   done,
   failed,
   failedToDashboard,
 }: Answer): Generator<unknown, void, ApiResponse> {
   yield showLoader();
-  const response = yield call(request);
+  const { answered, response } = yield* outcome;
+  yield reloadCustomer();
+  if (!answered) {
+    yield* unconfirmedOnDetail(id);
+    return;
+  }
+  yield hideLoader();
   if (!response.ok) {
-    yield hideLoader();
     if (failedToDashboard) NavigationService.navigate('MoneyDashboard');
     showToast(failed);
     yield reportFailure(response);
     return;
   }
-  yield reloadCustomer();
-  yield hideLoader();
   NavigationService.goBack();
   showToast(done);
 }
 
 export function* onApproveTransaction(
   api: BackendApi,
+  intents: IntentKeys,
   { transactionId, autoApproveChecked }: DwollaActions['APPROVE_TRANSACTION'],
 ) {
+  const autoApprove = autoApproveChecked === true;
   yield* answer({
-    request: () => api.approveTransaction(transactionId, autoApproveChecked === true),
+    id: transactionId,
+    outcome: sendAction(intents, 'approve', transactionId, { auto_approve: autoApprove }, (key) =>
+      api.approveTransaction(transactionId, autoApprove, key),
+    ),
     done: WalletNotices.paymentApproved,
     failed: WalletNotices.approvalFailed,
     failedToDashboard: true,
@@ -88,10 +129,14 @@ export function* onApproveTransaction(
 
 export function* onDeclineTransaction(
   api: BackendApi,
+  intents: IntentKeys,
   { transactionId }: DwollaActions['DECLINE_TRANSACTION'],
 ) {
   yield* answer({
-    request: () => api.declineTransaction(transactionId),
+    id: transactionId,
+    outcome: sendAction(intents, 'decline', transactionId, null, (key) =>
+      api.declineTransaction(transactionId, key),
+    ),
     done: WalletNotices.paymentDeclined,
     failed: WalletNotices.declineFailed,
     failedToDashboard: true,
@@ -100,10 +145,14 @@ export function* onDeclineTransaction(
 
 export function* onCancelTransaction(
   api: BackendApi,
+  intents: IntentKeys,
   { transactionId }: DwollaActions['CANCEL_TRANSACTION'],
 ) {
   yield* answer({
-    request: () => api.cancelTransaction(transactionId),
+    id: transactionId,
+    outcome: sendAction(intents, 'cancel', transactionId, null, (key) =>
+      api.cancelTransaction(transactionId, key),
+    ),
     done: WalletNotices.transactionCancelled,
     failed: WalletNotices.cancelFailed,
     failedToDashboard: false,
@@ -112,15 +161,28 @@ export function* onCancelTransaction(
 
 /**
  * A new date or frequency, or an expired invitation sent again. The changed transfer is shown at
- * once; the lists follow with the customer reload.
+ * once; the lists follow with the customer reload, which comes however the update ends.
  */
 export function* onUpdateTransaction(
   api: BackendApi,
+  intents: IntentKeys,
   { transactionId, updateBody }: DwollaActions['UPDATE_TRANSACTION'],
 ) {
   yield showLoader();
-  const response: ApiResponse = yield call(api.updateTransaction, transactionId, updateBody);
+  const { answered, response } = yield* sendAction(
+    intents,
+    'update',
+    transactionId,
+    updateBody,
+    (key) => api.updateTransaction(transactionId, updateBody, key),
+  );
+  if (!answered) {
+    yield reloadCustomer();
+    yield* unconfirmedOnDetail(transactionId);
+    return;
+  }
   if (!response.ok) {
+    yield reloadCustomer();
     yield hideLoader();
     showToast(WalletNotices.transactionNotUpdated);
     yield reportFailure(response);
@@ -133,13 +195,45 @@ export function* onUpdateTransaction(
   showToast(WalletNotices.transactionUpdated);
 }
 
-/** The recipient's thanks; nothing in the wallet changes, so nothing is fetched again. */
+const selectShownId = (state: RootState) => state.dwolla.dwollaTransactionDetails.id;
+
+/**
+ * The stored copy of a transfer whose screen has closed, fetched again without the detail
+ * screen's road: a failure then has no screen to leave. It is stored only while no other
+ * transfer has been opened meanwhile.
+ */
+function* refreshClosedDetail(api: BackendApi, id: WalletId) {
+  const response: ApiResponse = yield call(api.getDwollaTransactionDetails, id);
+  if (!response.ok) return;
+  const shownId: unknown = yield select(selectShownId);
+  if (shownId !== id) return;
+  yield put(DwollaCreators.setDwollaTransactionDetails(replyTransaction(response, 'transfer')));
+}
+
+/**
+ * The recipient's thanks; nothing in the wallet changes, so nothing is fetched again. The
+ * detail has closed before it is sent, so a thank-you nobody confirmed leaves the user where
+ * they are; the transfer, opened again, shows whether the note arrived.
+ */
 export function* onSayThankYouTransaction(
   api: BackendApi,
+  intents: IntentKeys,
   { transactionId, body }: DwollaActions['SAY_THANK_YOU_TRANSACTION'],
 ) {
   yield showLoader();
-  const response: ApiResponse = yield call(api.sayThankYouTransaction, transactionId, body);
+  const { answered, response } = yield* sendAction(
+    intents,
+    'thankYou',
+    transactionId,
+    body,
+    (key) => api.sayThankYouTransaction(transactionId, body, key),
+  );
+  if (!answered) {
+    yield hideLoader();
+    showToast(WalletNotices.thankYouUnconfirmed);
+    yield* refreshClosedDetail(api, transactionId);
+    return;
+  }
   if (response.ok) {
     showToast(WalletNotices.thankYouSent);
   } else {

@@ -3,7 +3,7 @@ import { isNonEmptyText, isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ApiResponse } from '../services/apiTypes';
-import type { BackendApi } from '../services/backend';
+import type { BackendApi, IdempotencyKey } from '../services/backend';
 import { AuthCreators } from '../state/auth';
 import { DwollaCreators, type DwollaActions } from '../state/dwolla';
 import { selectUser } from '../state/selectors';
@@ -17,6 +17,7 @@ import {
   type FundingSourceRecord,
 } from '../transforms/wallet';
 import { whileBusy } from './busyFlags';
+import { sendOnce, type IntentKeys, type Outcome } from './intentKeys';
 import { registrationRefusalReason } from './providerErrors';
 import { replyPayload } from './replies';
 import { hideLoader, reloadCustomer, reportFailure, showLoader, withReason } from './walletShape';
@@ -59,16 +60,37 @@ function registrationOutcome(status: DwollaCustomerStatus | undefined): Registra
   }
 }
 
+/** Whether a change nobody confirmed was made shows in the profile and the wallet customer. */
+function* reloadProfileAndCustomer() {
+  yield put(AuthCreators.fetchUser());
+  yield reloadCustomer();
+}
+
 /**
  * Registers the user as a customer of the payment provider. The body holds the Social Security
- * digits: it goes to the backend and nowhere else. Every refusal returns to the form.
+ * digits: it goes to the backend and nowhere else (the held intent keeps only its fingerprint).
+ * Every refusal returns to the form, and so does a registration nobody confirmed: the same form
+ * sent again keeps its key.
  */
 export function* onDwollaRegistration(
   api: BackendApi,
+  intents: IntentKeys,
   { dwollaRegistrationBody }: DwollaActions['DWOLLA_REGISTRATION'],
 ) {
   yield showLoader();
-  const response: ApiResponse = yield call(api.dwollaRegistration, dwollaRegistrationBody);
+  const { answered, response } = yield* sendOnce(
+    intents,
+    'dwollaRegistration',
+    dwollaRegistrationBody,
+    (intent) => api.dwollaRegistration(dwollaRegistrationBody, intent.key),
+  );
+  if (!answered) {
+    yield* reloadProfileAndCustomer();
+    yield hideLoader();
+    NavigationService.navigate('MoneyRegistration');
+    showToast(WalletNotices.registrationUnconfirmed);
+    return;
+  }
   if (!response.ok) {
     const reason = registrationRefusalReason(response);
     if (reason === SSN_INVALID) {
@@ -85,8 +107,7 @@ export function* onDwollaRegistration(
     return;
   }
   const status = replyCustomer(response)?.status;
-  yield put(AuthCreators.fetchUser());
-  yield reloadCustomer();
+  yield* reloadProfileAndCustomer();
   yield hideLoader();
   const plan = dwollaRegistrationBody?.dwolla_plan;
   if (isNonEmptyText(plan)) yield put(DwollaCreators.setPlanType(plan));
@@ -96,13 +117,28 @@ export function* onDwollaRegistration(
   showToast(outcome.notice);
 }
 
-/** Uploads an identity document; the document screen then shows the status it gave. */
+/**
+ * Uploads an identity document; the document screen then shows the status it gave, or, when
+ * no reply came, the status the customer reload brings.
+ */
 export function* onSSNDocumentVerification(
   api: BackendApi,
+  intents: IntentKeys,
   { body }: DwollaActions['SSN_DOCUMENT_VERIFICATION'],
 ) {
   yield showLoader();
-  const response: ApiResponse = yield call(api.ssnDocumentVerification, body);
+  const { answered, response } = yield* sendOnce(
+    intents,
+    'ssnDocumentVerification',
+    body,
+    (intent) => api.ssnDocumentVerification(body, intent.key),
+  );
+  if (!answered) {
+    yield reloadCustomer();
+    yield hideLoader();
+    showToast(WalletNotices.documentUnconfirmed);
+    return;
+  }
   yield hideLoader();
   if (!response.ok) {
     showToast(WalletNotices.documentFailed);
@@ -152,18 +188,30 @@ export function* onGetDwollaCustomer(
 }
 
 interface StatusChange {
-  operation: 'deactivateDwollaCustomer' | 'reactivateDwollaCustomer' | 'suspendDwollaCustomer';
+  outcome: Generator<unknown, Outcome, ApiResponse>;
   done: string;
   failed: string;
   /** Where the user goes once the change is made. */
   leave: () => void;
 }
 
-/** The new status arrives with the profile, which is why it is fetched again. */
-function* changeStatus(api: BackendApi, { operation, done, failed, leave }: StatusChange) {
+/**
+ * The new status arrives with the profile, which is why it is fetched again. A change nobody
+ * confirmed stays on the screen with the profile and the customer fetched again, so the screen
+ * offers what the backend's status allows; the same change pressed again keeps its key.
+ */
+function* changeStatus({
+  outcome,
+  done,
+  failed,
+  leave,
+}: StatusChange): Generator<unknown, void, ApiResponse> {
   yield showLoader();
-  const response: ApiResponse = yield call(api[operation]);
-  if (response.ok) {
+  const { answered, response } = yield* outcome;
+  if (!answered) {
+    yield* reloadProfileAndCustomer();
+    showToast(WalletNotices.accountChangeUnconfirmed);
+  } else if (response.ok) {
     yield put(AuthCreators.fetchUser());
     leave();
     showToast(done);
@@ -174,12 +222,20 @@ function* changeStatus(api: BackendApi, { operation, done, failed, leave }: Stat
   yield hideLoader();
 }
 
+/** A status change that carries no body: the slot alone names the intent. */
+const sendStatusChange = (
+  intents: IntentKeys,
+  slot: string,
+  send: (key: IdempotencyKey) => Promise<ApiResponse>,
+) => sendOnce(intents, slot, null, (intent) => send(intent.key));
+
 export function* onDeactivateDwollaCustomer(
   api: BackendApi,
+  intents: IntentKeys,
   _action: DwollaActions['DEACTIVATE_DWOLLA_CUSTOMER'],
 ) {
-  yield* changeStatus(api, {
-    operation: 'deactivateDwollaCustomer',
+  yield* changeStatus({
+    outcome: sendStatusChange(intents, 'deactivateDwollaCustomer', api.deactivateDwollaCustomer),
     done: WalletNotices.deactivated,
     failed: WalletNotices.deactivateFailed,
     leave: () => NavigationService.goBack(),
@@ -188,22 +244,33 @@ export function* onDeactivateDwollaCustomer(
 
 export function* onReactivateDwollaCustomer(
   api: BackendApi,
+  intents: IntentKeys,
   _action: DwollaActions['REACTIVATE_DWOLLA_CUSTOMER'],
 ) {
-  yield* changeStatus(api, {
-    operation: 'reactivateDwollaCustomer',
+  yield* changeStatus({
+    outcome: sendStatusChange(intents, 'reactivateDwollaCustomer', api.reactivateDwollaCustomer),
     done: WalletNotices.reactivated,
     failed: WalletNotices.reactivateFailed,
     leave: () => NavigationService.goBack(),
   });
 }
 
+/** Suspension carries no key: every reply, or none, is its answer. */
+function* sendPlain(request: () => Promise<ApiResponse>): Generator<unknown, Outcome, ApiResponse> {
+  const response = yield call(request);
+  return { answered: true, response };
+}
+
+/**
+ * Nothing in the app dispatches it. Its binding takes the lead, so a second press while one is
+ * under way is ignored; without a key, a suspension whose reply was lost takes the failure road.
+ */
 export function* onSuspendDwollaCustomer(
   api: BackendApi,
   _action: DwollaActions['SUSPEND_DWOLLA_CUSTOMER'],
 ) {
-  yield* changeStatus(api, {
-    operation: 'suspendDwollaCustomer',
+  yield* changeStatus({
+    outcome: sendPlain(api.suspendDwollaCustomer),
     done: WalletNotices.suspended,
     failed: WalletNotices.suspendFailed,
     leave: () => NavigationService.navigate('StoreScreenTab'),

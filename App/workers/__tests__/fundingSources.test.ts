@@ -1,7 +1,9 @@
 import type { ApiResponse } from '../../services/apiTypes';
 import type { BackendApi } from '../../services/backend';
 import { DwollaCreators } from '../../state/dwolla';
-import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import { uuidSource } from '../../platform/uuid';
+import { failedResponse, okResponse, type RecordedCall } from '../../testing/fakeBackend';
+import { replaceForTest } from '../../testing/seams';
 import { providerRefusal, refusalWith } from '../../testing/walletExamples';
 import { recordTimeline } from '../../testing/timeline';
 import { setupWorker } from '../../testing/workerSetup';
@@ -15,8 +17,15 @@ import {
   onGetFundingSource,
   onSetPrimaryFundingSource,
 } from '../fundingSources';
+import { createIntentKeys, type IntentKeys } from '../intentKeys';
 
 afterEach(() => jest.restoreAllMocks());
+
+// Keys that tell one intent from another; the platform's source gives none under Jest.
+beforeEach(() => {
+  let issued = 0;
+  replaceForTest(uuidSource, { v4: () => `key-${++issued}` });
+});
 
 const linked = {
   id: 'fs-9',
@@ -27,24 +36,27 @@ const linked = {
 };
 
 describe('onAddFundingSource', () => {
-  const add = async (reply: ApiResponse) => {
-    const setup = setupWorker(() => reply);
-    await setup.store.run(
+  const metadata = { public_token: 'public-sandbox-1', account_id: 'acct-7' };
+  const press = (
+    setup: ReturnType<typeof setupWorker>,
+    intents: IntentKeys = createIntentKeys(),
+    account = metadata.account_id,
+  ) =>
+    setup.store.run(
       onAddFundingSource,
       setup.backend.api,
-      DwollaCreators.addFundingSource('public-sandbox-1', 'acct-7'),
+      intents,
+      DwollaCreators.addFundingSource(metadata.public_token, account),
     );
+  const add = async (reply: ApiResponse) => {
+    const setup = setupWorker(() => reply);
+    await press(setup);
     return setup;
   };
 
   it('posts the bank-link metadata, stores the new source, then opens the nickname dialog', async () => {
     const { backend, store, toasts } = await add(okResponse({ data: { funding_source: linked } }));
-    expect(backend.calls).toEqual([
-      {
-        name: 'addFundingSource',
-        args: [{ metadata: { public_token: 'public-sandbox-1', account_id: 'acct-7' } }],
-      },
-    ]);
+    expect(backend.calls).toEqual([{ name: 'addFundingSource', args: [{ metadata }, 'key-1'] }]);
     expect(store.types()).toEqual([
       'SHOW_API_LOADER',
       'GET_DWOLLA_CUSTOMER',
@@ -76,8 +88,8 @@ describe('onAddFundingSource', () => {
       'Unable to add funding source. Please try again.',
     ],
     [
-      'no reply',
-      failedResponse('NETWORK_ERROR'),
+      'a server error',
+      failedResponse('SERVER_ERROR', 500),
       'Unable to add funding source. Please try again.',
     ],
   ])('%s: its notice, no dialog, and the refusal reported', async (_case, refusal, notice) => {
@@ -90,6 +102,53 @@ describe('onAddFundingSource', () => {
     ]);
     expect(store.getState().dwolla.isNicknameModalVisible).toBe(false);
     expect(toasts.messages()).toEqual([notice]);
+  });
+
+  it.each(['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const)(
+    'after %s it asks once more with its key, reloads the sources and says what to check',
+    async (problem) => {
+      const setup = setupWorker(() => failedResponse(problem));
+      const timeline = recordTimeline(setup);
+      await press(setup);
+      expect(setup.backend.calls).toEqual([
+        { name: 'addFundingSource', args: [{ metadata }, 'key-1'] },
+        { name: 'addFundingSource', args: [{ metadata }, 'key-1'] },
+      ]);
+      expect(timeline()).toEqual([
+        'SHOW_API_LOADER',
+        'SET_IS_NICKNAME_MODAL_VISIBLE',
+        'GET_DWOLLA_CUSTOMER',
+        'HIDE_API_LOADER',
+        'toast We could not confirm that your bank account was added. Please check your funding sources before adding it again.',
+      ]);
+      expect(setup.store.getState().dwolla.isNicknameModalVisible).toBe(false);
+    },
+  );
+
+  it('the same account added again keeps its key until answered; another account gets its own', async () => {
+    const replies = [
+      failedResponse('TIMEOUT_ERROR'),
+      failedResponse('NETWORK_ERROR'),
+      okResponse(),
+      okResponse(),
+      failedResponse('TIMEOUT_ERROR'),
+      failedResponse('CONNECTION_ERROR'),
+      okResponse(),
+    ];
+    const setup = setupWorker(() => replies.shift() ?? okResponse());
+    const intents = createIntentKeys();
+    for (let count = 0; count < 4; count += 1) await press(setup, intents);
+    await press(setup, intents, 'acct-8');
+    const keyOf = (call: RecordedCall) => call.args[call.args.length - 1];
+    expect(setup.backend.calls.map(keyOf)).toEqual([
+      'key-1',
+      'key-1',
+      'key-1',
+      'key-2',
+      'key-3',
+      'key-3',
+      'key-4',
+    ]);
   });
 });
 

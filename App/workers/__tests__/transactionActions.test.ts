@@ -1,10 +1,10 @@
-import type { BackendApi } from '../../services/backend';
 import { DwollaCreators } from '../../state/dwolla';
-import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import { uuidSource } from '../../platform/uuid';
+import { failedResponse, okResponse, type RecordedCall } from '../../testing/fakeBackend';
 import { deferredReply, settle, startSessionStore } from '../../testing/sessionStore';
+import { replaceForTest } from '../../testing/seams';
 import { recordTimeline } from '../../testing/timeline';
 import { setupWorker } from '../../testing/workerSetup';
-import type { WorkerStore } from '../../testing/workerStore';
 import {
   onApproveTransaction,
   onCancelTransaction,
@@ -13,8 +13,26 @@ import {
   onSayThankYouTransaction,
   onUpdateTransaction,
 } from '../transactionActions';
+import { createIntentKeys, type IntentKeys } from '../intentKeys';
 
 afterEach(() => jest.restoreAllMocks());
+
+// Keys that tell one intent from another; the platform's source gives none under Jest.
+beforeEach(() => {
+  let issued = 0;
+  replaceForTest(uuidSource, { v4: () => `key-${++issued}` });
+});
+
+/** The idempotency key a once-only request went out with: its last argument. */
+const keyOf = (call: RecordedCall): unknown => call.args[call.args.length - 1];
+
+/** The failures without any reply, after which the action may have been carried out. */
+const UNANSWERED = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const;
+
+const UNCONFIRMED =
+  'We could not confirm this change to the transaction. Please check its status before trying again.';
+const THANKS_UNCONFIRMED =
+  'We could not confirm your thank you message. Please open the transaction to check before sending it again.';
 
 const shown = { id: 'tr-1', transaction_type: 'outgoing', status: 'scheduled' };
 
@@ -81,83 +99,220 @@ describe('onFetchDwollaTransactionDetails', () => {
   });
 });
 
+type Setup = ReturnType<typeof setupWorker>;
+/** Presses an action on a transfer; `changed` presses it with another intent. */
+type Press = (setup: Setup, intents: IntentKeys, changed?: boolean) => Promise<unknown>;
+
+const reschedule = { scheduled_date: '2031-05-01', recurring: 'bi_weekly' };
+const thanks = { thank_you_note: 'Thanks a lot!' };
+
+const approve: Press = ({ store, backend }, intents, changed) =>
+  store.run(
+    onApproveTransaction,
+    backend.api,
+    intents,
+    DwollaCreators.approveTransaction('tr-1', changed !== true),
+  );
+const decline: Press = ({ store, backend }, intents, changed) =>
+  store.run(
+    onDeclineTransaction,
+    backend.api,
+    intents,
+    DwollaCreators.declineTransaction(changed === true ? 'tr-2' : 'tr-1'),
+  );
+const cancel: Press = ({ store, backend }, intents, changed) =>
+  store.run(
+    onCancelTransaction,
+    backend.api,
+    intents,
+    DwollaCreators.cancelTransaction(changed === true ? 'tr-2' : 'tr-1'),
+  );
+const update: Press = ({ store, backend }, intents, changed) =>
+  store.run(
+    onUpdateTransaction,
+    backend.api,
+    intents,
+    DwollaCreators.updateTransaction(
+      'tr-1',
+      changed === true ? { ...reschedule, recurring: 'monthly' } : reschedule,
+    ),
+  );
+const thank: Press = ({ store, backend }, intents, changed) =>
+  store.run(
+    onSayThankYouTransaction,
+    backend.api,
+    intents,
+    DwollaCreators.sayThankYouTransaction(
+      'tr-1',
+      changed === true ? { thank_you_note: 'Cheers!' } : thanks,
+    ),
+  );
+
+/** The actions that change a transfer, with the request each makes for transfer tr-1. */
+const moneyActions: [string, Press, string, unknown[]][] = [
+  ['accept', approve, 'approveTransaction', ['tr-1', true]],
+  ['decline', decline, 'declineTransaction', ['tr-1']],
+  ['cancel', cancel, 'cancelTransaction', ['tr-1']],
+  ['update', update, 'updateTransaction', ['tr-1', reschedule]],
+];
+
 describe('onApproveTransaction', () => {
   it.each([true, false])('with the box %p sends auto_approve %p', async (ticked) => {
     const { backend, store } = setupWorker(() => okResponse());
     await store.run(
       onApproveTransaction,
       backend.api,
+      createIntentKeys(),
       DwollaCreators.approveTransaction('tr-1', ticked),
     );
-    expect(backend.calls).toEqual([{ name: 'approveTransaction', args: ['tr-1', ticked] }]);
+    expect(backend.calls).toEqual([
+      { name: 'approveTransaction', args: ['tr-1', ticked, 'key-1'] },
+    ]);
   });
 });
 
 describe('accept, decline and cancel', () => {
-  type Run = (store: WorkerStore, api: BackendApi) => Promise<unknown>;
-  const answers: [string, Run, string, string, boolean][] = [
-    [
-      'accept',
-      (store, api) =>
-        store.run(onApproveTransaction, api, DwollaCreators.approveTransaction('tr-1', true)),
-      'Payment approved',
-      'Payment approval failed, please try again.',
-      true,
-    ],
-    [
-      'decline',
-      (store, api) =>
-        store.run(onDeclineTransaction, api, DwollaCreators.declineTransaction('tr-1')),
-      'Payment declined',
-      'Payment decline failed, please try again.',
-      true,
-    ],
+  const answers: [string, Press, string, string, boolean][] = [
+    ['accept', approve, 'Payment approved', 'Payment approval failed, please try again.', true],
+    ['decline', decline, 'Payment declined', 'Payment decline failed, please try again.', true],
     [
       'cancel',
-      (store, api) => store.run(onCancelTransaction, api, DwollaCreators.cancelTransaction('tr-1')),
+      cancel,
       'Transaction has been cancelled successfully.',
       'Unable to cancel transaction. Please try again or contact support',
       false,
     ],
   ];
 
-  it.each(answers)('%s: the wallet is fetched again and the detail left', async (_a, run, done) => {
-    const setup = setupWorker(() => okResponse());
-    const timeline = recordTimeline(setup);
-    await run(setup.store, setup.backend.api);
-    expect(timeline()).toEqual([
-      'SHOW_API_LOADER',
-      'GET_DWOLLA_CUSTOMER',
-      'HIDE_API_LOADER',
-      'goBack',
-      `toast ${done}`,
-    ]);
-  });
+  it.each(answers)(
+    '%s: the wallet is fetched again and the detail left',
+    async (_a, press, done) => {
+      const setup = setupWorker(() => okResponse());
+      const timeline = recordTimeline(setup);
+      await press(setup, createIntentKeys());
+      expect(timeline()).toEqual([
+        'SHOW_API_LOADER',
+        'GET_DWOLLA_CUSTOMER',
+        'HIDE_API_LOADER',
+        'goBack',
+        `toast ${done}`,
+      ]);
+    },
+  );
 
-  it.each(answers)('a refused %s is reported', async (_a, run, _done, failed, toDashboard) => {
-    const setup = setupWorker(() => failedResponse('CLIENT_ERROR', 422, {}));
-    const timeline = recordTimeline(setup);
-    await run(setup.store, setup.backend.api);
-    expect(timeline()).toEqual([
-      'SHOW_API_LOADER',
-      'HIDE_API_LOADER',
-      ...(toDashboard ? ['navigate MoneyDashboard'] : []),
-      `toast ${failed}`,
-      'ON_API_ERROR',
+  it.each(answers)(
+    'a refused %s is reported, and the wallet fetched again',
+    async (_a, press, _done, failed, toDashboard) => {
+      const setup = setupWorker(() => failedResponse('CLIENT_ERROR', 422, {}));
+      const timeline = recordTimeline(setup);
+      await press(setup, createIntentKeys());
+      expect(setup.backend.calls).toHaveLength(1);
+      expect(timeline()).toEqual([
+        'SHOW_API_LOADER',
+        'GET_DWOLLA_CUSTOMER',
+        'HIDE_API_LOADER',
+        ...(toDashboard ? ['navigate MoneyDashboard'] : []),
+        `toast ${failed}`,
+        'ON_API_ERROR',
+      ]);
+    },
+  );
+});
+
+describe('an action nobody confirmed', () => {
+  it.each(moneyActions.flatMap((row) => UNANSWERED.map((problem) => [problem, ...row] as const)))(
+    '%s: %s asks once more with its key and stays on the reloaded detail',
+    async (problem, _a, press, operation, args) => {
+      const setup = setupWorker(
+        () => failedResponse(problem),
+        [DwollaCreators.setDwollaTransactionDetails(shown)],
+      );
+      const timeline = recordTimeline(setup);
+      await press(setup, createIntentKeys());
+      expect(setup.backend.calls).toEqual([
+        { name: operation, args: [...args, 'key-1'] },
+        { name: operation, args: [...args, 'key-1'] },
+      ]);
+      expect(timeline()).toEqual([
+        'SHOW_API_LOADER',
+        'GET_DWOLLA_CUSTOMER',
+        'HIDE_API_LOADER',
+        'FETCH_DWOLLA_TRANSACTION_DETAILS',
+        `toast ${UNCONFIRMED}`,
+      ]);
+      expect(setup.store.dispatched[3]).toEqual(
+        DwollaCreators.fetchDwollaTransactionDetails('tr-1'),
+      );
+    },
+  );
+
+  const withThanks: [string, Press, string, unknown[]][] = [
+    ...moneyActions,
+    ['thank-you', thank, 'sayThankYouTransaction', []],
+  ];
+  it.each(withThanks)(
+    '%s pressed again keeps its key until answered; another intent gets its own',
+    async (_a, press, operation) => {
+      const replies = [
+        failedResponse('TIMEOUT_ERROR'),
+        failedResponse('NETWORK_ERROR'),
+        okResponse(),
+        okResponse(),
+        failedResponse('TIMEOUT_ERROR'),
+        failedResponse('CONNECTION_ERROR'),
+        okResponse(),
+      ];
+      const setup = setupWorker((call) =>
+        call.name === operation ? (replies.shift() ?? okResponse()) : okResponse(),
+      );
+      const intents = createIntentKeys();
+      await press(setup, intents);
+      await press(setup, intents);
+      await press(setup, intents);
+      await press(setup, intents);
+      await press(setup, intents, true);
+      const keys = setup.backend.callsOf(operation).map(keyOf);
+      expect(keys).toEqual(['key-1', 'key-1', 'key-1', 'key-2', 'key-3', 'key-3', 'key-4']);
+    },
+  );
+
+  it('through the bindings, the detail shows the transfer as the backend now has it', async () => {
+    const accepted = { ...shown, transaction_type: 'incoming', status: 'processed' };
+    const session = startSessionStore({
+      reply: (call) => {
+        if (call.name === 'approveTransaction') return failedResponse('TIMEOUT_ERROR');
+        if (call.name === 'getDwollaTransactionDetails') {
+          return okResponse({ data: { transfer: accepted } });
+        }
+        return okResponse({ data: { customer: {} } });
+      },
+    });
+    session.store.dispatch(DwollaCreators.setDwollaTransactionDetails(shown));
+    session.store.dispatch(DwollaCreators.approveTransaction('tr-1', false));
+    await settle();
+    expect(session.backend.calls.map((call) => call.name)).toEqual([
+      'approveTransaction',
+      'approveTransaction',
+      'getDwollaCustomer',
+      'getDwollaTransactionDetails',
     ]);
+    expect(session.store.getState().dwolla.dwollaTransactionDetails).toEqual(accepted);
+    expect(session.types()).not.toContain('ON_API_ERROR');
+    session.task.cancel();
   });
 });
 
 describe('onUpdateTransaction', () => {
-  const run = (setup: ReturnType<typeof setupWorker>, updateBody: Record<string, unknown>) =>
+  const run = (setup: Setup, updateBody: Record<string, unknown>) =>
     setup.store.run(
       onUpdateTransaction,
       setup.backend.api,
+      createIntentKeys(),
       DwollaCreators.updateTransaction('tr-1', updateBody),
     );
 
   it.each([
-    ['a new frequency on the same date', { scheduled_date: '2031-05-01', recurring: 'bi_weekly' }],
+    ['a new frequency on the same date', reschedule],
     ['an expired invitation sent again', { status: 'to_be_accepted' }],
   ])('%s: the reply is shown on the detail titled "Transaction Details"', async (_case, body) => {
     const changed = { ...shown, ...body };
@@ -167,7 +322,9 @@ describe('onUpdateTransaction', () => {
     );
     const timeline = recordTimeline(setup);
     await run(setup, body);
-    expect(setup.backend.calls).toEqual([{ name: 'updateTransaction', args: ['tr-1', body] }]);
+    expect(setup.backend.calls).toEqual([
+      { name: 'updateTransaction', args: ['tr-1', body, 'key-1'] },
+    ]);
     expect(timeline()).toEqual([
       'SHOW_API_LOADER',
       'SET_DWOLLA_TRANSACTION_DETAILS',
@@ -182,7 +339,7 @@ describe('onUpdateTransaction', () => {
     expect(setup.store.getState().dwolla.dwollaTransactionDetails).toEqual(changed);
   });
 
-  it('a refusal stays on the detail as it was', async () => {
+  it('a refusal stays on the detail as it was, with the wallet fetched again', async () => {
     const setup = setupWorker(
       () => failedResponse('CLIENT_ERROR', 422, {}),
       [DwollaCreators.setDwollaTransactionDetails(shown)],
@@ -191,6 +348,7 @@ describe('onUpdateTransaction', () => {
     await run(setup, { status: 'to_be_accepted' });
     expect(timeline()).toEqual([
       'SHOW_API_LOADER',
+      'GET_DWOLLA_CUSTOMER',
       'HIDE_API_LOADER',
       'toast Unable to update transaction at this time. Please try again or contact support.',
       'ON_API_ERROR',
@@ -200,8 +358,6 @@ describe('onUpdateTransaction', () => {
 });
 
 describe('onSayThankYouTransaction', () => {
-  const body = { thank_you_note: 'Thanks a lot!' };
-
   it.each([
     [okResponse(), ['toast Thank you message sent successfully']],
     [
@@ -211,12 +367,53 @@ describe('onSayThankYouTransaction', () => {
   ])('sends the note, tells, and hides the loader last', async (reply, steps) => {
     const setup = setupWorker(() => reply);
     const timeline = recordTimeline(setup);
-    await setup.store.run(
-      onSayThankYouTransaction,
-      setup.backend.api,
-      DwollaCreators.sayThankYouTransaction('tr-1', body),
-    );
-    expect(setup.backend.calls).toEqual([{ name: 'sayThankYouTransaction', args: ['tr-1', body] }]);
+    await thank(setup, createIntentKeys());
+    expect(setup.backend.calls).toEqual([
+      { name: 'sayThankYouTransaction', args: ['tr-1', thanks, 'key-1'] },
+    ]);
     expect(timeline()).toEqual(['SHOW_API_LOADER', ...steps, 'HIDE_API_LOADER']);
   });
+
+  // The detail closed before the thanks went out: nothing may leave the screen now shown.
+  const thanked = { ...shown, thank_you_note: 'Thanks a lot!' };
+  it.each<[string, string, ReturnType<typeof okResponse>, object]>([
+    [
+      'the thanked transfer still stored',
+      'tr-1',
+      okResponse({ data: { transfer: thanked } }),
+      thanked,
+    ],
+    [
+      'another transfer opened meanwhile',
+      'tr-2',
+      okResponse({ data: { transfer: thanked } }),
+      { ...shown, id: 'tr-2' },
+    ],
+    ['the detail not loading', 'tr-1', failedResponse('TIMEOUT_ERROR'), shown],
+  ])(
+    'one nobody confirmed tells the user and refreshes the stored detail quietly (%s)',
+    async (_case, storedId, detail, stored) => {
+      const setup = setupWorker(
+        (call) =>
+          call.name === 'getDwollaTransactionDetails' ? detail : failedResponse('TIMEOUT_ERROR'),
+        [DwollaCreators.setDwollaTransactionDetails({ ...shown, id: storedId })],
+      );
+      const timeline = recordTimeline(setup);
+      await thank(setup, createIntentKeys());
+      expect(setup.backend.calls.map((call) => [call.name, keyOf(call)])).toEqual([
+        ['sayThankYouTransaction', 'key-1'],
+        ['sayThankYouTransaction', 'key-1'],
+        ['getDwollaTransactionDetails', 'tr-1'],
+      ]);
+      expect(timeline().slice(0, 3)).toEqual([
+        'SHOW_API_LOADER',
+        'HIDE_API_LOADER',
+        `toast ${THANKS_UNCONFIRMED}`,
+      ]);
+      expect(setup.store.types()).not.toContain('ON_API_ERROR');
+      expect(setup.navigate).not.toHaveBeenCalled();
+      expect(setup.goBack).not.toHaveBeenCalled();
+      expect(setup.store.getState().dwolla.dwollaTransactionDetails).toEqual(stored);
+    },
+  );
 });

@@ -2,14 +2,17 @@ import { formatCents, SAME_DAY_TRANSFER_FEE_CENTS, typedAmountCents } from '../.
 import type { ApiResponse } from '../../services/apiTypes';
 import type { BackendApi } from '../../services/backend';
 import { DwollaCreators } from '../../state/dwolla';
+import { uuidSource } from '../../platform/uuid';
 import type { AnyAction } from '../../state/slice';
-import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import { failedResponse, okResponse, type RecordedCall } from '../../testing/fakeBackend';
 import { deferredReply, settle, startSessionStore } from '../../testing/sessionStore';
+import { replaceForTest } from '../../testing/seams';
 import { recordTimeline } from '../../testing/timeline';
 import { recordToasts } from '../../testing/toasts';
 import { providerRefusal, sendMoneyBody } from '../../testing/walletExamples';
 import { setupWorker } from '../../testing/workerSetup';
 import type { WorkerStore } from '../../testing/workerStore';
+import { createIntentKeys, type IntentKeys } from '../intentKeys';
 import {
   onCheckPhoneNumber,
   onSendMoney,
@@ -20,6 +23,12 @@ import {
 } from '../transfers';
 
 afterEach(() => jest.restoreAllMocks());
+
+// Keys that tell one intent from another; the platform's source gives none under Jest.
+beforeEach(() => {
+  let issued = 0;
+  replaceForTest(uuidSource, { v4: () => `key-${++issued}` });
+});
 
 const toMember = sendMoneyBody();
 const toInvitee = {
@@ -35,40 +44,71 @@ const topUp = { source_id: 'fs-1002', amount: '40.00' };
 const toBank = { destination_id: 'fs-1002', amount: '98.01', self_type: 'self_same_day' as const };
 const back = () => undefined;
 
-type Run = (store: WorkerStore, api: BackendApi) => Promise<unknown>;
+type Run = (
+  store: WorkerStore,
+  api: BackendApi,
+  intents: IntentKeys,
+  body: object,
+) => Promise<unknown>;
 
-/** The four transfers, each with its operation, body and notices. */
-const transfers: [string, Run, string, object, string, string][] = [
+/** The idempotency key a once-only request went out with: its last argument. */
+const keyOf = (call: RecordedCall): unknown => call.args[call.args.length - 1];
+
+/** The failures without any reply, after which the transfer may have been made. */
+const UNANSWERED = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const;
+
+const UNCONFIRMED =
+  'We could not confirm this transfer. Please check your transactions before trying again.';
+
+/** The four transfers, each with its operation, body, a changed body and notices. */
+const transfers: [string, Run, string, object, object, string, string][] = [
   [
     'a send to a member',
-    (store, api) => store.run(onSendMoney, api, DwollaCreators.sendMoney(toMember, back)),
+    (store, api, intents, body) =>
+      store.run(onSendMoney, api, intents, DwollaCreators.sendMoney(body as typeof toMember, back)),
     'sendMoney',
     toMember,
+    { ...toMember, amount: '25.01' },
     'Transaction Complete.',
     'Transaction failed. Please try again.',
   ],
   [
     'a send to a non-member',
-    (store, api) =>
-      store.run(onSendMoneyNonKelvane, api, DwollaCreators.sendMoneyNonKelvane(toInvitee, back)),
+    (store, api, intents, body) =>
+      store.run(
+        onSendMoneyNonKelvane,
+        api,
+        intents,
+        DwollaCreators.sendMoneyNonKelvane(body as typeof toInvitee, back),
+      ),
     'sendMoneyNonKelvane',
     toInvitee,
+    { ...toInvitee, phone_number: '5125550198' },
     'Transaction complete. User has been invited to Kelvane.',
     'Transaction failed. Please try again or contact support.',
   ],
   [
     'a top-up',
-    (store, api) => store.run(onTopUpWallet, api, DwollaCreators.topUpWallet(topUp)),
+    (store, api, intents, body) =>
+      store.run(onTopUpWallet, api, intents, DwollaCreators.topUpWallet(body as typeof topUp)),
     'topUpWallet',
     topUp,
+    { ...topUp, source_id: 'fs-1003' },
     'Transfer to wallet in process.',
     'Top up failed.',
   ],
   [
     'a bank transfer',
-    (store, api) => store.run(onTransferToBank, api, DwollaCreators.transferToBank(toBank)),
+    (store, api, intents, body) =>
+      store.run(
+        onTransferToBank,
+        api,
+        intents,
+        DwollaCreators.transferToBank(body as typeof toBank),
+      ),
     'transferToBank',
     toBank,
+    { ...toBank, self_type: 'self_standard' },
     'Transfer to bank successful.',
     'Unable to transfer to bank. Please try again or contact support.',
   ],
@@ -76,12 +116,12 @@ const transfers: [string, Run, string, object, string, string][] = [
 
 describe('the four transfers', () => {
   it.each(transfers)(
-    '%s posts its body unchanged and ends on the dashboard',
-    async (_case, run, operation, body, done) => {
+    '%s posts its body unchanged with a key and ends on the dashboard',
+    async (_case, run, operation, body, _changed, done) => {
       const setup = setupWorker(() => okResponse());
       const timeline = recordTimeline(setup);
-      await run(setup.store, setup.backend.api);
-      expect(setup.backend.calls).toEqual([{ name: operation, args: [body] }]);
+      await run(setup.store, setup.backend.api, createIntentKeys(), body);
+      expect(setup.backend.calls).toEqual([{ name: operation, args: [body, 'key-1'] }]);
       expect(timeline()).toEqual([
         'SHOW_API_LOADER',
         'GET_DWOLLA_CUSTOMER',
@@ -92,32 +132,79 @@ describe('the four transfers', () => {
     },
   );
 
-  it.each(transfers)('%s that fails says so and is reported', async (_case, run, ...rest) => {
-    const failed = rest[3];
-    const setup = setupWorker(() => failedResponse('CLIENT_ERROR', 422, {}));
-    const timeline = recordTimeline(setup);
-    await run(setup.store, setup.backend.api);
-    // The top-up tells why before it reports; the others report first.
-    const ending =
-      failed === 'Top up failed.'
-        ? ['navigate MoneyDashboard', `toast ${failed}`, 'ON_API_ERROR']
-        : ['ON_API_ERROR', 'navigate MoneyDashboard', `toast ${failed}`];
-    expect(timeline()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', ...ending]);
-  });
-
   it.each(transfers)(
-    '%s that timed out is not called failed: the wallet is fetched again and the user looks',
-    async (_case, run) => {
-      const setup = setupWorker(() => failedResponse('TIMEOUT_ERROR'));
+    '%s that is refused says so, is reported, and the wallet is fetched again',
+    async (_case, run, _operation, body, _changed, _done, failed) => {
+      const setup = setupWorker(() => failedResponse('CLIENT_ERROR', 422, {}));
       const timeline = recordTimeline(setup);
-      await run(setup.store, setup.backend.api);
+      await run(setup.store, setup.backend.api, createIntentKeys(), body);
+      expect(setup.backend.calls).toHaveLength(1);
+      // The top-up tells why before it reports; the others report first.
+      const ending =
+        failed === 'Top up failed.'
+          ? ['navigate MoneyDashboard', `toast ${failed}`, 'ON_API_ERROR']
+          : ['ON_API_ERROR', 'navigate MoneyDashboard', `toast ${failed}`];
       expect(timeline()).toEqual([
         'SHOW_API_LOADER',
-        'HIDE_API_LOADER',
         'GET_DWOLLA_CUSTOMER',
-        'navigate MoneyDashboard',
-        'toast We could not confirm this transfer. Please check your transactions before trying again.',
+        'HIDE_API_LOADER',
+        ...ending,
       ]);
+    },
+  );
+
+  it.each(transfers.flatMap((row) => UNANSWERED.map((problem) => [problem, ...row] as const)))(
+    'after %s %s asks once more with its key, then sends the user to look',
+    async (problem, _case, run, operation, body) => {
+      const setup = setupWorker(() => failedResponse(problem));
+      const timeline = recordTimeline(setup);
+      await run(setup.store, setup.backend.api, createIntentKeys(), body);
+      const [first, second] = setup.backend.callsOf(operation);
+      expect(setup.backend.calls).toHaveLength(2);
+      expect(second.args).toEqual(first.args);
+      expect(keyOf(first)).toBe('key-1');
+      expect(timeline()).toEqual([
+        'SHOW_API_LOADER',
+        'GET_DWOLLA_CUSTOMER',
+        'HIDE_API_LOADER',
+        'navigate MoneyDashboard',
+        `toast ${UNCONFIRMED}`,
+      ]);
+    },
+  );
+
+  it.each(transfers)(
+    '%s pressed again after an unknown outcome keeps its key until it is answered',
+    async (_case, run, operation, body, changed) => {
+      const replies = [
+        failedResponse('TIMEOUT_ERROR'),
+        failedResponse('NETWORK_ERROR'),
+        // The same transfer again: answered this time.
+        okResponse(),
+        // The same transfer once more is a new one.
+        okResponse(),
+        // Unknown again, then a changed transfer.
+        failedResponse('TIMEOUT_ERROR'),
+        failedResponse('TIMEOUT_ERROR'),
+        okResponse(),
+      ];
+      const setup = setupWorker(() => replies.shift() ?? okResponse());
+      const intents = createIntentKeys();
+      const press = (sent: object) => run(setup.store, setup.backend.api, intents, sent);
+      await press(body);
+      await press(body);
+      await press(body);
+      await press(body);
+      await press(changed);
+      const keys = setup.backend.callsOf(operation).map(keyOf);
+      expect(keys).toHaveLength(7);
+      const [unknown, asked, again, settled, next, nextAsked, changedKey] = keys;
+      expect([asked, again]).toEqual([unknown, unknown]);
+      expect(settled).not.toBe(unknown);
+      expect(nextAsked).toBe(next);
+      expect(changedKey).not.toBe(next);
+      expect(new Set([unknown, settled, next, changedKey]).size).toBe(4);
+      expect(setup.backend.calls[6].args[0]).toEqual(changed);
     },
   );
 });
@@ -147,15 +234,25 @@ describe('onSendMoney', () => {
   ])('%s posts the body unchanged and says so', async (_case, fields, notice) => {
     const body = sendMoneyBody(fields);
     const { backend, store, toasts } = setupWorker(() => okResponse());
-    await store.run(onSendMoney, backend.api, DwollaCreators.sendMoney(body, back));
-    expect(backend.calls).toEqual([{ name: 'sendMoney', args: [body] }]);
+    await store.run(
+      onSendMoney,
+      backend.api,
+      createIntentKeys(),
+      DwollaCreators.sendMoney(body, back),
+    );
+    expect(backend.calls).toEqual([{ name: 'sendMoney', args: [body, 'key-1'] }]);
     expect(toasts.messages()).toEqual([notice]);
   });
 
   it('does not call the screen’s callback', async () => {
     const cb = jest.fn();
     const { backend, store } = setupWorker(() => okResponse());
-    await store.run(onSendMoney, backend.api, DwollaCreators.sendMoney(toMember, cb));
+    await store.run(
+      onSendMoney,
+      backend.api,
+      createIntentKeys(),
+      DwollaCreators.sendMoney(toMember, cb),
+    );
     expect(cb).not.toHaveBeenCalled();
   });
 });
@@ -169,10 +266,17 @@ describe('amounts', () => {
       self_type: 'self_same_day' as const,
     };
     const { backend, store } = setupWorker(() => okResponse());
-    await store.run(onTransferToBank, backend.api, DwollaCreators.transferToBank(body));
-    expect(backend.calls[0].args).toEqual([
-      { destination_id: 'fs-1002', amount: '8.01', self_type: 'self_same_day' },
-    ]);
+    await store.run(
+      onTransferToBank,
+      backend.api,
+      createIntentKeys(),
+      DwollaCreators.transferToBank(body),
+    );
+    expect(backend.calls[0].args[0]).toEqual({
+      destination_id: 'fs-1002',
+      amount: '8.01',
+      self_type: 'self_same_day',
+    });
   });
 });
 
@@ -191,7 +295,12 @@ describe('onTopUpWallet', () => {
     ['no body', failedResponse('SERVER_ERROR', 500), 'Top up failed.'],
   ])('a refusal with %s', async (_case, refusal, notice) => {
     const { backend, store, toasts } = setupWorker(() => refusal);
-    await store.run(onTopUpWallet, backend.api, DwollaCreators.topUpWallet(topUp));
+    await store.run(
+      onTopUpWallet,
+      backend.api,
+      createIntentKeys(),
+      DwollaCreators.topUpWallet(topUp),
+    );
     expect(toasts.messages()).toEqual([notice]);
   });
 });

@@ -4,9 +4,16 @@ import type { WorkerStore } from '../../testing/workerStore';
 import { AuthCreators } from '../../state/auth';
 import { DwollaCreators } from '../../state/dwolla';
 import type { AnyAction } from '../../state/slice';
-import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
+import { uuidSource } from '../../platform/uuid';
+import {
+  failedResponse,
+  okResponse,
+  type RecordedCall,
+  type Reply,
+} from '../../testing/fakeBackend';
 import { exampleUser } from '../../testing/examples';
 import { deferredReply, settle, startSessionStore } from '../../testing/sessionStore';
+import { replaceForTest } from '../../testing/seams';
 import { recordTimeline } from '../../testing/timeline';
 import { recordToasts } from '../../testing/toasts';
 import { setupWorker } from '../../testing/workerSetup';
@@ -20,8 +27,26 @@ import {
   onSSNDocumentVerification,
   onSuspendDwollaCustomer,
 } from '../walletCustomer';
+import { createIntentKeys, type IntentKeys } from '../intentKeys';
 
 afterEach(() => jest.restoreAllMocks());
+
+// Keys that tell one intent from another; the platform's source gives none under Jest.
+beforeEach(() => {
+  let issued = 0;
+  replaceForTest(uuidSource, { v4: () => `key-${++issued}` });
+});
+
+/** The idempotency key a once-only request went out with: its last argument. */
+const keyOf = (call: RecordedCall): unknown => call.args[call.args.length - 1];
+
+/** The failures without any reply, after which the change may have been made. */
+const UNANSWERED = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const;
+
+const document = {
+  documentType: 'passport' as const,
+  documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
+};
 
 const registered = (status?: string): ApiResponse =>
   okResponse({ data: { customer: status === undefined ? {} : { status } } });
@@ -33,6 +58,7 @@ describe('onDwollaRegistration', () => {
     await setup.store.run(
       onDwollaRegistration,
       setup.backend.api,
+      createIntentKeys(),
       DwollaCreators.dwollaRegistration(body),
     );
     return { ...setup, timeline };
@@ -62,7 +88,9 @@ describe('onDwollaRegistration', () => {
     [undefined, 'SSNVerification', 'Please upload a valid document customer verification.', false],
   ])('status %p opens %s with its notice', async (status, route, notice, ssnError) => {
     const { backend, store, toasts, navigate } = await register(() => registered(status));
-    expect(backend.calls).toEqual([{ name: 'dwollaRegistration', args: [registrationBody()] }]);
+    expect(backend.calls).toEqual([
+      { name: 'dwollaRegistration', args: [registrationBody(), 'key-1'] },
+    ]);
     expect(store.types()).toEqual([
       'SHOW_API_LOADER',
       'FETCH_USER',
@@ -117,8 +145,8 @@ describe('onDwollaRegistration', () => {
       'Registration failed. Please try again or contact support.',
     ],
     [
-      'no reply at all',
-      failedResponse('NETWORK_ERROR'),
+      'a server error',
+      failedResponse('SERVER_ERROR', 500),
       'Registration failed. Please try again or contact support.',
     ],
   ])(
@@ -139,11 +167,6 @@ describe('onDwollaRegistration', () => {
 });
 
 describe('onSSNDocumentVerification', () => {
-  const document = {
-    documentType: 'passport' as const,
-    documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
-  };
-
   it('posts the document unchanged and stores the customer as received', async () => {
     const customer = { id: 'cust-1', status: 'document_pending' };
     const { backend, store, toasts, navigate } = setupWorker(() =>
@@ -152,9 +175,10 @@ describe('onSSNDocumentVerification', () => {
     await store.run(
       onSSNDocumentVerification,
       backend.api,
+      createIntentKeys(),
       DwollaCreators.ssnDocumentVerification(document),
     );
-    expect(backend.calls).toEqual([{ name: 'ssnDocumentVerification', args: [document] }]);
+    expect(backend.calls).toEqual([{ name: 'ssnDocumentVerification', args: [document, 'key-1'] }]);
     expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', 'SET_DWOLLA_CUSTOMER']);
     expect(store.getState().dwolla.dwollaUser).toEqual(customer);
     expect(toasts.messages()).toEqual(['Document submitted successfully.']);
@@ -166,6 +190,7 @@ describe('onSSNDocumentVerification', () => {
     await store.run(
       onSSNDocumentVerification,
       backend.api,
+      createIntentKeys(),
       DwollaCreators.ssnDocumentVerification(document),
     );
     expect(store.types()).toEqual(['SHOW_API_LOADER', 'HIDE_API_LOADER', 'ON_API_ERROR']);
@@ -263,21 +288,33 @@ describe('onDwollaInitialize', () => {
 });
 
 describe('status changes', () => {
-  type Run = (store: WorkerStore, api: BackendApi) => Promise<unknown>;
-  const changes: [string, Run, string, string, string][] = [
+  type Run = (store: WorkerStore, api: BackendApi, intents: IntentKeys) => Promise<unknown>;
+  const changes: [string, Run, string, unknown[], string, string][] = [
     [
       'deactivation',
-      (store, api) =>
-        store.run(onDeactivateDwollaCustomer, api, DwollaCreators.deactivateDwollaCustomer()),
+      (store, api, intents) =>
+        store.run(
+          onDeactivateDwollaCustomer,
+          api,
+          intents,
+          DwollaCreators.deactivateDwollaCustomer(),
+        ),
       'deactivateDwollaCustomer',
+      ['key-1'],
       'Account deactivated successfully',
       'Failed to deactivate account',
     ],
     [
       'reactivation',
-      (store, api) =>
-        store.run(onReactivateDwollaCustomer, api, DwollaCreators.reactivateDwollaCustomer()),
+      (store, api, intents) =>
+        store.run(
+          onReactivateDwollaCustomer,
+          api,
+          intents,
+          DwollaCreators.reactivateDwollaCustomer(),
+        ),
       'reactivateDwollaCustomer',
+      ['key-1'],
       'Account reactivated successfully',
       'Failed to reactivate account',
     ],
@@ -286,6 +323,7 @@ describe('status changes', () => {
       (store, api) =>
         store.run(onSuspendDwollaCustomer, api, DwollaCreators.suspendDwollaCustomer()),
       'suspendDwollaCustomer',
+      [],
       'Account suspended successfully',
       'Failed to suspend account',
     ],
@@ -293,10 +331,10 @@ describe('status changes', () => {
 
   it.each(changes)(
     'a %s reloads the profile, leaves and hides the loader last',
-    async (what, run, operation, done) => {
+    async (what, run, operation, args, done) => {
       const { backend, store, toasts, navigate, goBack } = setupWorker(() => okResponse());
-      await run(store, backend.api);
-      expect(backend.calls).toEqual([{ name: operation, args: [] }]);
+      await run(store, backend.api, createIntentKeys());
+      expect(backend.calls).toEqual([{ name: operation, args }]);
       expect(store.types()).toEqual(['SHOW_API_LOADER', 'FETCH_USER', 'HIDE_API_LOADER']);
       if (what === 'suspension') {
         expect(navigate.mock.calls).toEqual([['StoreScreenTab']]);
@@ -308,23 +346,148 @@ describe('status changes', () => {
     },
   );
 
-  it.each(changes)('a refused %s is reported and stays', async (_what, run, _op, _done, failed) => {
-    const { backend, store, toasts, navigate, goBack } = setupWorker(() =>
-      failedResponse('CLIENT_ERROR', 422, {}),
-    );
-    await run(store, backend.api);
+  it.each(changes)(
+    'a refused %s is reported and stays',
+    async (_what, run, _op, _args, _done, failed) => {
+      const { backend, store, toasts, navigate, goBack } = setupWorker(() =>
+        failedResponse('CLIENT_ERROR', 422, {}),
+      );
+      await run(store, backend.api, createIntentKeys());
+      expect(store.types()).toEqual(['SHOW_API_LOADER', 'ON_API_ERROR', 'HIDE_API_LOADER']);
+      expect(toasts.messages()).toEqual([failed]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a suspension carries no key: a time-out is asked once and takes the failure road', async () => {
+    const { backend, store, toasts } = setupWorker(() => failedResponse('TIMEOUT_ERROR'));
+    await store.run(onSuspendDwollaCustomer, backend.api, DwollaCreators.suspendDwollaCustomer());
+    expect(backend.calls).toEqual([{ name: 'suspendDwollaCustomer', args: [] }]);
     expect(store.types()).toEqual(['SHOW_API_LOADER', 'ON_API_ERROR', 'HIDE_API_LOADER']);
-    expect(toasts.messages()).toEqual([failed]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(goBack).not.toHaveBeenCalled();
+    expect(toasts.messages()).toEqual(['Failed to suspend account']);
   });
 });
 
+describe('a change nobody confirmed', () => {
+  type Setup = ReturnType<typeof setupWorker>;
+  /** Presses a change; `changed` presses it with another intent, where one exists. */
+  type Press = (setup: Setup, intents: IntentKeys, changed?: boolean) => Promise<unknown>;
+  const register: Press = ({ store, backend }, intents, changed) =>
+    store.run(
+      onDwollaRegistration,
+      backend.api,
+      intents,
+      DwollaCreators.dwollaRegistration(
+        registrationBody(changed === true ? { ssn: '123456789' } : {}),
+      ),
+    );
+  const upload: Press = ({ store, backend }, intents, changed) =>
+    store.run(
+      onSSNDocumentVerification,
+      backend.api,
+      intents,
+      DwollaCreators.ssnDocumentVerification(
+        changed === true ? { ...document, documentType: 'license' } : document,
+      ),
+    );
+  const deactivate: Press = ({ store, backend }, intents) =>
+    store.run(
+      onDeactivateDwollaCustomer,
+      backend.api,
+      intents,
+      DwollaCreators.deactivateDwollaCustomer(),
+    );
+  const reactivate: Press = ({ store, backend }, intents) =>
+    store.run(
+      onReactivateDwollaCustomer,
+      backend.api,
+      intents,
+      DwollaCreators.reactivateDwollaCustomer(),
+    );
+  const statusSteps = [
+    'SHOW_API_LOADER',
+    'FETCH_USER',
+    'GET_DWOLLA_CUSTOMER',
+    'toast We could not confirm the change to your account. Please check its status before trying again.',
+    'HIDE_API_LOADER',
+  ];
+  /** Each change, its request, what it does when no reply came, and whether it has a variant. */
+  const unconfirmed: [string, Press, string, unknown[], string[], boolean][] = [
+    [
+      'a registration',
+      register,
+      'dwollaRegistration',
+      [registrationBody()],
+      [
+        'SHOW_API_LOADER',
+        'FETCH_USER',
+        'GET_DWOLLA_CUSTOMER',
+        'HIDE_API_LOADER',
+        'navigate MoneyRegistration',
+        'toast We could not confirm your registration. Please check your wallet before registering again.',
+      ],
+      true,
+    ],
+    [
+      'a document upload',
+      upload,
+      'ssnDocumentVerification',
+      [document],
+      [
+        'SHOW_API_LOADER',
+        'GET_DWOLLA_CUSTOMER',
+        'HIDE_API_LOADER',
+        'toast We could not confirm that your document was received. Please check your verification status before submitting it again.',
+      ],
+      true,
+    ],
+    ['a deactivation', deactivate, 'deactivateDwollaCustomer', [], statusSteps, false],
+    ['a reactivation', reactivate, 'reactivateDwollaCustomer', [], statusSteps, false],
+  ];
+
+  it.each(unconfirmed.flatMap((row) => UNANSWERED.map((problem) => [problem, ...row] as const)))(
+    '%s: %s asks once more with its key, reloads and says what to check',
+    async (problem, _what, press, operation, args, steps) => {
+      const setup = setupWorker(() => failedResponse(problem));
+      const timeline = recordTimeline(setup);
+      await press(setup, createIntentKeys());
+      expect(setup.backend.calls).toEqual([
+        { name: operation, args: [...args, 'key-1'] },
+        { name: operation, args: [...args, 'key-1'] },
+      ]);
+      expect(timeline()).toEqual(steps);
+      expect(setup.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(unconfirmed)(
+    '%s pressed again keeps its key until answered; another intent gets its own',
+    async (_what, press, operation, _args, _steps, hasVariant) => {
+      const replies = [
+        failedResponse('TIMEOUT_ERROR'),
+        failedResponse('NETWORK_ERROR'),
+        registered('verified'),
+        registered('verified'),
+        failedResponse('TIMEOUT_ERROR'),
+        failedResponse('CONNECTION_ERROR'),
+        registered('verified'),
+      ];
+      const setup = setupWorker((call) =>
+        call.name === operation ? (replies.shift() ?? okResponse()) : okResponse(),
+      );
+      const intents = createIntentKeys();
+      for (let count = 0; count < 4; count += 1) await press(setup, intents);
+      await press(setup, intents, true);
+      const keys = setup.backend.callsOf(operation).map(keyOf);
+      // Without a variant the last press is the held intent once more.
+      const last = hasVariant ? 'key-4' : 'key-3';
+      expect(keys).toEqual(['key-1', 'key-1', 'key-1', 'key-2', 'key-3', 'key-3', last]);
+    },
+  );
+});
+
 describe('a double press', () => {
-  const document = {
-    documentType: 'passport' as const,
-    documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
-  };
   it.each<[string, AnyAction, string]>([
     [
       'DWOLLA_REGISTRATION',

@@ -4,6 +4,7 @@
 import { startBackend, signIn, type Harness } from '../../../local-backend/testing/harness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { networkState } from '../../platform/network';
+import { uuidSource } from '../../platform/uuid';
 import { ApiErrorTypes } from '../../state/apiError';
 import { DwollaCreators } from '../../state/dwolla';
 import { recordCrashReports } from '../../testing/crashReports';
@@ -14,6 +15,7 @@ import { registrationBody } from '../../testing/walletExamples';
 import { createWorkerStore } from '../../testing/workerStore';
 import { onApiError } from '../apiErrors';
 import { bindLatest, runBindings } from '../guard';
+import { createIntentKeys } from '../intentKeys';
 import { onDwollaRegistration, onSSNDocumentVerification } from '../walletCustomer';
 
 let harness: Harness;
@@ -23,6 +25,12 @@ beforeAll(async () => {
 });
 afterAll(() => harness.close());
 afterEach(() => jest.restoreAllMocks());
+
+// The key is no secret, but it is never logged either: a report must not carry it.
+const KEY = 'idem-6f1c2a0e-key';
+beforeEach(() => {
+  replaceForTest(uuidSource, { v4: () => KEY });
+});
 
 // What the form holds that no report may repeat; the stand-in refuses the digits "0000" as
 // the provider does an invalid number.
@@ -51,6 +59,7 @@ it('a refused registration is reported with the road it took, and none of the fo
   await store.run(
     onDwollaRegistration,
     api,
+    createIntentKeys(),
     DwollaCreators.dwollaRegistration(registrationBody(secrets)),
   );
   await until(() => reporter.reports().length > 0);
@@ -68,6 +77,7 @@ it('a refused registration is reported with the road it took, and none of the fo
   const written = JSON.stringify([reporter.reports(), warn.mock.calls]);
   for (const value of Object.values(secrets)) expect(written).not.toContain(value);
   expect(written).not.toContain(registrationBody().email);
+  expect(written).not.toContain(KEY);
 });
 
 it('a refused document upload is reported without the picture', async () => {
@@ -87,6 +97,7 @@ it('a refused document upload is reported without the picture', async () => {
   await store.run(
     onSSNDocumentVerification,
     api,
+    createIntentKeys(),
     DwollaCreators.ssnDocumentVerification({
       documentType: 'passport',
       documentImage: { uri: `data:image/png;base64,${picture}`, format: 'png' },
@@ -100,5 +111,7 @@ it('a refused document upload is reported without the picture', async () => {
     path: expect.stringMatching(/\/api\/v1\/dwolla\/customer\/document-verification$/),
     status: 422,
   });
-  expect(JSON.stringify([reporter.reports(), warn.mock.calls])).not.toContain(picture);
+  const written = JSON.stringify([reporter.reports(), warn.mock.calls]);
+  expect(written).not.toContain(picture);
+  expect(written).not.toContain(KEY);
 });
