@@ -3,12 +3,7 @@ import type { ApiResponse } from '../../services/apiTypes';
 import { CartCreators, CartTypes } from '../../state/cart';
 import type { PaymentMethod } from '../../state/cartTypes';
 import type { AnyAction } from '../../state/slice';
-import {
-  createFakeCardTokens,
-  failedResponse,
-  okResponse,
-  type Reply,
-} from '../../testing/fakeBackend';
+import { createFakeCardTokens, failedResponse, okResponse } from '../../testing/fakeBackend';
 import { replaceForTest } from '../../testing/seams';
 import { deferredReply } from '../../testing/sessionStore';
 import { setupWorker } from '../../testing/workerSetup';
