@@ -1,5 +1,4 @@
 import { call } from 'redux-saga/effects';
-import { seamNow } from '../lib/dates';
 import { fingerprint } from '../lib/fingerprint';
 import { uuidSource } from '../platform/uuid';
 import { wasUnanswered, type ApiResponse } from '../services/apiTypes';
@@ -8,15 +7,13 @@ import type { IdempotencyKey } from '../services/backend';
 // Money moves and orders are placed once per intent of the user's, whatever the network does.
 // Each intent carries one idempotency key, which the backend uses to tell a repeat from a new
 // request. The key belongs to the intent, not to the request: sent again unchanged (the worker's
-// own second ask, the user's next press after an outcome nobody confirmed) it keeps its key and
-// its first sending time; changed in any way it is a new intent with a new key.
+// own second ask, the user's next press after an outcome nobody confirmed) it keeps its key;
+// changed in any way it is a new intent with a new key.
 
 /** The intent a key stands for, as long as its outcome is not known. */
 export interface HeldIntent {
   key: IdempotencyKey;
   fingerprint: string;
-  /** When it was first sent: a body that names "now" names this moment at every sending. */
-  firstSentAt: Date;
   /** Whether a request has gone out with the key. */
   sent: boolean;
 }
@@ -43,7 +40,6 @@ export function createIntentKeys(): IntentKeys {
       const intent = {
         key: uuidSource.current.v4(),
         fingerprint: print,
-        firstSentAt: seamNow(),
         sent: false,
       };
       held.set(slot, intent);

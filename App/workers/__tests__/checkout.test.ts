@@ -167,9 +167,11 @@ describe('onCheckout', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().cart.items).toEqual(lines);
 
-      // Pressed again a minute later, the order goes word for word, the moment of "now" included.
+      // Pressed again a minute later, with a renewed fraud id, the order goes word for word, the
+      // moment of "now" included.
       replaceForTest(clock, { now: () => NOW + 60_000, utcOffsetSeconds: () => 0 });
       store.dispatch(CartCreators.setOrderTotal({}));
+      store.dispatch(CartCreators.setRdfUid('local-rdf-0123456789abcdef0123456789abcdef'));
       await store.run(onCheckout, backend.api, intents, CartCreators.onCheckout({}));
       const calls = sent(backend);
       expect(calls).toHaveLength(3);

@@ -1,6 +1,5 @@
 import { runSaga } from 'redux-saga';
 import { fingerprint } from '../../lib/fingerprint';
-import { clock } from '../../platform/clock';
 import { uuidSource } from '../../platform/uuid';
 import { REFUSED_REQUEST_ERROR, type ApiResponse } from '../../services/apiTypes';
 import { failedResponse, okResponse } from '../../testing/fakeBackend';
@@ -43,21 +42,6 @@ describe('intentFor', () => {
     expect(next === held).toBe(same);
     expect(next.key === held.key).toBe(same);
     expect(fingerprint(first) === fingerprint(second)).toBe(same);
-  });
-
-  it('keeps the first sending time of a held intent, and gives a new intent its own', () => {
-    let now = Date.parse('2031-05-01T10:00:00Z');
-    replaceForTest(clock, { ...clock.current, now: () => now });
-    const intents = createIntentKeys();
-    const held = intents.intentFor('slot', { amount: '5.00' });
-    now += 60_000;
-    expect(intents.intentFor('slot', { amount: '5.00' }).firstSentAt).toEqual(
-      new Date('2031-05-01T10:00:00Z'),
-    );
-    expect(intents.intentFor('slot', { amount: '6.00' }).firstSentAt).toEqual(
-      new Date('2031-05-01T10:01:00Z'),
-    );
-    expect(held.firstSentAt).toEqual(new Date('2031-05-01T10:00:00Z'));
   });
 
   it('holds one intent per slot', () => {
@@ -114,7 +98,7 @@ describe('sendOnce', () => {
       failedResponse('CLIENT_ERROR', 409),
     ]);
     expect(again.keys).toEqual(['key-1']);
-    expect(again.asked[0].firstSentAt).toEqual(first.asked[0].firstSentAt);
+    expect(again.asked[0].fingerprint).toBe(first.asked[0].fingerprint);
     expect(again.outcome.answered).toBe(false);
     // Answered at last: the intent is settled, and the next one is new.
     expect((await send(intents, { amount: '5.00' }, [okResponse()])).keys).toEqual(['key-1']);
