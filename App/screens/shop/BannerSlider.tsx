@@ -74,6 +74,7 @@ export function BannerSlider({ type = 'store', data }: BannerSliderProps) {
   const slides = bannerSlides(type, settings, data);
   const announcement = type === 'announcement';
   const width = Metrics.screenWidth;
+  const height = announcement ? Metrics.shop.announcement : Metrics.shop.banner;
   const scroller = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   // The slide in view, for the timer and the scroll handler; `current` draws the dots.
@@ -113,7 +114,12 @@ export function BannerSlider({ type = 'store', data }: BannerSliderProps) {
           scrollEventThrottle={16}
         >
           {slides.map((slide, index) => (
-            <Slide key={`${index}-${slide.url}`} slide={slide} width={width} inset={announcement} />
+            <Slide
+              key={`${index}-${slide.url}`}
+              slide={slide}
+              size={{ width, height }}
+              inset={announcement}
+            />
           ))}
         </ScrollView>
       )}
@@ -132,16 +138,25 @@ export function BannerSlider({ type = 'store', data }: BannerSliderProps) {
   );
 }
 
-function Slide({ slide, width, inset }: { slide: BannerSlide; width: number; inset: boolean }) {
+interface SlideProps {
+  slide: BannerSlide;
+  size: { width: number; height: number };
+  inset: boolean;
+}
+
+function Slide({ slide, size, inset }: SlideProps) {
   const picture = (
     <KVImage
       url={slide.url}
       mode={slide.whole ? 'contain' : 'cover'}
       style={styles.picture}
       noIndicator
+      testID="bannerPicture"
     />
   );
-  const style = [{ width }, inset && styles.insetSlide];
+  // A horizontal scroller does not stretch its pages to its own height: without a height of its
+  // own the slide, and the picture filling it, would be drawn 0 high.
+  const style = [size, inset && styles.insetSlide];
   const { link } = slide;
   if (link === undefined || slide.whole) return <View style={style}>{picture}</View>;
   return (

@@ -23,7 +23,10 @@ export interface StoreOptionTileProps {
   /** False marks a store that is not open yet. */
   active?: boolean;
   noTitle?: boolean;
-  /** The icon takes this size, stretched to it. */
+  /**
+   * The icon's box takes this size. The picture keeps its own proportions inside it: the app's
+   * tile pictures are round, and stretched to a box of other proportions they would be drawn oval.
+   */
   imageStyle?: Pick<ImageStyle, 'width' | 'height'>;
   itemClickEvent?: (id: string) => void;
 }
@@ -58,11 +61,16 @@ export const StoreOptionTile = memo(function StoreOptionTile({
         )}
       </View>
       <View style={styles.body}>
-        <Image
-          source={icon}
-          style={imageStyle ? [styles.icon, imageStyle] : styles.icon}
-          resizeMode={imageStyle ? 'stretch' : 'contain'}
-        />
+        {/* A smaller icon sits centred in the usual icon's place, so that the captions and
+            bars of a row stay on one line. */}
+        <View style={styles.iconSlot}>
+          <Image
+            source={icon}
+            style={imageStyle ?? styles.icon}
+            resizeMode="contain"
+            testID={`storeIcon-${id}`}
+          />
+        </View>
         {noTitle ? null : (
           <>
             <Text allowFontScaling={false} style={active ? styles.title : styles.inactiveTitle}>
@@ -82,6 +90,12 @@ const styles = StyleSheet.create({
   inactiveStrip: { backgroundColor: Colors.optionBackground },
   comingSoon: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.s10, color: Colors.snow },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconSlot: {
+    minWidth: Metrics.shop.tileIcon.width,
+    minHeight: Metrics.shop.tileIcon.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: Metrics.shop.tileIcon.width, height: Metrics.shop.tileIcon.height },
   title: {
     marginTop: Metrics.baseMargin,
