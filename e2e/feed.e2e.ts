@@ -49,6 +49,21 @@ test('the newsfeed: both feeds, the next page, and the pages rows open', async (
   await expect(groupFeed.getByText('Ava Thompson sent a gift to Liam Carter')).toBeVisible();
   await expect(groupFeed.getByText('Emma Wilson and Noah Kim are now friends')).toBeVisible();
   await expect(groupFeed.getByText('Liam Carter sent money to Ava Thompson')).toHaveCount(0);
+  // That money entry is alone on its day, which therefore has no date header: every header
+  // stands directly over a row.
+  const boxes = async (testId: string) =>
+    groupFeed.getByTestId(testId).evaluateAll((elements) =>
+      elements.map((element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        return { top, bottom };
+      }),
+    );
+  const headers = await boxes('feedDateHeader');
+  const rows = await boxes('feedRow');
+  expect(headers).toHaveLength(4);
+  for (const header of headers) {
+    expect(rows.some((row) => Math.abs(row.top - header.bottom) < 1)).toBe(true);
+  }
   await page.getByRole('tab', { name: 'My Feed' }).first().click();
 
   // A gift row opens its gift box, a money row its details.

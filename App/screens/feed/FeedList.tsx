@@ -7,7 +7,7 @@ import { Metrics } from '../../theme/Metrics';
 import type { FeedId } from '../../transforms/feed';
 import { FeedDateHeader } from './FeedDateHeader';
 import { GroupFeedItem, MyFeedItem } from './FeedItems';
-import type { FeedEntry } from './feedRows';
+import { drawsRow, type FeedEntry, type FeedKind } from './feedRows';
 
 /** A dated feed: local day "YYYY-MM-DD" to that day's entries. Only `dates` is read. */
 export interface DatedFeed {
@@ -46,17 +46,24 @@ const createdAt = (entry: FeedEntry): string =>
 /**
  * The days newest first, each with its entries newest first: sorted by creation time (as text)
  * and id, then reversed, so entries with equal keys come out in reverse of their stored order.
+ * Only the entries the feed draws a row for are listed, and a day left with none gets no section:
+ * its date header would stand over nothing.
  */
-export function feedSections(dates: DatedFeed['dates']): FeedSection[] {
+export function feedSections(
+  dates: DatedFeed['dates'],
+  feed: FeedKind = 'personal',
+): FeedSection[] {
   const days = dates ?? {};
   return Object.keys(days)
     .filter((key) => Array.isArray(days[key]))
     .map((key) => ({
       date: dateFunctions.getDateFromString(key),
-      data: [...days[key]]
+      data: days[key]
+        .filter((entry) => drawsRow(entry, feed))
         .sort((a, b) => createdAt(a).localeCompare(createdAt(b)) || compareIds(a.id, b.id))
         .reverse(),
     }))
+    .filter((section) => section.data.length > 0)
     .sort((a, b) => (b.date?.getTime() ?? -Infinity) - (a.date?.getTime() ?? -Infinity));
 }
 
@@ -71,10 +78,11 @@ export function FeedList({
   onEndReached,
   feedType,
 }: FeedListProps) {
-  const Row = feedType === 'group-feed' ? GroupFeedItem : MyFeedItem;
+  const group = feedType === 'group-feed';
+  const Row = group ? GroupFeedItem : MyFeedItem;
   return (
     <SectionList
-      sections={feedSections(feed.dates)}
+      sections={feedSections(feed.dates, group ? 'group' : 'personal')}
       keyExtractor={keyOfPosition}
       renderSectionHeader={({ section }) => <FeedDateHeader date={section.date} />}
       renderItem={({ item }) => <Row item={item} />}

@@ -92,8 +92,30 @@ const SENDER_TRANSFER_TYPES: readonly string[] = [
   'self_standard',
 ];
 
-/** The kinds the group feed shows; every other kind draws nothing there. */
-const GROUP_KINDS: readonly string[] = ['Occasion', 'Reminder', 'Friendship', 'Order'];
+/** The kinds each feed draws a row for; every other kind draws nothing there. */
+const DRAWN_KINDS: Readonly<Record<FeedKind, readonly string[]>> = {
+  personal: [
+    'Occasion',
+    'NO_EVENT_TODAY',
+    'PublicOccasion',
+    'Reminder',
+    'Friendship',
+    'Order',
+    'Announcement',
+    'DwollaCustomerTransaction',
+    'Voucher',
+    'Invite',
+  ],
+  group: ['Occasion', 'Reminder', 'Friendship', 'Order'],
+};
+
+const kindOf = (entry: FeedEntry): string =>
+  text(fieldsOf(entry.event).event_type) || text(entry.event_type);
+
+/** Whether the feed draws a row for the entry, so that a list can leave out what draws nothing. */
+export function drawsRow(entry: FeedEntry, feed: FeedKind): boolean {
+  return DRAWN_KINDS[feed].includes(kindOf(entry));
+}
 
 function ordinalDay(date: Date | null, dates: DateFunctions): string {
   const written = dates.formatDateString(date, 'MMM D');
@@ -142,8 +164,8 @@ export function describeFeedRow(
   { user, friends, dates }: RowContext,
 ): FeedRow | null {
   const event = fieldsOf(entry.event);
-  const kind = text(event.event_type) || text(entry.event_type);
-  if (feed === 'group' && !GROUP_KINDS.includes(kind)) return null;
+  const kind = kindOf(entry);
+  if (!drawsRow(entry, feed)) return null;
 
   const title = text(entry.title);
   const content = text(entry.content);
@@ -199,7 +221,7 @@ export function describeFeedRow(
       };
     }
     case 'NO_EVENT_TODAY':
-      return feed === 'personal' ? { look: { content, names, isNoNewEvent: true } } : null;
+      return { look: { content, names, isNoNewEvent: true } };
     case 'PublicOccasion':
       return {
         look: {

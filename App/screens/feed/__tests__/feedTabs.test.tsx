@@ -170,11 +170,34 @@ describe('the feed list', () => {
   });
 
   it('opens each section at local midnight of its day', () => {
-    expect(feedSections({ '2021-01-05': [], '2021-01-04': [] }).map((s) => s.date)).toEqual([
+    const dates = {
+      '2021-01-05': [entry(1, '2021-01-05')],
+      '2021-01-04': [entry(2, '2021-01-04')],
+    };
+    expect(feedSections(dates).map((s) => s.date)).toEqual([
       new Date(2021, 0, 5),
       new Date(2021, 0, 4),
     ]);
   });
+
+  it.each([
+    ['personal', ['2024-01-04', '2024-01-03'], [[1, 2], [4]]],
+    ['group', ['2024-01-04'], [[1]]],
+  ] as const)(
+    'gives the %s feed a section only for a day with a row it draws',
+    (feed, days, ids) => {
+      const money = { event: { event_type: 'DwollaCustomerTransaction' } };
+      const dates = {
+        '2024-01-04': [entry(1, '2024-01-04'), entry(2, '2024-01-04', money)],
+        '2024-01-03': [entry(4, '2024-01-03', money)],
+        '2024-01-02': [entry(5, '2024-01-02', { event: { event_type: 'Unheard of' } })],
+        '2024-01-01': [],
+      };
+      const sections = feedSections(dates, feed);
+      expect(sections.map((s) => s.date)).toEqual(days.map((day) => new Date(`${day}T00:00`)));
+      expect(sections.map((s) => s.data.map((e) => e.id).sort())).toEqual(ids);
+    },
+  );
 
   it('draws group rows for "group-feed" only', () => {
     const recording = createRecordingStore();
