@@ -127,6 +127,9 @@ export function buildProductLine(
 /**
  * The cart with one line rewritten: the one at `index` while it still has the product's id,
  * else the first with that id. Every other line, and every other field, stays as it was.
+ * Lines of one product share their id but are separate gifts, each with its own note and
+ * quantity and each deleted on its own; rewriting the others too would change notes and amounts
+ * (and so the price charged) that the user never saw on this screen.
  */
 export function updateLine(
   items: readonly CartItem[],
