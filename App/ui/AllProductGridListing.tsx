@@ -1,6 +1,7 @@
 import { memo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Constants } from '../lib/constants';
+import { parseHtml, textContent } from '../lib/htmlMarkup';
+import { decodeHtmlEntities } from '../platform/htmlText';
 import { StoreTexts } from '../texts/StoreTexts';
 import type { CatalogueProduct } from '../transforms/catalogue';
 import { Colors } from '../theme/Colors';
@@ -12,9 +13,16 @@ import { RaisedCard } from './RaisedCard';
 const FIRST_DRAWN = 20;
 const COLUMNS = 2;
 
+/** A description's words without its markup, references decoded and blanks collapsed. */
+function plainText(html: string): string {
+  const words = parseHtml(html).map(textContent).join(' ');
+  return decodeHtmlEntities(words).replace(/\s+/g, ' ').trim();
+}
+
 /**
  * A tile's price line, the amounts written as the product holds them (25 as $25, 59.99 as
- * $59.99): a range, or one price; a greeting card, which has none, names its artist instead.
+ * $59.99): a range, or one price; a product without prices shows its description instead (a
+ * greeting card's names its artist), as plain text, since the line is no place for markup.
  */
 export function priceLine(product: CatalogueProduct): string | null {
   const prices = product.Product_Price ?? [];
@@ -24,10 +32,8 @@ export function priceLine(product: CatalogueProduct): string | null {
   }
   if (prices.length > 1) return `${price}${prices[0]}${priceJoin}${prices[prices.length - 1]}`;
   if (prices.length === 1) return `${price}${prices[0]}`;
-  if (product.Product_Type === Constants.GREETING && product.Product_Description !== '') {
-    return product.Product_Description;
-  }
-  return null;
+  const description = plainText(product.Product_Description);
+  return description === '' ? null : description;
 }
 
 export interface ProductGridItemProps {

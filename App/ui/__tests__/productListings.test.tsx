@@ -14,8 +14,12 @@ describe('a grid tile’s price line', () => {
       '$25 - $500',
     ],
     ['one price, as held', { Product_Price: [59.99] }, '$59.99'],
-    ['a gift card without prices: none', { Product_Price: undefined }, null],
-    ['an empty price list: none', { Product_Price: [] }, null],
+    [
+      'a product without prices or description: none',
+      { Product_Price: undefined, Product_Description: '' },
+      null,
+    ],
+    ['an empty price list: none', { Product_Price: [], Product_Description: ' ' }, null],
     [
       'a greeting card: its artist line',
       {
@@ -30,14 +34,22 @@ describe('a grid tile’s price line', () => {
       { Product_Type: 'GreetingCard', Product_Price: undefined, Product_Description: '' },
       null,
     ],
-    [
-      'flowers without prices: none, whatever their description',
-      { Product_Type: 'FloristOne', Product_Price: undefined, Product_Description: 'Roses' },
-      null,
-    ],
   ])('%s', (_case, fields, line) => {
     expect(priceLine(exampleProduct(fields))).toBe(line);
   });
+
+  it.each(['FloristOne', 'EGifter', 'PulseExperiential'] as const)(
+    'a product of kind %s without prices shows its description, as plain text',
+    (kind) => {
+      const description = '<p>Red <b>roses</b> &amp;\n  lilies</p><p>in a vase</p>';
+      const product = exampleProduct({
+        Product_Type: kind,
+        Product_Price: undefined,
+        Product_Description: description,
+      });
+      expect(priceLine(product)).toBe('Red roses & lilies in a vase');
+    },
+  );
 });
 
 describe('the sectioned product listing', () => {
