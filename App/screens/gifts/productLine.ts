@@ -72,7 +72,10 @@ export function customizeLayout(
         ...picture,
         showAmountDropDown: true,
         amountTitle: Labels.addAmount,
-        amountDataSource: dropDownTransforms.transformDataForAmountDropDown(prices) ?? [],
+        // Raising a card's first denomination to the lowest amount sold can repeat the next one
+        // ([10, 25, 50] is offered as 25, 25, 50): each amount is listed once.
+        amountDataSource:
+          dropDownTransforms.transformDataForAmountDropDown([...new Set(prices)]) ?? [],
       };
     }
     default:

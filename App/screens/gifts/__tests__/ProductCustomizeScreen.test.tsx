@@ -10,7 +10,7 @@ import { spyOnNavigation } from '../../../testing/headerHarness';
 import { renderScreen } from '../../../testing/screenHarness';
 import type { CatalogueProduct } from '../../../transforms/catalogue';
 import { ProductCustomizeScreen } from '../ProductCustomizeScreen';
-import type { ProductCustomizeParams } from '../productLine';
+import { customizeLayout, type ProductCustomizeParams } from '../productLine';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -226,5 +226,17 @@ describe('ProductCustomizeScreen', () => {
     expect(view.shownRoute()).toBe(handled ? 'CartHome' : 'Screen');
     // The cart in front, the customise screen listens no more.
     expect(active.size).toBe(handled ? 0 : 1);
+  });
+});
+
+describe('the amount drop-down', () => {
+  it.each<[string, number[], string[]]>([
+    ['as listed', [25, 50, 100], ['$25', '$50', '$100']],
+    // Denominations of 10, 25 and 50 dollars are offered as 25, 25 and 50.
+    ['once, when the raised first amount repeats the next', [25, 25, 50], ['$25', '$50']],
+  ])('lists each amount of a card %s', (_case, prices, entries) => {
+    const card = exampleProduct({ Product_Price: prices });
+    const layout = customizeLayout('EGifter', 'fixed-drop-price', card);
+    expect(layout?.amountDataSource?.map((entry) => entry.value)).toEqual(entries);
   });
 });
