@@ -32,6 +32,9 @@ async function openChats(page: Page, request: Parameters<typeof signInDemo>[0]) 
   await page.goto('/');
 }
 
+// The demo account's conversation with Ava, named by her first name whatever its last message.
+const AVA = 'Ava';
+
 type Box = { x: number; y: number; width: number; height: number };
 
 async function boxOf(locator: Locator): Promise<Box> {
@@ -63,11 +66,11 @@ for (const { name, viewport } of screens) {
     await page.setViewportSize(viewport);
     await openChats(page, request);
     const chats = page.getByTestId('chatListing');
-    await expect(chats.getByText('See you on Saturday?')).toBeVisible();
+    await expect(chats.getByText(AVA, { exact: true })).toBeVisible();
     const listBackdrop = page.getByTestId('chatListingBackdrop');
     expect(covers(await boxOf(listBackdrop), await boxOf(chats))).toBe(true);
 
-    await chats.getByText('See you on Saturday?').click();
+    await chats.getByText(AVA, { exact: true }).click();
     const chat = page.getByTestId('chatScreen');
     await expect(chat.getByPlaceholder('Type your message')).toBeVisible();
     const screen = await boxOf(chat);
@@ -84,7 +87,7 @@ test('typed text stands out from the composer whatever lies beneath it', async (
   request,
 }) => {
   await openChats(page, request);
-  await page.getByTestId('chatListing').getByText('See you on Saturday?').click();
+  await page.getByTestId('chatListing').getByText(AVA, { exact: true }).click();
   const input = page.getByTestId('chatScreen').getByPlaceholder('Type your message');
   await input.fill('Hello');
 
