@@ -77,7 +77,7 @@ const numberText = (number: NonMemberNumber): string | undefined =>
       : undefined;
 
 // People read this list as an alphabet: neither capitals nor accents decide the order, and
-// names that differ only by them keep the address book's order (the sort is stable).
+// names that differ only by them keep the order the stored list has them in (the sort is stable).
 const nameOrder = new Intl.Collator(undefined, { sensitivity: 'base' });
 const byName = (a: PhoneContact, b: PhoneContact) => nameOrder.compare(a.name, b.name);
 
