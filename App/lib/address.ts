@@ -11,22 +11,31 @@ export function stateCode(state: unknown): string {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const joinFilled = (parts: string[]): string => parts.filter((part) => part !== '').join(', ');
+// Forms keep what was typed, blanks included, so the line trims every part itself.
+const joinFilled = (parts: string[], separator: string): string =>
+  parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(separator);
 
 type AddressParts = Partial<Record<'street' | 'apt_suite' | 'city' | 'state' | 'zip', unknown>>;
 
-/** Street, apt/suite, city, then the state text and zip, each left out when empty. */
+/**
+ * Street, apt/suite, city, then the state text and zip, each trimmed and left out when empty.
+ * Without an apt/suite a street of blanks is no address.
+ */
 function addressLine(address: AddressParts, stateText: string): string {
   const street = textOf(address.street);
   const aptSuite = textOf(address.apt_suite);
-  const place = [stateText, textOf(address.zip)].join(' ').trim();
-  if (aptSuite === '' && street === '') return '';
-  return joinFilled([street, aptSuite, textOf(address.city), place]);
+  if (aptSuite === '' && street.trim() === '') return '';
+  const place = joinFilled([stateText, textOf(address.zip)], ' ');
+  return joinFilled([street, aptSuite, textOf(address.city), place], ', ');
 }
 
 /**
  * The preferred address in one line: street, apt/suite, city, then state code and zip, each
- * left out when empty. Empty when no saved address is the preferred one or it has no street.
+ * trimmed and left out when empty. Empty when no saved address is the preferred one or it has
+ * neither apt/suite nor a street.
  */
 export function preferredAddressLine(
   addresses: readonly (AddressParts & { primary?: unknown })[],

@@ -142,6 +142,7 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
       cardRadius: 10,
       cardGap: 20,
       backgroundBlur: 20,
+      backgroundBleed: 40,
       composer: 50,
       composerRadius: 20,
       sendIcon: 20,

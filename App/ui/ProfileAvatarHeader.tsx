@@ -42,7 +42,8 @@ export const ProfileAvatarHeader = memo(function ProfileAvatarHeader({
         <Pressable
           accessibilityRole="imagebutton"
           accessibilityLabel={KitTexts.openPicture}
-          disabled={imageUrl === ''}
+          // Without an opener a tap would do nothing, so the avatar is no button then.
+          disabled={imageUrl === '' || onOpenPicture === undefined}
           onPress={() => onOpenPicture?.(imageUrl)}
           testID="profileAvatar"
         >

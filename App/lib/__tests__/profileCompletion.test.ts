@@ -135,6 +135,17 @@ describe('address lines', () => {
     ['none preferred', [{ ...base, primary: false }], ''],
     ['no addresses', [], ''],
     ['no street nor apt/suite', [{ ...base, street: '', apt_suite: null }], ''],
+    [
+      'blanks around its parts',
+      [{ ...base, street: '12 Main St ', apt_suite: ' ', city: ' Austin', zip: ' 78701 ' }],
+      '12 Main St, Austin, TX 78701',
+    ],
+    ['a street of blanks', [{ ...base, street: '   ', apt_suite: null }], ''],
+    [
+      'a street of blanks beside an apt/suite',
+      [{ ...base, street: '   ', apt_suite: 'Apt 4B ' }],
+      'Apt 4B, Austin, TX 78701',
+    ],
   ])('the preferred address in one line, %s', (_case, addresses, line) => {
     expect(preferredAddressLine(addresses)).toBe(line);
   });

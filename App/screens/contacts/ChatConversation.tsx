@@ -91,7 +91,7 @@ export function ChatConversation({
           value={draft}
           onChangeText={setDraft}
           placeholder={ChatTexts.typeMessage}
-          placeholderTextColor={Colors.whiteThree}
+          placeholderTextColor={Colors.warmGrey}
           style={styles.input}
           testID="chatInput"
         />
@@ -134,14 +134,16 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.baseMargin,
     paddingHorizontal: Metrics.baseMargin,
     borderRadius: measures.composerRadius,
-    backgroundColor: Colors.cloud,
+    // White text on a thin grey veil fades wherever the backdrop is light; a light veil with
+    // dark text, like the friend's bubbles, reads over any backdrop.
+    backgroundColor: Colors.ricePaper,
   },
   input: {
     flex: 1,
     maxHeight: measures.composer * 2,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.s16,
-    color: Colors.whiteTwo,
+    color: Colors.darkGrey,
   },
   send: { padding: Metrics.smallMargin },
   sendIcon: { width: measures.sendIcon, height: measures.sendIcon },

@@ -76,12 +76,14 @@ const numberText = (number: NonMemberNumber): string | undefined =>
       ? number.number
       : undefined;
 
-const byName = (a: PhoneContact, b: PhoneContact) =>
-  a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+// People read this list as an alphabet: neither capitals nor accents decide the order, and
+// names that differ only by them keep the order the stored list has them in (the sort is stable).
+const nameOrder = new Intl.Collator(undefined, { sensitivity: 'base' });
+const byName = (a: PhoneContact, b: PhoneContact) => nameOrder.compare(a.name, b.name);
 
 /**
- * The address-book entries of the numbers that belong to no member, by name. A number with no
- * entry of its own is left out: there is no one to show.
+ * The address-book entries of the numbers that belong to no member, alphabetically by name. A
+ * number with no entry of its own is left out: there is no one to show.
  */
 export function inviteeEntries(
   numbers: readonly NonMemberNumber[],

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
+import { openProfilePicture } from '../../navigation/pictures';
 import type { RemoveContactParams } from '../../navigation/routes';
 import { ContactsCreators } from '../../state/contacts';
 import { contactSections } from '../../state/contactTypes';
@@ -49,6 +50,7 @@ export function RemoveContactScreen({ route }: RemoveContactScreenProps) {
           name={found?.name}
           subTitle={subTitle}
           hideBorder
+          onOpenPicture={openProfilePicture}
         />
         <Text allowFontScaling={false} style={styles.notice}>
           {ContactScreenTexts.removeNotice}

@@ -11,6 +11,7 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isRecord, sameId } from '../../lib/guards';
+import { openProfilePicture } from '../../navigation/pictures';
 import type { GiftBoxStackParams } from '../../navigation/routes';
 import { showDialog } from '../../platform/dialog';
 import { CartCreators } from '../../state/cart';
@@ -117,6 +118,7 @@ export function GiftboxPreviewScreen({ route, navigation }: GiftboxPreviewScreen
           image_url={other.image_url}
           hideName
           hideBorder
+          onOpenPicture={openProfilePicture}
           extraContentRenderer={() => (
             <Text allowFontScaling={false} style={styles.party}>
               {`${view.viewerIsRecipient ? T.from : T.to} `}

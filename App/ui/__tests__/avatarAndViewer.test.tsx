@@ -51,6 +51,12 @@ describe('ProfileAvatarHeader', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByText('Ann')).toBeNull();
   });
+
+  it('offers no tap on a picture that its owner gives no way to open', async () => {
+    render(<ProfileAvatarHeader image_url="https://pictures.test/ann.png" />);
+    await screen.findByTestId('profileAvatarImage');
+    expect(screen.getByRole('imagebutton', { name: 'Open picture' })).toBeDisabled();
+  });
 });
 
 describe('the full-screen picture', () => {

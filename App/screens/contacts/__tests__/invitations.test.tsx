@@ -170,6 +170,26 @@ describe('the search filter', () => {
     expect(inviteMatches({ name: 'Harper Jones', number: '(555) 010-9102' }, term)).toBe(expected);
   });
 
+  it('lists the invitees alphabetically whatever their case or accents, equals as the book has them', () => {
+    const book = [
+      entry('zoe Park', '+1'),
+      entry('Bea Ruiz', '+2'),
+      entry('ann Lee', '+3'),
+      entry('Émile Roy', '+4'),
+      entry('Ann Lee', '+5'),
+      entry('Carl Ito', '+6'),
+    ];
+    const numbers = ['+1', '+2', '+3', '+4', '+5', '+6'];
+    expect(inviteeEntries(numbers, book).map(({ number }) => number)).toEqual([
+      '+3',
+      '+5',
+      '+2',
+      '+6',
+      '+4',
+      '+1',
+    ]);
+  });
+
   it('takes no fault at an entry without name or number', () => {
     expect(inviteMatches({}, 'ab')).toBe(false);
     expect(

@@ -95,6 +95,17 @@ describe('RemoveContactScreen', () => {
     expect(app.actions.at(-1)).toEqual(ContactsCreators.removeFriend(AVA));
   });
 
+  it("opens the friend's picture over the whole screen on a tap", async () => {
+    const navigation = spyOnNavigation();
+    const ava = { ...AVA, image_url: 'https://pictures.test/ava.png' };
+    renderScreen(RemoveContactScreen, { given: [ContactsCreators.setFriends([ava])], params });
+    await screen.findByTestId('profileAvatarImage');
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['FullScreenProfilePicture', { imageUrl: 'https://pictures.test/ava.png' }],
+    ]);
+  });
+
   it('goes back at once when opened without a contact', () => {
     const navigation = spyOnNavigation();
     renderScreen(RemoveContactScreen, { params: { sectionName: contactSections.KELVANE_FRIENDS } });

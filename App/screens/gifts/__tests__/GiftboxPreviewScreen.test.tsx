@@ -77,6 +77,18 @@ describe('GiftboxPreviewScreen', () => {
     expect(rowSizes()).toEqual([3, 1]);
   });
 
+  it.each([
+    ['the recipient', RECIPIENT.id, 'ada.png'],
+    ['the sender', SENDER.id, 'ben.png'],
+  ])("opens the other party's picture over the whole screen for %s", async (_case, viewer, url) => {
+    const { navigation } = showBox({ viewer });
+    await screen.findByTestId('profileAvatarImage');
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['FullScreenProfilePicture', { imageUrl: url }],
+    ]);
+  });
+
   it('dims a gift the vendor could not process for the sender: no preview, only a notice', () => {
     const { navigation } = showBox();
     const dimmed = screen.getByTestId('giftTileUnprocessed');
