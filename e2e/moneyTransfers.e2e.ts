@@ -47,6 +47,39 @@ test('money goes to a friend from the wallet behind the PIN', async ({
   await expect(page.getByTestId('walletBalance')).toHaveText('$113.00');
 });
 
+/** Where the text drawn inside the element ends up: the box of its glyphs, not of its element. */
+async function drawnBox(page: Page, testID: string, text: string) {
+  return page.getByTestId(testID).evaluate((row, wanted) => {
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent !== wanted) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    }
+    throw new Error(`no text ${wanted}`);
+  }, text);
+}
+
+test('the send form keeps the funding source label and its mark clear of the value', async ({
+  guardedPage: page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  await page.getByRole('button', { name: 'Send Money', exact: true }).click();
+  await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
+  await expect(page.getByTestId('sendMoneySource')).toContainText('KELVANE Wallet');
+  await page.evaluate(() => document.fonts.ready);
+
+  const label = await drawnBox(page, 'sendMoneySource', 'Funding Source');
+  const value = await drawnBox(page, 'sendMoneySource', 'KELVANE Wallet');
+  const dot = await page.getByTestId('sendMoneySource').getByTestId('mandatoryMark').boundingBox();
+  expect(label.right).toBeLessThanOrEqual(value.left);
+  expect(dot).not.toBeNull();
+  expect(dot!.x + dot!.width).toBeLessThanOrEqual(value.left);
+});
+
 test('a refused bank, then another bank linked and named', async ({
   guardedPage: page,
   request,
