@@ -80,6 +80,38 @@ test('the send form keeps the funding source label and its mark clear of the val
   expect(dot!.x + dot!.width).toBeLessThanOrEqual(value.left);
 });
 
+test('text that is no sum of money is refused with its reason, and ".5" goes as half a dollar', async ({
+  guardedPage: page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  await page.getByRole('button', { name: 'Send Money', exact: true }).click();
+  await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
+  const amount = page.getByLabel('Amount', { exact: true });
+
+  for (const refused of ['12.345', '1,000']) {
+    await amount.fill(refused);
+    await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
+    await page.getByRole('button', { name: 'Why the amount is refused', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Enter the amount in dollars and cents, for example 12.50.',
+    );
+    await page.getByLabel('Close message', { exact: true }).click();
+  }
+
+  // A decimal keypad's quickest half dollar.
+  await amount.fill('.5');
+  await expect(
+    page.getByRole('button', { name: 'Why the amount is refused', exact: true }),
+  ).toHaveCount(0);
+  await page.getByRole('button', { name: 'Send $.5', exact: true }).click();
+  await typePin(page, '1234');
+
+  await expect(page.getByTestId('toast')).toHaveText('Transaction Complete.');
+  // 125.50 less 0.50.
+  await expect(page.getByTestId('walletBalance')).toHaveText('$125.00');
+});
+
 test('a refused bank, then another bank linked and named', async ({
   guardedPage: page,
   request,
