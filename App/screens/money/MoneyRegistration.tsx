@@ -43,7 +43,8 @@ const selectSsnError = (state: RootState): boolean => state.dwolla.ssnError;
 /**
  * Registration with the payment provider: legal name, e-mail, birthday, the bank account's
  * address, the Social Security digits and the provider's two consents, reviewed before they are
- * sent. The digits live in this screen alone, masked as they are typed; the review shows them to check.
+ * sent. The digits live in this screen alone: masked as they are typed, shown to check in the
+ * review.
  */
 export function MoneyRegistration({ route }: MoneyRegistrationProps) {
   const dispatch = useDispatch();
