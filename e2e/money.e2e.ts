@@ -26,10 +26,10 @@ async function openStoreAs(page: Page, request: APIRequestContext, provider: str
   await page.getByTestId('storeOption-money').click();
 }
 
-async function reviewAndRegister(page: Page, masked: string) {
+async function reviewAndRegister(page: Page, shownSsn: string) {
   await page.getByRole('button', { name: 'Review', exact: true }).click();
   const review = page.getByTestId('registrationReview');
-  await expect(review.getByText(masked, { exact: true })).toBeVisible();
+  await expect(review.getByText(shownSsn, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
 }
 
@@ -65,7 +65,8 @@ test('an approved user registers with the payment provider, asked once for all n
   await expect(page.getByTestId('registrationReview')).toHaveCount(0);
   await ssn.fill('123456789');
   await expect(ssn).toHaveValue('123456789');
-  await reviewAndRegister(page, '***-**-6789');
+  // With one attempt left, every digit is shown to be checked.
+  await reviewAndRegister(page, '123-45-6789');
   await expect(page.getByTestId('moneyDashboard')).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveText('Registration Complete.');
 });

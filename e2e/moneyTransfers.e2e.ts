@@ -47,6 +47,71 @@ test('money goes to a friend from the wallet behind the PIN', async ({
   await expect(page.getByTestId('walletBalance')).toHaveText('$113.00');
 });
 
+/** Where the text drawn inside the element ends up: the box of its glyphs, not of its element. */
+async function drawnBox(page: Page, testID: string, text: string) {
+  return page.getByTestId(testID).evaluate((row, wanted) => {
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent !== wanted) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    }
+    throw new Error(`no text ${wanted}`);
+  }, text);
+}
+
+test('the send form keeps the funding source label and its mark clear of the value', async ({
+  guardedPage: page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  await page.getByRole('button', { name: 'Send Money', exact: true }).click();
+  await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
+  await expect(page.getByTestId('sendMoneySource')).toContainText('KELVANE Wallet');
+  await page.evaluate(() => document.fonts.ready);
+
+  const label = await drawnBox(page, 'sendMoneySource', 'Funding Source');
+  const value = await drawnBox(page, 'sendMoneySource', 'KELVANE Wallet');
+  const dot = await page.getByTestId('sendMoneySource').getByTestId('mandatoryMark').boundingBox();
+  expect(label.right).toBeLessThanOrEqual(value.left);
+  expect(dot).not.toBeNull();
+  expect(dot!.x + dot!.width).toBeLessThanOrEqual(value.left);
+});
+
+test('text that is no sum of money is refused with its reason, and ".5" goes as half a dollar', async ({
+  guardedPage: page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  await page.getByRole('button', { name: 'Send Money', exact: true }).click();
+  await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
+  const amount = page.getByLabel('Amount', { exact: true });
+
+  for (const refused of ['12.345', '1,000']) {
+    await amount.fill(refused);
+    await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
+    await page.getByRole('button', { name: 'Why the amount is refused', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Enter the amount in dollars and cents, for example 12.50.',
+    );
+    await page.getByLabel('Close message', { exact: true }).click();
+  }
+
+  // A decimal keypad's quickest half dollar.
+  await amount.fill('.5');
+  await expect(
+    page.getByRole('button', { name: 'Why the amount is refused', exact: true }),
+  ).toHaveCount(0);
+  await page.getByRole('button', { name: 'Send $.5', exact: true }).click();
+  await typePin(page, '1234');
+
+  await expect(page.getByTestId('toast')).toHaveText('Transaction Complete.');
+  // 125.50 less 0.50.
+  await expect(page.getByTestId('walletBalance')).toHaveText('$125.00');
+});
+
 test('a refused bank, then another bank linked and named', async ({
   guardedPage: page,
   request,

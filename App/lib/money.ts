@@ -56,8 +56,8 @@ export const SAME_DAY_TRANSFER_FEE_CENTS = 199;
 /** What the wallet may send in one day. */
 export const DAILY_SENDING_LIMIT_CENTS = 300_000;
 
-// Whole dollars, then at most two decimals; a trailing point is an amount still being typed.
-const TYPED_AMOUNT = /^(\d+)(?:\.(\d{0,2}))?$/;
+// Dollars, then at most two decimals; either may be left out (".5", "12."), not both.
+const TYPED_AMOUNT = /^(\d*)(?:\.(\d{0,2}))?$/;
 
 /**
  * The cents of an amount the user typed, or null when the text is no amount. Unlike `toCents`
@@ -68,9 +68,17 @@ export function typedAmountCents(text: string): number | null {
   const match = TYPED_AMOUNT.exec(text);
   if (!match) return null;
   const [, whole, fraction = ''] = match;
-  const cents = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  if (whole === '' && fraction === '') return null;
+  const cents = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
   return Number.isSafeInteger(cents) ? cents : null;
 }
+
+/**
+ * Whether the typed text cannot become an amount however it goes on: nothing typed yet, or a
+ * lone point on the way to ".5", still can.
+ */
+export const isRefusedAmountText = (text: string): boolean =>
+  text !== '' && text !== '.' && typedAmountCents(text) === null;
 
 /** A decimal read exactly: `units` × 10^-`scale`. */
 interface ExactDecimal {

@@ -48,6 +48,8 @@ export const MoneyTexts = {
     ssn: 'SSN:',
     /** Stands for every digit but the last four. */
     ssnMask: '***-**-',
+    /** Between the groups of a full number: 123-45-6789. */
+    ssnGroupSeparator: '-',
     update: 'Update',
     register: 'Register',
   },

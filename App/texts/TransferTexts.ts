@@ -66,6 +66,8 @@ export const TransferTexts = {
     /** Around the source's balance as held: "... balance ($80)". */
     bankBalanceLead: 'Amount should be less than the available balance ($',
     bankBalanceEnd: ')',
+    /** For text that is no sum of money: more than cents, a thousands comma, a sign. */
+    notAnAmount: 'Enter the amount in dollars and cents, for example 12.50.',
   },
   sources: {
     heading: 'Funding Sources',
@@ -117,6 +119,7 @@ export const TransferTexts = {
     /** Followed by the allowance left as a plain number. */
     limitLead: 'Cannot exceed daily limit / ',
     addBankFirst: 'Kindly add a funding source first.',
+    notAnAmount: 'Enter the amount in dollars and cents, for example 12.50.',
   },
 } as const;
 

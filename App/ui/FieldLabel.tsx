@@ -12,8 +12,8 @@ export interface FieldLabelProps {
 export function FieldLabel({ label, mandatory = false, style }: FieldLabelProps) {
   return (
     <View style={[InputFieldStyles.labelContainer, style]}>
-      <View style={InputFieldStyles.mandatoryContainer}>
-        <Text allowFontScaling={false} style={InputFieldStyles.label}>
+      <View style={[InputFieldStyles.mandatoryContainer, InputFieldStyles.fitted]}>
+        <Text allowFontScaling={false} style={[InputFieldStyles.label, InputFieldStyles.fitted]}>
           {label}
         </Text>
         {mandatory ? <View style={InputFieldStyles.mandatoryDot} testID="mandatoryMark" /> : null}

@@ -33,6 +33,8 @@ export const InputFieldStyles = StyleSheet.create({
   label: ApplicationStyles.input.labelPlaceHolder,
   input: ApplicationStyles.input.inputStyle,
   mandatoryContainer: { ...ApplicationStyles.input.mandatoryContainer, alignItems: 'center' },
+  // A label too long for its part wraps there, dot and all, rather than running under the value.
+  fitted: { flexShrink: 1 },
   mandatoryDot: ApplicationStyles.input.circleDotStyle,
   untouchable: { pointerEvents: 'none' },
   icon: { marginRight: 10 },

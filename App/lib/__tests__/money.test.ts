@@ -48,12 +48,16 @@ describe('money', () => {
       ['12.', 1200],
       ['0.07', 7],
       ['0', 0],
+      // The whole dollars may be left out, as a decimal keypad makes easy; not the digits too.
+      ['.5', 50],
+      ['.05', 5],
+      ['.', null],
       // Anything else is no amount: the transfer button stays disabled.
       ['12.345', null],
       ['12abc', null],
       ['1e3', null],
       ['1,000', null],
-      ['.5', null],
+      ['1.2.3', null],
       [' 12', null],
       ['-5', null],
       ['', null],

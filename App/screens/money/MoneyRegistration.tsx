@@ -25,7 +25,7 @@ import { InputField } from '../../ui/InputField';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { StickyButton } from '../../ui/StickyButton';
 import {
-  maskedSsn,
+  reviewedSsn,
   registrationRecord,
   reviewEnabled,
   SSN_FULL_LENGTH,
@@ -43,7 +43,8 @@ const selectSsnError = (state: RootState): boolean => state.dwolla.ssnError;
 /**
  * Registration with the payment provider: legal name, e-mail, birthday, the bank account's
  * address, the Social Security digits and the provider's two consents, reviewed before they are
- * sent. The digits live in this screen alone, masked as they are typed and in the review.
+ * sent. The digits live in this screen alone: masked as they are typed, shown to check in the
+ * review.
  */
 export function MoneyRegistration({ route }: MoneyRegistrationProps) {
   const dispatch = useDispatch();
@@ -227,7 +228,7 @@ export function MoneyRegistration({ route }: MoneyRegistrationProps) {
           [MoneyTexts.review.email, email],
           [MoneyTexts.review.dateOfBirth, dobText],
           [MoneyTexts.review.address, addressLine],
-          [MoneyTexts.review.ssn, maskedSsn(ssn)],
+          [MoneyTexts.review.ssn, reviewedSsn(ssn)],
         ]}
         onUpdate={() => setReviewOpen(false)}
         onRegister={register}
@@ -286,7 +287,7 @@ interface RegistrationReviewProps {
   onRegister: () => void;
 }
 
-/** The entries once more before they are sent, the SSN masked. */
+/** The entries once more before they are sent. */
 function RegistrationReview({ visible, rows, onUpdate, onRegister }: RegistrationReviewProps) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onUpdate}>

@@ -46,6 +46,7 @@ import {
   isPositiveAmount,
   latestSchedule,
   sendAmountError,
+  sendAmountWarning,
   sendButtonText,
   sendMoneyBody,
   sendMoneyNonKelvaneBody,
@@ -186,7 +187,7 @@ export function SendMoney({ route }: SendMoneyProps) {
       value={amount}
       onChangeText={setAmount}
       showDollar={positive}
-      warning={positive ? amountError : null}
+      warning={sendAmountWarning(amount, amountError)}
       warningLabel={texts.amountError}
       testID="sendAmount"
     />

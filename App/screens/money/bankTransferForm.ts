@@ -1,4 +1,9 @@
-import { centsToDollars, SAME_DAY_TRANSFER_FEE_CENTS, typedAmountCents } from '../../lib/money';
+import {
+  centsToDollars,
+  isRefusedAmountText,
+  SAME_DAY_TRANSFER_FEE_CENTS,
+  typedAmountCents,
+} from '../../lib/money';
 import type { BankTransferType, FundingSource } from '../../state/walletTypes';
 import { TransferTexts } from '../../texts/TransferTexts';
 import { WALLET_SOURCE_TYPE } from './sendMoneyForm';
@@ -70,12 +75,16 @@ export function bankNamed(sources: readonly FundingSource[], text: string): Fund
   );
 }
 
-/** The warning of the amount row, or null: the wallet short (transfers only), or the allowance. */
+/**
+ * The warning of the amount row, or null: text that is no amount, the wallet short (transfers
+ * only), or the allowance.
+ */
 export function amountWarning(
   amount: HeldAmount,
   insufficient: boolean,
   allowanceCents: number,
 ): string | null {
+  if (amount.cents === null && isRefusedAmountText(amount.text)) return texts.notAnAmount;
   const positive = amount.cents !== null && amount.cents > 0;
   if (positive && insufficient) return texts.insufficient;
   if (amount.cents !== null && amount.cents > allowanceCents) {

@@ -44,9 +44,15 @@ export function registrationRecord({
   };
 }
 
-/** The review's SSN: a mask, then the last four digits typed (all of them when fewer). */
-export const maskedSsn = (ssn: string): string =>
-  `${MoneyTexts.review.ssnMask}${ssn.slice(-SSN_SHORT_LENGTH)}`;
+/**
+ * The review's SSN: the last four behind a mask, or every digit typed in the card's groups
+ * (123-45-6789), so that a slip in the full number shows before the last attempt goes.
+ */
+export function reviewedSsn(ssn: string): string {
+  if (ssn.length === SSN_SHORT_LENGTH) return `${MoneyTexts.review.ssnMask}${ssn}`;
+  const join = MoneyTexts.review.ssnGroupSeparator;
+  return `${ssn.slice(0, 3)}${join}${ssn.slice(3, 5)}${join}${ssn.slice(5)}`;
+}
 
 /** "Review" asks for every entry and both consents; the provider judges the rest. */
 export function reviewEnabled(

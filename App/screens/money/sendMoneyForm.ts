@@ -1,6 +1,12 @@
 import { addDays, addMonths } from 'date-fns';
 import { isRecord } from '../../lib/guards';
-import { DAILY_SENDING_LIMIT_CENTS, formatCents, toCents, typedAmountCents } from '../../lib/money';
+import {
+  DAILY_SENDING_LIMIT_CENTS,
+  formatCents,
+  isRefusedAmountText,
+  toCents,
+  typedAmountCents,
+} from '../../lib/money';
 import type { DwollaUserValue, FundingSource, RecurrenceFrequency } from '../../state/walletTypes';
 import type { SendMoneyBody, SendMoneyNonKelvaneBody, WalletId } from '../../state/walletTypes';
 import { TransferTexts } from '../../texts/TransferTexts';
@@ -47,14 +53,15 @@ const isWallet = (source: FundingSource | Record<string, never>): boolean =>
   source.source_type === WALLET_SOURCE_TYPE;
 
 /**
- * Why the typed amount cannot go from this source, or null. An amount that is no amount
- * raises nothing (the button stays off for it anyway); equal to a limit passes.
+ * Why the typed amount cannot go from this source, or null: text that is no sum of money, or a
+ * limit passed (equal to a limit passes). Nothing typed yet, or a lone point, raises nothing.
  */
 export function sendAmountError(
   typed: string,
   source: FundingSource | Record<string, never>,
   customer: DwollaUserValue,
 ): string | null {
+  if (isRefusedAmountText(typed)) return texts.notAnAmount;
   const amount = typedAmountCents(typed);
   if (amount === null) return null;
   const overAllowance = amount > allowanceLeftCents(customer);
@@ -76,6 +83,13 @@ export function sendAmountError(
 
 /** Whether the typed text is an amount above nothing. */
 export const isPositiveAmount = (typed: string): boolean => (typedAmountCents(typed) ?? 0) > 0;
+
+/**
+ * The error the amount row shows: a limit only once there is an amount above nothing, but text
+ * that is no amount at once, since the button stays off for it.
+ */
+export const sendAmountWarning = (typed: string, error: string | null): string | null =>
+  isPositiveAmount(typed) || isRefusedAmountText(typed) ? error : null;
 
 /** "Send $12.5" with the amount as typed, or "Send" before there is one. */
 export const sendButtonText = (typed: string): string =>

@@ -208,12 +208,14 @@ describe('the Social Security number', () => {
 });
 
 describe('the review', () => {
+  // Four digits are the last four; any other count is read from the start, in the card's groups,
+  // so that a slip anywhere in a full number can be seen before the last attempt.
   it.each([
     ['1234', '***-**-1234'],
-    ['123456789', '***-**-6789'],
-    ['12', '***-**-12'],
-    ['1234567', '***-**-4567'],
-  ])('shows the digits %s as %s and nowhere whole', (ssn, shown) => {
+    ['123456789', '123-45-6789'],
+    ['1234567', '123-45-67'],
+    ['12', '12--'],
+  ])('shows the digits %s as %s, never as one run', (ssn, shown) => {
     showForm({ ssnError: true });
     fillAndConsent(ssn);
     fireEvent.press(reviewButton());

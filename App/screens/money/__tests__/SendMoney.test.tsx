@@ -114,6 +114,30 @@ describe('the send-money form', () => {
     expect(button(`Send $${amount}`)).toBeDisabled();
   });
 
+  it.each(['12.345', '1,000'])('refuses %p with the reason behind the error mark', (amount) => {
+    showForm();
+    typeAmount(amount);
+    fireEvent.press(button('Why the amount is refused'));
+    expect(
+      screen.getByText('Enter the amount in dollars and cents, for example 12.50.'),
+    ).toBeTruthy();
+    expect(button('Send')).toBeDisabled();
+  });
+
+  it.each(['', '.'])('shows no error mark for %p, which can still become an amount', (amount) => {
+    showForm();
+    typeAmount(amount);
+    expect(screen.queryByRole('button', { name: 'Why the amount is refused' })).toBeNull();
+  });
+
+  it('sends ".5" as half a dollar', () => {
+    const { app } = showForm();
+    typeAmount('.5');
+    fireEvent.press(button('Send $.5'));
+    typePin();
+    expect((sent(app.actions)[0].sendMoneyBody as SendMoneyBody).amount).toBe('0.50');
+  });
+
   it('reads the amount as typed and sends it with two decimals, once for a double press', () => {
     const { app, navigation } = showForm();
     expect(screen.getByText('KELVANE Wallet')).toBeTruthy();

@@ -22,6 +22,8 @@ import {
   type MemberTransfer,
 } from '../sendMoneyForm';
 
+const NOT_AN_AMOUNT = 'Enter the amount in dollars and cents, for example 12.50.';
+
 describe('the picker’s search text', () => {
   it.each([
     ['(555) 123-4567', '5551234567', '5551234567'],
@@ -121,8 +123,13 @@ describe('the send amount', () => {
     ],
     ['90', bank(), customer('0', '2500'), null],
     ['60', bank(), customer('0', '2950'), 'Cannot exceed daily sending limit.'],
+    ['.5', wallet, customer('0.5', '0'), null],
+    // Nothing yet, or a point on the way to ".5", is not refused; text no keystroke can mend is.
     ['', wallet, customer('100', '0'), null],
-    ['abc', wallet, customer('100', '0'), null],
+    ['.', wallet, customer('100', '0'), null],
+    ['12.345', wallet, customer('100', '0'), NOT_AN_AMOUNT],
+    ['1,000', bank(), customer('0', '0'), NOT_AN_AMOUNT],
+    ['abc', wallet, customer('100', '0'), NOT_AN_AMOUNT],
   ])('%p from %j with %j: %p', (typed, source, wallet, error) => {
     expect(sendAmountError(typed, source as FundingSource, wallet)).toBe(error);
   });
@@ -130,6 +137,8 @@ describe('the send amount', () => {
   it.each([
     ['12.5', 'Send $12.5'],
     ['10.', 'Send $10.'],
+    ['.5', 'Send $.5'],
+    ['12.345', 'Send'],
     ['0', 'Send'],
     ['', 'Send'],
   ])('%p reads %p', (typed, text) => {
@@ -158,6 +167,7 @@ describe('the send amount', () => {
     // An end date picked stays when the repetition is turned off again.
     [{ endDay: '2027-03-01' }, { type: 'outgoing', recurring: null, end_date: '2027-03-01' }],
     [{ note: '' }, { note: '' }],
+    [{ amount: '.5' }, { amount: '0.50' }],
   ])('with %j sends %j', (change, expected) => {
     expect(sendMoneyBody({ ...form, ...change } as MemberTransfer)).toMatchObject(expected);
   });
@@ -189,6 +199,10 @@ describe('the top-up and bank-transfer amount', () => {
     [typedAmount('2851'), false, 285_000, 'Cannot exceed daily limit / 2850'],
     [typedAmount('2850'), false, 285_000, null],
     [typedAmount('0'), true, 285_000, null],
+    [typedAmount(''), true, 285_000, null],
+    [typedAmount('.'), true, 285_000, null],
+    [typedAmount('12.345'), true, 285_000, NOT_AN_AMOUNT],
+    [typedAmount('1,000'), false, 285_000, NOT_AN_AMOUNT],
   ])('%j (insufficient %p, allowance %p) warns %p', (amount, insufficient, allowance, warning) => {
     expect(amountWarning(amount, insufficient, allowance)).toBe(warning);
   });
@@ -197,6 +211,7 @@ describe('the top-up and bank-transfer amount', () => {
     [true, '10.', 'Top Up $10'],
     [false, '12.5', 'Transfer $12.5'],
     [true, '0', 'Top Up'],
+    [false, '.5', 'Transfer $0.5'],
   ])('top-up %p with %p reads %p', (topUp, typed, text) => {
     expect(actionText(topUp, typedAmount(typed))).toBe(text);
   });
