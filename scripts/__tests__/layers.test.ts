@@ -95,3 +95,18 @@ describe('the layer rule', () => {
     expect(messages).toContain('boundaries/no-unknown-files');
   });
 });
+
+describe('the case rule', () => {
+  it.each([
+    [
+      'a module whose name differs from a neighbour only in case',
+      'App/screens/money/transactionDetail.ts',
+      true,
+    ],
+    ['the same name with another extension', 'App/screens/money/TransactionDetail.ts', false],
+    ['a name of its own', 'App/screens/money/transactionDetailRules.ts', false],
+  ])('%s: refused %p', (_name, filePath, refused) => {
+    const [messages] = lintAll([{ filePath, code: 'export const x = 1;\n' }]);
+    expect(messages.includes('house/case-twins')).toBe(refused);
+  });
+});
