@@ -2,7 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { layerBoundaries } from './eslint.layers.mjs';
+import { caseTwinRule } from './eslint.caseTwins.mjs';
+import { layerBoundaries, pureLibFence } from './eslint.layers.mjs';
 
 /** An import of a screen module of an area (PascalCase, not a navigator) below `folder`. */
 function screenModule(folder, ...allowed) {
@@ -43,6 +44,8 @@ export default tseslint.config(
     },
   },
   layerBoundaries,
+  pureLibFence,
+  caseTwinRule,
   {
     // Text does not scale with the phone's font-size setting. This React version ignores defaults
     // set on function components, so every text element of the app says so itself.

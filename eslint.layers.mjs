@@ -6,15 +6,28 @@ import boundaries from 'eslint-plugin-boundaries';
  * learns where a module belongs from what it is allowed to import. Tests and test support sit
  * outside the layers: they may reach anything they exercise.
  */
+/** The shared functions of App/lib that read a device facility; the rest of App/lib is pure. */
+export const SEAM_LIB = [
+  'constants',
+  'dates',
+  'device',
+  'permissions',
+  'reminderForm',
+  'toast',
+  'validation',
+];
+const seamLibGlob = `{${SEAM_LIB.join(',')}}`;
+
 export const LAYERS = [
   // The build's settings and the server records every layer shares.
   ['base', ['App/config.ts', 'App/models.ts']],
   ['look', ['App/theme/**', 'App/texts/**']],
   // Plain functions of their arguments.
-  ['pureLib', ['App/lib/!(constants|dates|permissions|reminderForm|toast|validation).ts']],
+  ['pureLib', [`App/lib/!(${SEAM_LIB.join('|')}).ts`]],
   ['platform', ['App/platform/**']],
-  // Shared functions that read a device facility (the clock, the files folder, the toast host).
-  ['seamLib', ['App/lib/{constants,dates,permissions,reminderForm,toast,validation}.ts']],
+  // Shared functions that read a device facility (the clock, the files folder, the toast host,
+  // the window).
+  ['seamLib', [`App/lib/${seamLibGlob}.ts`]],
   ['transforms', ['App/transforms/**']],
   ['state', ['App/state/**']],
   ['services', ['App/services/**']],
@@ -48,6 +61,30 @@ export const layerBoundaries = {
           from: { file: { categories: name } },
           allow: { to: { file: { categories: { anyOf: names.slice(0, index + 1) } } } },
         })),
+      },
+    ],
+  },
+};
+
+/**
+ * The pure functions reach no device: react-native and the Expo modules stay out of them, their
+ * types aside, so they run the same in a test, a worker and every platform.
+ */
+export const pureLibFence = {
+  files: ['App/lib/*.ts'],
+  ignores: [`App/lib/${seamLibGlob}.ts`],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(react-native|expo)([-/].*)?$',
+            allowTypeImports: true,
+            message:
+              'A pure function reads no device; put what reads one in the lib beside a seam (eslint.layers.mjs).',
+          },
+        ],
       },
     ],
   },

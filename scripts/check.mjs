@@ -6,6 +6,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['phone bundles', 'node', ['scripts/build-phones.mjs']],
   ['web build for the browser tests', 'node', ['scripts/build-web.mjs', '--stack', 'test']],
   // Bytes, never timings: the first screen's JavaScript against its budget and, until that is
   // met, against the ceiling it may not grow past (bench/firstScreenBudget.ts).

@@ -7,11 +7,14 @@ export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** An id as the server or a route gives it: a text or a finite number. */
+export function isId(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 /** An id as the server or a route gives it, a text or a finite number; anything else is none. */
 export function idOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
+  return isId(value) ? value : undefined;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { ChatSocketService } from '../services/chatSocket';
 import { api, stripeApi } from '../services/clients';
 import { reducers } from '../state/reducers';
-import { createAppStore, type AppStore } from '../state/store';
+import { createAppStore, type AppStore } from '../state/createAppStore';
 import { rootWorker } from '../workers/bindings';
 import { connectPassBaseSdk } from '../workers/identityVerification';
 

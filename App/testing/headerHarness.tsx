@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../navigation/NavigationService';
 import { reducers, type RootState } from '../state/reducers';
 import type { AnyAction } from '../state/slice';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../state/createAppStore';
 import { DialogHost } from '../ui/DialogHost';
 
 /**

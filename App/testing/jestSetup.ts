@@ -14,11 +14,15 @@ jest.mock('../platform/credentialCipher', () => ({
   credentialCipher: jest.requireActual('./memoryCipher').createMemoryCipher().cipher,
 }));
 
-// The phone's random source is native; tests draw their UUIDs from Node's.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
+// The phone's random source is native. Tests count their UUIDs instead: each is new, and one
+// seen in a failure can be found again in the next run.
+jest.mock('expo-crypto', () => {
+  let count = 0;
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => `00000000-0000-4000-8000-${String((count += 1)).padStart(12, '0')}`,
+  };
+});
 
 // The phone's contacts library is native; tests read the address book through its seam's double.
 jest.mock('expo-contacts', () => ({

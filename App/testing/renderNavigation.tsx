@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { storageHelpers } from '../services/storage';
 import { reducers } from '../state/reducers';
 import type { AnyAction } from '../state/slice';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../state/createAppStore';
 import { AppNavigationContainer } from '../shell/AppNavigationContainer';
 import { NavigationService } from '../navigation/NavigationService';
 

@@ -4,7 +4,7 @@ import type { BackendApi } from '../services/backend';
 import { AuthCreators } from '../state/auth';
 import { reducers, type RootState } from '../state/reducers';
 import type { AnyAction } from '../state/slice';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../state/createAppStore';
 import { workerBindings } from '../workers/bindings';
 import { runBindings, type Binding, type BoundWorker } from '../workers/guard';
 import {

@@ -2,7 +2,7 @@ import { decodeHtmlEntities } from '../platform/htmlText';
 import { Constants } from '../lib/constants';
 import { centsToDollars, formatCents, toCents } from '../lib/money';
 import { CatalogueTexts } from '../texts/CatalogueTexts';
-import { isRecord } from '../lib/guards';
+import { idOf, isId, isRecord } from '../lib/guards';
 
 /**
  * The shop screens read only these view records, never the backend's catalogue records: one
@@ -200,14 +200,11 @@ const PRODUCT_SUGGESTION_KEY = '1';
 /** The record's fields, or none when something else came in its place. */
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-const isServerId = (value: unknown): value is ServerId =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-const idOf = (value: unknown): ServerId => (isServerId(value) ? value : '');
+const idOrNone = (value: unknown): ServerId => idOf(value) ?? '';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const hasId = (entry: Record<string, unknown>): boolean => isServerId(entry.id);
+const hasId = (entry: Record<string, unknown>): boolean => isId(entry.id);
 
 /** The records of a list that pass `usable` (by default: carry an id); no list gives none. */
 function readable<T>(list: Records<T>, usable = hasId): T[] {
@@ -268,7 +265,7 @@ export function greetingCardProduct(record: GreetingCardRecord): CatalogueProduc
   const card = fieldsOf(record);
   const artist = card.artist;
   return {
-    ID: idOf(card.id),
+    ID: idOrNone(card.id),
     Product_Title: text(card.name),
     Product_Description: isRecord(artist)
       ? `${CatalogueTexts.artistPrefix}${joinNames(artist.first_name, artist.last_name)}`
@@ -285,7 +282,7 @@ export function giftCardProduct(record: GiftCardRecord): CatalogueProduct {
   const details = fieldsOf(card.json);
   const image = withScheme(card.image_url);
   return {
-    ID: idOf(card.id),
+    ID: idOrNone(card.id),
     Product_Title: text(card.name),
     Product_Description: text(details.longDescription),
     Product_Image: image,
@@ -302,7 +299,7 @@ export function flowerProduct(record: FlowerRecord): CatalogueProduct {
   const details = fieldsOf(flower.json);
   const prices = priceList(flower.price);
   return {
-    ID: idOf(flower.id),
+    ID: idOrNone(flower.id),
     Product_Title: text(flower.name),
     Product_Description: text(details.description),
     Product_Image: text(flower.image_url),
@@ -319,7 +316,7 @@ export function experienceProduct(record: ExperiencePackageRecord): CataloguePro
   const details = fieldsOf(item.json);
   const prices = priceList(item.price);
   return {
-    ID: idOf(item.id),
+    ID: idOrNone(item.id),
     Product_Title: text(item.name),
     Product_Description: decodeHtmlEntities(text(details.product_desc)),
     Product_Image: text(item.image_url),
@@ -553,7 +550,7 @@ export interface GreetingCartLine {
 export function transformGreetingCartItem(record: CreatedGreetingRecord): GreetingCartLine {
   const greeting = fieldsOf(record);
   const card = fieldsOf(greeting.card);
-  const id = idOf(greeting.id);
+  const id = idOrNone(greeting.id);
   return {
     id: `${Constants.GREETING}_${id}`,
     item_id: id,

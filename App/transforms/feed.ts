@@ -1,6 +1,6 @@
 import { noNewEvent, parsePatterns, type NoEventEntry } from '../lib/constants';
 import { createDateFunctions, seamNow, type DateEnvironment } from '../lib/dates';
-import { isRecord } from '../lib/guards';
+import { idOf, isId, isRecord } from '../lib/guards';
 
 /**
  * Feeds arrive as pages of entries stamped in UTC and are shown under local calendar days. Each
@@ -150,9 +150,6 @@ export interface FeedTransformOptions extends DateEnvironment {
 
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-const isFeedId = (value: unknown): value is FeedId =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isOptionalText = (value: unknown): value is Text =>
@@ -184,7 +181,7 @@ function withoutMistypedTexts(record: Record<string, unknown>, keys: readonly st
 function readableEntries(list: unknown): FeedNotification[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((value: unknown) => {
-    if (!isRecord(value) || !isFeedId(value.id)) return [];
+    if (!isRecord(value) || !isId(value.id)) return [];
     const entry = withoutMistypedTexts(value, ENTRY_TEXTS);
     if (!isReadableContent(entry.content)) delete entry.content;
     else if (isRecord(entry.content)) entry.content = { ...entry.content };
@@ -203,7 +200,7 @@ function storedEntries(list: unknown): DatedFeedNotification[] {
   return list.filter(
     (entry: unknown): entry is DatedFeedNotification =>
       isRecord(entry) &&
-      isFeedId(entry.id) &&
+      isId(entry.id) &&
       isValidInstant(entry.notificationDate) &&
       ENTRY_TEXTS.every((key) => isOptionalText(entry[key])) &&
       isReadableContent(entry.content) &&
@@ -379,9 +376,8 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
       );
       const title = text(event.title);
       const type = textOrAbsent(event.event_type);
-      const idOf = (value: unknown) => (isFeedId(value) || value === null ? value : undefined);
       return {
-        id: idOf(event.event_id),
+        id: event.event_id === null ? null : idOf(event.event_id),
         type,
         story: type === FeedKinds.occasion ? `${text(event.content)} ${title}` : title,
         occassionName: '',

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { whenIdle } from '../platform/idle';
 import { Colors } from '../theme/Colors';
 
 export interface KVImageProps {
@@ -25,20 +26,6 @@ export interface KVImageProps {
 /** True for an address the loading image fetches: a web address or inline data. */
 export function isLoadedAddress(url: KVImageProps['url']): url is string {
   return typeof url === 'string' && (url.includes('http') || url.includes('base64'));
-}
-
-/**
- * Runs a step once the work under way (interactions, animations) has let the script thread go
- * idle; the platform's interaction manager that did this is deprecated in favour of the idle
- * callback. Gives the function that cancels the step.
- */
-export function whenIdle(step: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(step);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(step, 0);
-  return () => clearTimeout(timer);
 }
 
 function plainSource(url: KVImageProps['url']): ImageSourcePropType | undefined {

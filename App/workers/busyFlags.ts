@@ -3,6 +3,19 @@ import type { RowFlags } from '../state/contactTypes';
 import type { RootState } from '../state/reducers';
 import type { AnyAction } from '../state/slice';
 
+// Which tool for which flag:
+//
+// | the flag                                            | lowered by                 | tool                 |
+// | --------------------------------------------------- | -------------------------- | -------------------- |
+// | a spinner around one piece of work                  | the run that raised it     | `whileBusy`          |
+// | the same, raised by overlapping runs of one binding | the last run to end        | `whileBusy` + count  |
+// | lowered by the work's own endings (a list's setter) | `undo`, if the work is cut | `undoUnlessFinished` |
+// | raised and lowered at steps of the worker's own     | the worker, once more last | `busyFlag`           |
+// | one entry's `inProgress` in a stored list           | the worker, on the newest  | `storedRow`          |
+//
+// The first three keep a flag on a slice; `storedRow` keeps it on an entry of a list the
+// worker stores again.
+//
 // A slice's busy flag (a list's spinner) is lowered by the run that raised it, however that run
 // ends: done, failed, thrown, or cancelled by a newer action of its type. A cancelled run lowers
 // it in its `finally`, at once, so its put lands before anything the newer run puts and a flag

@@ -50,11 +50,11 @@ export interface PageRequest {
  * - `session`: the run belongs to the session it started in. A sign-out cancels it wherever it
  *   is, so a reply that arrives later finds no one to apply it: no header, store field, storage
  *   entry or crash-reporter person comes back from an ended session.
- * - `device`: the run is about the device, not the session (the cart's copy, the error report,
+ * - `outlivesSession`: the run is about the device, not the session (the cart's copy, the error report,
  *   the removal of the push registration), and goes on across a sign-out.
  * - `endsSession`: the sign-out itself; its run ends the session before its first step.
  */
-export type BindingScope = 'session' | 'device' | 'endsSession';
+export type BindingScope = 'session' | 'outlivesSession' | 'endsSession';
 
 /** One row of the binding table: the type, the worker, and the arguments handed before the action. */
 export interface Binding {
@@ -274,7 +274,7 @@ function takePaged(
 }
 
 /** The row's runs go on across a sign-out. */
-export const outlivesSession = (row: Binding): Binding => ({ ...row, scope: 'device' });
+export const outlivesSession = (row: Binding): Binding => ({ ...row, scope: 'outlivesSession' });
 
 /** The row's runs end the session: every session run still under way is cancelled first. */
 export const endsSession = (row: Binding): Binding => ({ ...row, scope: 'endsSession' });

@@ -13,7 +13,7 @@ import { AccountTexts } from '../texts/AccountTexts';
 import { Labels } from '../texts/Labels';
 import { PlaceHolders } from '../texts/PlaceHolders';
 import { lacksForterUdid, replyAccess, replyMessage, replyPayload, replyUser } from './replies';
-import { markCodePending } from './session';
+import { markCodePending } from './accessSteps';
 import { fetchSessionData } from './sessionData';
 
 /** The server's texts of the refusals that get a notice of their own. */

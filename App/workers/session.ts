@@ -25,7 +25,7 @@ import type { SocialProvider, TokenMeta } from '../models';
 import { SessionTexts } from '../texts/SessionTexts';
 import { lacksForterUdid, replyAccess, replyUser } from './replies';
 import { fetchSessionData } from './sessionData';
-import { keepAccess } from './startup';
+import { keepAccess, markCodePending } from './accessSteps';
 
 const showLoader = () => put(ApiErrorCreators.showApiLoader());
 const hideLoader = () => put(ApiErrorCreators.hideApiLoader());
@@ -35,19 +35,6 @@ const apiError = (response: ApiResponse) => put(ApiErrorCreators.onApiError(resp
 function* signInWithAccess(response: ApiResponse) {
   const access = (replyAccess(response) ?? {}) as TokenMeta;
   yield* keepAccess(typeof access.access_token === 'string' ? access.access_token : '', access);
-}
-
-/**
- * Writes the mark of a sign-in waiting for its one-time code. A mark the device did not keep
- * ends the sign-in as a failure before any token is: a cold start would otherwise keep the
- * unverified session. Returns whether the sign-in may go on.
- */
-export function* markCodePending() {
-  const marked: boolean = yield call(storageHelpers.setCodePending);
-  if (marked) return true;
-  yield hideLoader();
-  showToast(SessionTexts.signInNotKept);
-  return false;
 }
 
 function* logLogin(method: string) {

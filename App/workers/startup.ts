@@ -10,6 +10,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import type { TokenMeta, UserRecord } from '../models';
 import type { RootState } from '../state/reducers';
+import { keepAccess } from './accessSteps';
 import { applyEnvironment } from './appEnvironment';
 import { restoreCart } from './cartCopy';
 import { lacksForterUdid, replyAccess } from './replies';
@@ -143,17 +144,6 @@ export function* onSetUser(api: BackendApi, { user }: AuthActions['SET_USER']) {
     // The reply is not needed; a failure is retried by the next SET_USER that still differs.
     yield call(api.updateUserTimezone, { user: { time_zone: offset } });
   }
-}
-
-/**
- * Puts a new token in force and keeps it with its metadata. The writes are awaited: the restore
- * that may follow at once reads them back, and must not find the values they replace.
- */
-export function* keepAccess(token: string, meta: TokenMeta) {
-  yield put(AuthCreators.setUserToken(token));
-  yield put(AuthCreators.saveTokenMeta(meta));
-  yield call(storageHelpers.setTokenToStorage, token);
-  yield call(storageHelpers.setTokenMetaToStorage, meta);
 }
 
 export function* onSaveTokenMeta({ meta }: AuthActions['SAVE_TOKEN_META']) {

@@ -47,6 +47,11 @@ const CASES: [string, Case, boolean][] = [
     false,
   ],
   ['a pure function reaching a seam', importing('App/lib/fixture.ts', '../platform/clock'), false],
+  [
+    'the device facts reading the window',
+    importing('App/lib/device.ts', '../platform/clock'),
+    true,
+  ],
   ['the dates reading the clock seam', importing('App/lib/dates.ts', '../platform/clock'), true],
   [
     'the store reaching the backend client',
@@ -93,5 +98,43 @@ describe('the layer rule', () => {
       { filePath: 'App/misc/fixture.ts', code: 'export const x = 1;\n' },
     ]);
     expect(messages).toContain('boundaries/no-unknown-files');
+  });
+});
+
+describe('the case rule', () => {
+  it.each([
+    [
+      'a module whose name differs from a neighbour only in case',
+      'App/screens/money/transactionDetail.ts',
+      true,
+    ],
+    ['the same name with another extension', 'App/screens/money/TransactionDetail.ts', false],
+    ['a name of its own', 'App/screens/money/transactionDetailRules.ts', false],
+  ])('%s: refused %p', (_name, filePath, refused) => {
+    const [messages] = lintAll([{ filePath, code: 'export const x = 1;\n' }]);
+    expect(messages.includes('house/case-twins')).toBe(refused);
+  });
+});
+
+describe('the pure functions', () => {
+  it.each([
+    [
+      'react-native',
+      "import { Platform } from 'react-native';\n\nexport const os = Platform.OS;\n",
+      true,
+    ],
+    [
+      'an Expo module',
+      "import * as Crypto from 'expo-crypto';\n\nexport const c = Crypto;\n",
+      true,
+    ],
+    [
+      'a type of react-native',
+      "import type { ImageStyle } from 'react-native';\n\nexport type S = ImageStyle;\n",
+      false,
+    ],
+  ])('importing %s: refused %p', (_name, code, refused) => {
+    const [messages] = lintAll([{ filePath: 'App/lib/fixture.ts', code }]);
+    expect(messages.includes('@typescript-eslint/no-restricted-imports')).toBe(refused);
   });
 });

@@ -42,11 +42,9 @@ import {
   submitText,
 } from './confirmation';
 import { useStepNavigation } from './stepNavigation';
+import { idOf } from '../../lib/guards';
 
 const T = PaymentTexts.confirmation;
-
-const idOf = (id: unknown): ServerId | undefined =>
-  typeof id === 'number' || typeof id === 'string' ? id : undefined;
 
 type Row = { kind: 'delivery' } | { kind: 'payment' } | { kind: 'shipping' } | CartLineRow;
 interface CartLineRow {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
-import { isRecord } from '../../lib/guards';
+import { idOf, isRecord } from '../../lib/guards';
 import type { DateFunctions } from '../../lib/dates';
 import type { ServerId } from '../../state/cartTypes';
 import type { ContactItem } from '../../state/contactTypes';
@@ -41,9 +41,6 @@ export function reminderTimeOfDay(record: ReminderRecord, dates: DateFunctions):
 export function reminderInstant(record: ReminderRecord, dates: DateFunctions): Date | null {
   return dates.getDateTimeFromString(textOf(record.time)) ?? reminderDay(record, dates);
 }
-
-const idOf = (value: unknown): ServerId | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** The id the reminder is loaded and checked out under: its event's when it has one. */
 export function reminderEventId(record: ReminderRecord): ServerId {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { whenIdle } from '../../ui/KVImage';
+import { whenIdle } from '../../platform/idle';
 
 /** Shows its children once the route's opening animation and other interactions are over. */
 export function AfterInteractions({ children }: { children: ReactNode }) {

@@ -14,7 +14,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { FadeView } from '../../ui/FadeView';
-import { whenIdle } from '../../ui/KVImage';
+import { whenIdle } from '../../platform/idle';
 
 export type RecordVideoScreenProps = StackScreenProps<VideoStackParams, 'RecordVideoScreen'>;
 

@@ -45,7 +45,7 @@ import {
   scheduleFormOf,
   type DetailView,
   type ScheduleForm,
-} from './transactionDetail';
+} from './transactionDetailRules';
 
 const texts = WalletScreenTexts.detail;
 

@@ -20,7 +20,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { createTransactionRows, type DwollaTransactionsBase } from '../../transforms/wallet';
-import { isSelfKind } from './transactionDetail';
+import { isSelfKind } from './transactionDetailRules';
 import {
   EmptyTransactions,
   openTransaction,

@@ -9,12 +9,11 @@ import { StoreCreators } from '../../state/stores';
 import type { AnyAction } from '../../state/slice';
 import type { CatalogueProduct } from '../../transforms/catalogue';
 import { PagedProductGrid } from './pagedGrid';
+import { idOf } from '../../lib/guards';
 
 // An artist's theme list; its cards are greeting cards.
 const THEME = Constants.THEME;
 
-const idOf = (value: unknown): CatalogueId | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 

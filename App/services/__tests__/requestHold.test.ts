@@ -11,7 +11,7 @@ import { createStripeServer } from '../cardToken';
 import { storageHelpers } from '../storage';
 import { clock } from '../../platform/clock';
 import { reducers } from '../../state/reducers';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../state/createAppStore';
 import { AuthCreators } from '../../state/auth';
 import { replaceForTest } from '../../testing/seams';
 import { exampleUser } from '../../testing/examples';

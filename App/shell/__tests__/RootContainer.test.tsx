@@ -7,7 +7,7 @@ import { api, stripeApi } from '../../services/clients';
 import { storageHelpers, StorageKeys } from '../../services/storage';
 import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../state/createAppStore';
 import { rootWorker } from '../../workers/bindings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RootContainer, type RootServices } from '../RootContainer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { reducers } from '../../state/reducers';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../state/createAppStore';
 import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { renderNavigation } from '../../testing/renderNavigation';

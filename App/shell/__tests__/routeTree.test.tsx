@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { renderNavigation } from '../../testing/renderNavigation';
 import { appRouteTree } from '../AppNavigation';
 import { routeNamesOf, type NavigatorKind, type NavigatorNode } from '../../navigation/router';
@@ -5,10 +6,15 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { AuthCreators } from '../../state/auth';
 import { DwollaCreators } from '../../state/dwolla';
 import { StoreCreators } from '../../state/stores';
+import { installAudioDouble } from '../../testing/audio';
 import { HOME_ADDRESS } from '../../testing/profileExamples';
 import { LINKED_BANK } from '../../testing/walletExamples';
 
-beforeEach(() => jest.useFakeTimers());
+// Screens with a voice note load their player as they open.
+beforeEach(() => {
+  jest.useFakeTimers();
+  installAudioDouble();
+});
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 /** The navigator a path of route names leads to, from the top. */
@@ -301,5 +307,8 @@ describe('the route tree', () => {
     };
     walk(appRouteTree, []);
     expect(visited.size).toBe(new Set(routeNamesOf(appRouteTree)).size - 2);
-  });
+    // The camera screen, refused its permissions, leaves once the answer arrives.
+    await act(async () => undefined);
+    // Every route of the app opens in turn: far longer than a test of one screen.
+  }, 120_000);
 });

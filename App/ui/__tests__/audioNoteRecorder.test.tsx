@@ -28,7 +28,11 @@ function allow(mic = true, storage = true) {
 
 /** Lets the seam's promises settle. */
 const settle = () => act(async () => undefined);
-const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
+// The timers' work answers through promises (the player's position): act waits for those too.
+const seconds = (count: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(count * 1000);
+  });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Shows the recorder over the audio double; `note` puts a note of that length in place first. */

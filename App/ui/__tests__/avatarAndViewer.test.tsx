@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ActivityIndicator, Image } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openProfilePicture } from '../../navigation/pictures';
+import { deferredToIdle, idleSteps } from '../../platform/idle';
 import { renderNavigation } from '../../testing/renderNavigation';
+import { replaceForTest } from '../../testing/seams';
 import { Images } from '../../theme/Images';
 import { FadeView } from '../FadeView';
 import { KVImage } from '../KVImage';
@@ -78,6 +80,8 @@ describe('the full-screen picture', () => {
 });
 
 describe('KVImage', () => {
+  beforeEach(() => replaceForTest(idleSteps, deferredToIdle));
+
   it.each([
     ['a web address', 'https://pictures.test/a.png', 1],
     ['a data address', 'data:image/png;base64,AAAA', 1],

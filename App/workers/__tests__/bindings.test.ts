@@ -1,6 +1,6 @@
 import { call, delay } from 'redux-saga/effects';
 import { reducers } from '../../state/reducers';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../state/createAppStore';
 import type { ApiResponse } from '../../services/apiTypes';
 import type { BackendApi } from '../../services/backend';
 import { recordCrashReports } from '../../testing/crashReports';
@@ -87,7 +87,7 @@ describe('the binding table', () => {
     const scopeOf = (scope: string) =>
       table.filter((binding) => binding.scope === scope).map((binding) => binding.type);
     expect(scopeOf('endsSession')).toEqual(['ON_LOGOUT']);
-    expect(scopeOf('device').sort()).toEqual(
+    expect(scopeOf('outlivesSession').sort()).toEqual(
       [
         'TOGGLE_ENDPOINTS',
         'ON_APP_LAUNCH',

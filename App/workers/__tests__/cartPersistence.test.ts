@@ -6,7 +6,7 @@ import { CartCreators, CartTypes } from '../../state/cart';
 import type { CartItem } from '../../state/cartTypes';
 import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../state/createAppStore';
 import { interceptDeviceStorage } from '../../testing/deviceStorage';
 import { createFakeBackend, createFakeCardTokens } from '../../testing/fakeBackend';
 import { settle as settleFor, startSession, until } from '../../testing/sessionStore';

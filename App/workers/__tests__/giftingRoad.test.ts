@@ -6,7 +6,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { CartCreators } from '../../state/cart';
 import { FeedCreators } from '../../state/feedActivity';
 import { reducers } from '../../state/reducers';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../state/createAppStore';
 import { flowerLine } from '../../testing/examples';
 import { until } from '../../testing/sessionStore';
 import { workerBindings } from '../bindings';

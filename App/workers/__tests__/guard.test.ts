@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../state/createAppStore';
 import type { ApiResponse } from '../../services/apiTypes';
 import { okResponse } from '../../testing/fakeBackend';
 import { deferredReply, settle } from '../../testing/sessionStore';

@@ -1,7 +1,7 @@
 import { call, delay } from 'redux-saga/effects';
 import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
-import { createAppStore } from '../../state/store';
+import { createAppStore } from '../../state/createAppStore';
 import { settle } from '../../testing/sessionStore';
 import {
   bindEvery,

@@ -5,6 +5,7 @@ import type { AnyAction } from '../../../state/slice';
 import { renderScreen } from '../../../testing/screenHarness';
 import { EditPhoneNumber } from '../EditPhoneNumber';
 import { OTPVerification } from '../OTPVerification';
+import { expectConsoleError } from '../../../testing/consoleErrors';
 
 const SIGNED_UP = [AuthCreators.setUser({ id: 31, phone_number: '+15550177777' })];
 const ROUTES = ['FullScreenLoader', 'EditPhoneNumber'];
@@ -157,6 +158,8 @@ describe('OTPVerification', () => {
     });
     fireEvent.press(screen.getByRole('link', { name: 'Update Phone Number' }));
     expect(app.shownRoute()).toBe('EditPhoneNumber');
+    // Nothing is left behind it to go back to, which the navigator says out loud.
+    expectConsoleError(/The action 'GO_BACK' was not handled/);
     app.back();
     expect(app.shownRoute()).toBe('EditPhoneNumber');
   });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { ScreenComponent } from '../../../navigation/navigatorKit';
 import { AuthCreators } from '../../../state/auth';
 import { reducers } from '../../../state/reducers';
-import { createAppStore } from '../../../state/store';
+import { createAppStore } from '../../../state/createAppStore';
 import { HOME_ADDRESS } from '../../../testing/profileExamples';
 import { PassBase } from '../../money/PassBase';
 import { AddAddressScreen } from '../AddAddressScreen';

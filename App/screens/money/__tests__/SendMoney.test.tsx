@@ -221,7 +221,9 @@ describe('the voice note', () => {
     fireEvent.press(button('Open Add a Voice Message'));
     fireEvent.press(button('Record a voice note'));
     await act(async () => undefined);
-    act(() => jest.advanceTimersByTime(6000));
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
     fireEvent.press(button('Stop recording'));
     await act(async () => undefined);
     return form;
@@ -257,6 +259,8 @@ describe('the voice note', () => {
     const { app } = await recordNote();
     fireEvent.press(button('Close Add a Voice Message'));
     fireEvent.press(button('Open Add a Voice Message'));
+    // The reopened row loads its player.
+    await act(async () => undefined);
     expect(screen.getByText('Tap to record')).toBeTruthy();
     fireEvent.press(button('Send $10'));
     typePin();
