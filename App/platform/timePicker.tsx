@@ -28,7 +28,7 @@ function AndroidTimePicker({ visible, value, title, onConfirm, onCancel }: TimeP
 }
 
 /** iOS's wheels in a sheet of the app's own, with its cancel and confirm buttons. */
-function SheetTimePicker({ visible, value, onConfirm, onCancel }: TimePickerProps) {
+function SheetTimePicker({ visible, value, minimumTime, onConfirm, onCancel }: TimePickerProps) {
   const [draft, setDraft] = useDraftDay(visible, () => value);
   return (
     <DatePickerSheet visible={visible} onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
@@ -37,6 +37,7 @@ function SheetTimePicker({ visible, value, onConfirm, onCancel }: TimePickerProp
         mode="time"
         display="spinner"
         is24Hour={false}
+        minimumDate={minimumTime}
         onChange={(_event, time) => {
           if (time) setDraft(time);
         }}

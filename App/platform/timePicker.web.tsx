@@ -25,7 +25,7 @@ export function timeOfInput(text: string, day: Date): Date | null {
 }
 
 /** The browser's own time input in the app's sheet; it shows the 12-hour clock of the locale. */
-function BrowserTimePicker({ visible, value, onConfirm, onCancel }: TimePickerProps) {
+function BrowserTimePicker({ visible, value, minimumTime, onConfirm, onCancel }: TimePickerProps) {
   const [draft, setDraft] = useDraftDay(visible, () => inputTime(value));
   const confirm = () => {
     const time = timeOfInput(draft, value);
@@ -37,6 +37,7 @@ function BrowserTimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
       {createElement('input', {
         type: 'time',
         value: draft,
+        min: minimumTime ? inputTime(minimumTime) : undefined,
         onChange: (event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value),
         'aria-label': ReminderScreenTexts.timeInput,
         'data-testid': 'timePickerInput',

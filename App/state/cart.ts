@@ -37,10 +37,14 @@ export interface CheckoutGroup {
   openEndedOccasion: string;
   openEndedUser: OpenEndedRecipient;
   orderTotal: OrderCalculation;
+  /** Where the last ask for `orderTotal` stands; a failed one leaves the step a way to ask again. */
+  totalsRequest: TotalsRequest;
   reminderId: ServerId;
   orderDetails: OrderRecord;
   isTempAddress: boolean;
 }
+
+export type TotalsRequest = 'idle' | 'pending' | 'failed';
 
 export interface CartState extends CheckoutGroup {
   paymentMethods: PaymentMethod[];
@@ -102,6 +106,7 @@ const declarations = {
   setScheduledTransactions: ['scheduledTransactions'],
   setIsFetchingScheduledTransactions: ['isFetchingScheduledTransactions'],
   setOrderTotal: ['orderTotal'],
+  orderTotalFailed: [],
   checkFloristAvailability: ['callback'],
   setReminderId: ['reminderId'],
   fetchOrderDetails: ['orderId'],
@@ -131,6 +136,7 @@ const checkoutGroup = (): CheckoutGroup => ({
   openEndedOccasion: '',
   openEndedUser: {},
   orderTotal: {},
+  totalsRequest: 'idle',
   reminderId: '',
   orderDetails: {},
   isTempAddress: false,
@@ -203,6 +209,7 @@ export const cartReducer = createReducer<CartState, CartActions>(CART_INITIAL_ST
     giftBoxTitle: text(giftBoxTitle),
     giftBoxComment: text(giftBoxComment),
     orderTotal: {},
+    totalsRequest: 'pending',
   }),
   EDIT_ORDER_SUMMARY: (state) => ({ ...state, checkoutState: checkoutStates.REVIEW_ORDER }),
   EDIT_CONTACT_INFO: (state) => ({ ...state, checkoutState: checkoutStates.CONTACT_INFO }),
@@ -254,7 +261,12 @@ export const cartReducer = createReducer<CartState, CartActions>(CART_INITIAL_ST
     ...state,
     isFetchingScheduledTransactions: flag(isFetchingScheduledTransactions),
   }),
-  SET_ORDER_TOTAL: (state, { orderTotal }) => ({ ...state, orderTotal: { ...(orderTotal ?? {}) } }),
+  SET_ORDER_TOTAL: (state, { orderTotal }) => ({
+    ...state,
+    orderTotal: { ...(orderTotal ?? {}) },
+    totalsRequest: 'idle',
+  }),
+  ORDER_TOTAL_FAILED: (state) => ({ ...state, totalsRequest: 'failed' }),
   SET_REMINDER_ID: (state, { reminderId }) => ({ ...state, reminderId: reminderId ?? '' }),
   SET_ORDER_DETAILS: (state, { orderDetails }) => ({ ...state, orderDetails: orderDetails ?? {} }),
   SET_TEMP_ADDRESS: (state, { tempAddress }) => ({

@@ -41,5 +41,7 @@ export const PaymentTexts = {
     payNow: 'Place Order - Pay Now',
     payLater: 'Place Order - Pay Later',
     addPaymentMethod: 'Please add a Payment Method',
+    totalsFailed: 'The order total could not be worked out.',
+    retryTotals: 'Try Again',
   },
 } as const;

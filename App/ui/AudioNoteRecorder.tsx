@@ -277,10 +277,8 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
         isPlaying: false,
         isPaused: false,
       });
-      audio.current
-        .remove(Constants.AUDIO_PATH)
-        .catch((error: unknown) => logDiagnostic('The voice note could not be removed', error))
-        .finally(() => report(0));
+      // The file stays: owners go by the length reported, and the next recording overwrites it.
+      report(0);
     };
 
     const removeCallBacks = () => {

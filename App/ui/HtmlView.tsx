@@ -189,7 +189,11 @@ function marksOf(element: HtmlElement, marks: Marks): Marks {
 // HTML folds only these into one space; a no-break space stays.
 const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
 
-/** The span rule: all text of the span, at any depth, then one space. */
+/**
+ * The span rule: all text of the span, at any depth, then one space. Not only its first child's:
+ * a span of a text and a bold word ("Valid <b>in store</b> only") would lose words of a
+ * product's terms without a sign.
+ */
 function spanText(element: HtmlElement): string {
   try {
     return `${collapse(decodeHtmlEntities(textContent(element))).trim()} `;

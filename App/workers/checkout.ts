@@ -21,16 +21,23 @@ export const CART_RESET_DELAY_MS = 1000;
 
 const selectItems = (state: RootState): CartItem[] => state.cart.items;
 
-/** The cart's totals; the confirmation step shows while they load, so no loader. */
+/**
+ * The cart's totals; the confirmation step shows while they load, so no loader. Without them no
+ * order can be placed, so a failed ask, or a reply that holds none, is marked for the step to
+ * offer another.
+ */
 export function* calculateDeliveryCharges(api: BackendApi, _action: CartActions['REVIEW_ORDER']) {
   const items: CartItem[] = yield select(selectItems);
   const response: ApiResponse = yield call(api.calculateDeliveryCharges, totalsRequest(items));
   if (!response.ok) {
+    yield put(CartCreators.orderTotalFailed());
     yield put(ApiErrorCreators.onApiError(response));
     return;
   }
   const totals = replyPayload(response).order_calculation;
-  yield put(CartCreators.setOrderTotal(isRecord(totals) ? totals : {}));
+  if (isRecord(totals) && Object.keys(totals).length > 0)
+    yield put(CartCreators.setOrderTotal(totals));
+  else yield put(CartCreators.orderTotalFailed());
 }
 
 /** Lets the step go on (`callback`) only when the florist can deliver on the chosen day. */

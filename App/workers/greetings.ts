@@ -132,6 +132,8 @@ export function* onSaveVideoToCart(
   }
   yield put(ApiErrorCreators.hideApiLoader());
   const record = response?.ok === true ? replyPayload(response).greeting_video : undefined;
+  // A failed upload says so: closing the loader alone leaves the user on the message screen
+  // with the video in no cart, waiting for a line that never comes.
   if (!isRecord(record)) {
     showToast(ShopTexts.videoFailed);
     return;

@@ -156,6 +156,8 @@ export function ProfileForm({
   const submit = () => {
     const first = firstName.trim();
     const last = lastName.trim();
+    // Trimmed like the rest of the form: the check passes an address with blanks around it, and
+    // sent as typed the account would hold an address nobody can sign in with or write to.
     const typedEmail = email.trim();
     const found = profileFormErrors({
       firstName: first,

@@ -9,7 +9,8 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { addressRowTitle } from '../../lib/address';
 import { cardImageOf } from '../../lib/cardBrands';
 import { isPaymentProfileComplete } from '../../lib/profileCompletion';
@@ -18,6 +19,7 @@ import { showToast } from '../../lib/toast';
 import { FullScreenLoader } from '../../navigation/FullScreenLoader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CartCreators } from '../../state/cart';
+import type { RootState } from '../../state/reducers';
 import type { CartItem, PaymentMethod, ServerId } from '../../state/cartTypes';
 import { selectCart, selectUser } from '../../state/selectors';
 import { PaymentTexts } from '../../texts/PaymentTexts';
@@ -65,6 +67,7 @@ interface Section {
  */
 export function CheckoutConfirmationTab() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const steps = useStepNavigation();
   const user = useSelector(selectUser);
   const cart = useSelector(selectCart);
@@ -84,6 +87,22 @@ export function CheckoutConfirmationTab() {
   const total = orderTotalOf(orderTotal);
   const friendAddresses = Array.isArray(contact.addresses) ? contact.addresses : [];
   const enabled = isPaymentProfileComplete(user) && hasTotals(orderTotal);
+
+  // The totals are asked for again with the box texts the cart holds, which they leave alone.
+  const askTotals = useCallback(() => {
+    const now = store.getState().cart;
+    dispatch(CartCreators.reviewOrder(now.giftBoxTitle, now.giftBoxComment));
+  }, [dispatch, store]);
+  // Shown without totals and with none on the way (never asked, or the ask failed): ask, since
+  // the order cannot be placed without them.
+  useFocusEffect(
+    useCallback(() => {
+      const now = store.getState().cart;
+      if (now.items.length > 0 && !hasTotals(now.orderTotal) && now.totalsRequest !== 'pending')
+        askTotals();
+    }, [askTotals, store]),
+  );
+  const totalsFailed = cart.totalsRequest === 'failed' && !hasTotals(orderTotal);
 
   const openCards = () => NavigationService.navigate(cards.length > 0 ? 'ManageCards' : 'AddCard');
   const editDelivery = () => {
@@ -210,6 +229,22 @@ export function CheckoutConfirmationTab() {
               <TotalLine label={T.trackingFee} value={amountText(orderTotal.tracking_fee)} />
               <TotalLine label={T.tax} value={amountText(orderTotal.tax)} />
               <TotalLine label={T.orderTotal} value={amountText(orderTotal.total)} bold />
+              {totalsFailed ? (
+                <View style={styles.totalsFailed} testID="totalsFailed">
+                  <Text allowFontScaling={false} style={styles.totalsFailedText}>
+                    {T.totalsFailed}
+                  </Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={askTotals}
+                    hitSlop={Metrics.baseMargin}
+                  >
+                    <Text allowFontScaling={false} style={styles.edit}>
+                      {T.retryTotals}
+                    </Text>
+                  </Pressable>
+                </View>
+              ) : null}
               <Text allowFontScaling={false} style={styles.note}>
                 {T.physicalNote}
               </Text>
@@ -421,6 +456,20 @@ const styles = StyleSheet.create({
   },
   totalText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   bold: { fontFamily: Fonts.type.heavy },
+  totalsFailed: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: Metrics.doubleBaseMargin,
+    marginTop: Metrics.baseMargin,
+  },
+  totalsFailedText: {
+    flex: 1,
+    marginRight: Metrics.baseMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.s14,
+    color: Colors.red,
+  },
   note: {
     marginHorizontal: Metrics.doubleBaseMargin,
     marginTop: Metrics.baseMargin,

@@ -18,7 +18,7 @@ import { ContentScrollView } from '../../ui/ContentScrollView';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { holdsKind } from './cartLines';
 import { CheckoutStyles as styles } from './CheckoutStyles';
-import { heldTimeOf, LATEST_MONTHS, ScheduleFields, termsApply } from './ScheduleFields';
+import { heldTimeOf, LATEST_MONTHS, notBefore, ScheduleFields, termsApply } from './ScheduleFields';
 import { useStepNavigation } from './stepNavigation';
 
 const texts = CheckoutStepTexts;
@@ -93,7 +93,7 @@ export function CheckoutContactTab() {
       });
       return;
     }
-    setHeldTime(time);
+    setHeldTime(notBefore(time, start.earliest));
     setPickAccepted(true);
   };
 

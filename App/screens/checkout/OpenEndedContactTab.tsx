@@ -26,7 +26,7 @@ import { PHONE_MASK_LENGTH } from '../../ui/MaskedPhoneInput';
 import { ORSeparator } from '../../ui/ORSeparator';
 import { holdsKind, MEMBER_ONLY_KINDS, SHIPPED_KINDS } from './cartLines';
 import { CheckoutStyles as styles } from './CheckoutStyles';
-import { heldTimeOf, LATEST_MONTHS, ScheduleFields, termsApply } from './ScheduleFields';
+import { heldTimeOf, LATEST_MONTHS, notBefore, ScheduleFields, termsApply } from './ScheduleFields';
 import { useStepNavigation } from './stepNavigation';
 
 const texts = CheckoutStepTexts;
@@ -374,7 +374,7 @@ export function OpenEndedContactTab({ route }: { route?: { params?: ModeParams }
             onScheduledChange={setIsScheduled}
             heldTime={heldTime}
             earliest={start.earliest}
-            onPick={setHeldTime}
+            onPick={(time) => setHeldTime(notBefore(time, start.earliest))}
             disclaimer={texts.schedule.outsideDisclaimer}
             flowerNotice={false}
             termsRead={texts.schedule.outsideTermsRead}

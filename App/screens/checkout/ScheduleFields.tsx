@@ -32,6 +32,10 @@ export function atTimeOfDay(held: Date, time: Date, dates: DateFunctions): Date 
   return dates.getDateTimeFromString(dates.reminderDateTime(held, time)) ?? held;
 }
 
+/** A picked time, moved up to the earliest when it falls before it. */
+export const notBefore = (time: Date, earliest: Date): Date =>
+  time.getTime() < earliest.getTime() ? earliest : time;
+
 /** A cart-held delivery time, or the fallback when the cart holds none that reads. */
 export function heldTimeOf(text: string, fallback: Date): Date {
   const time = text === '' ? Number.NaN : Date.parse(text);
@@ -46,7 +50,11 @@ export interface ScheduleFieldsProps {
   heldTime: Date;
   /** The earliest time the pickers offer. */
   earliest: Date;
-  /** A confirmed date or time, joined with the held one. */
+  /**
+   * A confirmed date or time, joined with the held one. It may still lie before `earliest`: not
+   * every platform's clock keeps to a smallest time (Android's has none), and a day picked keeps
+   * the held time of day. The owner moves it up (`notBefore`).
+   */
   onPick: (time: Date) => void;
   disclaimer: string;
   /** The cart holds flowers, which never arrive on a Sunday. */
@@ -78,6 +86,8 @@ export function ScheduleFields({
   };
   const close = () => setPicker(null);
   const showTerms = termsApply(isScheduled, heldTime, dates);
+  // The earliest time of day binds only on the earliest day.
+  const onEarliestDay = dates.getDateString(heldTime) === dates.getDateString(earliest);
 
   return (
     <View>
@@ -173,6 +183,7 @@ export function ScheduleFields({
       <TimePicker
         visible={picker === 'time'}
         value={heldTime}
+        minimumTime={onEarliestDay ? earliest : undefined}
         onConfirm={(time) => {
           close();
           onPick(atTimeOfDay(heldTime, time, dates));

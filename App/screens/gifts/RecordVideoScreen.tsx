@@ -73,6 +73,8 @@ export function RecordVideoScreen({ navigation }: RecordVideoScreenProps) {
       (error: unknown) => {
         logDiagnostic('The recording failed', error);
         if (live.current.cancelled) return;
+        // Said, with the record button back: a count running on over a camera that records
+        // nothing would tell the user a video is being made.
         setRecording(false);
         showToast(MediaTexts.recordingFailed);
       },

@@ -70,6 +70,8 @@ export function SearchContacts() {
   const [searchText, setSearchText] = useState('');
   const [profile, setProfile] = useState<ContactEntry | null>(null);
   // Members asked from here while the picker is open, and the one whose request is under way.
+  // "Request Sent" is theirs alone: after one request the store's flag is set for every member,
+  // and would tell the user of requests never made while taking away the way to make them.
   const [asked, setAsked] = useState<ReadonlySet<string>>(() => new Set());
   const pending = useRef<string | null>(null);
 

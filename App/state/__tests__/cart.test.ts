@@ -128,6 +128,7 @@ describe('cart reducer', () => {
         checkoutState: checkoutStates.CONFIRM_ORDER,
         giftBoxTitle: 'For you',
         giftBoxComment: 'Enjoy!',
+        totalsRequest: 'pending',
       },
     ],
     [
@@ -139,6 +140,7 @@ describe('cart reducer', () => {
         giftBoxTitle: 'For you',
         giftBoxComment: '',
         orderTotal: {},
+        totalsRequest: 'pending',
       },
     ],
     [
@@ -242,10 +244,16 @@ describe('cart reducer', () => {
       { isFetchingScheduledTransactions: true },
     ],
     [
-      'SET_ORDER_TOTAL stores the totals',
+      'SET_ORDER_TOTAL stores the totals, ending the ask',
       CartCreators.setOrderTotal({ subtotal: '25.00', total: '31.50' }),
-      {},
-      { orderTotal: { subtotal: '25.00', total: '31.50' } },
+      { totalsRequest: 'pending' },
+      { orderTotal: { subtotal: '25.00', total: '31.50' }, totalsRequest: 'idle' },
+    ],
+    [
+      'ORDER_TOTAL_FAILED marks the ask failed, with no totals',
+      CartCreators.orderTotalFailed(),
+      { totalsRequest: 'pending' },
+      { totalsRequest: 'failed' },
     ],
     [
       'SET_ORDER_TOTAL without totals stores an empty record',

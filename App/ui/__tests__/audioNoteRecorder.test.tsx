@@ -243,17 +243,17 @@ describe('AudioNoteRecorder playing', () => {
     expect(double.players[0].playing).toBe(true);
   });
 
-  it('the cross removes the note file, reports 0 and offers a new recording', async () => {
+  it('the cross reports 0 and offers a new recording, leaving the file to the next one', async () => {
     const { double, reports } = await noteOf(12);
     press('Delete voice note');
     await settle();
-    expect(double.files.has(PATH)).toBe(false);
-    expect(double.steps).toEqual([`remove ${PATH}`]);
+    expect(double.files.has(PATH)).toBe(true);
+    expect(double.steps).toEqual([]);
     expect(reports).toEqual([0]);
     expect(screen.getByText('Tap to record')).toBeTruthy();
   });
 
-  it('removeCallBacks while playing a 12 s note leaves the player at 0 of 12; only the cross removes the file', async () => {
+  it('removeCallBacks while playing a 12 s note leaves the player at 0 of 12 and the file', async () => {
     const { double, handle, view } = await noteOf(12);
     press('Play voice note');
     await seconds(0.1);

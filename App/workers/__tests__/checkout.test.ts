@@ -366,7 +366,18 @@ describe('calculateDeliveryCharges', () => {
       totals,
       ['REVIEW_ORDER', 'SET_ORDER_TOTAL'],
     ],
-    ['keeps the previous totals when refused', refused(), {}, ['REVIEW_ORDER', 'ON_API_ERROR']],
+    [
+      'marks a refused ask failed',
+      refused(),
+      {},
+      ['REVIEW_ORDER', 'ORDER_TOTAL_FAILED', 'ON_API_ERROR'],
+    ],
+    [
+      'marks failed a reply without totals',
+      okResponse({ data: { order_calculation: {} } }),
+      {},
+      ['REVIEW_ORDER', 'ORDER_TOTAL_FAILED'],
+    ],
   ])('%s', async (_case, response, stored, types) => {
     const { backend, store } = setupWorker(() => response, [CartCreators.setItems(lines)]);
     store.dispatch(CartCreators.reviewOrder('For you', 'Enjoy'));
@@ -397,6 +408,9 @@ describe('calculateDeliveryCharges', () => {
       },
     ]);
     expect(store.getState().cart.orderTotal).toEqual(stored);
+    expect(store.getState().cart.totalsRequest).toBe(
+      types[1] === 'SET_ORDER_TOTAL' ? 'idle' : 'failed',
+    );
     expect(store.types()).toEqual(types);
   });
 });

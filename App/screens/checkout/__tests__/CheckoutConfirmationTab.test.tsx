@@ -18,7 +18,8 @@ import { createFakeBackend, failedResponse, okResponse } from '../../../testing/
 import { spyOnNavigation } from '../../../testing/headerHarness';
 import { renderScreen } from '../../../testing/screenHarness';
 import { recordToasts } from '../../../testing/toasts';
-import { onCheckout } from '../../../workers/checkout';
+import { calculateDeliveryCharges, onCheckout } from '../../../workers/checkout';
+import { bindLatest, runBindings } from '../../../workers/guard';
 import { createIntentKeys } from '../../../workers/intentKeys';
 import { CheckoutConfirmationTab } from '../CheckoutConfirmationTab';
 
@@ -51,7 +52,8 @@ const totals = (total: number | string, fields: OrderCalculation = {}): OrderCal
 
 interface Setup {
   items?: CartItem[];
-  orderTotal?: OrderCalculation;
+  /** 'asked': the review's ask has had no reply yet. */
+  orderTotal?: OrderCalculation | 'asked';
   cards?: PaymentMethod[];
   user?: UserRecord;
   outside?: boolean;
@@ -96,7 +98,7 @@ function showStep({
       CartCreators.cardsFetched(cards),
       recipient,
       CartCreators.reviewOrder('Hi', 'Enjoy'),
-      CartCreators.setOrderTotal(orderTotal),
+      ...(orderTotal === 'asked' ? [] : [CartCreators.setOrderTotal(orderTotal)]),
     ],
     routes: STEP_ROUTES,
     worker,
@@ -291,6 +293,50 @@ describe('CheckoutConfirmationTab button', () => {
       app.store.dispatch(CartCreators.setOrderTotal(totals(40)));
     });
     expect(button('Place Order - Pay Now')).toBeEnabled();
+  });
+
+  it('shown without totals asks for them; a failed ask can be asked again from the step', async () => {
+    const replies = [
+      failedResponse('NETWORK_ERROR'),
+      okResponse({ data: { order_calculation: {} } }),
+      okResponse({ data: { order_calculation: totals('40.00') } }),
+    ];
+    // The set-up's own ask never ends; the step's, on showing, takes its place.
+    let asked = 0;
+    const backend = createFakeBackend(() =>
+      (asked += 1) === 1
+        ? new Promise<ApiResponse>(() => undefined)
+        : (replies.shift() ?? failedResponse('SERVER_ERROR')),
+    );
+    const { app } = showStep({
+      orderTotal: {},
+      worker: function* totalsWorker() {
+        yield* runBindings([
+          bindLatest(CartTypes.REVIEW_ORDER, calculateDeliveryCharges, backend.api),
+        ]);
+      },
+    });
+    await waitFor(() => expect(app.types()).toContain('ON_API_ERROR'));
+    expect(app.actions[0]).toEqual(CartCreators.reviewOrder('Hi', 'Enjoy'));
+    expect(button('Place Order')).toBeDisabled();
+
+    // A reply that holds no totals is no better than a failed one.
+    fireEvent.press(button('Try Again'));
+    await waitFor(() => expect(backend.callsOf('calculateDeliveryCharges')).toHaveLength(3));
+    expect(await screen.findByText('The order total could not be worked out.')).toBeTruthy();
+
+    fireEvent.press(button('Try Again'));
+    expect(await screen.findByText('$ 40.00')).toBeTruthy();
+    expect(button('Place Order - Pay Now')).toBeEnabled();
+    expect(screen.queryByTestId('totalsFailed')).toBeNull();
+    expect(app.store.getState().cart.giftBoxTitle).toBe('Hi');
+  });
+
+  it('shown while the totals are on their way, asks for none of its own', () => {
+    const { app } = showStep({ orderTotal: 'asked' });
+    expect(button('Place Order')).toBeDisabled();
+    expect(app.actions).toEqual([]);
+    expect(screen.queryByTestId('totalsFailed')).toBeNull();
   });
 
   it('without a PIN shows the setup banner and stays disabled', () => {

@@ -22,7 +22,8 @@ import { CheckoutContactTab } from '../CheckoutContactTab';
 
 // A June without a change of clocks anywhere, so whole days stay whole in the device's zone.
 const NOW = '2025-06-02T12:00:00.000Z';
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const at = (ms: number) => new Date(Date.parse(NOW) + ms);
 const occasion = { id: 9, title: 'Birthday' };
@@ -48,6 +49,7 @@ function show({ given = [] as AnyAction[], floristReply = { date_available: true
   return {
     app,
     dates,
+    pickers,
     dialogs,
     toasts,
     navigation,
@@ -149,11 +151,21 @@ describe('CheckoutContactTab, the schedule', () => {
     expect(isEnabled('Next')).toBe(true);
   });
 
-  it('accepts a time five minutes ahead', () => {
+  it('offers nothing sooner than 10 minutes after opening, but refuses only the past', () => {
     const step = show({ given: scheduledFor(at(2 * HOUR)) });
-    step.pickTime(at(5 * 60_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery time' }));
+    expect(step.pickers.shown.time?.minimumTime).toEqual(at(10 * MINUTE));
+    step.pickers.pickTime(at(5 * MINUTE));
+    expect(screen.getByText(step.dates.formatAMPM(at(10 * MINUTE)))).toBeTruthy();
+
+    // Opened a quarter of an hour ago, five minutes ahead is past the earliest: taken as picked.
+    const later = pinCheckoutClock(at(15 * MINUTE).toISOString());
+    act(() => {
+      step.app.store.dispatch(ContactsCreators.setFriends([ava, liam]));
+    });
+    step.pickTime(at(20 * MINUTE));
     expect(step.dialogs.asked).toEqual([]);
-    expect(screen.getByText(step.dates.formatAMPM(at(5 * 60_000)))).toBeTruthy();
+    expect(screen.getByText(later.formatAMPM(at(20 * MINUTE)))).toBeTruthy();
   });
 
   it('does not refuse at Next a held time that has passed meanwhile', () => {

@@ -16,11 +16,14 @@ import { recordDialogs } from '../../../testing/dialogs';
 import { exampleUser, greetingLine } from '../../../testing/examples';
 import { expectFieldErrors } from '../../../testing/fieldErrors';
 import { spyOnNavigation } from '../../../testing/headerHarness';
+import { recordPickers } from '../../../testing/reminderScreens';
 import { renderScreen } from '../../../testing/screenHarness';
 import { OpenEndedContactTab } from '../OpenEndedContactTab';
 
 const NOW = '2025-06-02T12:00:00.000Z';
-const DAY_AHEAD = new Date(Date.parse(NOW) + 24 * 3_600_000).toISOString();
+const HOUR = 3_600_000;
+const at = (ms: number) => new Date(Date.parse(NOW) + ms);
+const DAY_AHEAD = at(24 * HOUR).toISOString();
 
 const saved: NonMemberRecipient = {
   id: 41,
@@ -216,6 +219,55 @@ describe('OpenEndedContactTab, the cart', () => {
         (label) => screen.getByLabelText(label).props.value,
       ),
     ).toEqual(['Jo', 'Dee', '(512) 555-0100', 'jo@example.com']);
+  });
+});
+
+describe('OpenEndedContactTab, the schedule', () => {
+  function scheduling() {
+    const pickers = recordPickers();
+    const form = show();
+    const dates = pinCheckoutClock(NOW);
+    form.fill();
+    fireEvent(screen.getByLabelText('Schedule ?'), 'valueChange', true);
+    return {
+      ...form,
+      pickers,
+      pickTime: (time: Date) => {
+        form.press('Delivery time');
+        pickers.pickTime(time);
+      },
+      pickDay: (day: Date) => {
+        form.press('Delivery date');
+        pickers.pickDay(dates.getDateFromString(dates.getDateString(day)) as Date);
+      },
+      shownTime: (time: Date) => screen.getByText(dates.formatAMPM(time)),
+      savedTime: () =>
+        (
+          form.sent('SAVE_OPEN_ENDED_CONTACT_INFO') as ReturnType<
+            typeof CartCreators.saveOpenEndedContactInfo
+          >[]
+        ).map((save) => save.scheduledDateTime),
+    };
+  }
+
+  it('holds a delivery on the earliest day to 24 hours ahead, whichever picker chose it', async () => {
+    const form = scheduling();
+    form.press('Delivery time');
+    expect(form.pickers.shown.time?.minimumTime).toEqual(at(24 * HOUR));
+    form.pickers.pickTime(at(21 * HOUR));
+    expect(form.shownTime(at(24 * HOUR))).toBeTruthy();
+
+    // A later day offers every time of day, and keeps the one picked.
+    form.pickDay(at(48 * HOUR));
+    form.press('Delivery time');
+    expect(form.pickers.shown.time?.minimumTime).toBeUndefined();
+    form.pickers.pickTime(at(45 * HOUR));
+    expect(form.shownTime(at(45 * HOUR))).toBeTruthy();
+    // Brought back to the earliest day, that time of day would come too soon.
+    form.pickDay(at(24 * HOUR));
+    form.press('Next');
+    expect(form.savedTime()).toEqual([DAY_AHEAD]);
+    await act(async () => undefined);
   });
 });
 
