@@ -17,6 +17,19 @@ const matches = (failure: ExpectedFailure, status: number, url: string): boolean
 const REPLY_STATUS = /the server responded with a status of (\d+)/;
 // ...and every request whose connection was cut.
 const CUT_OFF = /net::ERR_CONNECTION_RESET/;
+// ...and every request made while the network is off.
+const DISCONNECTED = /net::ERR_INTERNET_DISCONNECTED/;
+
+const { web: WEB_ORIGIN } = originsOf(STACKS.test.ports);
+// Pages whose network a test has turned off (`goOffline`).
+const offlinePages = new WeakSet<Page>();
+
+/**
+ * With the network off only the backend's requests may fail: the app itself, its script and
+ * the pictures it shows, has to be there already.
+ */
+const lostOffline = (page: Page, url: string): boolean =>
+  offlinePages.has(page) && new URL(url).origin !== WEB_ORIGIN;
 
 /**
  * Every browser test runs on a page that fails on any page error, console error, failed or
@@ -43,10 +56,17 @@ export const test = base.extend<{
       const status = REPLY_STATUS.exec(message.text());
       if (status && expected(Number(status[1]), message.location().url)) return;
       if (CUT_OFF.test(message.text()) && cut(message.location().url)) return;
+      if (DISCONNECTED.test(message.text()) && lostOffline(page, message.location().url)) return;
       problems.push(`console error: ${message.text()}`);
     });
     page.on('requestfailed', (request) => {
       if (cut(request.url())) return;
+      if (
+        DISCONNECTED.test(request.failure()?.errorText ?? '') &&
+        lostOffline(page, request.url())
+      ) {
+        return;
+      }
       problems.push(`failed request: ${request.url()} (${request.failure()?.errorText})`);
     });
     page.on('response', (response) => {
@@ -66,6 +86,12 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/** Turns the page's network off, as a phone losing its connection; the backend's requests fail. */
+export async function goOffline(page: Page): Promise<void> {
+  offlinePages.add(page);
+  await page.context().setOffline(true);
+}
 
 /**
  * Lets the next `times` requests to `path` reach the server and then cuts their connections, as a

@@ -1,4 +1,5 @@
-import { test, expect } from './fixtures';
+import { DEMO } from '../local-backend/demoAccount';
+import { test, expect, goOffline } from './fixtures';
 import { signInDemo, storeSession } from './session';
 
 const onDashboard = (overlay: string) =>
@@ -34,4 +35,38 @@ test('a restored loader closes itself at once', async ({ guardedPage: page, requ
 
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('fullScreenLoader')).toHaveCount(0);
+});
+
+test('the offline notice draws its own pictures with the network off', async ({
+  guardedPage: page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get Started', exact: true }).click();
+  await page.getByPlaceholder('Email Address').fill(DEMO.email);
+  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await goOffline(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  const notice = page.getByTestId('noInternetScreen');
+  await expect(
+    notice.getByRole('heading', { name: 'There is no internet connection' }),
+  ).toBeVisible();
+  // The illustration and the close control's cross, each decoded and laid out with a height.
+  const pictures = notice.locator('img');
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images) =>
+        images.map((image) => {
+          const picture = image as HTMLImageElement;
+          return picture.complete && picture.naturalHeight > 0
+            ? Math.round(picture.getBoundingClientRect().height)
+            : 0;
+        }),
+      ),
+    )
+    .toEqual([160, 20]);
+
+  await page.getByTestId('noInternetScreen-close').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
 });

@@ -259,6 +259,7 @@ export type HelpStackParams = { Help: undefined };
 export type EditProfileStackParams = {
   EditProfile:
     { fromSocial?: boolean; isEmailExists?: boolean; fromProfileSetupSteps?: boolean } | undefined;
+  OTPVerification: OTPVerificationParams;
 };
 export type ManageCardsStackParams = { ManageCards: undefined };
 export type AddCardStackParams = { AddCard: undefined };

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles a picture only when a static require names its file. */
 import type { ImageSourcePropType } from 'react-native';
+import { shippedPictures } from './shippedPictures';
 
 // navCalendarIcon and calenderGreen name the same green calendar.
 const calendarGreen = require('../Images/header/calendarGreen.png');
@@ -266,4 +267,9 @@ const table = {
 
 export type ImageName = keyof typeof table;
 
-export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = table;
+// The browser build fetches a picture when it is first shown; the few that must show without a
+// network it carries in its script instead.
+export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
+  ...table,
+  ...shippedPictures,
+};

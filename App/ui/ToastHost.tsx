@@ -21,10 +21,13 @@ interface ShownToast {
 
 /**
  * Draws the toasts of `showToast`: one at a time at the bottom of the screen, over everything
- * the root container holds. A newer toast replaces the one shown; a touch hides it at once.
+ * the root container holds. A toast that comes while another is shown waits its turn, as a
+ * phone's own toasts do: a worker that tells two things at once means both to be read. A touch
+ * hides the shown toast at once and lets the next one in.
  */
 export function ToastHost({ duration = TOAST_LONG_DURATION }: ToastHostProps) {
-  const [toast, setToast] = useState<ShownToast | null>(null);
+  const [queue, setQueue] = useState<readonly ShownToast[]>([]);
+  const toast = queue[0] ?? null;
   const [opacity] = useState(() => new Animated.Value(0));
   const nextId = useRef(0);
 
@@ -34,7 +37,8 @@ export function ToastHost({ duration = TOAST_LONG_DURATION }: ToastHostProps) {
       const timer = setTimeout(() => {
         pending.delete(timer);
         nextId.current += 1;
-        setToast({ id: nextId.current, message });
+        const id = nextId.current;
+        setQueue((waiting) => [...waiting, { id, message }]);
       }, delay);
       pending.add(timer);
     });
@@ -54,7 +58,7 @@ export function ToastHost({ duration = TOAST_LONG_DURATION }: ToastHostProps) {
       Animated.timing(opacity, { toValue: 0, duration: FADE_DURATION, useNativeDriver }).start();
     }, duration);
     const removeTimer = setTimeout(() => {
-      setToast((shown) => (shown?.id === toast.id ? null : shown));
+      setQueue((waiting) => withoutToast(waiting, toast.id));
     }, duration + FADE_DURATION);
     return () => {
       clearTimeout(fadeTimer);
@@ -63,9 +67,10 @@ export function ToastHost({ duration = TOAST_LONG_DURATION }: ToastHostProps) {
   }, [toast, duration, opacity]);
 
   const hide = useCallback(() => {
+    if (!toast) return;
     opacity.stopAnimation();
-    setToast(null);
-  }, [opacity]);
+    setQueue((waiting) => withoutToast(waiting, toast.id));
+  }, [opacity, toast]);
 
   if (!toast) return null;
   return (
@@ -79,6 +84,10 @@ export function ToastHost({ duration = TOAST_LONG_DURATION }: ToastHostProps) {
       </Pressable>
     </View>
   );
+}
+
+function withoutToast(waiting: readonly ShownToast[], id: number): readonly ShownToast[] {
+  return waiting[0]?.id === id ? waiting.slice(1) : waiting;
 }
 
 const styles = StyleSheet.create({

@@ -221,10 +221,15 @@ export function* onVerifyPassword(
   if (!response.ok) yield put(ApiErrorCreators.onApiError(response));
 }
 
-/** Asks for a code by text message; the screen has started its countdown already. */
+/**
+ * Asks for a code by text message; the screen has started its countdown already. Without a code
+ * on its way that countdown would promise one, so a failure closes the code screen and the user
+ * starts over from the screen that opened it.
+ */
 export function* onGenerateOTP(api: BackendApi, { body }: AuthActions['ON_GENERATE_OTP']) {
   const response: ApiResponse = yield call(api.generateOTP, body ?? {});
   if (response.ok) return;
+  NavigationService.goBack();
   showToast(AccountTexts.otpNotGenerated);
   yield put(ApiErrorCreators.onApiError(response));
 }

@@ -10,6 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import jpeg from 'jpeg-js';
 import { catalogue } from './catalogue.mjs';
+import { SHIPPED_MODULE, shippedModule } from './inline.mjs';
 import { svg } from './svg.mjs';
 
 const { GIFEncoder, applyPalette, quantize } = gifenc;
@@ -137,3 +138,4 @@ for (const path of filesUnder(out)) {
   if (!written.has(path) && !KEEP.has(relative(out, path))) rmSync(path);
 }
 console.log(`Wrote ${written.size} pictures to ${relative(root, out)}`);
+writeFileSync(SHIPPED_MODULE, await shippedModule());

@@ -21,6 +21,7 @@ import type {
   SettingsStackParams,
 } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
+import { NavigatorTexts } from '../../texts/NavigatorTexts';
 import { AccountScreens } from './screens';
 import { CheckoutScreens } from '../checkout/screens';
 import { ContactScreens } from '../contacts/screens';
@@ -37,10 +38,16 @@ export const help = defineNavigator<HelpStackParams>('stack', {
   Help: { screen: AccountScreens.Help, options: navOptionCloseIcon(Labels.help) },
 });
 
+// A signed-in user's new phone number is confirmed over the form: going back returns to it, and
+// the session's branch stays where it is.
 export const editProfile = defineNavigator<EditProfileStackParams>('stack', {
   EditProfile: {
     screen: AccountScreens.EditProfile,
     options: navOptionBackButton(Labels.EditProfile),
+  },
+  OTPVerification: {
+    screen: AccountScreens.OTPVerification,
+    options: navOptionBackButton(NavigatorTexts.otpVerification),
   },
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { storageHelpers } from '../../services/storage';
 import { renderNavigation } from '../../testing/renderNavigation';
 import { NavigationService } from '../../navigation/NavigationService';
+import { AuthCreators } from '../../state/auth';
 import { DwollaCreators } from '../../state/dwolla';
 import { LINKED_BANK } from '../../testing/walletExamples';
 
@@ -213,6 +214,41 @@ describe('navigating by name', () => {
     app.go('PasswordVerification', { navigateTo: 'EditProfile' });
     fireEvent.press(screen.getByTestId('headerBack'));
     expect(app.focusedPath()).toEqual(DASHBOARD);
+  });
+});
+
+describe('a signed-in user confirming a new phone number', () => {
+  const SIGNED_IN = AuthCreators.setUser({
+    first_name: 'Ann',
+    last_name: 'Lee',
+    phone_number: '+15550100001',
+    otp_verified: true,
+  });
+  const EDIT_PROFILE = ['Main', 'Auth', 'editProfile', 'EditProfile'];
+
+  it('gets the code screen over the profile form, and Back returns to the form', async () => {
+    const app = await renderNavigation({ token: 'tok', actions: [SIGNED_IN] });
+    app.go('ProfileScreenTab');
+    app.go('EditProfile');
+    fireEvent.changeText(screen.getByLabelText('Cell Phone'), '(555) 010-9999');
+    expect(app.focusedPath()).toEqual(['Main', 'Auth', 'editProfile', 'OTPVerification']);
+    expect(app.shownStack()).toEqual(['EditProfile', 'OTPVerification']);
+    expect(app.currentRoute()?.params).toEqual({ tempPhoneNumber: '+15550109999' });
+
+    fireEvent.press(screen.getByTestId('headerBack'));
+    expect(app.focusedPath()).toEqual(EDIT_PROFILE);
+    expect(app.routesAt(['Main'])).toEqual(['Auth']);
+    expect(screen.queryByTestId('loginScreen')).toBeNull();
+  });
+
+  it('is back on the form, with nothing left above it, once the code is confirmed', async () => {
+    const app = await renderNavigation({ token: 'tok', actions: [SIGNED_IN] });
+    app.go('EditProfile');
+    app.go('OTPVerification', { tempPhoneNumber: '+15550109999' });
+    // Where the code worker goes after a confirmed new number.
+    app.go('EditProfile');
+    expect(app.focusedPath()).toEqual(EDIT_PROFILE);
+    expect(app.shownStack()).toEqual(['EditProfile']);
   });
 });
 

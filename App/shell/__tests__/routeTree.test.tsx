@@ -243,7 +243,7 @@ describe('the route tree', () => {
     [[...S, 'previewVideoGreetingCard'], 'stack', ['ProductVideoPreviewScreen', 'PlayVideoScreen']],
     [[...S, 'settingsStack'], 'stack', ['Settings']],
     [[...S, 'help'], 'stack', ['Help']],
-    [[...S, 'editProfile'], 'stack', ['EditProfile']],
+    [[...S, 'editProfile'], 'stack', ['EditProfile', 'OTPVerification']],
     [[...S, 'manageCards'], 'stack', ['ManageCards']],
     [[...S, 'addCard'], 'stack', ['AddCard']],
     [[...S, 'manageAddresses'], 'stack', ['ManageAddresses', 'AddAddress', 'EditAddress']],

@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { Images, type ImageName } from '../Images';
+import { shippedPictures } from '../shippedPictures.web';
 
 // Under Jest every picture module is a placeholder, so the files behind the keys are read from
 // the table's own require calls and checked on disk.
@@ -77,5 +79,18 @@ describe('Images', () => {
       (key) => !fileOfKey.get(key)?.endsWith('.png') || !bytesOf(key).subarray(0, 8).equals(PNG),
     );
     expect(wrong).toEqual([]);
+  });
+
+  it('carries the offline notice’s pictures in the browser script, drawn as the files are', () => {
+    expect(Object.keys(shippedPictures)).toEqual(['noInternet', 'crossBlack']);
+    for (const source of Object.values(shippedPictures)) {
+      expect(source?.uri).toMatch(/^data:image\/svg\+xml;utf8,<svg /);
+    }
+    // The same drawings the files were rendered from, so they cannot drift apart.
+    const check = spawnSync(process.execPath, ['scripts/images/inline.mjs', '--check'], {
+      cwd: resolve(themeDir, '..', '..'),
+      encoding: 'utf8',
+    });
+    expect([check.status, check.stderr]).toEqual([0, '']);
   });
 });

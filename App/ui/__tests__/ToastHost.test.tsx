@@ -73,15 +73,25 @@ describe('ToastHost', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('replaces a shown toast with a newer one, which keeps its full duration', () => {
+  it('lets a toast that comes while another is shown wait its turn, each for its full time', () => {
     render(<ToastHost duration={DURATION} />);
     show('First');
+    advance(0);
     advance(DURATION - 100);
     show('Second');
+    show('Third');
     advance(0);
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    advance(100 + 250);
     expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
     advance(DURATION - 1);
     expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('toast'));
+    expect(screen.getByText('Third')).toBeTruthy();
+    advance(DURATION + 250);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('drops pending toasts when it goes, and hands the seam back', () => {

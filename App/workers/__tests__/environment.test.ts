@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { runSaga } from 'redux-saga';
 import { baseUrlEnpoints, v3baseUrlEnpoints } from '../../services/backend';
 import { stripeApiKeys } from '../../services/cardToken';
@@ -6,6 +8,7 @@ import { storageHelpers, StorageKeys } from '../../services/storage';
 import { AuthCreators } from '../../state/auth';
 import { createFakeBackend, createFakeCardTokens } from '../../testing/fakeBackend';
 import { recordToasts } from '../../testing/toasts';
+import { ToastHost } from '../../ui/ToastHost';
 import { applyEnvironment } from '../appEnvironment';
 import { onToggleEnpoints } from '../environment';
 
@@ -109,5 +112,37 @@ describe('onToggleEnpoints', () => {
     expect(setup.applied()).toEqual(production);
     expect(setup.backend.state.headers).toEqual({ Authorization: 'bearer tok-1' });
     expect(setup.backend.calls).toEqual([]);
+  });
+});
+
+describe('the toasts of a switch to staging, as drawn', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('shows "Running in staging mode" and then "Setting env to staging", one after the other', async () => {
+    render(createElement(ToastHost, { duration: 3500 }));
+    const setup = clients();
+    await act(async () => {
+      await runSaga(
+        { dispatch: () => undefined, getState: () => ({}) },
+        onToggleEnpoints,
+        setup.backend.api,
+        setup.cards.stripeApi,
+        AuthCreators.toggleEndpoints(),
+      ).toPromise();
+    });
+    const drawn = () => screen.getByTestId('toast');
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(drawn()).toHaveTextContent('Running in staging mode');
+    act(() => {
+      jest.advanceTimersByTime(3500 + 250);
+    });
+    expect(drawn()).toHaveTextContent('Setting env to staging');
   });
 });

@@ -285,30 +285,32 @@ describe('onVerifyOTP', () => {
 });
 
 describe('onGenerateOTP', () => {
-  it.each<[string, Record<string, unknown> | undefined, ApiResponse, string[], string[]]>([
-    ['asks for a code with no body', undefined, okResponse(), [], []],
+  it.each<[string, Record<string, unknown> | undefined, ApiResponse, string[], string[], number]>([
+    ['asks for a code with no body', undefined, okResponse(), [], [], 0],
     [
       'asks for a code for a new number',
       { temp_phone_number: '(555) 010-0099' },
       okResponse(),
       [],
       [],
+      0,
     ],
     [
-      'says so and reports a failure, leaving the screen open',
+      'closes the code screen, says so and reports a failure',
       undefined,
       refused(),
       ['ON_API_ERROR'],
       ['Failed to generate OTP, please try again.'],
+      1,
     ],
-  ])('%s', async (_case, body, response, types, messages) => {
+  ])('%s', async (_case, body, response, types, messages, stepsBack) => {
     const { backend, store, toasts, navigate, goBack } = setup(() => response);
     await store.run(onGenerateOTP, backend.api, AuthCreators.onGenerateOTP(body as never));
     expect(backend.calls).toEqual([{ name: 'generateOTP', args: [body ?? {}] }]);
     expect(store.types()).toEqual(types);
     expect(toasts.messages()).toEqual(messages);
     expect(navigate).not.toHaveBeenCalled();
-    expect(goBack).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(stepsBack);
   });
 });
 
