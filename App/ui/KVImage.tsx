@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Spinner } from './Spinner';
 
 export interface KVImageProps {
   style: StyleProp<ImageStyle>;
@@ -120,7 +120,7 @@ function LoadingImage({ uri, style, mode, testID }: LoadingImageProps) {
       />
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="small" color={Colors.appleGreen} />
+          <Spinner size="small" color={Colors.appleGreen} />
         </View>
       ) : null}
     </View>
