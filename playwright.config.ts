@@ -5,6 +5,7 @@ import { originsOf, STACKS } from './local-backend/stack';
 const { web } = originsOf(STACKS.test.ports);
 
 const SEED_RESETTING = [
+  '**/accessibility.e2e.ts',
   '**/passwordReset.e2e.ts',
   '**/contacts.e2e.ts',
   '**/settings.e2e.ts',

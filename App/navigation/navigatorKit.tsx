@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -12,6 +12,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type {
+  BottomTabBarProps,
   BottomTabNavigationOptions,
   BottomTabScreenProps,
   createBottomTabNavigator,
@@ -121,6 +122,7 @@ type Declaration<P extends ParamListBase> = {
 interface Toolkit {
   Navigator: ComponentType<{
     screenOptions?: object;
+    tabBar?: (props: BottomTabBarProps) => ReactNode;
     UNSTABLE_router: ReturnType<typeof treeRouter>;
     children: ReactNode;
   }>;
@@ -140,11 +142,27 @@ const loadTopTabs = () =>
   import('@react-navigation/material-top-tabs').then((tabs) => tabs.createMaterialTopTabNavigator);
 const loadBottomTabs = () =>
   import('@react-navigation/bottom-tabs').then((tabs) => tabs.createBottomTabNavigator);
+// The dashboard's tab bar is where a screen reader looks for the way between the app's areas.
+const loadDashboardTabs = () =>
+  import('@react-navigation/bottom-tabs').then(({ BottomTabBar, createBottomTabNavigator }) => {
+    const tabBar = (props: BottomTabBarProps) => (
+      <View role="navigation">
+        <BottomTabBar {...props} />
+      </View>
+    );
+    return () => {
+      const { Navigator, Screen } = createBottomTabNavigator() as unknown as Toolkit;
+      const WithLandmark: Toolkit['Navigator'] = (props) => (
+        <Navigator {...props} tabBar={tabBar} />
+      );
+      return { Navigator: WithLandmark, Screen };
+    };
+  });
 
 const toolkits: Record<NavigatorKind, CreateToolkit | (() => Promise<CreateToolkit>)> = {
   stack: createStackNavigator,
   switch: createNativeStackNavigator,
-  bottomTabs: loadBottomTabs,
+  bottomTabs: loadDashboardTabs,
   topTabs: loadTopTabs,
 };
 
@@ -199,7 +217,10 @@ function ScreenArriving() {
   return <View style={styles.arriving} testID="screenArriving" />;
 }
 
-const styles = StyleSheet.create({ arriving: { flex: 1, backgroundColor: Colors.background } });
+const styles = StyleSheet.create({
+  arriving: { flex: 1, backgroundColor: Colors.background },
+  main: { flex: 1 },
+});
 
 function screenOptionsOf([kind, , settings]: Declaration<ParamListBase>): object | undefined {
   switch (kind) {
@@ -216,6 +237,23 @@ function screenOptionsOf([kind, , settings]: Declaration<ParamListBase>): object
 
 function pressParamOf([kind, , settings]: Declaration<ParamListBase>): string | undefined {
   return kind === 'topTabs' ? settings.pressParam : undefined;
+}
+
+/**
+ * A route's screen inside the landmark where a browser's screen reader finds the content of the
+ * page; the title bar and the tab bar stay outside it. Phones have no such landmark.
+ */
+function asMain(Screen: ScreenComponent, name: string): ScreenComponent {
+  if (Platform.OS !== 'web') return Screen;
+  function MainContent(props: object) {
+    return (
+      <View role="main" style={styles.main}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  MainContent.displayName = name;
+  return MainContent;
 }
 
 function isNavigatorNode(screen: ScreenComponent | NavigatorNode): screen is NavigatorNode {
@@ -237,7 +275,7 @@ export function defineNavigator<P extends ParamListBase>(
       return {
         name,
         holds,
-        component: holds ? holds.Component : (screen as ScreenComponent),
+        component: holds ? holds.Component : asMain(screen as ScreenComponent, name),
         options,
       };
     },

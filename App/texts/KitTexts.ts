@@ -19,6 +19,10 @@ export const KitTexts = {
   openPicture: 'Open picture',
   closePicture: 'Close',
   back: 'Back',
+  /** What a spinner is called while something loads. */
+  loading: 'Loading',
+  /** What an action sheet without a title is called. */
+  options: 'Options',
   /** The address form. */
   address: {
     preferred: 'Set as preferred Shipping Address',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { KitTexts } from '../texts/KitTexts';
 import { Metrics } from '../theme/Metrics';
 
 export interface ActionSheetProps {
@@ -35,7 +36,13 @@ export const ActionSheet = memo(function ActionSheet({
     else onSelect(index);
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={title || KitTexts.options}
+    >
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
         <View style={styles.sheet} testID={testID} accessibilityRole="menu">

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { Spinner } from './Spinner';
 
 export interface CheckCircleProps {
   isChecked?: boolean;
@@ -13,7 +14,7 @@ export const CheckCircle = memo(function CheckCircle({
   isChecked = false,
   isLoading,
 }: CheckCircleProps) {
-  if (isLoading) return <ActivityIndicator size="small" color={Colors.appleGreen} />;
+  if (isLoading) return <Spinner size="small" color={Colors.appleGreen} />;
   return (
     <View
       style={[styles.circle, isChecked ? styles.checked : styles.unchecked]}

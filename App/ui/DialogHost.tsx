@@ -42,7 +42,13 @@ export function DialogHost() {
     else if (dismissible) close();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={current.title || current.message}
+    >
       <View style={styles.backdrop}>
         {/* A sibling behind the dialog rather than its parent, so taps on the dialog stay there. */}
         <Pressable

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { whenIdle } from '../platform/idle';
 import { Colors } from '../theme/Colors';
+import { Spinner } from './Spinner';
 
 export interface KVImageProps {
   style: StyleProp<ImageStyle>;
@@ -107,7 +107,7 @@ function LoadingImage({ uri, style, mode, testID }: LoadingImageProps) {
       />
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="small" color={Colors.appleGreen} />
+          <Spinner size="small" color={Colors.appleGreen} />
         </View>
       ) : null}
     </View>

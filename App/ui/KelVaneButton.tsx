@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { Spinner } from './Spinner';
 
 /** The primary button's look; its enabled text style is shared by other buttons of the app. */
 export const KelVaneButtonStyles = StyleSheet.create({
@@ -60,7 +61,7 @@ export const KelVaneButton = memo(function KelVaneButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="large" color={Colors.whiteTwo} />
+        <Spinner size="large" color={Colors.whiteTwo} />
       ) : (
         <Text allowFontScaling={false} style={KelVaneButtonStyles.enabledText}>
           {text}

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { InputFieldStyles } from './InputFieldStyles';
+import { Spinner } from './Spinner';
 
 export interface KelVaneSwitchProps {
   title?: string;
@@ -49,7 +50,7 @@ export const KelVaneSwitch = memo(function KelVaneSwitch({
       </View>
       <View style={styles.switchContainer}>
         {inProgress ? (
-          <ActivityIndicator size="small" color={Colors.appleGreen} />
+          <Spinner size="small" color={Colors.appleGreen} />
         ) : (
           <Switch
             value={shown}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { Spinner } from './Spinner';
 
 export interface LoadingIndicatorProps {
   /** Shown under the spinner when not empty. */
@@ -12,7 +13,7 @@ export interface LoadingIndicatorProps {
 export const LoadingIndicator = memo(function LoadingIndicator({ message }: LoadingIndicatorProps) {
   return (
     <View style={styles.container} testID="loadingIndicator">
-      <ActivityIndicator size="large" color={Colors.appleGreen} />
+      <Spinner size="large" color={Colors.appleGreen} />
       {message ? (
         <Text allowFontScaling={false} style={styles.message}>
           {message}

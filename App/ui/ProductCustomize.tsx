@@ -128,7 +128,7 @@ export const ProductCustomize = memo(function ProductCustomize({
   return (
     <Card style={styles.card} testID="productCustomize">
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={GiftTexts.openPicture}
         onPress={openPicture}
         style={styles.pictureBox}

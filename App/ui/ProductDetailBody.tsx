@@ -73,7 +73,7 @@ export const ProductDetailBody = memo(function ProductDetailBody({
   return (
     <View style={styles.container} testID="productDetail">
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={KitTexts.productDetail.openPicture}
         onPress={() => imageEvent?.(imageURL)}
         style={styles.pictureBox}

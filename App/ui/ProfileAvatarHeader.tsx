@@ -40,7 +40,7 @@ export const ProfileAvatarHeader = memo(function ProfileAvatarHeader({
     <Card style={styles.card}>
       <CardSection style={[styles.section, hideBorder ? styles.noBorder : null]}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={KitTexts.openPicture}
           // Without an opener a tap would do nothing, so the avatar is no button then.
           disabled={imageUrl === '' || onOpenPicture === undefined}

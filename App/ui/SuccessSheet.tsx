@@ -28,7 +28,12 @@ export function SuccessSheet({
   testID,
 }: SuccessSheetProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       <View style={styles.screen} testID={testID}>
         <Image source={Images.tickGreenMarked} style={styles.tick} resizeMode="contain" />
         <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>

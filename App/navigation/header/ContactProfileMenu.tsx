@@ -36,6 +36,7 @@ export function ContactProfileMenu({ contact, sectionName }: ContactProfileMenuP
         </MenuTrigger>
         <MenuOptions customStyles={optionStyles}>
           <MenuOption
+            accessibilityRole="button"
             onSelect={() => {
               setIsOpened(false);
               openRoute('RemoveContactScreen', { contact, sectionName });

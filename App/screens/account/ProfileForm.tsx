@@ -210,7 +210,7 @@ export function ProfileForm({
     <ContentScrollView inputRefs={getRefs} testID="profileForm">
       <View style={styles.pictureRow}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={ProfileTexts.form.changePicture}
           onPress={() => {
             Keyboard.dismiss();

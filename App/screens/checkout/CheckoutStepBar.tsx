@@ -5,6 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
+import { stepState } from '../../ui/accessibility';
 
 /** The step labels: a friend's three steps, or two for a recipient outside the service. */
 export function stepLabels(isOpenEndedUser: boolean): readonly string[] {
@@ -29,7 +30,7 @@ export interface CheckoutStepBarProps {
 /** A row of labelled steps: those before the current one ticked, the later ones grey. */
 export function CheckoutStepBar({ labels, current }: CheckoutStepBarProps) {
   return (
-    <View style={styles.bar} testID="checkoutSteps">
+    <View style={styles.bar} role="list" testID="checkoutSteps">
       {labels.map((label, index) => {
         const status: StepStatus =
           index < current ? 'finished' : index === current ? 'current' : 'later';
@@ -39,8 +40,7 @@ export function CheckoutStepBar({ labels, current }: CheckoutStepBarProps) {
             style={styles.step}
             accessible
             accessibilityLabel={label}
-            aria-selected={status === 'current'}
-            aria-checked={status === 'finished'}
+            {...stepState(status === 'current', status === 'finished')}
             testID={`checkoutStep-${status}`}
           >
             <View style={styles.track}>

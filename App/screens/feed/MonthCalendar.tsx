@@ -6,6 +6,7 @@ import { CalendarTexts } from '../../texts/CalendarTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
+import { chosenButtonState } from '../../ui/accessibility';
 import type { Day, DayMark } from './calendarMonth';
 
 export interface MonthCalendarProps {
@@ -73,7 +74,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                 key={column}
                 accessibilityRole="button"
                 accessibilityLabel={displayDay(day)}
-                aria-selected={selected}
+                {...chosenButtonState(selected)}
                 onPress={() => onDayPress(day)}
                 style={styles.cell}
                 testID={`calendarDay-${day}`}

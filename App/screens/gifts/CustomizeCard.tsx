@@ -51,7 +51,7 @@ export function CardPicture({
   const picture = cardPicture(form);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={MediaTexts.openPicture}
       onPress={() => onOpen(picture)}
       style={cardStyles.picture}

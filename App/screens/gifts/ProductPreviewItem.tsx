@@ -53,7 +53,7 @@ export const ProductPreviewItem = memo(function ProductPreviewItem({
   return (
     <View style={styles.container} testID="productPreviewItem">
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={GiftTexts.openPicture}
         onPress={() => {
           if (imageURL !== '') onPicturePress?.(imageURL);

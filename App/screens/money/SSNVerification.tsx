@@ -121,7 +121,7 @@ function DocumentUpload({ reason }: { reason: string | null }) {
     <View style={styles.screen}>
       <ContentScrollView contentStyle={styles.content} testID="documentUpload">
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={texts.selectPicture}
           onPress={() => setSheetOpen(true)}
           style={styles.pictureBox}

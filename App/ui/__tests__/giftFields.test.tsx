@@ -229,12 +229,12 @@ describe('ProductCustomize', () => {
     const onPicturePress = jest.fn();
     const { rerender } = render(<ProductCustomize imageURL="" onPicturePress={onPicturePress} />);
     await settle();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(onPicturePress).not.toHaveBeenCalled();
     rerender(
       <ProductCustomize imageURL="https://x.test/card.png" onPicturePress={onPicturePress} />,
     );
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(onPicturePress).toHaveBeenCalledWith('https://x.test/card.png');
   });
 });

@@ -51,7 +51,7 @@ describe('ProductDetailItem', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Customize' }));
     fireEvent.press(screen.getByRole('link', { name: 'See Terms & Conditions' }));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect([clickEvent.mock.calls, termEvent.mock.calls]).toEqual([[[]], [[]]]);
     expect(imageEvent).toHaveBeenCalledWith(Images.defaultAvatar);
 

@@ -129,7 +129,7 @@ describe('the profile form', () => {
       return pick;
     }
     const chooseFromLibrary = async () => {
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'Change profile picture' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
       fireEvent.press(screen.getByRole('menuitem', { name: 'Choose from library...' }));
       await act(async () => undefined);
     };
@@ -162,7 +162,7 @@ describe('the profile form', () => {
       const pick = jest.fn();
       replaceForTest(imagePicker, { pick });
       showEdit();
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'Change profile picture' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
       fireEvent.press(screen.getByRole('menuitem', { name: 'Take photo...' }));
       await act(async () => undefined);
       expect(camera).toHaveBeenCalledTimes(1);

@@ -108,7 +108,7 @@ describe('ProductPreviewScreen', () => {
   it('opens the full-screen picture from the product’s picture', async () => {
     const navigation = spyOnNavigation();
     await openPreview(giftCard);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(navigation.navigate.mock.calls).toEqual([
       ['FullScreenProfilePicture', { imageUrl: 'https://cdn.test/books.png' }],
     ]);

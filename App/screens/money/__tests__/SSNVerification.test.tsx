@@ -115,7 +115,7 @@ describe('the document upload', () => {
     return pick;
   }
   const chooseFromLibrary = async () => {
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Select document picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select document picture' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Choose from library...' }));
     await act(async () => undefined);
   };

@@ -215,7 +215,7 @@ describe('ItemDetailScreen', () => {
       formType: Constants.FLOWER,
       productItem: exampleProduct({ Product_Type: Constants.FLOWER, Product_Image: '' }),
     });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(detail.navigation.navigate).toHaveBeenCalledWith('FullScreenProfilePicture', {
       imageUrl: Images.defaultAvatar,
     });
