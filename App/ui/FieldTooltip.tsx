@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -15,8 +15,9 @@ import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
-import { Metrics } from '../theme/Metrics';
+import { columnBounds, Metrics } from '../theme/Metrics';
 import { InputFieldStyles } from './InputFieldStyles';
+import { Modal } from './Modal';
 
 const BUBBLE_WIDTH = 250;
 const GAP = 6;
@@ -69,14 +70,17 @@ export function FieldTooltip({
   const anchorRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [placement, setPlacement] = useState<ViewStyle | null>(null);
+  const windowWidth = useWindowDimensions().width;
 
   const show = useCallback(() => {
     setPlacement(null);
     setOpen(true);
+    // The bubble is drawn in the app's column; the picture's place is measured in the window.
+    const columnLeft = columnBounds(windowWidth).left;
     anchorRef.current?.measureInWindow((x, y, width, height) =>
-      setPlacement(bubblePlacement({ x, y, width, height })),
+      setPlacement(bubblePlacement({ x: x - columnLeft, y, width, height })),
     );
-  }, []);
+  }, [windowWidth]);
   const close = useCallback(() => setOpen(false), []);
 
   return (

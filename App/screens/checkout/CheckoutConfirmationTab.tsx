@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   SectionList,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { addressRowTitle } from '../../lib/address';
 import { cardImageOf } from '../../lib/cardBrands';
