@@ -65,6 +65,30 @@ test.describe('a desktop window', () => {
     await veil.click({ position: { x: 10, y: 10 } });
     await expect(veil).toHaveCount(0);
   });
+
+  test("puts a field's error message under its mark", async ({ guardedPage: page, request }) => {
+    await storeSession(page, await signInDemo(request));
+    await page.goto('/');
+    await page.getByTestId('tab-ProfileScreenTab').click();
+    await page.getByRole('link', { name: 'Manage Default Shipping Address' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByLabel('Street', { exact: true }).fill('9 Market Street');
+    await page.getByLabel('City', { exact: true }).fill('Austin');
+    await page.getByLabel('State', { exact: true }).fill('tex');
+    await page.getByRole('button', { name: 'TX - Texas' }).click();
+    await page.getByLabel('Zip Code', { exact: true }).fill('1234');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const mark = page.getByRole('button', { name: 'Show error' });
+    await mark.click();
+    const message = page.getByRole('alert').filter({ hasText: 'Enter a valid zipcode' });
+    await expect(message).toBeVisible();
+    await expect(async () => {
+      const [at, bubble] = await Promise.all([boxOf(mark), boxOf(message)]);
+      // Its right edge at the mark's, as on a phone; the column's offset taken into account.
+      expect(Math.abs(bubble.x + bubble.width - (at.x + at.width))).toBeLessThan(12);
+      expect(bubble.y).toBeGreaterThan(at.y);
+    }).toPass();
+  });
 });
 
 test('a phone window is the column, its wallet tiles two to a row as before', async ({

@@ -15,7 +15,7 @@ import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
-import { columnBounds, Metrics } from '../theme/Metrics';
+import { columnBounds, Metrics, type MetricsTable } from '../theme/Metrics';
 import { InputFieldStyles } from './InputFieldStyles';
 import { Modal } from './Modal';
 
@@ -31,9 +31,15 @@ interface Anchor {
 
 /**
  * Where the bubble goes: under the picture, its right edge at the picture's, kept on the screen;
- * above the picture when it sits in the lower third.
+ * above the picture when it sits in the lower third. The picture is measured in the window, the
+ * bubble drawn in the app's column, which a wider window shows in its middle.
  */
-export function bubblePlacement(anchor: Anchor, screen = Metrics): ViewStyle {
+export function bubblePlacement(
+  inWindow: Anchor,
+  windowWidth: number,
+  screen: Pick<MetricsTable, 'screenWidth' | 'screenHeight'> = Metrics,
+): ViewStyle {
+  const anchor = { ...inWindow, x: inWindow.x - columnBounds(windowWidth).left };
   const width = Math.min(BUBBLE_WIDTH, screen.screenWidth - 2 * Metrics.baseMargin);
   const left = Math.max(
     Metrics.baseMargin,
@@ -75,10 +81,8 @@ export function FieldTooltip({
   const show = useCallback(() => {
     setPlacement(null);
     setOpen(true);
-    // The bubble is drawn in the app's column; the picture's place is measured in the window.
-    const columnLeft = columnBounds(windowWidth).left;
     anchorRef.current?.measureInWindow((x, y, width, height) =>
-      setPlacement(bubblePlacement({ x: x - columnLeft, y, width, height })),
+      setPlacement(bubblePlacement({ x, y, width, height }, windowWidth)),
     );
   }, [windowWidth]);
   const close = useCallback(() => setOpen(false), []);
