@@ -69,6 +69,25 @@ export default tseslint.config(
     },
   },
   {
+    // A modal covers the whole window; the kit's holds its content to the app's column.
+    files: ['App/**/*.tsx'],
+    ignores: ['App/testing/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Take the kit's Modal (App/ui/Modal), which keeps to the app's column.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // An area's navigators take its screens from the area's index of lazy loaders (screens.ts),
     // so that each screen stays in its area's chunk and out of the first script.
     files: ['App/screens/*/*Navigator*.tsx'],

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { KitTexts } from '../texts/KitTexts';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 import { dialogSeam, type DialogButton, type DialogRequest } from '../platform/dialog';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

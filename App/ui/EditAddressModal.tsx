@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 import { CheckoutStepTexts } from '../texts/CheckoutStepTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

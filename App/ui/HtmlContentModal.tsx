@@ -1,7 +1,6 @@
 import { memo, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,12 +8,13 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Modal } from './Modal';
 import { decodeHtmlEntities } from '../platform/htmlText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
-import { Metrics } from '../theme/Metrics';
+import { columnBounds, Metrics } from '../theme/Metrics';
 import { DeferredHtmlView } from './DeferredHtmlView';
 
 /** What an owner drives the modal through. */
@@ -92,7 +92,7 @@ export const HtmlContentModal = memo(function HtmlContentModal({
             html={html}
             baseStyle={styles.text}
             spanStyle={styles.span}
-            contentWidth={window.width - 2 * contentModal.inset}
+            contentWidth={columnBounds(window.width).width - 2 * contentModal.inset}
           />
         </ScrollView>
       </View>

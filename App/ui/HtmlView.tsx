@@ -15,7 +15,7 @@ import { openLink } from '../platform/links';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Metrics } from '../theme/Metrics';
+import { columnBounds, Metrics } from '../theme/Metrics';
 
 /** Links in rendered HTML may also write a mail or call a number. */
 export const HTML_LINKS: LinkPermissions = { mailto: true, tel: true };
@@ -30,7 +30,7 @@ export interface HtmlViewProps {
    * a space (the content modal's rule); otherwise a span is plain inline text.
    */
   spanStyle?: StyleProp<TextStyle>;
-  /** The widest a picture is drawn; the window's width when left out. */
+  /** The widest a picture is drawn; the app column's width when left out. */
   contentWidth?: number;
   testID?: string;
 }
@@ -472,7 +472,7 @@ export const HtmlView = memo(function HtmlView({
   const draw: DrawProps = {
     baseStyle: [styles.base, baseStyle],
     spanStyle,
-    contentWidth: contentWidth ?? window.width,
+    contentWidth: contentWidth ?? columnBounds(window.width).width,
   };
   return <View testID={testID}>{drawFlow(items, draw)}</View>;
 });

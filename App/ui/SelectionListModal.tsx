@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from './Modal';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './Modal';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { useDispatch } from 'react-redux';
 import { DwollaCreators } from '../../state/dwolla';
 import { Colors } from '../../theme/Colors';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { Video, type VideoAsset } from '../../platform/video';
 import { AuthCreators } from '../../state/auth';

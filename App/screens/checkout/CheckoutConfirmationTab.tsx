@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   SectionList,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Modal } from '../../ui/Modal';
 import { addressRowTitle } from '../../lib/address';
 import { cardImageOf } from '../../lib/cardBrands';
 import { isPaymentProfileComplete } from '../../lib/profileCompletion';

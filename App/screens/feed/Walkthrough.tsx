@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+// The tour dims the whole window around a target it finds by its window position, so its modal
+// is the window's, not the column's.
+// eslint-disable-next-line no-restricted-imports
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';

@@ -5,7 +5,7 @@ import { GiftTexts } from '../../texts/GiftTexts';
 import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Metrics } from '../../theme/Metrics';
+import { columnBounds, Metrics } from '../../theme/Metrics';
 import { DeferredHtmlView } from '../../ui/DeferredHtmlView';
 import { KVImage } from '../../ui/KVImage';
 import { ConciergeNotice } from '../../ui/ConciergeNotice';
@@ -84,7 +84,7 @@ export const ProductPreviewItem = memo(function ProductPreviewItem({
           <DeferredHtmlView
             html={message}
             baseStyle={styles.messageText}
-            contentWidth={window.width - 2 * Metrics.doubleBaseMargin}
+            contentWidth={columnBounds(window.width).width - 2 * Metrics.doubleBaseMargin}
             testID="productPreviewMessage"
           />
         </View>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { fullAddressLine } from '../../lib/address';

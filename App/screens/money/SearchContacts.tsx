@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   RefreshControl,
   SectionList,
@@ -9,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../lib/constants';
 import { isNonEmptyText } from '../../lib/guards';
