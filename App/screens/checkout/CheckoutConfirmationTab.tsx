@@ -30,7 +30,7 @@ import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
 import { SelectionListModal, type SelectionValue } from '../../ui/SelectionListModal';
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
-import { PINVerification } from '../account/PINVerification';
+import { PinGateModal } from '../account/PINVerification';
 import { calculateSubTotal } from '../gifts/previewHelpers';
 import { holdsKind, lineEditParams, SHIPPED_KINDS } from './cartLines';
 import {
@@ -264,13 +264,11 @@ export function CheckoutConfirmationTab() {
         />
       ) : null}
       {/* No replacement for going back: the gate's back control leaves the checkout. */}
-      <Modal
+      <PinGateModal
         visible={gateShown}
-        animationType="none"
         onRequestClose={() => NavigationService.goBack()}
-      >
-        <PINVerification toggleModal={onPinAccepted} />
-      </Modal>
+        toggleModal={onPinAccepted}
+      />
       <Modal visible={placing} transparent animationType="none" onRequestClose={() => undefined}>
         <FullScreenLoader fromCheckout />
       </Modal>
