@@ -4,12 +4,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RequestBody } from '../../models';
 import { NavigationService } from '../../navigation/NavigationService';
+import { keyboardUse } from '../../platform/keyboard';
 import type { LoginStackParams } from '../../navigation/routes';
 import { AuthCreators } from '../../state/auth';
 import { selectUser } from '../../state/selectors';
 import { RegistrationTexts } from '../../texts/RegistrationTexts';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { useFieldRefs } from '../../ui/fieldRefs';
+import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { Card, CardSection, InputField, StickyButton } from '../../ui';
 import { otpRequest } from '../../workers/registration';
 import { codeScreenStyles as styles } from './codeScreenParts';
@@ -32,7 +33,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   const fromProfileSetupSteps = route.params?.fromProfileSetupSteps === true;
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(0);
-  const { getRefs, refInputs } = useFieldRefs(1);
+  const { refs, getRefs, refInputs } = useFieldRefs(1);
   const guard = useSubmissionGuard();
 
   const generate = () => {
@@ -55,6 +56,17 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A code is what the user came to type. With a keyboard at hand the field takes the focus each
+  // time the screen does (the loader of the code request covers it at first); a phone keeps its
+  // on-screen keyboard down until the field is touched.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (keyboardUse.current.typesFirst()) focusField(refs.current[0]);
+      }),
+    [navigation, refs],
+  );
+
   // One timer at a time, started anew by each second that passes.
   useEffect(() => {
     if (secondsLeft === 0) return undefined;
@@ -70,6 +82,8 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
       NavigationService.navigate('ProfileScreenTab', { showPrimary: false });
     }
   };
+
+  const canVerify = code.length >= SHORTEST_CODE;
 
   const verify = () => {
     const body: RequestBody = { otp: code };
@@ -106,6 +120,8 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
               autoCaps="none"
               autoCorrect={false}
               returnKeyType="done"
+              // The done key (Enter) does what the button does, and nothing while it is off.
+              onSubmitEditing={canVerify ? verify : undefined}
               refInput={refInputs[0]}
             />
           </CardSection>
@@ -140,11 +156,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
           </Text>
         ) : null}
       </ContentScrollView>
-      <StickyButton
-        text={RegistrationTexts.verifyOtp}
-        enable={code.length >= SHORTEST_CODE}
-        onPress={verify}
-      />
+      <StickyButton text={RegistrationTexts.verifyOtp} enable={canVerify} onPress={verify} />
     </View>
   );
 }
