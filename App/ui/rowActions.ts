@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import type { Swipeable } from 'react-native-gesture-handler';
+import type { KeyStroke } from '../platform/keyboard';
+
+export type RowKeyAction = 'reveal' | 'hide';
+
+/**
+ * What a key pressed on a swipeable row does with the buttons behind it: the left arrow swipes
+ * them in as a finger would, the menu key and Shift+F10 ask for the row's actions as anywhere
+ * else, and a row that does nothing when pressed also opens them on Enter or Space. The right
+ * arrow and Escape put them away.
+ */
+export function rowKeyAction(
+  { key, shiftKey }: KeyStroke,
+  pressOpens: boolean,
+): RowKeyAction | null {
+  if (key === 'ArrowLeft' || key === 'ContextMenu' || (key === 'F10' && shiftKey)) return 'reveal';
+  if (pressOpens && (key === 'Enter' || key === ' ')) return 'reveal';
+  if (key === 'ArrowRight' || key === 'Escape') return 'hide';
+  return null;
+}
+
+/**
+ * Whether a row's buttons are out (swiped in, or opened from the keyboard), and the way to open
+ * them from the keyboard with the focus on the first of them. Until they are out they are out of
+ * the tab order: they lie beyond the row's edge, where a focus would be lost from sight.
+ */
+export function useRowActions() {
+  const swipeable = useRef<Swipeable>(null);
+  const [revealed, setRevealed] = useState(false);
+  const row = useRef<View>(null);
+  const firstAction = useRef<View>(null);
+  const focusOnReveal = useRef(false);
+
+  useEffect(() => {
+    if (!revealed || !focusOnReveal.current) return;
+    focusOnReveal.current = false;
+    firstAction.current?.focus();
+  }, [revealed]);
+
+  return {
+    revealed,
+    swipeable,
+    row,
+    firstAction,
+    onWillOpen: () => setRevealed(true),
+    onWillClose: () => setRevealed(false),
+    /** A key on the row; true when it was the row's. */
+    onRowKey(stroke: KeyStroke, pressOpens: boolean): boolean {
+      const action = rowKeyAction(stroke, pressOpens);
+      if (action === 'reveal') {
+        focusOnReveal.current = true;
+        if (revealed) firstAction.current?.focus();
+        else swipeable.current?.openRight();
+      } else if (action === 'hide') {
+        if (!revealed) return false;
+        swipeable.current?.close();
+      }
+      return action !== null;
+    },
+    /** A key on one of the buttons: putting them away brings the focus back to the row. */
+    onActionKey(stroke: KeyStroke): boolean {
+      if (rowKeyAction(stroke, false) !== 'hide') return false;
+      swipeable.current?.close();
+      row.current?.focus();
+      return true;
+    },
+  };
+}
