@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RequestBody } from '../../models';
@@ -57,14 +58,14 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   }, []);
 
   // A code is what the user came to type. With a keyboard at hand the field takes the focus each
-  // time the screen does (the loader of the code request covers it at first); a phone keeps its
-  // on-screen keyboard down until the field is touched.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (keyboardUse.current.typesFirst()) focusField(refs.current[0]);
-      }),
-    [navigation, refs],
+  // time the screen does (a loader may cover it for a while); a phone keeps its on-screen
+  // keyboard down until the field is touched. A focus listener alone would miss the first
+  // showing: in the browser the screen is drawn from its chunk after the navigator has announced
+  // its focus, so the hook's check that the screen is focused already is what moves it there.
+  useFocusEffect(
+    useCallback(() => {
+      if (keyboardUse.current.typesFirst()) focusField(refs.current[0]);
+    }, [refs]),
   );
 
   // One timer at a time, started anew by each second that passes.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lazyScreens } from '../../../navigation/navigatorKit';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { AuthCreators } from '../../../state/auth';
 import type { AnyAction } from '../../../state/slice';
@@ -146,6 +147,19 @@ describe('OTPVerification', () => {
       expect(focus.mock.calls.every(([field]) => field != null)).toBe(true);
     },
   );
+
+  it('with a keyboard, puts the focus in the field also when drawn from its chunk after the focus came', async () => {
+    fakeKeyboard();
+    const focus = jest.spyOn(fieldRefs, 'focusField');
+    const [Arriving] = Object.values(
+      lazyScreens(() => Promise.resolve({ OTPVerification }), ['OTPVerification']),
+    );
+    renderScreen(Arriving, { given: SIGNED_UP });
+    expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
+    expect(await screen.findByPlaceholderText('Enter OTP')).toBeTruthy();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][0]).not.toBeNull();
+  });
 
   it('lets a code the worker refuses at once be followed by another', () => {
     const app = renderScreen(OTPVerification, { given: SIGNED_UP });
