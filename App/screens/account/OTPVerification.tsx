@@ -16,6 +16,7 @@ import { Card, CardSection, InputField, StickyButton } from '../../ui';
 import { otpRequest } from '../../workers/registration';
 import { codeScreenStyles as styles } from './codeScreenParts';
 import { useSubmissionGuard } from './submissionGuard';
+import { LinkText } from '../../ui/LinkText';
 
 export type OTPVerificationProps = StackScreenProps<LoginStackParams, 'OTPVerification'>;
 
@@ -137,24 +138,14 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
             </Text>
           </View>
         ) : (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="link"
-            onPress={generate}
-            style={styles.link}
-          >
+          <LinkText onPress={generate} style={styles.link}>
             {RegistrationTexts.generateOtp}
-          </Text>
+          </LinkText>
         )}
         {isRegistration ? (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="link"
-            onPress={() => navigation.replace('EditPhoneNumber')}
-            style={styles.link}
-          >
+          <LinkText onPress={() => navigation.replace('EditPhoneNumber')} style={styles.link}>
             {RegistrationTexts.updatePhoneNumber}
-          </Text>
+          </LinkText>
         ) : null}
       </ContentScrollView>
       <StickyButton text={RegistrationTexts.verifyOtp} enable={canVerify} onPress={verify} />

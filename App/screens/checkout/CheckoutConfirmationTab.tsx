@@ -42,6 +42,7 @@ import {
   submitText,
 } from './confirmation';
 import { useStepNavigation } from './stepNavigation';
+import { LinkText } from '../../ui/LinkText';
 
 const T = PaymentTexts.confirmation;
 
@@ -223,14 +224,12 @@ export function CheckoutConfirmationTab() {
                   </Text>
                 </View>
               ) : null}
-              <Text
-                allowFontScaling={false}
-                accessibilityRole="link"
+              <LinkText
                 style={styles.policyLink}
                 onPress={() => policy.current?.setModalVisible(true, T.policy, T.policyHeading)}
               >
                 {T.policyLink}
-              </Text>
+              </LinkText>
             </View>
             <KelVaneButton
               text={submitText(total, cart.isScheduled, cart.scheduledDateTime, dates)}
