@@ -10,7 +10,7 @@ import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { Metrics } from '../theme/Metrics';
 import { KVImage } from './KVImage';
-import { useRowActions } from './rowActions';
+import { tabStop, useRowActions } from './rowActions';
 
 const texts = CartTexts.itemRow;
 
@@ -77,7 +77,7 @@ export const ReminderProductItem = memo(function ReminderProductItem(
     });
 
   const actionProps = {
-    focusable: revealed,
+    ...tabStop(revealed),
     ...keyboard.keyProps((stroke) => onActionKey(stroke)),
   };
 

@@ -19,7 +19,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { CheckCircle } from './CheckCircle';
-import { useRowActions } from './rowActions';
+import { tabStop, useRowActions } from './rowActions';
 
 export interface SwipeableListRowProps<T extends object = Record<string, unknown>> {
   /** Handed back to the callbacks. Owners pass the stored record, never one made per render. */
@@ -153,7 +153,7 @@ function SwipeableListRowView<T extends object>({
     });
 
   const actionProps = {
-    focusable: revealed,
+    ...tabStop(revealed),
     ...keyboard.keyProps((stroke) => onActionKey(stroke)),
   };
 

@@ -6,6 +6,13 @@ import type { KeyStroke } from '../platform/keyboard';
 export type RowKeyAction = 'reveal' | 'hide';
 
 /**
+ * Puts a button in the tab order or takes it out: React Native reads `focusable`, while
+ * react-native-web's pressables ignore it and make every enabled one a stop unless `tabIndex`
+ * says otherwise.
+ */
+export const tabStop = (stop: boolean) => ({ focusable: stop, tabIndex: stop ? 0 : -1 }) as const;
+
+/**
  * What a key pressed on a swipeable row does with the buttons behind it: the left arrow swipes
  * them in as a finger would, the menu key and Shift+F10 ask for the row's actions as anywhere
  * else, and a row that does nothing when pressed also opens them on Enter or Space. The right
