@@ -56,9 +56,12 @@ export function createBrowserKeyboard(
       target.addEventListener('keydown', listener);
       return () => target.removeEventListener('keydown', listener);
     },
-    keyProps(onKey): KeyProps {
-      // react-native-web hands an element's keydown to it; React Native's own types know of none.
-      return { onKeyDown: (event: BrowserKeyEvent) => heard(event, onKey) };
+    keyProps(onKey, onRelease): KeyProps {
+      // react-native-web hands an element's keydown and keyup to it; React Native's own types
+      // know of neither.
+      const onKeyDown = (event: BrowserKeyEvent) => heard(event, onKey);
+      if (!onRelease) return { onKeyDown };
+      return { onKeyDown, onKeyUp: (event: BrowserKeyEvent) => heard(event, onRelease) };
     },
   };
 }

@@ -22,6 +22,9 @@ export interface KeyboardUse {
    * function that stops listening.
    */
   listen(onKey: KeyListener): () => void;
-  /** The properties that let a focusable element hear the keys pressed on it. */
-  keyProps(onKey: KeyListener): KeyProps;
+  /**
+   * The properties that let a focusable element hear the keys pressed on it, and, given
+   * `onRelease`, the keys let go of on it.
+   */
+  keyProps(onKey: KeyListener, onRelease?: KeyListener): KeyProps;
 }

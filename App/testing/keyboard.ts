@@ -14,9 +14,11 @@ export function fakeKeyboard() {
       listeners.add(onKey);
       return () => listeners.delete(onKey);
     },
-    keyProps: (onKey: KeyListener) => ({
+    keyProps: (onKey: KeyListener, onRelease?: KeyListener) => ({
       onKeyDown: (event: { key: string; shiftKey?: boolean }) =>
         onKey({ key: event.key, shiftKey: event.shiftKey === true }),
+      onKeyUp: (event: { key: string; shiftKey?: boolean }) =>
+        onRelease?.({ key: event.key, shiftKey: event.shiftKey === true }),
     }),
   });
   return {

@@ -56,8 +56,17 @@ export const ReminderProductItem = memo(function ReminderProductItem(
   props: ReminderProductItemProps,
 ) {
   const { id, name, image, price, quantity, index, onEdit, onDelete, testID } = props;
-  const { revealed, swipeable, row, firstAction, onWillOpen, onWillClose, onRowKey, onActionKey } =
-    useRowActions();
+  const {
+    revealed,
+    swipeable,
+    row,
+    firstAction,
+    onWillOpen,
+    onWillClose,
+    onRowKey,
+    onRowKeyUp,
+    onActionKey,
+  } = useRowActions();
   const keyboard = keyboardUse.current;
   const hasKeys = keyboard.typesFirst();
   const closeThen = (step: () => void) => () => {
@@ -136,7 +145,10 @@ export const ReminderProductItem = memo(function ReminderProductItem(
           focusable={hasKeys}
           accessibilityRole={hasKeys ? 'button' : undefined}
           aria-expanded={hasKeys ? revealed : undefined}
-          {...keyboard.keyProps((stroke) => onRowKey(stroke, true))}
+          {...keyboard.keyProps(
+            (stroke) => onRowKey(stroke, true),
+            (stroke) => onRowKeyUp(stroke),
+          )}
         >
           <KVImage url={image ?? ''} style={styles.picture} />
           <View style={styles.texts}>

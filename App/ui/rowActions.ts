@@ -5,6 +5,8 @@ import type { KeyStroke } from '../platform/keyboard';
 
 export type RowKeyAction = 'reveal' | 'hide';
 
+const PRESS_KEYS = ['Enter', ' '];
+
 /**
  * Puts a button in the tab order or takes it out: React Native reads `focusable`, while
  * react-native-web's pressables ignore it and make every enabled one a stop unless `tabIndex`
@@ -39,12 +41,19 @@ export function useRowActions() {
   const row = useRef<View>(null);
   const firstAction = useRef<View>(null);
   const focusOnReveal = useRef(false);
+  const revealOnRelease = useRef<string | null>(null);
 
   useEffect(() => {
     if (!revealed || !focusOnReveal.current) return;
     focusOnReveal.current = false;
     firstAction.current?.focus();
   }, [revealed]);
+
+  const reveal = () => {
+    focusOnReveal.current = true;
+    if (revealed) firstAction.current?.focus();
+    else swipeable.current?.openRight();
+  };
 
   return {
     revealed,
@@ -56,15 +65,24 @@ export function useRowActions() {
     /** A key on the row; true when it was the row's. */
     onRowKey(stroke: KeyStroke, pressOpens: boolean): boolean {
       const action = rowKeyAction(stroke, pressOpens);
-      if (action === 'reveal') {
-        focusOnReveal.current = true;
-        if (revealed) firstAction.current?.focus();
-        else swipeable.current?.openRight();
+      if (action === 'reveal' && PRESS_KEYS.includes(stroke.key)) {
+        // In the browser the gesture kit takes Enter and Space for a tap, and a tap on an open
+        // row closes it: the row opens once the key is let go, after the kit's tap is over.
+        revealOnRelease.current = stroke.key;
+      } else if (action === 'reveal') {
+        reveal();
       } else if (action === 'hide') {
         if (!revealed) return false;
         swipeable.current?.close();
       }
       return action !== null;
+    },
+    /** A key let go of on the row; true when it opens the buttons. */
+    onRowKeyUp({ key }: KeyStroke): boolean {
+      if (revealOnRelease.current !== key) return false;
+      revealOnRelease.current = null;
+      reveal();
+      return true;
     },
     /** A key on one of the buttons: putting them away brings the focus back to the row. */
     onActionKey(stroke: KeyStroke): boolean {
