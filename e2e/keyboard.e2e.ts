@@ -25,9 +25,7 @@ const LINE = {
   message: 'Enjoy a good read.',
 };
 
-// The code field does not hold the focus yet in the browser build once the sign-in has opened
-// the code screen, so the road stops at its first check.
-test.fixme('signs in, passes the PIN and empties the cart with the keyboard alone', async ({
+test('signs in, passes the PIN and empties the cart with the keyboard alone', async ({
   guardedPage: page,
 }) => {
   // A line left in the cart from before, as the device keeps it.
@@ -65,20 +63,25 @@ test.fixme('signs in, passes the PIN and empties the cart with the keyboard alon
   await expect(gate).toBeHidden();
   await expect(page.getByLabel('First Name', { exact: true })).toBeVisible();
 
-  // The cart: its line's hidden buttons are no stop of the tab order until the row opens them.
-  await tabTo(page, page.getByRole('button', { name: 'Cart', exact: true }).first());
+  // The cart, from the store's header: its line's hidden buttons are no stop of the tab order
+  // until the row opens them.
+  await tabTo(page, page.getByRole('button', { name: 'Back', exact: true }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('tab-StoreScreenTab'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Cart', exact: true }));
   await page.keyboard.press('Enter');
   const row = page.getByRole('button', { name: 'Page Turner Books, $ 25' });
   await tabTo(page, row);
   await page.keyboard.press('Shift+Tab');
-  await expect(page.getByRole('button', { name: 'Delete' })).not.toBeFocused();
+  await expect(page.getByRole('button', { name: 'Delete', exact: true })).not.toBeFocused();
   await tabTo(page, row);
   await expect(row).toHaveAttribute('aria-expanded', 'false');
   await page.keyboard.press('Enter');
   await expect(row).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByRole('button', { name: 'Edit' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeFocused();
   await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'Delete' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(
     page.getByText(
