@@ -5,6 +5,7 @@ import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
+import { LinkText } from './LinkText';
 
 // Numbers as a person writes them: "(888) 555-0147", "888-555-0147", "+1 888 555 0147".
 const PHONE_NUMBER = /(?:\+?1[\s.-]?)?(?:\(\d{3}\)|\d{3})[\s.-]?\d{3}[\s.-]?\d{4}/g;
@@ -37,15 +38,13 @@ export function ConciergeNotice() {
     <Text allowFontScaling={false} style={styles.notice}>
       {parts.map((part, index) =>
         part.phone ? (
-          <Text
+          <LinkText
             key={index}
-            allowFontScaling={false}
-            accessibilityRole="link"
             style={styles.noticeNumber}
             onPress={() => void callNumber(dialled(part.text))}
           >
             {part.text}
-          </Text>
+          </LinkText>
         ) : (
           part.text
         ),

@@ -3,6 +3,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { CheckCircle } from './CheckCircle';
+import { LinkText } from './LinkText';
 
 export interface ConsentRowProps {
   checked: boolean;
@@ -39,14 +40,9 @@ export function ConsentRow({
       </Pressable>
       <Text allowFontScaling={false} style={styles.text}>
         {lead}
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={onOpen}
-          style={styles.link}
-        >
+        <LinkText onPress={onOpen} style={styles.link}>
           {link}
-        </Text>
+        </LinkText>
       </Text>
     </View>
   );

@@ -16,6 +16,7 @@ import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { columnBounds, Metrics } from '../theme/Metrics';
+import { LinkText } from './LinkText';
 
 /** Links in rendered HTML may also write a mail or call a number. */
 export const HTML_LINKS: LinkPermissions = { mailto: true, tel: true };
@@ -311,14 +312,9 @@ function PieceText({ piece, draw }: { piece: Piece; draw: DrawProps }) {
     );
   }
   return (
-    <Text
-      allowFontScaling={false}
-      style={style}
-      accessibilityRole="link"
-      onPress={() => void openLink(href, HTML_LINKS)}
-    >
+    <LinkText style={style} onPress={() => void openLink(href, HTML_LINKS)}>
       {piece.text}
-    </Text>
+    </LinkText>
   );
 }
 

@@ -11,6 +11,7 @@ import { Metrics } from '../theme/Metrics';
 import { ConciergeNotice } from './ConciergeNotice';
 import { DeferredHtmlView } from './DeferredHtmlView';
 import { KVImage } from './KVImage';
+import { LinkText } from './LinkText';
 
 type Amount = number | string;
 
@@ -112,14 +113,9 @@ export const ProductDetailBody = memo(function ProductDetailBody({
         />
         {displayPulseNotice ? <ConciergeNotice /> : null}
         {term ? (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="link"
-            style={styles.termsLink}
-            onPress={termEvent}
-          >
+          <LinkText style={styles.termsLink} onPress={termEvent}>
             {KitTexts.productDetail.seeTerms}
-          </Text>
+          </LinkText>
         ) : null}
       </View>
     </View>

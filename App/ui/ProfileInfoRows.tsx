@@ -5,6 +5,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { CardSection } from './Card';
+import { LinkText } from './LinkText';
 
 /** A row of a profile's information: an e-mail, a phone, an address, or a note. */
 export interface ProfileInfoItem {
@@ -81,15 +82,13 @@ export const ProfileSectionHeader = memo(function ProfileSectionHeader({
         {section.title}
       </Text>
       {section.subTitle ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
+        <LinkText
           accessibilityLabel={`${section.subTitle} ${section.title}`}
           onPress={section.onPress}
           style={styles.link}
         >
           {section.subTitle}
-        </Text>
+        </LinkText>
       ) : null}
       {section.subTitleImage ? (
         <Pressable

@@ -9,6 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
+import { LinkText } from '../../ui/LinkText';
 
 export interface AppLogoBlockProps {
   /** Shows the "Learn More" link under the captions. */
@@ -41,14 +42,9 @@ export const AppLogoBlock = memo(function AppLogoBlock({
         {PlaceHolders.transportCaption}
       </Text>
       {learnMore ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('LearnMoreScreen')}
-          style={styles.learnMore}
-        >
+        <LinkText onPress={() => navigation.navigate('LearnMoreScreen')} style={styles.learnMore}>
           {Labels.learnMore}
-        </Text>
+        </LinkText>
       ) : null}
     </View>
   );

@@ -29,6 +29,7 @@ import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { ForgotPasswordLink, passwordFieldProps } from './codeScreenParts';
 import { useSubmissionGuard } from './submissionGuard';
 import { Card, InputField, KelVaneButton, ORSeparator } from '../../ui';
+import { LinkText } from '../../ui/LinkText';
 
 export type LoginScreenProps = StackScreenProps<LoginStackParams, 'LoginScreen'>;
 
@@ -150,24 +151,20 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <Text allowFontScaling={false} style={styles.rowText}>
           {PlaceHolders.dontHaveAnAccount}
         </Text>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
+        <LinkText
           onPress={() => navigation.navigate('RegisterEmailScreen')}
           style={[styles.link, styles.registerLink]}
         >
           {OnboardingTexts.registerNow}
-        </Text>
+        </LinkText>
       </View>
       <View style={styles.row}>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
+        <LinkText
           onPress={() => void openLink(PlaceHolders.kelVaneLicenseAgreementLink)}
           style={styles.link}
         >
           {Labels.termsAndConditions}
-        </Text>
+        </LinkText>
       </View>
     </ContentScrollView>
   );

@@ -5,7 +5,7 @@ import { vibrate } from '../../platform/vibration';
 import { AuthCreators } from '../../state/auth';
 import { selectUser } from '../../state/selectors';
 import { PinTexts } from '../../texts/PinTexts';
-import { afterDigit, pinOf, startOf, type PinSetupFlow } from './pinEntry';
+import { afterDigit, pinOf, startOf, withoutDigit, type PinSetupFlow } from './pinEntry';
 import { PinScreen, PinTextStyles, useLatestState } from './PinPad';
 
 export interface PinSetupScreenProps {
@@ -37,6 +37,10 @@ export function PinSetupScreen({ flow, testID }: PinSetupScreenProps) {
     <PinScreen
       typed={entry.typed}
       onDigit={onDigit}
+      onDelete={() => {
+        const state = readEntry();
+        setEntry({ ...state, typed: withoutDigit(state.typed) });
+      }}
       onClear={() => setEntry(startOf(flow))}
       testID={testID}
     >

@@ -4,6 +4,7 @@ import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
+import { LinkText } from '../../ui/LinkText';
 
 /** The look the code and password screens share: their screen, notes and links. */
 export const codeScreenStyles = StyleSheet.create({
@@ -59,14 +60,9 @@ export function ForgotPasswordLink({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text
-      allowFontScaling={false}
-      accessibilityRole="link"
-      onPress={onPress}
-      style={[linkStyles.forgotPassword, style]}
-    >
+    <LinkText onPress={onPress} style={[linkStyles.forgotPassword, style]}>
       {Labels.forgotPassword}
-    </Text>
+    </LinkText>
   );
 }
 
@@ -96,14 +92,9 @@ export function CodeNotice({ sentTo, codeSent, onResend }: CodeNoticeProps) {
           {Labels.codeSend}
         </Text>
       ) : (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={onResend}
-          style={styles.link}
-        >
+        <LinkText onPress={onResend} style={styles.link}>
           {Labels.resendCode}
-        </Text>
+        </LinkText>
       )}
     </View>
   );

@@ -32,7 +32,7 @@ import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
 import { SelectionListModal, type SelectionValue } from '../../ui/SelectionListModal';
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
-import { PINVerification } from '../account/PINVerification';
+import { PinGateModal } from '../account/PINVerification';
 import { calculateSubTotal } from '../gifts/previewHelpers';
 import { holdsKind, lineEditParams, SHIPPED_KINDS } from './cartLines';
 import {
@@ -45,6 +45,7 @@ import {
 } from './confirmation';
 import { useStepNavigation } from './stepNavigation';
 import { idOf } from '../../lib/guards';
+import { LinkText } from '../../ui/LinkText';
 
 const T = PaymentTexts.confirmation;
 
@@ -256,14 +257,12 @@ export function CheckoutConfirmationTab() {
                   </Text>
                 </View>
               ) : null}
-              <Text
-                allowFontScaling={false}
-                accessibilityRole="link"
+              <LinkText
                 style={styles.policyLink}
                 onPress={() => policy.current?.setModalVisible(true, T.policy, T.policyHeading)}
               >
                 {T.policyLink}
-              </Text>
+              </LinkText>
             </View>
             <KelVaneButton
               text={submitText(total, cart.isScheduled, cart.scheduledDateTime, dates)}
@@ -297,13 +296,11 @@ export function CheckoutConfirmationTab() {
         />
       ) : null}
       {/* No replacement for going back: the gate's back control leaves the checkout. */}
-      <Modal
+      <PinGateModal
         visible={gateShown}
-        animationType="none"
         onRequestClose={() => NavigationService.goBack()}
-      >
-        <PINVerification toggleModal={onPinAccepted} />
-      </Modal>
+        toggleModal={onPinAccepted}
+      />
       <Modal visible={placing} transparent animationType="none" onRequestClose={() => undefined}>
         <FullScreenLoader fromCheckout />
       </Modal>

@@ -20,6 +20,7 @@ import { holdsKind } from './cartLines';
 import { CheckoutStyles as styles } from './CheckoutStyles';
 import { heldTimeOf, LATEST_MONTHS, notBefore, ScheduleFields, termsApply } from './ScheduleFields';
 import { useStepNavigation } from './stepNavigation';
+import { LinkText } from '../../ui/LinkText';
 
 const texts = CheckoutStepTexts;
 const EARLIEST_AHEAD_MS = 10 * 60_000;
@@ -142,14 +143,12 @@ export function CheckoutContactTab() {
           <View style={styles.block}>
             <Text allowFontScaling={false} style={styles.note}>
               {texts.member.addFriendsBefore}
-              <Text
-                allowFontScaling={false}
-                accessibilityRole="link"
+              <LinkText
                 style={styles.link}
                 onPress={() => NavigationService.navigate('ContactScreenTab')}
               >
                 {texts.member.addFriends}
-              </Text>
+              </LinkText>
               {texts.member.addFriendsAfter}
             </Text>
           </View>

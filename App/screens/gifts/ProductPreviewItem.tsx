@@ -9,6 +9,7 @@ import { columnBounds, Metrics } from '../../theme/Metrics';
 import { DeferredHtmlView } from '../../ui/DeferredHtmlView';
 import { KVImage } from '../../ui/KVImage';
 import { ConciergeNotice } from '../../ui/ConciergeNotice';
+import { LinkText } from '../../ui/LinkText';
 
 export interface ProductPreviewItemProps {
   imageURL?: string;
@@ -90,25 +91,15 @@ export const ProductPreviewItem = memo(function ProductPreviewItem({
         </View>
       ) : null}
       {desc !== '' ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={onDetailsPress}
-        >
+        <LinkText style={styles.link} onPress={onDetailsPress}>
           {GiftTexts.seeDetails}
-        </Text>
+        </LinkText>
       ) : null}
       {displayPulseNotice ? <ConciergeNotice /> : null}
       {term !== '' ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={onTermsPress}
-        >
+        <LinkText style={styles.link} onPress={onTermsPress}>
           {GiftTexts.seeTerms}
-        </Text>
+        </LinkText>
       ) : null}
     </View>
   );

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal } from '../../ui/Modal';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -36,7 +35,7 @@ import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
 import { KVImage } from '../../ui/KVImage';
 import { StickyButton } from '../../ui/StickyButton';
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
-import { PINVerification } from '../account/PINVerification';
+import { PinGateModal } from '../account/PINVerification';
 import { readVoiceNote } from '../gifts/greetingCard';
 import { AmountRow } from './AmountRow';
 import {
@@ -333,9 +332,12 @@ export function SendMoney({ route }: SendMoneyProps) {
         }}
         onCancel={() => setOpenPicker(null)}
       />
-      <Modal visible={showModal} animationType="none" onRequestClose={() => setShowModal(false)}>
-        <PINVerification toggleModal={send} backToCurrentScreen={() => setShowModal(false)} />
-      </Modal>
+      <PinGateModal
+        visible={showModal}
+        onRequestClose={() => setShowModal(false)}
+        toggleModal={send}
+        backToCurrentScreen={() => setShowModal(false)}
+      />
     </View>
   );
 }

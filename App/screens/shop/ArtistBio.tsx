@@ -5,6 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
 import type { ArtistCard } from '../../transforms/catalogue';
+import { LinkText } from '../../ui/LinkText';
 
 export interface TextRun {
   text: string;
@@ -38,9 +39,9 @@ export function nameRuns(text: string, names: readonly string[]): TextRun[] {
 
 function BioLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Text allowFontScaling={false} accessibilityRole="link" style={styles.link} onPress={onPress}>
+    <LinkText style={styles.link} onPress={onPress}>
       {text}
-    </Text>
+    </LinkText>
   );
 }
 
