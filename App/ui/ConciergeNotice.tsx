@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KVText } from './KVText';
 import { callNumber } from '../platform/links';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
@@ -34,23 +35,22 @@ const dialled = (number: string) => number.replace(/[^\d+]/g, '');
 export function ConciergeNotice() {
   const parts = useMemo(() => phoneNumberParts(Labels.pulseNotice), []);
   return (
-    <Text allowFontScaling={false} style={styles.notice}>
+    <KVText style={styles.notice}>
       {parts.map((part, index) =>
         part.phone ? (
-          <Text
+          <KVText
             key={index}
-            allowFontScaling={false}
             accessibilityRole="link"
             style={styles.noticeNumber}
             onPress={() => void callNumber(dialled(part.text))}
           >
             {part.text}
-          </Text>
+          </KVText>
         ) : (
           part.text
         ),
       )}
-    </Text>
+    </KVText>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
@@ -37,17 +38,12 @@ export function ConsentRow({
       >
         <CheckCircle isChecked={checked} />
       </Pressable>
-      <Text allowFontScaling={false} style={styles.text}>
+      <KVText style={styles.text}>
         {lead}
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={onOpen}
-          style={styles.link}
-        >
+        <KVText accessibilityRole="link" onPress={onOpen} style={styles.link}>
           {link}
-        </Text>
-      </Text>
+        </KVText>
+      </KVText>
     </View>
   );
 }

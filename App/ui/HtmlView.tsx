@@ -2,12 +2,12 @@ import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { KVText } from './KVText';
 import { parseHtml, textContent, type HtmlElement, type HtmlNode } from '../lib/htmlMarkup';
 import { decodeHtmlEntities } from '../platform/htmlText';
 import { linkKindOf, type LinkPermissions } from '../platform/linkTypes';
@@ -304,21 +304,12 @@ function PieceText({ piece, draw }: { piece: Piece; draw: DrawProps }) {
   const { href } = piece.marks;
   const style = [pieceStyle(piece), piece.span ? draw.spanStyle : null];
   if (!href) {
-    return (
-      <Text allowFontScaling={false} style={style}>
-        {piece.text}
-      </Text>
-    );
+    return <KVText style={style}>{piece.text}</KVText>;
   }
   return (
-    <Text
-      allowFontScaling={false}
-      style={style}
-      accessibilityRole="link"
-      onPress={() => void openLink(href, HTML_LINKS)}
-    >
+    <KVText style={style} accessibilityRole="link" onPress={() => void openLink(href, HTML_LINKS)}>
       {piece.text}
-    </Text>
+    </KVText>
   );
 }
 
@@ -326,11 +317,11 @@ function drawFlow(items: readonly FlowItem[], draw: DrawProps): ReactNode[] {
   return items.map((item, index) => {
     if (item.kind === 'run') {
       return (
-        <Text key={index} allowFontScaling={false} selectable style={draw.baseStyle}>
+        <KVText key={index} selectable style={draw.baseStyle}>
           {item.pieces.map((piece, at) => (
             <PieceText key={at} piece={piece} draw={draw} />
           ))}
-        </Text>
+        </KVText>
       );
     }
     if (item.kind === 'image') {
@@ -392,9 +383,7 @@ function ListItem({
 }) {
   return (
     <View style={styles.listItem}>
-      <Text allowFontScaling={false} style={[draw.baseStyle, styles.bullet]}>
-        {bullet}
-      </Text>
+      <KVText style={[draw.baseStyle, styles.bullet]}>{bullet}</KVText>
       <View style={styles.listContent}>
         {drawFlow(flowOf(nodes, marks, { spanStyle: draw.spanStyle }), draw)}
       </View>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { KVText } from './KVText';
 import { Constants } from '../lib/constants';
 import { formatCents, toCents } from '../lib/money';
 import { KitTexts } from '../texts/KitTexts';
@@ -80,28 +81,18 @@ export const ProductDetailBody = memo(function ProductDetailBody({
       >
         <KVImage style={styles.picture} url={imageURL} testID="productPicture" />
       </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <KVText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
-      {priceLine ? (
-        <Text allowFontScaling={false} style={styles.price}>
-          {priceLine}
-        </Text>
-      ) : null}
-      {shortInfo !== '' ? (
-        <Text allowFontScaling={false} style={styles.shortInfo}>
-          {shortInfo}
-        </Text>
-      ) : null}
+      </KVText>
+      {priceLine ? <KVText style={styles.price}>{priceLine}</KVText> : null}
+      {shortInfo !== '' ? <KVText style={styles.shortInfo}>{shortInfo}</KVText> : null}
       <Pressable
         accessibilityRole="button"
         onPress={clickEvent}
         style={styles.button}
         testID="customizeButton"
       >
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {Labels.customize}
-        </Text>
+        <KVText style={styles.buttonText}>{Labels.customize}</KVText>
       </Pressable>
       <View style={styles.body}>
         <DeferredHtmlView
@@ -112,14 +103,9 @@ export const ProductDetailBody = memo(function ProductDetailBody({
         />
         {displayPulseNotice ? <ConciergeNotice /> : null}
         {term ? (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="link"
-            style={styles.termsLink}
-            onPress={termEvent}
-          >
+          <KVText accessibilityRole="link" style={styles.termsLink} onPress={termEvent}>
             {KitTexts.productDetail.seeTerms}
-          </Text>
+          </KVText>
         ) : null}
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 import { showDialog } from '../platform/dialog';
 import type { CartItem, ServerId } from '../state/cartTypes';
@@ -102,12 +103,10 @@ export const ReminderProductItem = memo(function ReminderProductItem(
         <View style={styles.row} testID={testID}>
           <KVImage url={image ?? ''} style={styles.picture} />
           <View style={styles.texts}>
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+            <KVText numberOfLines={2} style={styles.name}>
               {name}
-            </Text>
-            <Text allowFontScaling={false} style={styles.price}>
-              {itemPriceLine(price, quantity)}
-            </Text>
+            </KVText>
+            <KVText style={styles.price}>{itemPriceLine(price, quantity)}</KVText>
           </View>
         </View>
       </Swipeable>

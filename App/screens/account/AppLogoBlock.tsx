@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AppStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
@@ -34,21 +35,16 @@ export const AppLogoBlock = memo(function AppLogoBlock({
       >
         <Image source={Images.logoSymbol} style={styles.logo} resizeMode="contain" />
       </Pressable>
-      <Text allowFontScaling={false} style={[styles.caption, styles.boldCaption]}>
-        {PlaceHolders.memoriesCaption}
-      </Text>
-      <Text allowFontScaling={false} style={styles.caption}>
-        {PlaceHolders.transportCaption}
-      </Text>
+      <KVText style={[styles.caption, styles.boldCaption]}>{PlaceHolders.memoriesCaption}</KVText>
+      <KVText style={styles.caption}>{PlaceHolders.transportCaption}</KVText>
       {learnMore ? (
-        <Text
-          allowFontScaling={false}
+        <KVText
           accessibilityRole="link"
           onPress={() => navigation.navigate('LearnMoreScreen')}
           style={styles.learnMore}
         >
           {Labels.learnMore}
-        </Text>
+        </KVText>
       ) : null}
     </View>
   );

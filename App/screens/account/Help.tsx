@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { config } from '../../config';
 import { composeMail, openLink } from '../../platform/links';
 import { PlaceHolders } from '../../texts/PlaceHolders';
@@ -23,15 +24,9 @@ export function Help() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="help">
       {LINKS.map((link) => (
-        <Text
-          key={link.text}
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={link.open}
-          style={styles.link}
-        >
+        <KVText key={link.text} accessibilityRole="link" onPress={link.open} style={styles.link}>
           {link.text}
-        </Text>
+        </KVText>
       ))}
     </ScrollView>
   );

@@ -4,12 +4,12 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { validationHelpers } from '../../lib/validation';
@@ -147,27 +147,23 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <ORSeparator />
       </View>
       <View style={styles.row}>
-        <Text allowFontScaling={false} style={styles.rowText}>
-          {PlaceHolders.dontHaveAnAccount}
-        </Text>
-        <Text
-          allowFontScaling={false}
+        <KVText style={styles.rowText}>{PlaceHolders.dontHaveAnAccount}</KVText>
+        <KVText
           accessibilityRole="link"
           onPress={() => navigation.navigate('RegisterEmailScreen')}
           style={[styles.link, styles.registerLink]}
         >
           {OnboardingTexts.registerNow}
-        </Text>
+        </KVText>
       </View>
       <View style={styles.row}>
-        <Text
-          allowFontScaling={false}
+        <KVText
           accessibilityRole="link"
           onPress={() => void openLink(PlaceHolders.kelVaneLicenseAgreementLink)}
           style={styles.link}
         >
           {Labels.termsAndConditions}
-        </Text>
+        </KVText>
       </View>
     </ContentScrollView>
   );
@@ -199,9 +195,7 @@ function BrandButton({ label, mark, look, onPress }: BrandButtonProps) {
       style={({ pressed }) => [styles.brandButton, look.button, pressed && styles.pressed]}
     >
       <Image source={mark} style={look.mark} resizeMode="contain" />
-      <Text allowFontScaling={false} style={styles.brandLabel}>
-        {label}
-      </Text>
+      <KVText style={styles.brandLabel}>{label}</KVText>
     </Pressable>
   );
 }

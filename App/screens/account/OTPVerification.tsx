@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RequestBody } from '../../models';
@@ -112,32 +113,24 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
         </Card>
         {secondsLeft > 0 ? (
           <View style={styles.instructions}>
-            <Text allowFontScaling={false} style={styles.instruction}>
-              {RegistrationTexts.codeSentTo(sentTo)}
-            </Text>
-            <Text allowFontScaling={false} style={[styles.instruction, styles.bold]}>
+            <KVText style={styles.instruction}>{RegistrationTexts.codeSentTo(sentTo)}</KVText>
+            <KVText style={[styles.instruction, styles.bold]}>
               {RegistrationTexts.regenerateIn(secondsLeft)}
-            </Text>
+            </KVText>
           </View>
         ) : (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="link"
-            onPress={generate}
-            style={styles.link}
-          >
+          <KVText accessibilityRole="link" onPress={generate} style={styles.link}>
             {RegistrationTexts.generateOtp}
-          </Text>
+          </KVText>
         )}
         {isRegistration ? (
-          <Text
-            allowFontScaling={false}
+          <KVText
             accessibilityRole="link"
             onPress={() => navigation.replace('EditPhoneNumber')}
             style={styles.link}
           >
             {RegistrationTexts.updatePhoneNumber}
-          </Text>
+          </KVText>
         ) : null}
       </ContentScrollView>
       <StickyButton

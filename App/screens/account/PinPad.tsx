@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { PinTexts } from '../../texts/PinTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -54,9 +55,7 @@ export const NumericKeypad = memo(function NumericKeypad({
               onPress={() => handleNumberPress(digit)}
               style={({ pressed }) => [styles.key, pressed && styles.pressedKey]}
             >
-              <Text allowFontScaling={false} style={styles.keyText}>
-                {digit}
-              </Text>
+              <KVText style={styles.keyText}>{digit}</KVText>
             </Pressable>
           ))}
         </View>
@@ -81,14 +80,9 @@ export function PinScreen({ children, typed, onDigit, onClear, testID }: PinScre
       <View style={styles.top}>{children}</View>
       <PinCodeIndicator pin={typed} />
       <NumericKeypad handleNumberPress={onDigit} />
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="button"
-        onPress={onClear}
-        style={styles.clear}
-      >
+      <KVText accessibilityRole="button" onPress={onClear} style={styles.clear}>
         {PinTexts.clear}
-      </Text>
+      </KVText>
     </View>
   );
 }

@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { confirmLogout } from '../../navigation/header/LogoutButton';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -105,15 +99,11 @@ export function Settings() {
         <Pressable key={row.text} accessibilityRole="button" onPress={row.onPress}>
           <CardSection style={styles.row}>
             <Image source={row.icon} style={styles.icon} resizeMode="contain" />
-            <Text allowFontScaling={false} style={styles.rowText}>
-              {row.text}
-            </Text>
+            <KVText style={styles.rowText}>{row.text}</KVText>
           </CardSection>
         </Pressable>
       ))}
-      <Text allowFontScaling={false} style={styles.version}>
-        {texts.version(appInfo.version, appInfo.buildNumber)}
-      </Text>
+      <KVText style={styles.version}>{texts.version(appInfo.version, appInfo.buildNumber)}</KVText>
     </ScrollView>
   );
 }

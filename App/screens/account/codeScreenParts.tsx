@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
@@ -59,14 +60,9 @@ export function ForgotPasswordLink({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text
-      allowFontScaling={false}
-      accessibilityRole="link"
-      onPress={onPress}
-      style={[linkStyles.forgotPassword, style]}
-    >
+    <KVText accessibilityRole="link" onPress={onPress} style={[linkStyles.forgotPassword, style]}>
       {Labels.forgotPassword}
-    </Text>
+    </KVText>
   );
 }
 
@@ -82,28 +78,17 @@ export interface CodeNoticeProps {
 export function CodeNotice({ sentTo, codeSent, onResend }: CodeNoticeProps) {
   return (
     <View style={styles.instructions}>
-      <Text allowFontScaling={false} style={styles.instruction}>
+      <KVText style={styles.instruction}>
         {`${Labels.verificationInstruction} `}
-        <Text allowFontScaling={false} style={styles.bold}>
-          {sentTo}
-        </Text>
-      </Text>
-      <Text allowFontScaling={false} style={styles.instruction}>
-        {PlaceHolders.verificationExpiryInstruction}
-      </Text>
+        <KVText style={styles.bold}>{sentTo}</KVText>
+      </KVText>
+      <KVText style={styles.instruction}>{PlaceHolders.verificationExpiryInstruction}</KVText>
       {codeSent ? (
-        <Text allowFontScaling={false} style={styles.instruction}>
-          {Labels.codeSend}
-        </Text>
+        <KVText style={styles.instruction}>{Labels.codeSend}</KVText>
       ) : (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={onResend}
-          style={styles.link}
-        >
+        <KVText accessibilityRole="link" onPress={onResend} style={styles.link}>
           {Labels.resendCode}
-        </Text>
+        </KVText>
       )}
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { addMonths } from 'date-fns/addMonths';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../lib/constants';
@@ -140,18 +141,17 @@ export function CheckoutContactTab() {
         />
         {friends.length === 0 ? (
           <View style={styles.block}>
-            <Text allowFontScaling={false} style={styles.note}>
+            <KVText style={styles.note}>
               {texts.member.addFriendsBefore}
-              <Text
-                allowFontScaling={false}
+              <KVText
                 accessibilityRole="link"
                 style={styles.link}
                 onPress={() => NavigationService.navigate('ContactScreenTab')}
               >
                 {texts.member.addFriends}
-              </Text>
+              </KVText>
               {texts.member.addFriendsAfter}
-            </Text>
+            </KVText>
           </View>
         ) : null}
       </ContentScrollView>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import type { AddANoteParams, EditNoteParams } from '../../navigation/routes';
@@ -46,11 +47,8 @@ export function AddANoteScreen({ route }: AddANoteScreenProps) {
 
   return (
     <View style={styles.screen} testID="addANoteScreen">
-      <Text allowFontScaling={false} style={styles.counter}>
-        {`${text.length}${ContactScreenTexts.noteLimit}`}
-      </Text>
-      <TextInput
-        allowFontScaling={false}
+      <KVText style={styles.counter}>{`${text.length}${ContactScreenTexts.noteLimit}`}</KVText>
+      <KVTextInput
         accessibilityLabel={ContactScreenTexts.noteField}
         value={text}
         // Pasted text is cut as well as typed text.

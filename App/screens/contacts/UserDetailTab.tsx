@@ -1,4 +1,5 @@
-import { SectionList, StyleSheet, Text } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { isRecord } from '../../lib/guards';
 import { preferredAddressLine } from '../../lib/address';
 import type { AddressRecord } from '../../models';
@@ -87,14 +88,13 @@ export function contactDetailSections(person: ContactItem, sectionName: unknown)
 function AddANoteLink({ friend }: { friend: ContactItem }) {
   return (
     <CardSection style={styles.linkRow}>
-      <Text
-        allowFontScaling={false}
+      <KVText
         accessibilityRole="link"
         onPress={() => NavigationService.navigate('AddANoteScreen', { contact: friend })}
         style={styles.link}
       >
         {PlaceHolders.addANote}
-      </Text>
+      </KVText>
     </CardSection>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -20,12 +21,8 @@ export function NoDataView({ image, title, subTitle }: NoDataViewProps) {
         style={image ? styles.givenPicture : undefined}
         resizeMode="contain"
       />
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.subTitle}>
-        {subTitle}
-      </Text>
+      <KVText style={styles.title}>{title}</KVText>
+      <KVText style={styles.subTitle}>{subTitle}</KVText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { VideoStackParams } from '../../navigation/routes';
@@ -60,12 +61,9 @@ export function AddVideo({ navigation, route }: AddVideoProps) {
       </View>
       <View style={styles.heading}>
         <FieldLabel label={MediaTexts.messageHeading} mandatory />
-        <Text allowFontScaling={false} style={styles.counter}>
-          {`${message.length}${MediaTexts.messageLimit}`}
-        </Text>
+        <KVText style={styles.counter}>{`${message.length}${MediaTexts.messageLimit}`}</KVText>
       </View>
-      <TextInput
-        allowFontScaling={false}
+      <KVTextInput
         ref={input}
         accessibilityLabel={MediaTexts.messageHeading}
         value={message}
@@ -89,9 +87,7 @@ export function AddVideo({ navigation, route }: AddVideoProps) {
         onPress={() => navigation.popTo('VideoOption')}
         style={styles.change}
       >
-        <Text allowFontScaling={false} style={styles.changeText}>
-          {MediaTexts.changeVideo}
-        </Text>
+        <KVText style={styles.changeText}>{MediaTexts.changeVideo}</KVText>
       </Pressable>
       <View style={styles.filler} />
       <KelVaneButton text={Labels.done} enable={message.trim() !== ''} onPress={onSubmit} />

@@ -1,13 +1,6 @@
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isRecord, sameId } from '../../lib/guards';
@@ -120,24 +113,18 @@ export function GiftboxPreviewScreen({ route, navigation }: GiftboxPreviewScreen
           hideBorder
           onOpenPicture={openProfilePicture}
           extraContentRenderer={() => (
-            <Text allowFontScaling={false} style={styles.party}>
+            <KVText style={styles.party}>
               {`${view.viewerIsRecipient ? T.from : T.to} `}
-              <Text allowFontScaling={false} style={styles.partyName}>
-                {nameOf(other)}
-              </Text>
-            </Text>
+              <KVText style={styles.partyName}>{nameOf(other)}</KVText>
+            </KVText>
           )}
         />
         {title !== '' ? (
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          <KVText accessibilityRole="header" style={styles.title}>
             {`${title}${T.titleEnd}`}
-          </Text>
+          </KVText>
         ) : null}
-        {message !== '' ? (
-          <Text allowFontScaling={false} style={styles.message}>
-            {message}
-          </Text>
-        ) : null}
+        {message !== '' ? <KVText style={styles.message}>{message}</KVText> : null}
         {rowsOf(giftsOf(order)).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row} testID="giftRow">
             {row.map((gift, index) => (
@@ -185,11 +172,7 @@ function GiftTileView({
   const tile = tileOf(gift.item);
   if (!tile || hidden) return null;
   const picture = { width: tile.size, height: tile.size };
-  const caption = (
-    <Text allowFontScaling={false} style={styles.caption}>
-      {tile.caption}
-    </Text>
-  );
+  const caption = <KVText style={styles.caption}>{tile.caption}</KVText>;
   if (isUnprocessed(gift.status)) {
     return (
       <View style={[styles.tile, styles.dimmed]} testID="giftTileUnprocessed">

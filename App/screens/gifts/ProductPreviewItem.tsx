@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { formatCents, toCents } from '../../lib/money';
 import { GiftTexts } from '../../texts/GiftTexts';
 import { Labels } from '../../texts/Labels';
@@ -61,24 +62,16 @@ export const ProductPreviewItem = memo(function ProductPreviewItem({
       >
         <KVImage url={imageURL} style={styles.picture} testID="productPreviewPicture" />
       </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <KVText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </KVText>
       {cents !== null && cents !== 0 ? (
         <View style={styles.values} testID="productPreviewValues">
-          <Text allowFontScaling={false} style={styles.value}>
-            {`${GiftTexts.cardValue}$${formatCents(cents)}`}
-          </Text>
-          <Text allowFontScaling={false} style={styles.value}>
-            {`${Labels.quantity} ${shownQuantity(quantity)}`}
-          </Text>
+          <KVText style={styles.value}>{`${GiftTexts.cardValue}$${formatCents(cents)}`}</KVText>
+          <KVText style={styles.value}>{`${Labels.quantity} ${shownQuantity(quantity)}`}</KVText>
         </View>
       ) : null}
-      {shortInfo !== '' ? (
-        <Text allowFontScaling={false} style={styles.shortInfo}>
-          {shortInfo}
-        </Text>
-      ) : null}
+      {shortInfo !== '' ? <KVText style={styles.shortInfo}>{shortInfo}</KVText> : null}
       {message !== '' ? (
         <View style={styles.message}>
           <DeferredHtmlView
@@ -90,25 +83,15 @@ export const ProductPreviewItem = memo(function ProductPreviewItem({
         </View>
       ) : null}
       {desc !== '' ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={onDetailsPress}
-        >
+        <KVText accessibilityRole="link" style={styles.link} onPress={onDetailsPress}>
           {GiftTexts.seeDetails}
-        </Text>
+        </KVText>
       ) : null}
       {displayPulseNotice ? <ConciergeNotice /> : null}
       {term !== '' ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={onTermsPress}
-        >
+        <KVText accessibilityRole="link" style={styles.link} onPress={onTermsPress}>
           {GiftTexts.seeTerms}
-        </Text>
+        </KVText>
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { showToast } from '../../lib/toast';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -87,9 +88,7 @@ function StatusNotice({ status }: { status: DwollaCustomerStatus }) {
   return (
     <View style={styles.notice} testID={`verification-${status}`}>
       <Image source={picture} style={styles.noticePicture} resizeMode="contain" />
-      <Text allowFontScaling={false} style={styles.noticeText}>
-        {text}
-      </Text>
+      <KVText style={styles.noticeText}>{text}</KVText>
     </View>
   );
 }
@@ -135,12 +134,8 @@ function DocumentUpload({ reason }: { reason: string | null }) {
           />
           <Image source={Images.cameraIcon} style={styles.camera} resizeMode="contain" />
         </Pressable>
-        <Text allowFontScaling={false} style={styles.heading}>
-          {texts.uploadHeading}
-        </Text>
-        <Text allowFontScaling={false} style={styles.note}>
-          {texts.uploadNote}
-        </Text>
+        <KVText style={styles.heading}>{texts.uploadHeading}</KVText>
+        <KVText style={styles.note}>{texts.uploadNote}</KVText>
         {DOCUMENT_TYPES.map(([type, label]) => (
           <Pressable
             key={type}
@@ -151,16 +146,14 @@ function DocumentUpload({ reason }: { reason: string | null }) {
             style={styles.typeRow}
           >
             <CheckCircle isChecked={documentType === type} />
-            <Text allowFontScaling={false} style={styles.typeLabel}>
-              {label}
-            </Text>
+            <KVText style={styles.typeLabel}>{label}</KVText>
           </Pressable>
         ))}
         {reason !== null ? (
-          <Text allowFontScaling={false} style={styles.reason}>
+          <KVText style={styles.reason}>
             {texts.failureReason}
             {reason}
-          </Text>
+          </KVText>
         ) : null}
       </ContentScrollView>
       <StickyButton
