@@ -76,11 +76,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
+    ...Fonts.text.captionStrong,
     padding: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   option: {
     paddingVertical: 16,

@@ -143,15 +143,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: shop.gridPicture.width, height: shop.gridPicture.height },
   title: {
+    ...Fonts.text.captionStrong,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.charcoal,
     textAlign: 'center',
   },
   price: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
+    ...Fonts.text.captionStrong,
     color: Colors.warmGreyTwo,
     textAlign: 'center',
   },

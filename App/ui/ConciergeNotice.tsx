@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { KVText } from './KVText';
 import { callNumber } from '../platform/links';
 import { Labels } from '../texts/Labels';
-import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 
@@ -56,9 +55,7 @@ export function ConciergeNotice() {
 
 const styles = StyleSheet.create({
   notice: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
+    ...Fonts.text.captionStrong,
     letterSpacing: Metrics.richText.letterSpacing,
     textAlign: 'center',
     marginTop: Metrics.baseMargin,

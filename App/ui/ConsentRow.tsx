@@ -51,10 +51,8 @@ export function ConsentRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.doubleBaseMargin },
   text: {
+    ...Fonts.text.detail,
     marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
   link: { color: Colors.appleFour, textDecorationLine: 'underline' },
 });

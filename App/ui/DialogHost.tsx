@@ -100,15 +100,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   title: {
+    ...Fonts.text.heading,
     marginBottom: Metrics.baseMargin,
     color: Colors.blackCoal,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
   },
   message: {
+    ...Fonts.text.body,
     color: Colors.greyishBrown,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
   },
   buttons: {
     flexDirection: 'row',

@@ -119,12 +119,10 @@ const styles = StyleSheet.create({
     paddingBottom: contentModal.inset,
   },
   text: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
+    ...Fonts.text.captionStrong,
     fontWeight: Fonts.fontWeights.bold,
     letterSpacing: richText.letterSpacing,
     textAlign: 'left',
-    color: Colors.warmGrey,
     marginRight: richText.blockGap,
   },
   span: {

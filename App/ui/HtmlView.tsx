@@ -470,9 +470,7 @@ const { richText } = Metrics;
 
 const styles = StyleSheet.create({
   base: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
+    ...Fonts.text.captionStrong,
     letterSpacing: richText.letterSpacing,
   },
   paragraph: { marginVertical: richText.blockGap },

@@ -28,8 +28,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.tintBackground,
   },
   message: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.label,
     color: Colors.appleGreen,
     textAlign: 'center',
     margin: 40,

@@ -10,8 +10,7 @@ import { EmptySpace } from './EmptySpace';
 export const MenuButtonStyles = StyleSheet.create({
   ...ApplicationStyles.navStyle,
   menuText: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
+    ...Fonts.text.captionStrong,
     color: Colors.darkGrey,
     textAlign: 'center',
   },

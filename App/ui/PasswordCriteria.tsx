@@ -63,8 +63,7 @@ export const PasswordCriteria = memo(function PasswordCriteria({
 const styles = StyleSheet.create({
   column: { marginTop: 19, marginHorizontal: 22, pointerEvents: 'none' },
   heading: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.label,
     fontWeight: Fonts.fontWeights.bold,
     color: Colors.appleThree,
   },

@@ -202,11 +202,10 @@ const styles = StyleSheet.create({
   pictureBox: { alignSelf: 'center' },
   picture: giftForm.picture,
   title: {
+    ...Fonts.text.heading,
     marginVertical: Metrics.baseMargin,
     marginHorizontal: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
     color: Colors.black,
   },
 });

@@ -115,9 +115,7 @@ export const ProductDetailBody = memo(function ProductDetailBody({
 const { productDetail, richText } = Metrics;
 
 const description = {
-  fontFamily: Fonts.type.medium,
-  fontSize: Fonts.size.s14,
-  color: Colors.warmGrey,
+  ...Fonts.text.captionStrong,
   letterSpacing: richText.letterSpacing,
 } as const;
 
@@ -126,25 +124,20 @@ const styles = StyleSheet.create({
   pictureBox: { alignSelf: 'center' },
   picture: productDetail.picture,
   title: {
+    ...Fonts.text.heading,
     width: productDetail.titleWidth,
     marginTop: Metrics.baseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
     color: Colors.black,
   },
   price: {
+    ...Fonts.text.label,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   shortInfo: {
+    ...Fonts.text.captionStrong,
     marginTop: Metrics.smallMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   button: {
     ...productDetail.button,
@@ -154,8 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appleTwo,
   },
   buttonText: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
+    ...Fonts.text.captionStrong,
     color: Colors.whiteTwo,
   },
   body: {

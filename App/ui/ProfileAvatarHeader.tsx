@@ -75,11 +75,9 @@ const styles = StyleSheet.create({
   noBorder: { borderBottomWidth: 0 },
   avatar: { width: 90, height: 90, borderRadius: 33 },
   name: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.title,
     lineHeight: 20,
     textAlign: 'center',
-    color: Colors.darkGrey,
   },
   subTitle: {
     fontFamily: Fonts.type.roman,

@@ -151,9 +151,8 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 12, resizeMode: 'contain' },
   value: { flex: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   note: {
+    ...Fonts.text.detail,
     flex: 1,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
     lineHeight: 20,
     color: Colors.warmGreyTwo,
   },

@@ -130,10 +130,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: Metrics.baseMargin },
   name: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   price: {
+    ...Fonts.text.body,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   actions: { flexDirection: 'row' },
   action: { width: Metrics.reminders.itemAction, justifyContent: 'center', alignItems: 'center' },

@@ -278,10 +278,9 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
   },
   link: {
+    ...Fonts.text.label,
     textAlign: 'center',
     marginVertical: 20,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.appleTwo,
   },
   counter: {

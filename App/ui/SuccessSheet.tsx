@@ -72,10 +72,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   question: {
+    ...Fonts.text.body,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
 });

@@ -62,11 +62,10 @@ const styles = StyleSheet.create({
   },
   boldCaption: { marginTop: Metrics.doubleBaseMargin, fontFamily: Fonts.type.bold },
   learnMore: {
+    ...Fonts.text.heading,
     marginTop: Metrics.doubleBaseMargin,
     paddingVertical: Metrics.smallMargin,
-    fontFamily: Fonts.type.heavy,
     fontWeight: Fonts.fontWeights.heavy,
-    fontSize: Fonts.size.s18,
     color: Colors.apple,
   },
 });

@@ -205,10 +205,8 @@ const styles = StyleSheet.create({
   item: { flex: 1 },
   itemTop: { flexDirection: 'row', alignItems: 'center' },
   name: {
+    ...Fonts.text.heading,
     width: '50%',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
   },
   link: {
     fontSize: Fonts.size.s20,
@@ -218,9 +216,7 @@ const styles = StyleSheet.create({
   hints: { width: '50%', flexDirection: 'row', justifyContent: 'flex-end' },
   hint: { width: 20, height: 20, marginLeft: 5, resizeMode: 'contain' },
   subText: {
+    ...Fonts.text.detail,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
 });

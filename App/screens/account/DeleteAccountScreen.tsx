@@ -70,10 +70,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.doubleBaseMargin,
   },
   reason: {
+    ...Fonts.text.label,
     marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   other: {
     height: 100,

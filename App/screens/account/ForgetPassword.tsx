@@ -64,11 +64,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   form: { flex: 1 },
   instructions: {
+    ...Fonts.text.detail,
     marginTop: Metrics.doubleBaseMargin,
     marginHorizontal: 22,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
 });

@@ -117,9 +117,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   description: {
+    ...Fonts.text.detail,
     marginTop: Metrics.feature.gap,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
     color: Colors.black,
     textAlign: 'center',
   },

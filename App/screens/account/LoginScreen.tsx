@@ -230,11 +230,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   // The words stay centred on the whole button, whatever the mark's width.
   brandLabel: {
+    ...Fonts.text.label,
     position: 'absolute',
     left: 0,
     right: 0,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.whiteTwo,
     textAlign: 'center',
   },

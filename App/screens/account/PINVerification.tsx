@@ -112,10 +112,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   forgot: {
+    ...Fonts.text.body,
     marginTop: Metrics.doubleBaseMargin,
     padding: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.white,
     textDecorationLine: 'underline',
   },

@@ -281,10 +281,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 60 + Metrics.doubleBaseMargin },
   consentRow: { marginHorizontal: 22 },
   consentError: {
+    ...Fonts.text.error,
     marginTop: Metrics.baseMargin,
     marginHorizontal: 22,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
 });

@@ -118,16 +118,12 @@ const styles = StyleSheet.create({
   },
   icon: { width: Metrics.icons.medium, height: Metrics.icons.medium },
   rowText: {
+    ...Fonts.text.label,
     marginLeft: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   version: {
+    ...Fonts.text.caption,
     marginTop: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
 });

@@ -71,9 +71,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   version: {
+    ...Fonts.text.note,
     paddingVertical: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
     color: Colors.warmGreyTwo,
     textAlign: 'center',
   },

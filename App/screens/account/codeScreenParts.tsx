@@ -13,9 +13,7 @@ export const codeScreenStyles = StyleSheet.create({
   content: { paddingBottom: 60 + Metrics.doubleBaseMargin },
   instructions: { marginTop: Metrics.doubleBaseMargin, marginHorizontal: 22 },
   instruction: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
+    ...Fonts.text.detail,
     textAlign: 'center',
     marginBottom: Metrics.baseMargin,
   },
@@ -42,10 +40,8 @@ export const passwordFieldProps = {
 
 const linkStyles = StyleSheet.create({
   forgotPassword: {
+    ...Fonts.text.caption,
     alignSelf: 'flex-end',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textDecorationLine: 'underline',
   },
 });

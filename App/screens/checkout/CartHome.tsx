@@ -96,18 +96,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   list: { flex: 1 },
   count: {
+    ...Fonts.text.title,
     margin: Metrics.baseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   addItem: { alignItems: 'center', padding: Metrics.doubleBaseMargin },
   addItemText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s18, color: Colors.apple },
   hint: {
+    ...Fonts.text.caption,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textAlign: 'center',
   },
   empty: {
@@ -126,9 +122,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   emptyMessage: {
+    ...Fonts.text.body,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.warmGrey,
     textAlign: 'center',
   },

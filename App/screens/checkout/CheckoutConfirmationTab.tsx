@@ -411,10 +411,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   cardPicture: { ...Metrics.orderView.cardPicture, marginRight: Metrics.baseMargin },
   hint: {
+    ...Fonts.text.caption,
     margin: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textAlign: 'center',
   },
   totalLine: {
@@ -433,18 +431,14 @@ const styles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
   },
   totalsFailedText: {
+    ...Fonts.text.error,
     flex: 1,
     marginRight: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   note: {
+    ...Fonts.text.caption,
     marginHorizontal: Metrics.doubleBaseMargin,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   outsideNote: {
     flexDirection: 'row',
@@ -458,10 +452,8 @@ const styles = StyleSheet.create({
     marginRight: Metrics.smallMargin,
   },
   outsideText: {
+    ...Fonts.text.error,
     flex: 1,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   policyLink: {
     margin: Metrics.doubleBaseMargin,

@@ -98,9 +98,8 @@ const styles = StyleSheet.create({
   },
   mark: { width: stepMark, height: stepMark },
   label: {
+    ...Fonts.text.note,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
     color: Colors.appleTwo,
     textAlign: 'center',
   },

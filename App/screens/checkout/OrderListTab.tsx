@@ -186,10 +186,8 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   mini: { width: Metrics.orders.miniIcon, height: Metrics.orders.miniIcon },
   date: {
+    ...Fonts.text.note,
     marginLeft: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
   empty: {
     flex: 1,

@@ -239,10 +239,9 @@ const styles = StyleSheet.create({
   failureLine: { flexDirection: 'row', alignItems: 'center' },
   alert: { width: Metrics.orders.alertIcon, height: Metrics.orders.alertIcon },
   failureText: {
+    ...Fonts.text.captionStrong,
     flex: 1,
     marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.red,
   },
   failureActions: {
@@ -267,17 +266,14 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
   },
   label: {
+    ...Fonts.text.captionStrong,
     width: Metrics.orders.labelWidth,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   valueText: {
+    ...Fonts.text.captionStrong,
     flexShrink: 1,
     textAlign: 'right',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.black,
   },
   card: {

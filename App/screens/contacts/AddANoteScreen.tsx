@@ -75,22 +75,18 @@ export function AddANoteScreen({ route }: AddANoteScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   counter: {
+    ...Fonts.text.caption,
     alignSelf: 'flex-end',
     margin: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   input: {
+    ...Fonts.text.body,
     minHeight: Metrics.contacts.noteArea,
     marginHorizontal: Metrics.baseMargin,
     padding: Metrics.baseMargin,
     backgroundColor: Colors.whiteTwo,
     borderWidth: Metrics.horizontalLineHeight,
     borderColor: Colors.borderColor,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   filler: { flex: 1 },
 });

@@ -196,10 +196,8 @@ const styles = StyleSheet.create({
   action: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.apple },
   cancel: { color: Colors.red },
   empty: {
+    ...Fonts.text.body,
     marginTop: measures.noResultsTop,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
 });

@@ -133,11 +133,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ricePaper,
   },
   input: {
+    ...Fonts.text.body,
     flex: 1,
     maxHeight: measures.composer * 2,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   send: { padding: Metrics.smallMargin },
   sendIcon: { width: measures.sendIcon, height: measures.sendIcon },

@@ -134,9 +134,8 @@ const styles = StyleSheet.create({
   roomForButton: { paddingBottom: Metrics.contacts.stickyRoom },
   tabs: { flex: 1, minHeight: Metrics.contacts.profileTabs },
   cancel: {
+    ...Fonts.text.label,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.red,
   },
   add: { width: Metrics.icons.large, height: Metrics.icons.large },

@@ -71,8 +71,7 @@ const styles = StyleSheet.create({
     paddingBottom: Metrics.contacts.stickyRoom,
   },
   notice: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.label,
     color: Colors.black,
     textAlign: 'center',
   },
@@ -83,9 +82,7 @@ const styles = StyleSheet.create({
     height: Metrics.icons.medium,
   },
   warning: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
+    ...Fonts.text.caption,
     textAlign: 'center',
   },
 });

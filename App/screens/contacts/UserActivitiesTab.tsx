@@ -63,9 +63,8 @@ export function UserActivitiesTab({ screenProps }: { screenProps?: ContactProfil
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   notice: {
+    ...Fonts.text.body,
     margin: Metrics.contacts.notice,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.warmGrey,
     textAlign: 'center',
   },

@@ -67,10 +67,9 @@ const styles = StyleSheet.create({
     color: Colors.snow,
   },
   detail: {
+    ...Fonts.text.body,
     margin: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.snow,
   },
 });

@@ -103,17 +103,14 @@ const styles = StyleSheet.create({
   note: { height: FeedMetrics.voucherNote },
   noteText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.black },
   silentMode: {
+    ...Fonts.text.note,
     marginTop: Metrics.smallMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
   checkEmail: {
+    ...Fonts.text.captionStrong,
     margin: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.appleGreen,
   },
 });

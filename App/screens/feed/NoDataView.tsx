@@ -37,10 +37,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subTitle: {
+    ...Fonts.text.detail,
     marginTop: Metrics.smallMargin,
     marginHorizontal: Metrics.doubleSection,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
     color: Colors.warmGreyTwo,
     textAlign: 'center',
   },

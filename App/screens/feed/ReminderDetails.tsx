@@ -156,11 +156,9 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', minHeight: Metrics.reminders.actionRow },
   label: { ...ApplicationStyles.input.labelPlaceHolder, width: '40%' },
   value: {
+    ...Fonts.text.body,
     width: '60%',
     paddingHorizontal: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   checkout: { alignItems: 'center', padding: Metrics.doubleBaseMargin },
   checkoutText: {
@@ -169,9 +167,7 @@ const styles = StyleSheet.create({
     color: Colors.appleGreen,
   },
   swipeHint: {
+    ...Fonts.text.detail,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
 });

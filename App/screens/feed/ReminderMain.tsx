@@ -256,11 +256,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   scroll: { flex: 1 },
   hint: {
+    ...Fonts.text.detail,
     marginTop: Metrics.doubleBaseMargin,
     marginHorizontal: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
   deleteButton: { marginTop: Metrics.doubleBaseMargin, alignSelf: 'center' },
   deleteText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.red },

@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   },
   counter: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.warmGrey },
   input: {
+    ...Fonts.text.body,
     minHeight: Metrics.media.messageBox,
     margin: Metrics.baseMargin,
     padding: Metrics.baseMargin,
@@ -121,9 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteTwo,
     borderWidth: Metrics.horizontalLineHeight,
     borderColor: Colors.borderColor,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   change: { alignSelf: 'center', padding: Metrics.baseMargin },
   changeText: {

@@ -170,11 +170,9 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
   },
   hint: {
+    ...Fonts.text.caption,
     marginTop: Metrics.smallMargin,
     marginBottom: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   filler: { flex: 1 },
 });

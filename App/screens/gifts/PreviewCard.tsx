@@ -119,18 +119,14 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
   },
   message: {
+    ...Fonts.text.body,
     marginTop: Metrics.baseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   player: { marginTop: Metrics.doubleBaseMargin },
   silentMode: {
+    ...Fonts.text.note,
     marginTop: Metrics.smallMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
 });

@@ -61,10 +61,8 @@ const styles = StyleSheet.create({
   play: { position: 'absolute' },
   playIcon: { width: preview.playButton, height: preview.playButton },
   note: {
+    ...Fonts.text.label,
     margin: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
 });

@@ -118,10 +118,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: {
+    ...Fonts.text.caption,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textAlign: 'center',
   },
   rule: { height: Metrics.horizontalLineHeight, backgroundColor: Colors.borderColor },

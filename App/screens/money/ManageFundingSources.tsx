@@ -373,11 +373,10 @@ const dialog = TransferMetrics.nickname;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   heading: {
+    ...Fonts.text.title,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 10,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
     color: Colors.black,
   },
   row: {
@@ -416,9 +415,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteTwo,
   },
   dialogLabel: {
+    ...Fonts.text.label,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.greyishBrown,
   },
   nicknameField: {

@@ -227,9 +227,8 @@ const styles = StyleSheet.create({
   },
   barFill: { height: measures.barHeight, backgroundColor: Colors.whiteTwo },
   allowance: {
+    ...Fonts.text.captionStrong,
     marginTop: 8,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.whiteTwo,
   },
   tiles: {
@@ -255,9 +254,8 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: measures.tileIcon, height: measures.tileIcon },
   tileLabel: {
+    ...Fonts.text.title,
     marginTop: 10,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
     color: Colors.whiteTwo,
   },
   limitReached: {

@@ -319,15 +319,11 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.smallMargin,
   },
   headingText: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
+    ...Fonts.text.title,
   },
   note: {
+    ...Fonts.text.caption,
     marginLeft: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   box: {
     flexDirection: 'row',
@@ -342,10 +338,8 @@ const styles = StyleSheet.create({
   hint: { flex: 1, fontSize: Fonts.size.s16, color: Colors.pinkishGrey },
   editIcon: { width: wallet.editIcon, height: wallet.editIcon },
   errorLine: {
+    ...Fonts.text.error,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.tintBackground },
   review: {
@@ -354,10 +348,8 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.doubleBaseMargin,
   },
   reviewHeading: {
+    ...Fonts.text.title,
     marginBottom: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
   reviewRow: { flexDirection: 'row', marginBottom: Metrics.baseMargin },
@@ -368,10 +360,8 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
   },
   reviewValue: {
+    ...Fonts.text.detail,
     flex: 1,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
   reviewButtons: {
     flexDirection: 'row',

@@ -109,9 +109,7 @@ const styles = StyleSheet.create({
   offer: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   offerPicture: { width: measures.cardPicture, height: measures.cardPicture, marginRight: 15 },
   offerText: {
+    ...Fonts.text.title,
     flex: 1,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
 });

@@ -33,9 +33,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1, padding: Metrics.doubleBaseMargin },
   title: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
+    ...Fonts.text.heading,
     marginBottom: Metrics.baseMargin,
   },
   text: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s14, color: Colors.darkGrey },

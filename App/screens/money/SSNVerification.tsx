@@ -198,29 +198,21 @@ const styles = StyleSheet.create({
     height: wallet.cornerIcon,
   },
   heading: {
+    ...Fonts.text.title,
     marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   note: {
+    ...Fonts.text.caption,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.doubleBaseMargin },
   typeLabel: {
+    ...Fonts.text.body,
     marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   reason: {
+    ...Fonts.text.error,
     marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   notice: {
     flex: 1,
@@ -231,10 +223,8 @@ const styles = StyleSheet.create({
   },
   noticePicture: { width: wallet.statusPicture, height: wallet.statusPicture },
   noticeText: {
+    ...Fonts.text.label,
     marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
 });

@@ -62,16 +62,14 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   name: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.label,
     color: Colors.appleThree,
     textDecorationLine: 'underline',
   },
   empty: {
+    ...Fonts.text.label,
     marginTop: 40,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.warmGrey,
   },
 });

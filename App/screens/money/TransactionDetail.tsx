@@ -552,10 +552,8 @@ const styles = StyleSheet.create({
   },
   status: { marginBottom: 18 },
   hint: {
+    ...Fonts.text.note,
     marginTop: 6,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
   prompt: { marginBottom: 18 },
   promptText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s15, color: Colors.appleThree },
@@ -573,8 +571,7 @@ const styles = StyleSheet.create({
   decline: { backgroundColor: Colors.red },
   declineOff: { backgroundColor: Colors.warmGrey },
   answerText: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.title,
     color: Colors.whiteTwo,
   },
 });

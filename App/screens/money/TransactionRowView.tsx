@@ -129,19 +129,16 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   date: {
+    ...Fonts.text.note,
     marginTop: 4,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
   mark: { width: measures.mark, height: measures.mark, marginRight: 6 },
   amount: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   empty: { alignItems: 'center', paddingVertical: 30 },
   emptyPicture: { width: measures.emptyPicture, height: measures.emptyPicture },
   emptyText: {
+    ...Fonts.text.label,
     marginTop: 12,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.warmGrey,
   },
 });

@@ -104,9 +104,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: own.choicePicture, height: own.choicePicture, marginBottom: own.choiceGap },
   title: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
+    ...Fonts.text.heading,
     textAlign: 'center',
   },
   description: {

@@ -25,9 +25,8 @@ export const ErrorOverlayStyles = StyleSheet.create({
     color: Colors.black,
   },
   text: {
+    ...Fonts.text.label,
     margin: 16,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     letterSpacing: -0.05,
     textAlign: 'center',
     color: Colors.warmGreyTwo,
