@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KVText } from './KVText';
 import { callNumber } from '../platform/links';
 import { Labels } from '../texts/Labels';
-import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { LinkText } from './LinkText';
@@ -35,7 +35,7 @@ const dialled = (number: string) => number.replace(/[^\d+]/g, '');
 export function ConciergeNotice() {
   const parts = useMemo(() => phoneNumberParts(Labels.pulseNotice), []);
   return (
-    <Text allowFontScaling={false} style={styles.notice}>
+    <KVText style={styles.notice}>
       {parts.map((part, index) =>
         part.phone ? (
           <LinkText
@@ -49,15 +49,13 @@ export function ConciergeNotice() {
           part.text
         ),
       )}
-    </Text>
+    </KVText>
   );
 }
 
 const styles = StyleSheet.create({
   notice: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
+    ...Fonts.text.captionStrong,
     letterSpacing: Metrics.richText.letterSpacing,
     textAlign: 'center',
     marginTop: Metrics.baseMargin,

@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { KVText } from './KVText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -110,9 +110,7 @@ export function FieldTooltip({
         >
           {/* Drawn unseen until the picture's place is known, so it never flashes elsewhere. */}
           <View style={[styles.bubble, placement ?? styles.unplaced]} accessibilityRole="alert">
-            <Text allowFontScaling={false} style={styles.message}>
-              {message}
-            </Text>
+            <KVText style={styles.message}>{message}</KVText>
           </View>
         </Pressable>
       </Modal>

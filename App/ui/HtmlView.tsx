@@ -2,12 +2,12 @@ import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { KVText } from './KVText';
 import { parseHtml, textContent, type HtmlElement, type HtmlNode } from '../lib/htmlMarkup';
 import { decodeHtmlEntities } from '../platform/htmlText';
 import { linkKindOf, type LinkPermissions } from '../platform/linkTypes';
@@ -305,11 +305,7 @@ function PieceText({ piece, draw }: { piece: Piece; draw: DrawProps }) {
   const { href } = piece.marks;
   const style = [pieceStyle(piece), piece.span ? draw.spanStyle : null];
   if (!href) {
-    return (
-      <Text allowFontScaling={false} style={style}>
-        {piece.text}
-      </Text>
-    );
+    return <KVText style={style}>{piece.text}</KVText>;
   }
   return (
     <LinkText style={style} onPress={() => void openLink(href, HTML_LINKS)}>
@@ -322,11 +318,11 @@ function drawFlow(items: readonly FlowItem[], draw: DrawProps): ReactNode[] {
   return items.map((item, index) => {
     if (item.kind === 'run') {
       return (
-        <Text key={index} allowFontScaling={false} selectable style={draw.baseStyle}>
+        <KVText key={index} selectable style={draw.baseStyle}>
           {item.pieces.map((piece, at) => (
             <PieceText key={at} piece={piece} draw={draw} />
           ))}
-        </Text>
+        </KVText>
       );
     }
     if (item.kind === 'image') {
@@ -388,9 +384,7 @@ function ListItem({
 }) {
   return (
     <View style={styles.listItem}>
-      <Text allowFontScaling={false} style={[draw.baseStyle, styles.bullet]}>
-        {bullet}
-      </Text>
+      <KVText style={[draw.baseStyle, styles.bullet]}>{bullet}</KVText>
       <View style={styles.listContent}>
         {drawFlow(flowOf(nodes, marks, { spanStyle: draw.spanStyle }), draw)}
       </View>
@@ -477,9 +471,7 @@ const { richText } = Metrics;
 
 const styles = StyleSheet.create({
   base: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
+    ...Fonts.text.captionStrong,
     letterSpacing: richText.letterSpacing,
   },
   paragraph: { marginVertical: richText.blockGap },

@@ -1,8 +1,8 @@
-import { Text, type TextProps } from 'react-native';
 import { keyboardUse, type KeyStroke } from '../platform/keyboard';
+import { KVText, type KVTextProps } from './KVText';
 
 export interface LinkTextProps extends Omit<
-  TextProps,
+  KVTextProps,
   'onPress' | 'accessibilityRole' | 'role' | 'allowFontScaling'
 > {
   onPress?: () => void;
@@ -20,10 +20,9 @@ export function LinkText({ onPress, ...text }: LinkTextProps) {
     return true;
   };
   return (
-    <Text
+    <KVText
       {...text}
       {...keyboardUse.current.keyProps(follow)}
-      allowFontScaling={false}
       accessibilityRole="link"
       onPress={onPress}
     />

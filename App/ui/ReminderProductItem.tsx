@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 import { showDialog } from '../platform/dialog';
 import { keyboardUse } from '../platform/keyboard';
@@ -152,12 +153,10 @@ export const ReminderProductItem = memo(function ReminderProductItem(
         >
           <KVImage url={image ?? ''} style={styles.picture} />
           <View style={styles.texts}>
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+            <KVText numberOfLines={2} style={styles.name}>
               {name}
-            </Text>
-            <Text allowFontScaling={false} style={styles.price}>
-              {priceLine}
-            </Text>
+            </KVText>
+            <KVText style={styles.price}>{priceLine}</KVText>
           </View>
         </View>
       </Swipeable>
@@ -181,10 +180,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: Metrics.baseMargin },
   name: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   price: {
+    ...Fonts.text.body,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   actions: { flexDirection: 'row' },
   action: { width: Metrics.reminders.itemAction, justifyContent: 'center', alignItems: 'center' },

@@ -5,11 +5,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
+import { KVText } from './KVText';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 import { isRecord } from '../lib/guards';
 import { showDialog } from '../platform/dialog';
@@ -239,14 +239,8 @@ function SwipeableListRowView<T extends object>({
               <Image source={picture} style={styles.picture} resizeMode="contain" />
             ) : null}
             <View style={styles.texts}>
-              <Text allowFontScaling={false} style={styles.title}>
-                {title}
-              </Text>
-              {secondLine ? (
-                <Text allowFontScaling={false} style={styles.subTitle}>
-                  {secondLine}
-                </Text>
-              ) : null}
+              <KVText style={styles.title}>{title}</KVText>
+              {secondLine ? <KVText style={styles.subTitle}>{secondLine}</KVText> : null}
             </View>
           </Pressable>
         </Swipeable>

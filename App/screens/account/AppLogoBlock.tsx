@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AppStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
@@ -35,12 +36,8 @@ export const AppLogoBlock = memo(function AppLogoBlock({
       >
         <Image source={Images.logoSymbol} style={styles.logo} resizeMode="contain" />
       </Pressable>
-      <Text allowFontScaling={false} style={[styles.caption, styles.boldCaption]}>
-        {PlaceHolders.memoriesCaption}
-      </Text>
-      <Text allowFontScaling={false} style={styles.caption}>
-        {PlaceHolders.transportCaption}
-      </Text>
+      <KVText style={[styles.caption, styles.boldCaption]}>{PlaceHolders.memoriesCaption}</KVText>
+      <KVText style={styles.caption}>{PlaceHolders.transportCaption}</KVText>
       {learnMore ? (
         <LinkText onPress={() => navigation.navigate('LearnMoreScreen')} style={styles.learnMore}>
           {Labels.learnMore}
@@ -62,11 +59,10 @@ const styles = StyleSheet.create({
   },
   boldCaption: { marginTop: Metrics.doubleBaseMargin, fontFamily: Fonts.type.bold },
   learnMore: {
+    ...Fonts.text.heading,
     marginTop: Metrics.doubleBaseMargin,
     paddingVertical: Metrics.smallMargin,
-    fontFamily: Fonts.type.heavy,
     fontWeight: Fonts.fontWeights.heavy,
-    fontSize: Fonts.size.s18,
     color: Colors.apple,
   },
 });

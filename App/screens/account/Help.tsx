@@ -36,10 +36,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingVertical: Metrics.doubleBaseMargin },
   link: {
+    ...Fonts.text.label,
     alignSelf: 'center',
     marginVertical: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.hyperColor,
     textDecorationLine: 'underline',
   },

@@ -4,12 +4,12 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { validationHelpers } from '../../lib/validation';
@@ -148,9 +148,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <ORSeparator />
       </View>
       <View style={styles.row}>
-        <Text allowFontScaling={false} style={styles.rowText}>
-          {PlaceHolders.dontHaveAnAccount}
-        </Text>
+        <KVText style={styles.rowText}>{PlaceHolders.dontHaveAnAccount}</KVText>
         <LinkText
           onPress={() => navigation.navigate('RegisterEmailScreen')}
           style={[styles.link, styles.registerLink]}
@@ -196,9 +194,7 @@ function BrandButton({ label, mark, look, onPress }: BrandButtonProps) {
       style={({ pressed }) => [styles.brandButton, look.button, pressed && styles.pressed]}
     >
       <Image source={mark} style={look.mark} resizeMode="contain" />
-      <Text allowFontScaling={false} style={styles.brandLabel}>
-        {label}
-      </Text>
+      <KVText style={styles.brandLabel}>{label}</KVText>
     </Pressable>
   );
 }
@@ -233,11 +229,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   // The words stay centred on the whole button, whatever the mark's width.
   brandLabel: {
+    ...Fonts.text.label,
     position: 'absolute',
     left: 0,
     right: 0,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.whiteTwo,
     textAlign: 'center',
   },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -130,12 +131,10 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
         </Card>
         {secondsLeft > 0 ? (
           <View style={styles.instructions}>
-            <Text allowFontScaling={false} style={styles.instruction}>
-              {RegistrationTexts.codeSentTo(sentTo)}
-            </Text>
-            <Text allowFontScaling={false} style={[styles.instruction, styles.bold]}>
+            <KVText style={styles.instruction}>{RegistrationTexts.codeSentTo(sentTo)}</KVText>
+            <KVText style={[styles.instruction, styles.bold]}>
               {RegistrationTexts.regenerateIn(secondsLeft)}
-            </Text>
+            </KVText>
           </View>
         ) : (
           <LinkText onPress={generate} style={styles.link}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { Modal } from '../../ui/Modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { showToast } from '../../lib/toast';
@@ -94,20 +95,13 @@ export function PINVerification({ toggleModal = doNothing, backToCurrentScreen }
       >
         <Image source={Images.backWhite} style={styles.backArrow} resizeMode="contain" />
       </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.welcome}>
+      <KVText accessibilityRole="header" style={styles.welcome}>
         {PinTexts.welcome}
-      </Text>
-      <Text allowFontScaling={false} style={PinTextStyles.prompt}>
-        {greeting}
-      </Text>
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="button"
-        onPress={forgotPin}
-        style={styles.forgot}
-      >
+      </KVText>
+      <KVText style={PinTextStyles.prompt}>{greeting}</KVText>
+      <KVText accessibilityRole="button" onPress={forgotPin} style={styles.forgot}>
         {PinTexts.forgotPin}
-      </Text>
+      </KVText>
     </PinScreen>
   );
 }
@@ -148,10 +142,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   forgot: {
+    ...Fonts.text.body,
     marginTop: Metrics.doubleBaseMargin,
     padding: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.white,
     textDecorationLine: 'underline',
   },

@@ -7,7 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { keyboardUse } from '../../platform/keyboard';
 import { PinTexts } from '../../texts/PinTexts';
 import { Colors } from '../../theme/Colors';
@@ -68,9 +69,7 @@ export const NumericKeypad = memo(function NumericKeypad({
               onPress={() => handleNumberPress(digit)}
               style={({ pressed }) => [styles.key, pressed && styles.pressedKey]}
             >
-              <Text allowFontScaling={false} style={styles.keyText}>
-                {digit}
-              </Text>
+              <KVText style={styles.keyText}>{digit}</KVText>
             </Pressable>
           ))}
         </View>
@@ -111,14 +110,9 @@ export function PinScreen({ children, typed, onDigit, onDelete, onClear, testID 
       <View style={styles.top}>{children}</View>
       <PinCodeIndicator pin={typed} />
       <NumericKeypad handleNumberPress={onDigit} />
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="button"
-        onPress={onClear}
-        style={styles.clear}
-      >
+      <KVText accessibilityRole="button" onPress={onClear} style={styles.clear}>
         {PinTexts.clear}
-      </Text>
+      </KVText>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { showToast } from '../../lib/toast';
 import { vibrate } from '../../platform/vibration';
@@ -44,9 +44,9 @@ export function PinSetupScreen({ flow, testID }: PinSetupScreenProps) {
       onClear={() => setEntry(startOf(flow))}
       testID={testID}
     >
-      <Text allowFontScaling={false} accessibilityRole="header" style={PinTextStyles.prompt}>
+      <KVText accessibilityRole="header" style={PinTextStyles.prompt}>
         {PinTexts.prompts[entry.step]}
-      </Text>
+      </KVText>
     </PinScreen>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { getDateString, getDateStringToDisplay, parseDate, seamNow } from '../../lib/dates';
 import { showToast } from '../../lib/toast';
 import type { UserRecord } from '../../models';
@@ -330,9 +331,7 @@ export function ProfileForm({
           />
         </CardSection>
       </Card>
-      <Text allowFontScaling={false} style={styles.note}>
-        {PlaceHolders.privacyNote}
-      </Text>
+      <KVText style={styles.note}>{PlaceHolders.privacyNote}</KVText>
       <KelVaneButton text={buttonText} enable={enabled} onPress={submit} />
       <DatePicker
         visible={pickerOpen}

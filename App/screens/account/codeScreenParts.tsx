@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
@@ -13,9 +14,7 @@ export const codeScreenStyles = StyleSheet.create({
   content: { paddingBottom: 60 + Metrics.doubleBaseMargin },
   instructions: { marginTop: Metrics.doubleBaseMargin, marginHorizontal: 22 },
   instruction: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
+    ...Fonts.text.detail,
     textAlign: 'center',
     marginBottom: Metrics.baseMargin,
   },
@@ -42,10 +41,8 @@ export const passwordFieldProps = {
 
 const linkStyles = StyleSheet.create({
   forgotPassword: {
+    ...Fonts.text.caption,
     alignSelf: 'flex-end',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textDecorationLine: 'underline',
   },
 });
@@ -78,19 +75,13 @@ export interface CodeNoticeProps {
 export function CodeNotice({ sentTo, codeSent, onResend }: CodeNoticeProps) {
   return (
     <View style={styles.instructions}>
-      <Text allowFontScaling={false} style={styles.instruction}>
+      <KVText style={styles.instruction}>
         {`${Labels.verificationInstruction} `}
-        <Text allowFontScaling={false} style={styles.bold}>
-          {sentTo}
-        </Text>
-      </Text>
-      <Text allowFontScaling={false} style={styles.instruction}>
-        {PlaceHolders.verificationExpiryInstruction}
-      </Text>
+        <KVText style={styles.bold}>{sentTo}</KVText>
+      </KVText>
+      <KVText style={styles.instruction}>{PlaceHolders.verificationExpiryInstruction}</KVText>
       {codeSent ? (
-        <Text allowFontScaling={false} style={styles.instruction}>
-          {Labels.codeSend}
-        </Text>
+        <KVText style={styles.instruction}>{Labels.codeSend}</KVText>
       ) : (
         <LinkText onPress={onResend} style={styles.link}>
           {Labels.resendCode}

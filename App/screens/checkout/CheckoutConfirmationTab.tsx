@@ -4,10 +4,10 @@ import {
   Pressable,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListData,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Modal } from '../../ui/Modal';
@@ -222,9 +222,7 @@ export function CheckoutConfirmationTab() {
         ListFooterComponent={
           <View style={styles.footerContent}>
             <View>
-              <Text allowFontScaling={false} style={styles.hint}>
-                {T.swipeHint}
-              </Text>
+              <KVText style={styles.hint}>{T.swipeHint}</KVText>
               <TotalLine label={T.subTotal} value={`${T.currency}${calculateSubTotal(items)}`} />
               <TotalLine label={T.deliveryFee} value={amountText(orderTotal.service_charges)} />
               <TotalLine label={T.trackingFee} value={amountText(orderTotal.tracking_fee)} />
@@ -232,29 +230,21 @@ export function CheckoutConfirmationTab() {
               <TotalLine label={T.orderTotal} value={amountText(orderTotal.total)} bold />
               {totalsFailed ? (
                 <View style={styles.totalsFailed} testID="totalsFailed">
-                  <Text allowFontScaling={false} style={styles.totalsFailedText}>
-                    {T.totalsFailed}
-                  </Text>
+                  <KVText style={styles.totalsFailedText}>{T.totalsFailed}</KVText>
                   <Pressable
                     accessibilityRole="button"
                     onPress={askTotals}
                     hitSlop={Metrics.baseMargin}
                   >
-                    <Text allowFontScaling={false} style={styles.edit}>
-                      {T.retryTotals}
-                    </Text>
+                    <KVText style={styles.edit}>{T.retryTotals}</KVText>
                   </Pressable>
                 </View>
               ) : null}
-              <Text allowFontScaling={false} style={styles.note}>
-                {T.physicalNote}
-              </Text>
+              <KVText style={styles.note}>{T.physicalNote}</KVText>
               {isOpenEndedUser ? (
                 <View style={styles.outsideNote}>
                   <Image source={Images.errorMessageRed} style={styles.outsideIcon} />
-                  <Text allowFontScaling={false} style={styles.outsideText}>
-                    {T.outsideNote}
-                  </Text>
+                  <KVText style={styles.outsideText}>{T.outsideNote}</KVText>
                 </View>
               ) : null}
               <LinkText
@@ -311,9 +301,9 @@ export function CheckoutConfirmationTab() {
 function SectionHeader({ section }: { section: SectionListData<Row, Section> }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.sectionTitle}>
+      <KVText accessibilityRole="header" style={styles.sectionTitle}>
         {section.title}
-      </Text>
+      </KVText>
       {section.onEdit ? (
         <Pressable
           accessibilityRole="button"
@@ -321,9 +311,7 @@ function SectionHeader({ section }: { section: SectionListData<Row, Section> }) 
           onPress={section.onEdit}
           hitSlop={Metrics.baseMargin}
         >
-          <Text allowFontScaling={false} style={styles.edit}>
-            {T.edit}
-          </Text>
+          <KVText style={styles.edit}>{T.edit}</KVText>
         </Pressable>
       ) : null}
     </View>
@@ -334,20 +322,12 @@ function DeliveryRow({ name, date }: { name: string; date: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.pair}>
-        <Text allowFontScaling={false} style={styles.label}>
-          {T.recipient}
-        </Text>
-        <Text allowFontScaling={false} style={styles.value}>
-          {name}
-        </Text>
+        <KVText style={styles.label}>{T.recipient}</KVText>
+        <KVText style={styles.value}>{name}</KVText>
       </View>
       <View style={styles.pair}>
-        <Text allowFontScaling={false} style={styles.label}>
-          {T.deliveryDate}
-        </Text>
-        <Text allowFontScaling={false} style={styles.value}>
-          {date}
-        </Text>
+        <KVText style={styles.label}>{T.deliveryDate}</KVText>
+        <KVText style={styles.value}>{date}</KVText>
       </View>
     </View>
   );
@@ -358,9 +338,7 @@ function PaymentRow({ card, onAddCard }: { card?: PaymentMethod; onAddCard: () =
     return (
       <Pressable accessibilityRole="button" onPress={onAddCard} style={[styles.row, styles.card]}>
         <Image source={Images.grayCard} style={styles.cardPicture} resizeMode="contain" />
-        <Text allowFontScaling={false} style={styles.value}>
-          {T.addCard}
-        </Text>
+        <KVText style={styles.value}>{T.addCard}</KVText>
       </Pressable>
     );
   return (
@@ -371,12 +349,10 @@ function PaymentRow({ card, onAddCard }: { card?: PaymentMethod; onAddCard: () =
         resizeMode="contain"
       />
       <View>
-        <Text allowFontScaling={false} style={styles.value}>
-          {card.cardHolderName ?? ''}
-        </Text>
-        <Text allowFontScaling={false} style={styles.label}>
+        <KVText style={styles.value}>{card.cardHolderName ?? ''}</KVText>
+        <KVText style={styles.label}>
           {PaymentTexts.savedCards.maskedNumber(card.lastFourDigits ?? '')}
-        </Text>
+        </KVText>
       </View>
     </View>
   );
@@ -385,9 +361,7 @@ function PaymentRow({ card, onAddCard }: { card?: PaymentMethod; onAddCard: () =
 function ShippingRow({ text }: { text: string }) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={styles.value}>
-        {text === '' ? T.noShippingAddress : text}
-      </Text>
+      <KVText style={styles.value}>{text === '' ? T.noShippingAddress : text}</KVText>
     </View>
   );
 }
@@ -403,12 +377,8 @@ function TotalLine({
 }) {
   return (
     <View style={styles.totalLine} testID="totalLine">
-      <Text allowFontScaling={false} style={[styles.totalText, bold ? styles.bold : null]}>
-        {label}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.totalText, bold ? styles.bold : null]}>
-        {value}
-      </Text>
+      <KVText style={[styles.totalText, bold ? styles.bold : null]}>{label}</KVText>
+      <KVText style={[styles.totalText, bold ? styles.bold : null]}>{value}</KVText>
     </View>
   );
 }
@@ -439,10 +409,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   cardPicture: { ...Metrics.orderView.cardPicture, marginRight: Metrics.baseMargin },
   hint: {
+    ...Fonts.text.caption,
     margin: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textAlign: 'center',
   },
   totalLine: {
@@ -461,18 +429,14 @@ const styles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
   },
   totalsFailedText: {
+    ...Fonts.text.error,
     flex: 1,
     marginRight: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   note: {
+    ...Fonts.text.caption,
     marginHorizontal: Metrics.doubleBaseMargin,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   outsideNote: {
     flexDirection: 'row',
@@ -486,10 +450,8 @@ const styles = StyleSheet.create({
     marginRight: Metrics.smallMargin,
   },
   outsideText: {
+    ...Fonts.text.error,
     flex: 1,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   policyLink: {
     margin: Metrics.doubleBaseMargin,

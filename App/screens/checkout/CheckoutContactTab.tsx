@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { addMonths } from 'date-fns/addMonths';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../lib/constants';
@@ -141,7 +142,7 @@ export function CheckoutContactTab() {
         />
         {friends.length === 0 ? (
           <View style={styles.block}>
-            <Text allowFontScaling={false} style={styles.note}>
+            <KVText style={styles.note}>
               {texts.member.addFriendsBefore}
               <LinkText
                 style={styles.link}
@@ -150,7 +151,7 @@ export function CheckoutContactTab() {
                 {texts.member.addFriends}
               </LinkText>
               {texts.member.addFriendsAfter}
-            </Text>
+            </KVText>
           </View>
         ) : null}
       </ContentScrollView>

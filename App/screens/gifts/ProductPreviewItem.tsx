@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { formatCents, toCents } from '../../lib/money';
 import { GiftTexts } from '../../texts/GiftTexts';
 import { Labels } from '../../texts/Labels';
@@ -62,24 +63,16 @@ export const ProductPreviewItem = memo(function ProductPreviewItem({
       >
         <KVImage url={imageURL} style={styles.picture} testID="productPreviewPicture" />
       </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <KVText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </KVText>
       {cents !== null && cents !== 0 ? (
         <View style={styles.values} testID="productPreviewValues">
-          <Text allowFontScaling={false} style={styles.value}>
-            {`${GiftTexts.cardValue}$${formatCents(cents)}`}
-          </Text>
-          <Text allowFontScaling={false} style={styles.value}>
-            {`${Labels.quantity} ${shownQuantity(quantity)}`}
-          </Text>
+          <KVText style={styles.value}>{`${GiftTexts.cardValue}$${formatCents(cents)}`}</KVText>
+          <KVText style={styles.value}>{`${Labels.quantity} ${shownQuantity(quantity)}`}</KVText>
         </View>
       ) : null}
-      {shortInfo !== '' ? (
-        <Text allowFontScaling={false} style={styles.shortInfo}>
-          {shortInfo}
-        </Text>
-      ) : null}
+      {shortInfo !== '' ? <KVText style={styles.shortInfo}>{shortInfo}</KVText> : null}
       {message !== '' ? (
         <View style={styles.message}>
           <DeferredHtmlView
@@ -113,20 +106,17 @@ const styles = StyleSheet.create({
   },
   picture: Metrics.productDetail.picture,
   title: {
+    ...Fonts.text.heading,
     marginTop: Metrics.baseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
     color: Colors.black,
   },
   values: { marginTop: Metrics.smallMargin, alignItems: 'center' },
   value: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   shortInfo: {
+    ...Fonts.text.captionStrong,
     marginTop: Metrics.smallMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   message: { alignSelf: 'stretch', marginTop: Metrics.baseMargin },
   messageText: { textAlign: 'center' },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -234,9 +235,7 @@ export function SendMoney({ route }: SendMoneyProps) {
                     style={styles.choice}
                   >
                     <CheckCircle isChecked={frequency === choice.value} />
-                    <Text allowFontScaling={false} style={styles.choiceText}>
-                      {choice.label}
-                    </Text>
+                    <KVText style={styles.choiceText}>{choice.label}</KVText>
                   </Pressable>
                 ))}
               </View>
@@ -266,9 +265,7 @@ export function SendMoney({ route }: SendMoneyProps) {
                 onUpdateAudioLength={setAudioLength}
               />
             </ToggleRow>
-            <Text allowFontScaling={false} style={styles.note}>
-              {texts.note}
-            </Text>
+            <KVText style={styles.note}>{texts.note}</KVText>
           </Card>
         ) : (
           <Card>
@@ -296,9 +293,7 @@ export function SendMoney({ route }: SendMoneyProps) {
             {sourceRow}
             <View style={styles.info}>
               <Image source={Images.infoIcon} style={styles.icon} />
-              <Text allowFontScaling={false} style={styles.infoText}>
-                {texts.nonMemberInfo}
-              </Text>
+              <KVText style={styles.infoText}>{texts.nonMemberInfo}</KVText>
             </View>
           </Card>
         )}
@@ -362,9 +357,9 @@ function ToRow({ friend }: { friend: KelvaneUser }) {
             <Image source={Images.defaultAvatar} style={styles.avatar} />
           )
         ) : null}
-        <Text allowFontScaling={false} style={chosen ? styles.value : styles.placeholder}>
+        <KVText style={chosen ? styles.value : styles.placeholder}>
           {chosen && typeof friend.name === 'string' ? friend.name : texts.selectContact}
-        </Text>
+        </KVText>
       </View>
     </Pressable>
   );
@@ -387,9 +382,9 @@ function SourceRow({ source }: { source: FundingSource | Record<string, never> }
     >
       <FieldLabel label={texts.fundingSource} mandatory />
       <View style={InputFieldStyles.inputContainer}>
-        <Text allowFontScaling={false} style={name ? styles.value : styles.placeholder}>
+        <KVText style={name ? styles.value : styles.placeholder}>
           {name ? name : texts.addFundingSource}
-        </Text>
+        </KVText>
         <Image source={Images.edit} style={styles.icon} />
       </View>
     </Pressable>
@@ -407,9 +402,9 @@ function DateRow({ label, value, onPress }: { label: string; value: string; onPr
       }}
       style={[InputFieldStyles.row, styles.dateRow]}
     >
-      <Text allowFontScaling={false} style={value ? styles.value : styles.placeholder}>
+      <KVText style={value ? styles.value : styles.placeholder}>
         {value ? value : texts.addDate}
-      </Text>
+      </KVText>
       <Image source={Images.calendarIcon} style={styles.icon} />
     </Pressable>
   );
@@ -431,9 +426,7 @@ function ToggleRow({ title, open, onToggle, children }: ToggleRowProps) {
         onPress={() => onToggle(!open)}
         style={[InputFieldStyles.row, styles.toggleRow]}
       >
-        <Text allowFontScaling={false} style={InputFieldStyles.label}>
-          {title}
-        </Text>
+        <KVText style={InputFieldStyles.label}>{title}</KVText>
         <Image source={open ? Images.minusCircleIcon : Images.plusCircleIcon} style={styles.icon} />
       </Pressable>
       {open ? children : null}
