@@ -69,6 +69,18 @@ export default tseslint.config(
     },
   },
   {
+    // The web build's tree shaking loses what redux-saga's entry re-exports from its core
+    // ("multicastChannel is not a function" at start-up); the core is imported directly.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/testing/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'redux-saga', message: "Import it from '@redux-saga/core'." }] },
+      ],
+    },
+  },
+  {
     // An area's navigators take its screens from the area's index of lazy loaders (screens.ts),
     // so that each screen stays in its area's chunk and out of the first script.
     files: ['App/screens/*/*Navigator*.tsx'],

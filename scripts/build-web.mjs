@@ -36,6 +36,17 @@ export function localSettings(stack) {
   };
 }
 
+/**
+ * Drops the exports no module imports (the exporter's tree shaking, which needs its whole-graph
+ * pass): a library imported for a few functions no longer brings all of itself to the browser.
+ * A package entry that re-exports a CommonJS module wholesale loses those exports to it, so the
+ * app imports such libraries from the module that defines them (redux-saga from its core).
+ */
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 // Export lists every file it wrote, some 250 pictures; a longer section is cut to its heading.
 const LONGEST_LISTING = 10;
 
@@ -92,6 +103,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
+        ...TREE_SHAKING,
       },
     },
   );
