@@ -15,6 +15,25 @@ function screenModule(folder, ...allowed) {
   };
 }
 
+/**
+ * Modules the app's code takes from somewhere else. A block that sets `no-restricted-imports`
+ * for some files replaces these options there, so every such block lists them too.
+ */
+const APP_IMPORT_BANS = [
+  {
+    // A modal covers the whole window; the kit's holds its content to the app's column.
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: "Take the kit's Modal (App/ui/Modal), which keeps to the app's column.",
+  },
+  {
+    // The web build's tree shaking loses what redux-saga's entry re-exports from its core
+    // ("multicastChannel is not a function" at start-up); the core is imported directly.
+    name: 'redux-saga',
+    message: "Import it from '@redux-saga/core'.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -69,23 +88,9 @@ export default tseslint.config(
     },
   },
   {
-    // A modal covers the whole window; the kit's holds its content to the app's column.
-    files: ['App/**/*.tsx'],
+    files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/testing/**', '**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: "Take the kit's Modal (App/ui/Modal), which keeps to the app's column.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: APP_IMPORT_BANS }] },
   },
   {
     // Text comes from the kit, which keeps it at one size and names the theme's presets. The
@@ -113,7 +118,10 @@ export default tseslint.config(
     // so that each screen stays in its area's chunk and out of the first script.
     files: ['App/screens/*/*Navigator*.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [screenModule('(\\./|\\.\\./[a-z]+/)')] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: APP_IMPORT_BANS, patterns: [screenModule('(\\./|\\.\\./[a-z]+/)')] },
+      ],
     },
   },
   {
@@ -122,7 +130,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [screenModule('\\.\\./screens/[a-z]+/', 'WelcomeScreen$')] },
+        {
+          paths: APP_IMPORT_BANS,
+          patterns: [screenModule('\\.\\./screens/[a-z]+/', 'WelcomeScreen$')],
+        },
       ],
     },
   },

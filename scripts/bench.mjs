@@ -18,7 +18,7 @@ import { ensureChromium } from './chromium.mjs';
 const load = (path) => tsImport(path, import.meta.url);
 const { STACKS, BENCH_BLANK_APP_PORT, HOST, originOf } = await load('../local-backend/stack.ts');
 const { createLocalBackend } = await load('../local-backend/src/server.ts');
-const { serveStatic } = await load('../local-backend/src/static.ts');
+const { precompressBuild, serveStatic } = await load('../local-backend/src/static.ts');
 const { checkFirstScreenBudget, BLANK_APP_JS_BYTES } = await load('../bench/firstScreenBudget.ts');
 
 const APP_DIR = resolve(STACKS.bench.outputDir);
@@ -89,8 +89,9 @@ async function serve() {
   const origins = await backend.listen(STACKS.bench.ports);
   const blank = createServer((req, res) => {
     const path = new URL(req.url ?? '/', `http://${HOST}`).pathname;
-    void serveStatic(BLANK_DIR, path, res);
+    void serveStatic(BLANK_DIR, path, res, req.headers['accept-encoding']);
   });
+  await precompressBuild(BLANK_DIR);
   await new Promise((done, fail) => {
     blank.once('error', fail);
     blank.listen(BENCH_BLANK_APP_PORT, HOST, done);
@@ -171,12 +172,22 @@ function readPage() {
     if (/\.(woff2?|ttf|otf)$/.test(path)) return 'font';
     return 'other';
   };
-  const bytes = { js: 0, jsBeforeFirstScreen: 0, font: 0, fontBeforeFirstScreen: 0 };
+  // The stand-ins send scripts compressed, as a real host does; the byte rows count them as the
+  // browser holds them, so that their ratios compare code, not how well it packs.
+  const bytes = {
+    js: 0,
+    jsBeforeFirstScreen: 0,
+    jsBeforeFirstScreenSent: 0,
+    font: 0,
+    fontBeforeFirstScreen: 0,
+  };
   for (const entry of performance.getEntriesByType('resource')) {
     const kind = kindOf(entry.name);
     if (kind === 'other') continue;
-    bytes[kind] += entry.encodedBodySize;
-    if (before(entry.responseEnd)) bytes[`${kind}BeforeFirstScreen`] += entry.encodedBodySize;
+    bytes[kind] += entry.decodedBodySize;
+    if (!before(entry.responseEnd)) continue;
+    bytes[`${kind}BeforeFirstScreen`] += entry.decodedBodySize;
+    if (kind === 'js') bytes.jsBeforeFirstScreenSent += entry.encodedBodySize;
   }
   const longestTask = window.__bench.longTasks
     .filter((task) => task.start < fcp)
@@ -220,6 +231,7 @@ const METRICS = [
   { key: 'firstScreen', label: 'first screen visible', unit: 'ms' },
   { key: 'longestTask', label: 'longest task before first paint', unit: 'ms' },
   { key: 'jsBeforeFirstScreen', label: 'JS before first screen', unit: 'B' },
+  { key: 'jsBeforeFirstScreenSent', label: 'JS before first screen, compressed', unit: 'B' },
   { key: 'js', label: 'JS in all', unit: 'B' },
   { key: 'fontBeforeFirstScreen', label: 'fonts before first screen', unit: 'B' },
   { key: 'font', label: 'fonts in all', unit: 'B' },

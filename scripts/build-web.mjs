@@ -37,6 +37,16 @@ export function localSettings(stack) {
 }
 
 /**
+ * Drops the exports no module imports (the exporter's tree shaking, which needs its whole-graph
+ * pass): a library imported for a few functions no longer brings all of itself to the browser.
+ * A package entry that re-exports a CommonJS module wholesale loses those exports to it, so the
+ * app imports such libraries from the module that defines them (redux-saga from its core).
+ */
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+/**
  * The exporter starts the shared script (the modules two areas' chunks have in common) with the
  * page, though the welcome screen needs none of it. Each such tag becomes a named `<meta>`, from
  * which the app loads the script beside its first area chunk (App/platform/sharedScripts.web.ts).
@@ -67,6 +77,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
+        ...TREE_SHAKING,
       },
     },
   );

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
+import createSagaMiddleware, { type SagaMiddleware, type Task } from '@redux-saga/core';
 import type { RootState } from './reducers';
 import type { AnyAction } from './slice';
 

@@ -1,4 +1,4 @@
-import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, END, eventChannel, type EventChannel } from '@redux-saga/core';
 import { cancelled, put, takeMaybe } from 'redux-saga/effects';
 import { Constants } from '../lib/constants';
 import { isRecord } from '../lib/guards';

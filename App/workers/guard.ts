@@ -1,4 +1,4 @@
-import { multicastChannel, type MulticastChannel, type Task } from 'redux-saga';
+import { multicastChannel, type MulticastChannel, type Task } from '@redux-saga/core';
 import {
   all,
   call,

@@ -4,6 +4,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { FIXTURES_DIR, resolveRelative, seedState } from '../src/model';
 import { PNG_SIGNATURE } from '../src/pictures';
 import { createLocalBackend, type LocalBackend } from '../src/server';
@@ -13,6 +14,10 @@ import type { Origins } from '../stack';
 const dist = mkdtempSync(join(tmpdir(), 'kelvane-dist-'));
 writeFileSync(join(dist, 'index.html'), '<html>app</html>');
 writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+// Large enough that either encoding makes it smaller, as a real script is.
+const script = 'export const greeting = () => "hello";\n'.repeat(500);
+writeFileSync(join(dist, 'bundle.js'), script);
+writeFileSync(join(dist, 'logo.png'), Buffer.concat([PNG_SIGNATURE, Buffer.alloc(4096)]));
 writeFileSync(join(tmpdir(), 'kelvane-secret.txt'), 'secret');
 // Links out of the build, to a file and to a folder, and one that stays inside it.
 const outside = mkdtempSync(join(tmpdir(), 'kelvane-outside-'));
@@ -54,6 +59,71 @@ describe('the web build', () => {
     const response = await rawRequest(`${origins.web}${path}`);
     expect(response.status).toBe(404);
     expect(response.body.toString()).not.toContain('secret');
+  });
+});
+
+describe('the web build compressed', () => {
+  const decoded = (encoding: string, body: Buffer): string =>
+    (encoding === 'br'
+      ? brotliDecompressSync(body)
+      : encoding === 'gzip'
+        ? gunzipSync(body)
+        : body
+    ).toString();
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0.8', 'br'],
+    ['br;q=0.2, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'plain'],
+    ['gzip;q=0, br;q=0', 'plain'],
+    ['', 'plain'],
+  ])('Accept-Encoding "%s" gets %s', async (accepted, encoding) => {
+    const response = await rawRequest(`${origins.web}/bundle.js`, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.status).toBe(200);
+    const plain = encoding === 'plain';
+    expect(response.headers['content-encoding']).toBe(plain ? undefined : encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    expect(response.body.length < script.length).toBe(!plain);
+    expect(decoded(encoding, response.body)).toBe(script);
+  });
+
+  it('a request without Accept-Encoding gets the plain file', async () => {
+    const response = await rawRequest(`${origins.web}/bundle.js`);
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body.toString()).toBe(script);
+  });
+
+  it.each([
+    ['/app.js', 'console.log(1)'],
+    ['/logo.png', null],
+  ])('%s goes out as it is: compressing would not shrink it', async (path, text) => {
+    const response = await rawRequest(`${origins.web}${path}`, {
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBeUndefined();
+    if (text !== null) expect(response.body.toString()).toBe(text);
+    else expect(response.body.length).toBe(PNG_SIGNATURE.length + 4096);
+  });
+
+  it('a rebuilt script is compressed anew, never served from before', async () => {
+    const rebuilt = `${script}export const farewell = () => "bye";\n`;
+    const ask = () =>
+      rawRequest(`${origins.web}/bundle.js`, { headers: { 'accept-encoding': 'br' } });
+    expect(decoded('br', (await ask()).body)).toBe(script);
+    writeFileSync(join(dist, 'bundle.js'), rebuilt);
+    try {
+      expect(decoded('br', (await ask()).body)).toBe(rebuilt);
+    } finally {
+      writeFileSync(join(dist, 'bundle.js'), script);
+    }
   });
 });
 

@@ -30,7 +30,7 @@ import { handleFingerprint } from './fingerprint';
 import { newId, seedState, type Account, type State } from './model';
 import { Reply, Router, type Access, type Context, type Match } from './router';
 import { Sessions, type Session } from './sessions';
-import { serveStatic } from './static';
+import { precompressBuild, serveStatic } from './static';
 import { portProblem } from './ports';
 import { Fields } from './validate';
 import { accountByEmail, expandPictures } from './views';
@@ -73,7 +73,8 @@ export interface LocalBackendOptions {
 export interface LocalBackend {
   /**
    * Starts every site; a port left out or given as 0 is a free one. Resolves with the origins,
-   * or rejects naming the site whose port could not be had, with nothing left listening.
+   * or rejects naming the site whose port could not be had, with nothing left listening. The
+   * web build's text files are compressed by then, so no first load waits for that.
    */
   listen(ports?: Partial<PortSet>): Promise<Origins>;
   close(): Promise<void>;
@@ -371,7 +372,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       if (!options.distDir || (req.method !== 'GET' && req.method !== 'HEAD')) {
         throw new HttpError(404, 'Not found.');
       }
-      await serveStatic(options.distDir, url.pathname, res);
+      await serveStatic(options.distDir, url.pathname, res, req.headers['accept-encoding']);
     } catch (error) {
       if (res.headersSent) {
         res.end();
@@ -450,6 +451,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         await closeAll();
         throw error;
       }
+      if (options.distDir) await precompressBuild(options.distDir);
       return { ...origins };
     },
     close: closeAll,
