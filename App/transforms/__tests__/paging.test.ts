@@ -8,6 +8,7 @@ import {
   type FeedPage,
   type FeedPageBase,
 } from '../feed';
+import { filterTransactions, transformDwollaTransactions } from '../wallet';
 
 // A list that grows page by page: every page must cost what it holds, however deep the list,
 // and the result must be what checking the whole stored list again would have given.
@@ -155,5 +156,64 @@ describe('a whole reply grouped by day', () => {
     // Local fields: an entry's day, a reminder's local time, and today's date.
     const reminders = Math.ceil(N / 4);
     expect(callsOf(zonedTime, 'localFields', run)).toBeLessThanOrEqual(N + reminders + 2);
+  });
+});
+
+describe('a transfer page added to a stored list', () => {
+  type Transfer = { id: number | string };
+  const transfers = (from: number, count: number): Transfer[] =>
+    Array.from({ length: count }, (_, k) => ({ id: from + k }));
+
+  function recentOf(depth: number) {
+    let stored = transformDwollaTransactions<Transfer>(
+      { transactions: transfers(-3, 3) },
+      // A list from the customer record, with an entry that is no transfer.
+      { upcoming: [{ id: 'u1' }, null as unknown as Transfer] },
+      'upcoming',
+    );
+    for (let from = 0; from < depth; from += 15) {
+      stored = transformDwollaTransactions({ transactions: transfers(from, 15) }, stored, 'recent');
+    }
+    return stored;
+  }
+
+  function filteredOf(depth: number) {
+    let stored = filterTransactions<Transfer>(
+      { transactions: [] },
+      { start_date: 'a', end_date: 'b' },
+    );
+    for (let from = 0; from < depth; from += 15) {
+      stored = filterTransactions({ transactions: transfers(from, 15) }, stored);
+    }
+    return stored;
+  }
+
+  it('checks only the page, whatever the depth of either list', () => {
+    const checks = (run: () => unknown) => callsOf(guards, 'isRecord', run);
+    const recent = (depth: number) => {
+      const [stored, next] = [recentOf(depth), { transactions: transfers(depth, 15) }];
+      return checks(() => transformDwollaTransactions(next, stored, 'recent'));
+    };
+    const filtered = (depth: number) => {
+      const [stored, next] = [filteredOf(depth), { transactions: transfers(depth, 15) }];
+      return checks(() => filterTransactions(next, stored));
+    };
+    expect([recent(1005), filtered(1005)]).toEqual([recent(105), filtered(105)]);
+  });
+
+  it('keeps both views as checking them in full would', () => {
+    const stored = recentOf(30);
+    const handMadeRecord = {
+      ...stored,
+      recent: [...stored.recent],
+      upcoming: [...stored.upcoming],
+    };
+    const next = { transactions: transfers(30, 15), total_count: 60 };
+    const paged = transformDwollaTransactions(next, stored, 'recent');
+    expect(paged).toEqual(transformDwollaTransactions(next, handMadeRecord, 'recent'));
+    expect(paged.recent.map((t) => t.id)).toEqual(
+      Array.from({ length: 48 }, (_, k) => k - 3).filter((id) => id >= 0),
+    );
+    expect(paged.upcoming).toBe(stored.upcoming);
   });
 });
