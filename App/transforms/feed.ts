@@ -300,12 +300,8 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     return { ...fields, time, date: time.slice(0, 10) } as SanitizedReminder<T>;
   }
 
-  /** Sets the entry's day by its kind, with the other per-kind changes; frozen once built. */
+  /** Sets the entry's day by its kind, with the other per-kind changes. */
   function dated(entry: FeedNotification, kind: Text, current: Date): DatedFeedNotification {
-    return frozenEntry(datedCopy(entry, kind, current), true);
-  }
-
-  function datedCopy(entry: FeedNotification, kind: Text, current: Date): DatedFeedNotification {
     switch (kind) {
       case FeedKinds.occasion:
         return { ...entry, notificationDate: entry.date ? dates.parseDate(entry.date) : null };
@@ -352,7 +348,7 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     const reply = fieldsOf(page);
     const stored = fieldsOf(base);
     const kept = readableEntries(reply.notifications)
-      .map((entry) => dated(entry, entry.event?.event_type, current))
+      .map((entry) => frozenEntry(dated(entry, entry.event?.event_type, current), true))
       .filter((entry) => !isLaterThan(entry, current));
     return {
       notifications: seal([...storedEntries(stored.notifications), ...kept]),
@@ -380,7 +376,9 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     const listed = entries.some(({ day }) => day === today)
       ? entries
       : [...entries, placed(noEventEntry(current))];
-    return { dates: groupByDay(listed), totalCount: countOrAbsent(fields.total_count) };
+    // Replaced whole by the next month and never paged onto, so nothing of it is sealed.
+    const days: FeedDays = Object.fromEntries(byDay(listed));
+    return { dates: days, totalCount: countOrAbsent(fields.total_count) };
   }
 
   /** A member's activity or a search reply: its own fields plus the entries grouped by day. */
@@ -395,7 +393,7 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     const own: Record<string, unknown> = isRecord(reply) ? { ...reply } : {};
     if (countOrAbsent(own.total_count) === undefined) delete own.total_count;
     const notifications = readableEntries(own.notifications).map((entry) =>
-      dated(entry, kindOf(entry), current),
+      frozenEntry(dated(entry, kindOf(entry), current), true),
     );
 
     // A gift shows only once delivered; its other entries (same id) wait with it.
@@ -414,7 +412,8 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     if (hideFromTomorrow === true) shown = shown.filter(({ day }) => !(day > today));
 
     if (addNoEventToday === true) {
-      if (!shown.some(({ day }) => day === today)) shown.push(placed(noEventEntry(current)));
+      if (!shown.some(({ day }) => day === today))
+        shown.push(placed(frozenEntry(noEventEntry(current), true)));
       shown = sortedBy(
         shown,
         ({ entry }) => timeOf(entry.notificationDate),
