@@ -1,6 +1,7 @@
 import { noNewEvent, parsePatterns, type NoEventEntry } from '../lib/constants';
 import { createDateFunctions, seamNow, type DateEnvironment } from '../lib/dates';
 import { idOf, isId, isRecord } from '../lib/guards';
+import { isSealed, seal } from './sealed';
 
 /**
  * Feeds arrive as pages of entries stamped in UTC and are shown under local calendar days. Each
@@ -194,21 +195,78 @@ function readableEntries(list: unknown): FeedNotification[] {
 const isValidInstant = (value: unknown): value is Date | null =>
   value === null || (value instanceof Date && !Number.isNaN(value.getTime()));
 
-/** The entries of a stored feed; one that this module could not have built is left out. */
+const isStoredEntry = (entry: unknown): entry is DatedFeedNotification =>
+  isRecord(entry) &&
+  isId(entry.id) &&
+  isValidInstant(entry.notificationDate) &&
+  ENTRY_TEXTS.every((key) => isOptionalText(entry[key])) &&
+  isReadableContent(entry.content) &&
+  (entry.event === null ||
+    entry.event === undefined ||
+    (isRecord(entry.event) &&
+      EVENT_TEXTS.every((key) => isOptionalText(fieldsOf(entry.event)[key]))));
+
+/**
+ * An entry whose checked fields can no longer change: the entry and its event frozen. What this
+ * module built is frozen where it stands; anything else is copied first, since it is not ours.
+ */
+function frozenEntry(entry: DatedFeedNotification, built = false): DatedFeedNotification {
+  const { event } = entry;
+  if (built) {
+    if (isRecord(event)) Object.freeze(event);
+    return Object.freeze(entry);
+  }
+  if (Object.isFrozen(entry) && !(isRecord(event) && !Object.isFrozen(event))) return entry;
+  const copy = { ...entry };
+  if (isRecord(event)) copy.event = Object.freeze({ ...event });
+  return Object.freeze(copy);
+}
+
+/**
+ * The entries of a stored feed; one that this module could not have built is left out. A list it
+ * built and sealed is taken whole: checking it again would make every page cost the whole feed.
+ */
 function storedEntries(list: unknown): DatedFeedNotification[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry: unknown): entry is DatedFeedNotification =>
-      isRecord(entry) &&
-      isId(entry.id) &&
-      isValidInstant(entry.notificationDate) &&
-      ENTRY_TEXTS.every((key) => isOptionalText(entry[key])) &&
-      isReadableContent(entry.content) &&
-      (entry.event === null ||
-        entry.event === undefined ||
-        (isRecord(entry.event) &&
-          EVENT_TEXTS.every((key) => isOptionalText(fieldsOf(entry.event)[key])))),
-  );
+  if (isSealed(list)) return list;
+  return seal(list.filter(isStoredEntry).map((entry) => frozenEntry(entry)));
+}
+
+/** An entry with the local day it is listed under, worked out once. */
+interface Placed {
+  entry: DatedFeedNotification;
+  day: string;
+}
+
+/** The new entries grouped by day, in order of first appearance. */
+function byDay(entries: readonly Placed[]): Map<string, DatedFeedNotification[]> {
+  const days = new Map<string, DatedFeedNotification[]>();
+  for (const { entry, day } of entries) {
+    const list = days.get(day);
+    if (list) list.push(entry);
+    else days.set(day, [entry]);
+  }
+  return days;
+}
+
+/** A stored record of days, with each day's list as `storedEntries` takes it. */
+function storedDays(base: unknown): FeedDays {
+  // A sealed record holds sealed lists only: its copy shares them.
+  if (isSealed(base)) return { ...(base as FeedDays) };
+  const days: FeedDays = {};
+  for (const [key, list] of Object.entries(fieldsOf(base))) {
+    // Assigning to "__proto__" would replace the object's prototype instead.
+    if (key !== '__proto__' && Array.isArray(list)) days[key] = storedEntries(list);
+  }
+  return days;
+}
+
+/** Sorts on a key worked out once per entry, not once per comparison. */
+function sortedBy<T>(list: readonly T[], keyOf: (item: T) => number, tie: (a: T, b: T) => number) {
+  return list
+    .map((item) => ({ item, key: keyOf(item) }))
+    .sort((a, b) => a.key - b.key || tie(a.item, b.item))
+    .map(({ item }) => item);
 }
 
 function copyOfNoEvent(entry: NoEventEntry): FeedNotification {
@@ -266,17 +324,19 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     }
   }
 
-  function groupByDay(entries: DatedFeedNotification[], base: unknown = {}): FeedDays {
-    const days: FeedDays = {};
-    for (const [key, list] of Object.entries(fieldsOf(base))) {
-      // Assigning to "__proto__" would replace the object's prototype instead.
-      if (key !== '__proto__' && Array.isArray(list)) days[key] = storedEntries(list);
+  const placed = (entry: DatedFeedNotification): Placed => ({ entry, day: dayKey(entry) });
+
+  /**
+   * The stored days with the new entries added under theirs. Only the days the new entries fall
+   * on get new lists; every other day keeps its stored list.
+   */
+  function groupByDay(entries: readonly Placed[], base: unknown = {}): FeedDays {
+    const days = storedDays(base);
+    for (const [day, list] of byDay(entries)) {
+      const stored = Object.hasOwn(days, day) ? days[day] : undefined;
+      days[day] = seal(stored ? [...stored, ...list] : list);
     }
-    for (const entry of entries) {
-      const key = dayKey(entry);
-      (days[key] ??= []).push(entry);
-    }
-    return days;
+    return seal(days);
   }
 
   const isLaterThan = (entry: DatedFeedNotification, current: Date): boolean =>
@@ -288,11 +348,11 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     const reply = fieldsOf(page);
     const stored = fieldsOf(base);
     const kept = readableEntries(reply.notifications)
-      .map((entry) => dated(entry, entry.event?.event_type, current))
+      .map((entry) => frozenEntry(dated(entry, entry.event?.event_type, current), true))
       .filter((entry) => !isLaterThan(entry, current));
     return {
-      notifications: [...storedEntries(stored.notifications), ...kept],
-      dates: groupByDay(kept, stored.dates),
+      notifications: seal([...storedEntries(stored.notifications), ...kept]),
+      dates: groupByDay(kept.map(placed), stored.dates),
       page: pageOf(stored.page) + 1,
       totalCount: countOrAbsent(reply.total_count),
     };
@@ -311,12 +371,14 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     const today = dates.getDateString(current);
     const fields = fieldsOf(reply);
     const entries = readableEntries(fields.notifications).map((entry) =>
-      dated(entry, entry.event?.event_type, current),
+      placed(dated(entry, entry.event?.event_type, current)),
     );
-    const listed = entries.some((entry) => dayKey(entry) === today)
+    const listed = entries.some(({ day }) => day === today)
       ? entries
-      : [...entries, noEventEntry(current)];
-    return { dates: groupByDay(listed), totalCount: countOrAbsent(fields.total_count) };
+      : [...entries, placed(noEventEntry(current))];
+    // Replaced whole by the next month and never paged onto, so nothing of it is sealed.
+    const days: FeedDays = Object.fromEntries(byDay(listed));
+    return { dates: days, totalCount: countOrAbsent(fields.total_count) };
   }
 
   /** A member's activity or a search reply: its own fields plus the entries grouped by day. */
@@ -331,7 +393,7 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
     const own: Record<string, unknown> = isRecord(reply) ? { ...reply } : {};
     if (countOrAbsent(own.total_count) === undefined) delete own.total_count;
     const notifications = readableEntries(own.notifications).map((entry) =>
-      dated(entry, kindOf(entry), current),
+      frozenEntry(dated(entry, kindOf(entry), current), true),
     );
 
     // A gift shows only once delivered; its other entries (same id) wait with it.
@@ -346,23 +408,31 @@ export function createFeedTransforms(options: FeedTransformOptions = {}) {
         })
         .map((entry) => String(entry.id)),
     );
-    let shown = notifications.filter((entry) => !undelivered.has(String(entry.id)));
-    if (hideFromTomorrow === true) shown = shown.filter((entry) => !(dayKey(entry) > today));
+    let shown = notifications.filter((entry) => !undelivered.has(String(entry.id))).map(placed);
+    if (hideFromTomorrow === true) shown = shown.filter(({ day }) => !(day > today));
 
     if (addNoEventToday === true) {
-      if (!shown.some((entry) => dayKey(entry) === today)) shown.push(noEventEntry(current));
-      shown.sort(
-        (a, b) => timeOf(a.notificationDate) - timeOf(b.notificationDate) || compareIds(a.id, b.id),
+      if (!shown.some(({ day }) => day === today))
+        shown.push(placed(frozenEntry(noEventEntry(current), true)));
+      shown = sortedBy(
+        shown,
+        ({ entry }) => timeOf(entry.notificationDate),
+        (a, b) => compareIds(a.entry.id, b.entry.id),
       );
     } else {
-      shown.sort(
-        (a, b) =>
-          timeOf(instantOf(b.created_at)) - timeOf(instantOf(a.created_at)) ||
-          compareIds(b.id, a.id),
+      // Newest first: the negated time sorts ascending.
+      shown = sortedBy(
+        shown,
+        ({ entry }) => -timeOf(instantOf(entry.created_at)),
+        (a, b) => compareIds(b.entry.id, a.entry.id),
       );
     }
     // The reply's other fields pass through as sent.
-    return { ...own, notifications, dates: groupByDay(shown) } as ReGroupedReply<R>;
+    return {
+      ...own,
+      notifications: seal(notifications),
+      dates: groupByDay(shown),
+    } as ReGroupedReply<R>;
   }
 
   function transformReminderListing(

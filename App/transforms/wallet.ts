@@ -9,6 +9,7 @@ import { dateFunctions, type DateFunctions } from '../lib/dates';
 import { WalletTexts } from '../texts/WalletTexts';
 import { Images } from '../theme/Images';
 import { isRecord, sameId } from '../lib/guards';
+import { isSealed, seal } from './sealed';
 
 type Text = string | null | undefined;
 
@@ -38,6 +39,14 @@ const pageOf = (value: unknown): number => (isCount(value) && value >= 1 ? value
 /** The records of a list; anything but a list gives none. */
 function recordsOf<T>(list: unknown): T[] {
   return Array.isArray(list) ? list.filter((entry: unknown): entry is T => isRecord(entry)) : [];
+}
+
+/**
+ * The records of a stored list, sealed. A list sealed here already holds records only (freezing
+ * it keeps them there), so it is taken whole and a new page never checks the stored ones again.
+ */
+function storedRecords<T>(list: unknown): T[] {
+  return isSealed(list) ? (list as T[]) : seal(recordsOf<T>(list));
 }
 
 /** The customer reply; its `id` field holds the provider's customer record. */
@@ -146,7 +155,10 @@ export function filterTransactions<T>(
   const [page, stored] = [fieldsOf(reply), fieldsOf(base)];
   const total = page.total_count;
   return {
-    transactions: [...recordsOf<T>(stored.transactions), ...recordsOf<T>(page.transactions)],
+    transactions: seal([
+      ...storedRecords<T>(stored.transactions),
+      ...recordsOf<T>(page.transactions),
+    ]),
     total_count: isCount(total) || total === null ? total : undefined,
     page: pageOf(stored.page) + 1,
     start_date: textOrAbsent(stored.start_date),
@@ -185,7 +197,11 @@ function viewOf<T>(
     view === 'recent'
       ? [stored.recent, stored.recentTotalCount, stored.recentPage]
       : [stored.upcoming, stored.upcomingTotalCount, stored.upcomingPage];
-  return { list: recordsOf<T>(list), totalCount: isCount(count) ? count : 0, page: pageOf(page) };
+  return {
+    list: storedRecords<T>(list),
+    totalCount: isCount(count) ? count : 0,
+    page: pageOf(page),
+  };
 }
 
 /**
@@ -200,7 +216,7 @@ export function transformDwollaTransactions<T>(
   const stored = viewOf(base, view);
   const { transactions, total_count: total } = fieldsOf(reply);
   const loaded: ViewFields<T> = {
-    list: [...stored.list, ...recordsOf<T>(transactions)],
+    list: seal([...stored.list, ...recordsOf<T>(transactions)]),
     totalCount: isCount(total) ? total : 0,
     page: stored.page + 1,
   };
