@@ -1,3 +1,4 @@
+import { posix } from 'node:path';
 import boundaries from 'eslint-plugin-boundaries';
 
 /**
@@ -34,7 +35,10 @@ export const LAYERS = [
   ['ui', ['App/ui/**']],
   ['navigation', ['App/navigation/**']],
   ['workers', ['App/workers/**']],
-  ['screens', ['App/screens/**']],
+  // What the screens of several areas show or do: the PIN gate, the profile banner, the search
+  // screen's frame and the like. It imports no area.
+  ['sharedScreens', ['App/screens/shared/**']],
+  ['screens', ['App/screens/!(shared)/**', 'App/screens/*.{ts,tsx}']],
   ['shell', ['App/shell/**']],
 ];
 
@@ -88,4 +92,64 @@ export const pureLibFence = {
       },
     ],
   },
+};
+
+const SCREENS = 'App/screens/';
+const SHARED_AREA = 'shared';
+
+/** The area folder of a path under App/screens, and the module inside it; none for others. */
+function areaOf(path) {
+  if (!path.startsWith(SCREENS)) return null;
+  const [area, ...rest] = path.slice(SCREENS.length).split('/');
+  return rest.length === 0 ? null : { area, module: rest.join('/') };
+}
+
+/**
+ * The areas are fenced from each other: an area imports its own modules, the shared screen parts
+ * and, of another area, only its `screens.ts`, whose loaders fetch that area's chunk on demand.
+ * A direct import would drag the other area's modules into this area's chunk, and would tie the
+ * two areas together both ways.
+ */
+const areaFenceRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: "An area importing another area's module other than its screens.ts." },
+    schema: [],
+    messages: {
+      fenced:
+        "'{{ source }}' is a module of the {{ area }} area: take its screens from its screens.ts, " +
+        'and put what several areas use into App/screens/shared or the kit.',
+    },
+  },
+  create(context) {
+    const file = posix.relative(context.cwd, context.filename.split('\\').join('/'));
+    const own = areaOf(file);
+    if (!own || own.area === SHARED_AREA) return {};
+    const check = (node) => {
+      const source = node?.source;
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      if (!source.value.startsWith('.')) return;
+      const target = areaOf(posix.join(posix.dirname(file), source.value));
+      if (!target || target.area === own.area || target.area === SHARED_AREA) return;
+      if (target.module.replace(/\.tsx?$/, '') === 'screens') return;
+      context.report({
+        node: source,
+        messageId: 'fenced',
+        data: { source: source.value, area: target.area },
+      });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+export const areaFence = {
+  files: ['App/screens/**/*.{ts,tsx}'],
+  ignores: ['**/__tests__/**'],
+  plugins: { areas: { rules: { fence: areaFenceRule } } },
+  rules: { 'areas/fence': 'error' },
 };

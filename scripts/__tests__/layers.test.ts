@@ -76,6 +76,21 @@ const CASES: [string, Case, boolean][] = [
     true,
   ],
   [
+    'an area using the shared screen parts',
+    importing('App/screens/money/Fixture.tsx', '../shared/PINVerification'),
+    true,
+  ],
+  [
+    'a shared screen part reaching an area',
+    importing('App/screens/shared/Fixture.tsx', '../account/LoginScreen'),
+    false,
+  ],
+  [
+    'a shared screen part using the workers',
+    importing('App/screens/shared/Fixture.tsx', '../../workers/replies'),
+    true,
+  ],
+  [
     'a test reaching anything',
     importing('App/lib/__tests__/fixture.test.ts', '../../shell/RootApp'),
     true,
@@ -99,6 +114,77 @@ describe('the layer rule', () => {
     ]);
     expect(messages).toContain('boundaries/no-unknown-files');
   });
+});
+
+const fenced = (name: string, filePath: string, statement: string, refused: boolean) =>
+  [name, refused, { filePath, code: `${statement}\n\nexport const used = below;\n` }] as const;
+
+const FENCE_CASES = [
+  fenced(
+    "another area's module",
+    'App/screens/money/Fixture.tsx',
+    "import * as below from '../account/ProfileForm';",
+    true,
+  ),
+  fenced(
+    "another area's chunk, loaded on demand",
+    'App/screens/feed/Fixture.tsx',
+    "const below = import('../shop/shopChunk');",
+    true,
+  ),
+  fenced(
+    "another area's module, handed on",
+    'App/screens/shop/fixture.ts',
+    "export { below } from '../account/ProfileForm';\nconst below = 1;",
+    true,
+  ),
+  fenced(
+    "another area's type",
+    'App/screens/contacts/fixture.ts',
+    "import type { FeedListProps as below } from '../feed/FeedList';",
+    true,
+  ),
+  fenced(
+    'another area by way of App/screens',
+    'App/screens/gifts/Fixture.tsx',
+    "import * as below from '../../screens/feed/FeedList';",
+    true,
+  ),
+  fenced(
+    "another area's screens.ts",
+    'App/screens/feed/Fixture.tsx',
+    "import * as below from '../shop/screens';",
+    false,
+  ),
+  fenced(
+    "the area's own module",
+    'App/screens/money/Fixture.tsx',
+    "import * as below from './SendMoney';",
+    false,
+  ),
+  fenced(
+    'the shared screen parts',
+    'App/screens/money/Fixture.tsx',
+    "import * as below from '../shared/PINVerification';",
+    false,
+  ),
+  fenced(
+    "a test reaching another area's module",
+    'App/screens/money/__tests__/fixture.test.tsx',
+    "import * as below from '../../account/ProfileForm';",
+    false,
+  ),
+];
+
+describe('the area fence', () => {
+  const results = lintAll(FENCE_CASES.map(([, , fixture]) => fixture));
+
+  it.each(FENCE_CASES.map(([name, refused], index) => [name, refused, index] as const))(
+    'importing %s: refused %p',
+    (_name, refused, index) => {
+      expect(results[index].includes('areas/fence')).toBe(refused);
+    },
+  );
 });
 
 describe('the case rule', () => {

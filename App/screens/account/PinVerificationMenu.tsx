@@ -7,7 +7,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
 import { Card, CardSection } from '../../ui';
-import { pinOf } from './pinEntry';
+import { pinOf } from '../shared/pinEntry';
 
 /** The PIN settings: a way to change the PIN, once one is set up and switched on. */
 export function PinVerificationMenu() {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { dateFunctions } from '../../lib/dates';
-import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { FeedMetrics } from '../../theme/FeedMetrics';
-import { Metrics } from '../../theme/Metrics';
+import { dateFunctions } from '../lib/dates';
+import { FeedScreenTexts } from '../texts/FeedScreenTexts';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { FeedMetrics } from '../theme/FeedMetrics';
+import { Metrics } from '../theme/Metrics';
 
 export interface FeedDateHeaderProps {
   date?: Date | null;
