@@ -101,7 +101,27 @@ const SHARED_AREA = 'shared';
 function areaOf(path) {
   if (!path.startsWith(SCREENS)) return null;
   const [area, ...rest] = path.slice(SCREENS.length).split('/');
-  return rest.length === 0 ? null : { area, module: rest.join('/') };
+  return rest.length === 0 ? null : { area, module: rest.join('/').replace(/\.tsx?$/, '') };
+}
+
+/**
+ * Calls `visit(source, file, target)` for every relative import, re-export and dynamic import
+ * of the file being linted, both paths relative to the project's folder.
+ */
+function onRelativeImports(context, visit) {
+  const file = posix.relative(context.cwd, context.filename.split('\\').join('/'));
+  const check = (node) => {
+    const source = node?.source;
+    if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+    if (!source.value.startsWith('.')) return;
+    visit(source, file, posix.join(posix.dirname(file), source.value));
+  };
+  return {
+    ImportDeclaration: check,
+    ExportNamedDeclaration: check,
+    ExportAllDeclaration: check,
+    ImportExpression: check,
+  };
 }
 
 /**
@@ -122,34 +142,50 @@ const areaFenceRule = {
     },
   },
   create(context) {
-    const file = posix.relative(context.cwd, context.filename.split('\\').join('/'));
-    const own = areaOf(file);
-    if (!own || own.area === SHARED_AREA) return {};
-    const check = (node) => {
-      const source = node?.source;
-      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
-      if (!source.value.startsWith('.')) return;
-      const target = areaOf(posix.join(posix.dirname(file), source.value));
-      if (!target || target.area === own.area || target.area === SHARED_AREA) return;
-      if (target.module.replace(/\.tsx?$/, '') === 'screens') return;
+    return onRelativeImports(context, (source, file, path) => {
+      const own = areaOf(file);
+      const target = areaOf(path);
+      if (!own || !target || own.area === SHARED_AREA) return;
+      if (target.area === own.area || target.area === SHARED_AREA) return;
+      if (target.module === 'screens') return;
       context.report({
         node: source,
         messageId: 'fenced',
         data: { source: source.value, area: target.area },
       });
-    };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    });
   },
 };
 
-export const areaFence = {
-  files: ['App/screens/**/*.{ts,tsx}'],
-  ignores: ['**/__tests__/**'],
-  plugins: { areas: { rules: { fence: areaFenceRule } } },
-  rules: { 'areas/fence': 'error' },
+const KIT_ENTRY = ['App/ui', 'App/ui/index'];
+
+/**
+ * A kit part is taken from its own file. The entry point names all the kit's named components,
+ * so a module importing it would bring every one of them, and the libraries they use, into its
+ * chunk or into the first script.
+ */
+const kitEntryRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: "An app module importing the kit's entry point." },
+    schema: [],
+    messages: {
+      entry: "Take the kit part from its own file (App/ui/<Name>), not from '{{ source }}'.",
+    },
+  },
+  create(context) {
+    return onRelativeImports(context, (source, _file, path) => {
+      if (!KIT_ENTRY.includes(path.replace(/\.tsx?$/, ''))) return;
+      context.report({ node: source, messageId: 'entry', data: { source: source.value } });
+    });
+  },
+};
+
+const fences = { rules: { areas: areaFenceRule, 'kit-entry': kitEntryRule } };
+
+export const importFences = {
+  files: ['App/**/*.{ts,tsx}'],
+  ignores: ['**/__tests__/**', 'App/testing/**'],
+  plugins: { fences },
+  rules: { 'fences/areas': 'error', 'fences/kit-entry': 'error' },
 };

@@ -182,7 +182,47 @@ describe('the area fence', () => {
   it.each(FENCE_CASES.map(([name, refused], index) => [name, refused, index] as const))(
     'importing %s: refused %p',
     (_name, refused, index) => {
-      expect(results[index].includes('areas/fence')).toBe(refused);
+      expect(results[index].includes('fences/areas')).toBe(refused);
+    },
+  );
+});
+
+describe('the kit parts', () => {
+  const KIT_CASES: [string, Case, boolean][] = [
+    [
+      'a screen taking one from the entry point',
+      importing('App/screens/feed/Fixture.tsx', '../../ui'),
+      true,
+    ],
+    [
+      "a screen naming the entry point's file",
+      importing('App/screens/feed/Fixture.tsx', '../../ui/index'),
+      true,
+    ],
+    [
+      'the navigation taking one from the entry point',
+      importing('App/navigation/fixture.tsx', '../ui'),
+      true,
+    ],
+    ['a kit part using the entry point', importing('App/ui/Fixture.tsx', '.'), true],
+    [
+      'a screen taking one from its own file',
+      importing('App/screens/feed/Fixture.tsx', '../../ui/Card'),
+      false,
+    ],
+    ['a kit part using another one', importing('App/ui/Fixture.tsx', './Card'), false],
+    [
+      'a test of the kit reaching the entry point',
+      importing('App/ui/__tests__/fixture.test.tsx', '../index'),
+      false,
+    ],
+  ];
+  const results = lintAll(KIT_CASES.map(([, fixture]) => fixture));
+
+  it.each(KIT_CASES.map(([name, , refused], index) => [name, refused, index] as const))(
+    '%s: refused %p',
+    (_name, refused, index) => {
+      expect(results[index].includes('fences/kit-entry')).toBe(refused);
     },
   );
 });
