@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { caseTwinRule } from './eslint.caseTwins.mjs';
-import { layerBoundaries, pureLibFence } from './eslint.layers.mjs';
+import { importFences, layerBoundaries, pureLibFence } from './eslint.layers.mjs';
 
 /** An import of a screen module of an area (PascalCase, not a navigator) below `folder`. */
 function screenModule(folder, ...allowed) {
@@ -64,6 +64,7 @@ export default tseslint.config(
   },
   layerBoundaries,
   pureLibFence,
+  importFences,
   caseTwinRule,
   {
     // Text does not scale with the phone's font-size setting. This React version ignores defaults

@@ -1,8 +1,11 @@
 /**
- * The kit's entry point: screens take the kit's named components from here, and only these.
- * Components that stand alone in their place (the scroll container, the check circle, the
+ * The kit's named components in one list: what the kit offers, under which name. App modules
+ * take every kit part from its own file, never from here (the lint step refuses it): a module
+ * importing this list takes in all of its components and the libraries they use, which would put
+ * them into the chunk of every area using it, and into the first script if the welcome screen
+ * did. Components that stand alone in their place (the scroll container, the check circle, the
  * search bar, the avatar header, the loading indicator, the address form, the selection modal,
- * the swipeable row and the voice-note recorder among them) are taken from their own files.
+ * the swipeable row and the voice-note recorder among them) are not listed.
  */
 export { Card, CardSection } from './Card';
 export { ORSeparator } from './ORSeparator';

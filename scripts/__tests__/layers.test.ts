@@ -76,6 +76,21 @@ const CASES: [string, Case, boolean][] = [
     true,
   ],
   [
+    'an area using the shared screen parts',
+    importing('App/screens/money/Fixture.tsx', '../shared/PINVerification'),
+    true,
+  ],
+  [
+    'a shared screen part reaching an area',
+    importing('App/screens/shared/Fixture.tsx', '../account/LoginScreen'),
+    false,
+  ],
+  [
+    'a shared screen part using the workers',
+    importing('App/screens/shared/Fixture.tsx', '../../workers/replies'),
+    true,
+  ],
+  [
     'a test reaching anything',
     importing('App/lib/__tests__/fixture.test.ts', '../../shell/RootApp'),
     true,
@@ -99,6 +114,117 @@ describe('the layer rule', () => {
     ]);
     expect(messages).toContain('boundaries/no-unknown-files');
   });
+});
+
+const fenced = (name: string, filePath: string, statement: string, refused: boolean) =>
+  [name, refused, { filePath, code: `${statement}\n\nexport const used = below;\n` }] as const;
+
+const FENCE_CASES = [
+  fenced(
+    "another area's module",
+    'App/screens/money/Fixture.tsx',
+    "import * as below from '../account/ProfileForm';",
+    true,
+  ),
+  fenced(
+    "another area's chunk, loaded on demand",
+    'App/screens/feed/Fixture.tsx',
+    "const below = import('../shop/shopChunk');",
+    true,
+  ),
+  fenced(
+    "another area's module, handed on",
+    'App/screens/shop/fixture.ts',
+    "export { below } from '../account/ProfileForm';\nconst below = 1;",
+    true,
+  ),
+  fenced(
+    "another area's type",
+    'App/screens/contacts/fixture.ts',
+    "import type { FeedListProps as below } from '../feed/FeedList';",
+    true,
+  ),
+  fenced(
+    'another area by way of App/screens',
+    'App/screens/gifts/Fixture.tsx',
+    "import * as below from '../../screens/feed/FeedList';",
+    true,
+  ),
+  fenced(
+    "another area's screens.ts",
+    'App/screens/feed/Fixture.tsx',
+    "import * as below from '../shop/screens';",
+    false,
+  ),
+  fenced(
+    "the area's own module",
+    'App/screens/money/Fixture.tsx',
+    "import * as below from './SendMoney';",
+    false,
+  ),
+  fenced(
+    'the shared screen parts',
+    'App/screens/money/Fixture.tsx',
+    "import * as below from '../shared/PINVerification';",
+    false,
+  ),
+  fenced(
+    "a test reaching another area's module",
+    'App/screens/money/__tests__/fixture.test.tsx',
+    "import * as below from '../../account/ProfileForm';",
+    false,
+  ),
+];
+
+describe('the area fence', () => {
+  const results = lintAll(FENCE_CASES.map(([, , fixture]) => fixture));
+
+  it.each(FENCE_CASES.map(([name, refused], index) => [name, refused, index] as const))(
+    'importing %s: refused %p',
+    (_name, refused, index) => {
+      expect(results[index].includes('fences/areas')).toBe(refused);
+    },
+  );
+});
+
+describe('the kit parts', () => {
+  const KIT_CASES: [string, Case, boolean][] = [
+    [
+      'a screen taking one from the entry point',
+      importing('App/screens/feed/Fixture.tsx', '../../ui'),
+      true,
+    ],
+    [
+      "a screen naming the entry point's file",
+      importing('App/screens/feed/Fixture.tsx', '../../ui/index'),
+      true,
+    ],
+    [
+      'the navigation taking one from the entry point',
+      importing('App/navigation/fixture.tsx', '../ui'),
+      true,
+    ],
+    ['a kit part using the entry point', importing('App/ui/Fixture.tsx', '.'), true],
+    [
+      'a screen taking one from its own file',
+      importing('App/screens/feed/Fixture.tsx', '../../ui/Card'),
+      false,
+    ],
+    ['a kit part using another one', importing('App/ui/Fixture.tsx', './Card'), false],
+    [
+      'a test of the kit reaching the entry point',
+      importing('App/ui/__tests__/fixture.test.tsx', '../index'),
+      false,
+    ],
+  ];
+  const results = lintAll(KIT_CASES.map(([, fixture]) => fixture));
+
+  it.each(KIT_CASES.map(([name, , refused], index) => [name, refused, index] as const))(
+    '%s: refused %p',
+    (_name, refused, index) => {
+      expect(results[index].includes('fences/kit-entry')).toBe(refused);
+    },
+  );
 });
 
 describe('the case rule', () => {

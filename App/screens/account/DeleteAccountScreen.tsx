@@ -6,7 +6,8 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
 import { CheckCircle } from '../../ui/CheckCircle';
-import { Card, CardSection, KelVaneButton } from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { KelVaneButton } from '../../ui/KelVaneButton';
 
 const texts = SettingsTexts.deleteAccount;
 const OTHER = texts.reasons.length - 1;

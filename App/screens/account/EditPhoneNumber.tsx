@@ -9,7 +9,9 @@ import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { PHONE_MASK_LENGTH } from '../../ui/MaskedPhoneInput';
-import { Card, CardSection, InputPhoneFieldWithCountry, StickyButton } from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { InputPhoneFieldWithCountry } from '../../ui/InputPhoneFieldWithCountry';
+import { StickyButton } from '../../ui/StickyButton';
 
 export type EditPhoneNumberProps = StackScreenProps<LoginStackParams, 'EditPhoneNumber'>;
 

@@ -8,7 +8,7 @@ import { AuthCreators } from '../../state/auth';
 import { selectUser } from '../../state/selectors';
 import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
-import { PinGateModal } from './PINVerification';
+import { PinGateModal } from '../shared/PINVerification';
 import { ProfileForm, useProfileSubmit } from './ProfileForm';
 
 export type EditProfileProps = StackScreenProps<EditProfileStackParams, 'EditProfile'>;

@@ -7,7 +7,9 @@ import type { RootState } from '../../state/reducers';
 import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { Card, CardSection, InputField, StickyButton } from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { InputField } from '../../ui/InputField';
+import { StickyButton } from '../../ui/StickyButton';
 import { KeyboardClosingArea, useKeyboardClosedAround } from './keyboardClosing';
 import { CodeNotice, codeScreenStyles as styles } from './codeScreenParts';
 

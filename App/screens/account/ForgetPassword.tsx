@@ -10,7 +10,9 @@ import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import { Card, CardSection, InputField, StickyButton } from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { InputField } from '../../ui/InputField';
+import { StickyButton } from '../../ui/StickyButton';
 import { emailError } from './formChecks';
 import { KeyboardClosingArea, useKeyboardClosedAround } from './keyboardClosing';
 

@@ -28,8 +28,11 @@ import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { ForgotPasswordLink, passwordFieldProps } from './codeScreenParts';
 import { useSubmissionGuard } from './submissionGuard';
-import { Card, InputField, KelVaneButton, ORSeparator } from '../../ui';
+import { Card } from '../../ui/Card';
+import { InputField } from '../../ui/InputField';
+import { KelVaneButton } from '../../ui/KelVaneButton';
 import { LinkText } from '../../ui/LinkText';
+import { ORSeparator } from '../../ui/ORSeparator';
 
 export type LoginScreenProps = StackScreenProps<LoginStackParams, 'LoginScreen'>;
 

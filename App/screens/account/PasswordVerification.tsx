@@ -10,7 +10,9 @@ import { PlaceHolders } from '../../texts/PlaceHolders';
 import { SettingsTexts } from '../../texts/SettingsTexts';
 import { Metrics } from '../../theme/Metrics';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { Card, CardSection, InputField, StickyButton } from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { InputField } from '../../ui/InputField';
+import { StickyButton } from '../../ui/StickyButton';
 import { codeScreenStyles, ForgotPasswordLink, passwordFieldProps } from './codeScreenParts';
 import { KeyboardClosingArea, useKeyboardClosedAround } from './keyboardClosing';
 

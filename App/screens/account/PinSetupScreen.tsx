@@ -5,8 +5,8 @@ import { vibrate } from '../../platform/vibration';
 import { AuthCreators } from '../../state/auth';
 import { selectUser } from '../../state/selectors';
 import { PinTexts } from '../../texts/PinTexts';
-import { afterDigit, pinOf, startOf, withoutDigit, type PinSetupFlow } from './pinEntry';
-import { PinScreen, PinTextStyles, useLatestState } from './PinPad';
+import { afterDigit, pinOf, startOf, withoutDigit, type PinSetupFlow } from '../shared/pinEntry';
+import { PinScreen, PinTextStyles, useLatestState } from '../shared/PinPad';
 
 export interface PinSetupScreenProps {
   flow: PinSetupFlow;

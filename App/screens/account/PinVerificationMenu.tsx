@@ -7,8 +7,8 @@ import { PinTexts } from '../../texts/PinTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import { Card, CardSection } from '../../ui';
-import { pinOf } from './pinEntry';
+import { Card, CardSection } from '../../ui/Card';
+import { pinOf } from '../shared/pinEntry';
 
 /** The PIN settings: a way to change the PIN, once one is set up and switched on. */
 export function PinVerificationMenu() {

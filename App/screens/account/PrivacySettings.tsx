@@ -9,7 +9,8 @@ import { SettingsTexts } from '../../texts/SettingsTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import { Card, CardSection, KelVaneSwitch } from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
 
 const selectUpdatingShowDob = (state: RootState) => state.auth.updatingShowDob;
 const selectUpdatingGiftingActivity = (state: RootState) =>

@@ -21,15 +21,12 @@ import { ContentScrollView } from '../../ui/ContentScrollView';
 import { FieldTooltip } from '../../ui/FieldTooltip';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { InputSelectField } from '../../ui/InputSelectField';
-import {
-  Card,
-  CardSection,
-  InputDatePickerField,
-  InputField,
-  InputPhoneFieldWithCountry,
-  KelVaneButton,
-  KVImage,
-} from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { InputDatePickerField } from '../../ui/InputDatePickerField';
+import { InputField } from '../../ui/InputField';
+import { InputPhoneFieldWithCountry } from '../../ui/InputPhoneFieldWithCountry';
+import { KVImage } from '../../ui/KVImage';
+import { KelVaneButton } from '../../ui/KelVaneButton';
 import {
   acceptedName,
   EMAIL_LIMIT,

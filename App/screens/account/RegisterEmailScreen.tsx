@@ -18,14 +18,11 @@ import { ConsentRow } from '../../ui/ConsentRow';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { PHONE_MASK_LENGTH } from '../../ui/MaskedPhoneInput';
-import {
-  Card,
-  CardSection,
-  InputField,
-  InputPhoneFieldWithCountry,
-  PasswordCriteria,
-  StickyButton,
-} from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { InputField } from '../../ui/InputField';
+import { InputPhoneFieldWithCountry } from '../../ui/InputPhoneFieldWithCountry';
+import { PasswordCriteria } from '../../ui/PasswordCriteria';
+import { StickyButton } from '../../ui/StickyButton';
 import { IntroVideoModal } from './IntroVideoModal';
 import { confirmationError, newPasswordError } from './formChecks';
 import { RecaptchaGate } from './RecaptchaGate';

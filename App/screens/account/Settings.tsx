@@ -12,7 +12,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
-import { CardSection } from '../../ui';
+import { CardSection } from '../../ui/Card';
 
 interface MenuRow {
   text: string;

@@ -7,7 +7,9 @@ import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { RegistrationTexts } from '../../texts/RegistrationTexts';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { Card, CardSection, InputField, StickyButton } from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { InputField } from '../../ui/InputField';
+import { StickyButton } from '../../ui/StickyButton';
 import { CodeNotice, codeScreenStyles as styles } from './codeScreenParts';
 
 export type VerificationProps = StackScreenProps<LoginStackParams, 'Verification'>;

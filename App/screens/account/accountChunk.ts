@@ -15,7 +15,7 @@ export { LearnMoreScreen } from './LearnMoreScreen';
 export { LoginScreen } from './LoginScreen';
 export { ManageAddresses } from './ManageAddresses';
 export { OTPVerification } from './OTPVerification';
-export { PINVerification } from './PINVerification';
+export { PINVerification } from '../shared/PINVerification';
 export { PasswordVerification } from './PasswordVerification';
 export { PinVerificationMenu } from './PinVerificationMenu';
 export { PrivacySettings } from './PrivacySettings';

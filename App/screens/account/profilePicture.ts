@@ -1,5 +1,5 @@
 import type { PictureSource } from '../../platform/imagePicker';
-import { pickStillPicture, pictureAddress } from './stillPicture';
+import { pickStillPicture, pictureAddress } from '../shared/stillPicture';
 
 /** The profile picture's crop: small, square, under a round frame, the front camera first. */
 export const PROFILE_PICTURE = { width: 160, height: 160, circular: true, frontCamera: true };

@@ -14,7 +14,7 @@ import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
-import { calculateSubTotal } from '../gifts/previewHelpers';
+import { calculateSubTotal } from '../shared/previewHelpers';
 import { lineEditParams } from './cartLines';
 
 const texts = CartTexts.cart;

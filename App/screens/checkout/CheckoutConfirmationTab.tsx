@@ -31,9 +31,9 @@ import { HtmlContentModal, type HtmlContentModalHandle } from '../../ui/HtmlCont
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
 import { SelectionListModal, type SelectionValue } from '../../ui/SelectionListModal';
-import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
-import { PinGateModal } from '../account/PINVerification';
-import { calculateSubTotal } from '../gifts/previewHelpers';
+import { CompleteProfileBanner } from '../shared/CompleteProfileBanner';
+import { PinGateModal } from '../shared/PINVerification';
+import { calculateSubTotal } from '../shared/previewHelpers';
 import { holdsKind, lineEditParams, SHIPPED_KINDS } from './cartLines';
 import {
   amountText,

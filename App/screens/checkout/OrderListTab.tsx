@@ -24,7 +24,7 @@ import { Metrics } from '../../theme/Metrics';
 import type { DatedOrderListEntry, OrderDays } from '../../transforms/orders';
 import { withSecureScheme } from '../../lib/address';
 import { KVImage } from '../../ui/KVImage';
-import { FeedDateHeader } from '../feed/FeedDateHeader';
+import { FeedDateHeader } from '../../ui/FeedDateHeader';
 import { itemsBackground, itemsCountText, orderName, orderSections } from './orderViews';
 
 interface OrderSource {

@@ -19,7 +19,7 @@ import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { KVImage } from '../../ui/KVImage';
-import { getImageUrlFromItem, openPreviewScreen } from '../gifts/previewHelpers';
+import { getImageUrlFromItem, openPreviewScreen } from '../shared/previewHelpers';
 import {
   amountText,
   isFailedOrder,

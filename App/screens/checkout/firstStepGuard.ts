@@ -4,7 +4,7 @@ import { showDialog } from '../../platform/dialog';
 import type { CartItem } from '../../state/cartTypes';
 import type { RootState } from '../../state/reducers';
 import { CartTexts } from '../../texts/CartTexts';
-import { itemKind } from '../gifts/previewHelpers';
+import { itemKind } from '../shared/previewHelpers';
 
 const texts = CartTexts.firstStep;
 

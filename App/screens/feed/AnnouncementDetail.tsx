@@ -10,7 +10,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
-import { lazyScreens } from '../../navigation/navigatorKit';
+import { ShopParts } from '../shop/screens';
 
 export type AnnouncementDetailProps = StackScreenProps<
   AnnouncementStackParams,
@@ -18,7 +18,7 @@ export type AnnouncementDetailProps = StackScreenProps<
 >;
 
 // The carousel is the shop's; it comes with the shop's chunk.
-const { BannerSlider } = lazyScreens(() => import('../shop/shopChunk'), ['BannerSlider']);
+const { BannerSlider } = ShopParts;
 
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

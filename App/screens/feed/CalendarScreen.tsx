@@ -17,7 +17,7 @@ import {
   shiftMonths,
   type Day,
 } from './calendarMonth';
-import { FeedDateHeader } from './FeedDateHeader';
+import { FeedDateHeader } from '../../ui/FeedDateHeader';
 import { MyFeedItem } from './FeedItems';
 import type { FeedEntry } from './feedRows';
 import { MonthCalendar } from './MonthCalendar';

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../services/apiTypes';
 import { api } from '../../services/clients';
 import { reGroupFeeds, type FeedNotification } from '../../transforms/feed';
 import { replyPayload } from '../../workers/replies';
-import { ProductSearchScreen } from '../shop/ProductSearchScreen';
+import { ProductSearchScreen } from '../shared/ProductSearchScreen';
 import { FeedList } from './FeedList';
 import type { FeedEntry } from './feedRows';
 

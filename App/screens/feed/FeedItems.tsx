@@ -5,6 +5,7 @@ import type { RootState } from '../../state/reducers';
 import { selectUser } from '../../state/selectors';
 import { describeFeedRow, type FeedEntry, type FeedKind, type RowEffects } from './feedRows';
 import { FeedRowView } from './FeedRowView';
+import { enterWallet } from '../shop/screens';
 
 export interface FeedItemProps {
   item: FeedEntry;
@@ -27,7 +28,7 @@ function FeedItem({ item, setCalendarScreenRef, feed }: FeedItemProps & { feed: 
     dispatch,
     navigate: NavigationService.navigate,
     // The Money tile's own way in, fetched with the shop's chunk.
-    enterWallet: (user) => void import('../shop/shopChunk').then((shop) => shop.moneyRoute(user)),
+    enterWallet,
     setCalendarScreenRef,
   };
   const { press, imagePress } = row;

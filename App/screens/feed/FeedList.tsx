@@ -5,7 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { FeedRefreshControl } from './FeedRefreshControl';
 import { Metrics } from '../../theme/Metrics';
 import type { FeedId } from '../../transforms/feed';
-import { FeedDateHeader } from './FeedDateHeader';
+import { FeedDateHeader } from '../../ui/FeedDateHeader';
 import { GroupFeedItem, MyFeedItem } from './FeedItems';
 import { drawsRow, type FeedEntry, type FeedKind } from './feedRows';
 

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../../config';
 import type { UserRecord } from '../../models';
-import { lazyScreens } from '../../navigation/navigatorKit';
+import { ShopParts } from '../shop/screens';
 import type { HomeTabStackParams } from '../../navigation/routes';
 import { appInfo } from '../../platform/appInfo';
 import { devicePlatform } from '../../platform/devicePlatform';
@@ -39,10 +39,7 @@ const TOUR_STEPS: readonly WalkthroughStep[] = [
 ];
 
 // The banner comes with the shop's chunk, whose Store tab shows it too, not in the common script.
-const { CompleteProfileBanner } = lazyScreens(
-  () => import('../shop/shopChunk'),
-  ['CompleteProfileBanner'],
-);
+const { CompleteProfileBanner } = ShopParts;
 
 const NO_USER: UserRecord = {};
 const selectFriends = (state: RootState) => state.contacts.friends;

@@ -5,7 +5,9 @@ import type { PredefinedOccasion } from '../../models';
 import { DatePicker } from '../../platform/datePicker';
 import { OccasionTexts } from '../../texts/OccasionTexts';
 import { Colors } from '../../theme/Colors';
-import { InputDatePickerField, InputField, KelVaneButton } from '../../ui';
+import { InputDatePickerField } from '../../ui/InputDatePickerField';
+import { InputField } from '../../ui/InputField';
+import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import {
   CUSTOM_ID,

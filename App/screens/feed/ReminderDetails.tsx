@@ -17,13 +17,10 @@ import { ApplicationStyles } from '../../theme/ApplicationStyles';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import {
-  Card,
-  CardSection,
-  KelVaneButton,
-  ReminderAddItemField,
-  ReminderItemSwipeList,
-} from '../../ui';
+import { Card, CardSection } from '../../ui/Card';
+import { KelVaneButton } from '../../ui/KelVaneButton';
+import { ReminderAddItemField } from '../../ui/ReminderAddItemField';
+import { ReminderItemSwipeList } from '../../ui/ReminderItemSwipeList';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import {
   reminderDay,

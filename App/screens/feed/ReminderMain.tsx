@@ -18,13 +18,11 @@ import { ReminderScreenTexts } from '../../texts/ReminderScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import {
-  AutoCompleteField,
-  InputDatePickerField,
-  KelVaneButton,
-  KelVaneSwitch,
-  ReminderInputField,
-} from '../../ui';
+import { AutoCompleteField } from '../../ui/AutoCompleteField';
+import { InputDatePickerField } from '../../ui/InputDatePickerField';
+import { KelVaneButton } from '../../ui/KelVaneButton';
+import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
+import { ReminderInputField } from '../../ui/ReminderInputField';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import {

@@ -4,7 +4,7 @@ import { ReminderScreenTexts } from '../../texts/ReminderScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
-import { ActionButton } from '../../ui';
+import { ActionButton } from '../../ui/ActionButton';
 import { SuccessSheet as KitSuccessSheet } from '../../ui/SuccessSheet';
 
 export interface SuccessSheetTexts {

@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import { lazyScreens } from '../../navigation/navigatorKit';
+import type { FeedListProps } from './FeedList';
 
 /**
  * The feed area's screens as its navigators register them: all of them arrive in one chunk
@@ -23,4 +25,13 @@ export const FeedScreens = lazyScreens(
     'ReminderItemSuccess',
     'ReminderMain',
   ],
+);
+
+/**
+ * The feed list, which the contacts area shows a friend's activities with: it arrives with this
+ * area's chunk rather than in the common script.
+ */
+export const FeedParts: { FeedList: ComponentType<FeedListProps> } = lazyScreens(
+  () => import('./feedChunk'),
+  ['FeedList'],
 );

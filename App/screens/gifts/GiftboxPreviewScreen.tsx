@@ -19,7 +19,7 @@ import { Metrics } from '../../theme/Metrics';
 import { FieldTooltip } from '../../ui/FieldTooltip';
 import { ProfileAvatarHeader } from '../../ui/ProfileAvatarHeader';
 import { StickyButton } from '../../ui/StickyButton';
-import { SayThankYouModal, type SayThankYouModalHandle } from '../feed/SayThankYouModal';
+import { SayThankYouModal, type SayThankYouModalHandle } from '../../ui/SayThankYouModal';
 import {
   boxView,
   giftsOf,
@@ -31,7 +31,7 @@ import {
   tileOf,
   type BoxGift,
 } from './giftBox';
-import { openPreviewScreen } from './previewHelpers';
+import { openPreviewScreen } from '../shared/previewHelpers';
 
 const T = GiftBoxTexts;
 

@@ -19,7 +19,8 @@ import { AudioNoteRecorder } from '../../ui/AudioNoteRecorder';
 import { EmptySpace } from '../../ui/EmptySpace';
 import { StickyButton } from '../../ui/StickyButton';
 import { CardPicture, cardSource, openPicture } from './CustomizeCard';
-import { greetingPayload, readVoiceNote, type GreetingCardForm } from './greetingCard';
+import { greetingPayload, type GreetingCardForm } from './greetingCard';
+import { readVoiceNote } from '../shared/voiceNote';
 
 export type PreviewCardProps = StackScreenProps<CustomGreetingStackParams, 'PreviewCard'>;
 

@@ -10,7 +10,7 @@ import { GiftTexts } from '../../texts/GiftTexts';
 import { Colors } from '../../theme/Colors';
 import { HtmlContentModal, type HtmlContentModalHandle } from '../../ui/HtmlContentModal';
 import { KelVaneButton } from '../../ui/KelVaneButton';
-import { itemKind } from './previewHelpers';
+import { itemKind } from '../shared/previewHelpers';
 import { ProductPreviewItem, type ProductPreviewItemProps } from './ProductPreviewItem';
 
 export type ProductPreviewScreenProps = StackScreenProps<

@@ -1,5 +1,3 @@
-import { Constants } from '../../lib/constants';
-import { readBase64File } from '../../platform/fileText';
 import type { GreetingCardPayload } from '../../state/catalogueTypes';
 import type { CatalogueProduct } from '../../transforms/catalogue';
 
@@ -18,10 +16,6 @@ export interface GreetingCardForm {
 export const OCCASION_LIMIT = 254;
 export const NICKNAME_LIMIT = 100;
 export const MESSAGE_LIMIT = 160;
-
-/** Three bytes make four base64 characters: chunks of a multiple of three join without fill. */
-export const VOICE_NOTE_CHUNK_BYTES = 4095;
-export const AUDIO_DATA_PREFIX = 'data:audio/aac;base64,';
 
 /** Every text of the card is filled in, blanks not counting. */
 export const isCardComplete = ({
@@ -42,11 +36,6 @@ export function greetingPayload(form: GreetingCardForm, audio?: string): Greetin
   else if (form.customImage) payload.base_64_image = form.customImage;
   if (form.audioLength > 0 && audio !== undefined) payload.base_64_audio = audio;
   return payload;
-}
-
-/** The recorded voice note as the data text the backend takes. */
-export async function readVoiceNote(): Promise<string> {
-  return AUDIO_DATA_PREFIX + (await readBase64File(Constants.AUDIO_PATH, VOICE_NOTE_CHUNK_BYTES));
 }
 
 /** The picture the card shows: the user's own, else the catalogue card's. */

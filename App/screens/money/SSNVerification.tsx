@@ -18,7 +18,7 @@ import { CheckCircle } from '../../ui/CheckCircle';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { KVImage } from '../../ui/KVImage';
 import { StickyButton } from '../../ui/StickyButton';
-import { pickStillPicture } from '../account/stillPicture';
+import { pickStillPicture } from '../shared/stillPicture';
 import {
   base64ByteLength,
   customerStatus,

@@ -35,9 +35,9 @@ import { InputPhoneFieldWithCountry } from '../../ui/InputPhoneFieldWithCountry'
 import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
 import { KVImage } from '../../ui/KVImage';
 import { StickyButton } from '../../ui/StickyButton';
-import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
-import { PinGateModal } from '../account/PINVerification';
-import { readVoiceNote } from '../gifts/greetingCard';
+import { CompleteProfileBanner } from '../shared/CompleteProfileBanner';
+import { PinGateModal } from '../shared/PINVerification';
+import { readVoiceNote } from '../shared/voiceNote';
 import { AmountRow } from './AmountRow';
 import {
   earliestEndDate,

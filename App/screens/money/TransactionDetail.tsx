@@ -33,7 +33,7 @@ import { ContentScrollView } from '../../ui/ContentScrollView';
 import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
 import { KVImage } from '../../ui/KVImage';
 import { StickyButton } from '../../ui/StickyButton';
-import { SayThankYouModal, type SayThankYouModalHandle } from '../feed/SayThankYouModal';
+import { SayThankYouModal, type SayThankYouModalHandle } from '../../ui/SayThankYouModal';
 import {
   detailViewOf,
   failureLine,

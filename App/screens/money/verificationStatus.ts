@@ -5,7 +5,7 @@ import type {
   DwollaUserValue,
   SsnDocumentVerificationRequest,
 } from '../../state/walletTypes';
-import { pictureAddress } from '../account/stillPicture';
+import { pictureAddress } from '../shared/stillPicture';
 
 /** The provider takes identity pictures up to this size. */
 export const MAX_DOCUMENT_BYTES = 10_000_000;

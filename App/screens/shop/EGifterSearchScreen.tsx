@@ -1,6 +1,6 @@
 import { api } from '../../services/clients';
 import { transformGifterListing } from '../../transforms/catalogue';
-import { ProductSearchScreen, searchResults } from './ProductSearchScreen';
+import { ProductSearchScreen, searchResults } from '../shared/ProductSearchScreen';
 
 const search = (text: string) => api.searchEgifter(text);
 const giftCards = searchResults('gift_cards', transformGifterListing);

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { api } from '../../services/clients';
 import type { RootState } from '../../state/reducers';
 import { transformPackagesListing } from '../../transforms/catalogue';
-import { ProductSearchScreen, searchResults } from './ProductSearchScreen';
+import { ProductSearchScreen, searchResults } from '../shared/ProductSearchScreen';
 
 const packages = searchResults('experience_packages', transformPackagesListing);
 

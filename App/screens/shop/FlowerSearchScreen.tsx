@@ -1,6 +1,6 @@
 import { api } from '../../services/clients';
 import { transformFloristListing } from '../../transforms/catalogue';
-import { ProductSearchScreen, searchResults } from './ProductSearchScreen';
+import { ProductSearchScreen, searchResults } from '../shared/ProductSearchScreen';
 
 const search = (text: string) => api.searchFlowers(text);
 const flowers = searchResults('flowers', transformFloristListing);

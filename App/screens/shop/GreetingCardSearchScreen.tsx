@@ -1,6 +1,6 @@
 import { api } from '../../services/clients';
 import { transformGreetingListing } from '../../transforms/catalogue';
-import { ProductSearchScreen, searchResults } from './ProductSearchScreen';
+import { ProductSearchScreen, searchResults } from '../shared/ProductSearchScreen';
 
 const search = (text: string) => api.searchGreetingCards(text);
 const greetingCards = searchResults('greeting_cards', transformGreetingListing);

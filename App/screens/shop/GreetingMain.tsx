@@ -18,7 +18,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { ActionSheet } from '../../ui/ActionSheet';
-import { pickStillPicture, pictureAddress } from '../account/stillPicture';
+import { pickStillPicture, pictureAddress } from '../shared/stillPicture';
 
 /** An own picture is cropped to the size of the catalogue's card artwork. */
 export const GREETING_PICTURE = { width: 600, height: 400, frontCamera: true };

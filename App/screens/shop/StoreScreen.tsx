@@ -8,7 +8,7 @@ import { selectPaymentMethods, selectUser } from '../../state/selectors';
 import { StoreCreators } from '../../state/stores';
 import { StoreTexts } from '../../texts/StoreTexts';
 import { Colors } from '../../theme/Colors';
-import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
+import { CompleteProfileBanner } from '../shared/CompleteProfileBanner';
 import { BannerSlider } from './BannerSlider';
 import { StoreCategoryGrid } from './CategoryGrids';
 import { moneyRoute } from './moneyRoute';

@@ -1,3 +1,4 @@
+import type { UserRecord } from '../../models';
 import { lazyScreens } from '../../navigation/navigatorKit';
 
 /**
@@ -31,3 +32,13 @@ export const ShopScreens = lazyScreens(
     'StoreScreen',
   ],
 );
+
+/** Parts of the shop that the feed shows too, from the same chunk: the carousel and the banner. */
+export const ShopParts = lazyScreens(
+  () => import('./shopChunk'),
+  ['BannerSlider', 'CompleteProfileBanner'],
+);
+
+/** The Money tile's way into the wallet (`moneyRoute`), fetched with the shop's chunk. */
+export const enterWallet = (user: UserRecord): void =>
+  void import('./shopChunk').then((shop) => shop.moneyRoute(user));

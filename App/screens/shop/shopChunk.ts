@@ -23,5 +23,5 @@ export { StoreScreen } from './StoreScreen';
 // Used by the feed too, which reaches them through this chunk so that they stay out of the
 // common script.
 export { BannerSlider } from './BannerSlider';
-export { CompleteProfileBanner } from '../account/CompleteProfileBanner';
+export { CompleteProfileBanner } from '../shared/CompleteProfileBanner';
 export { moneyRoute } from './moneyRoute';

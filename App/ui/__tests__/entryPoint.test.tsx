@@ -44,11 +44,24 @@ const OFFERED = [
   'ProductCustomize',
 ];
 
+// The few names that live in the file of the component they belong to.
+const FILE_OF: Record<string, string> = {
+  CardSection: 'Card',
+  ProductRowItem: 'ProductListing',
+  ProductGridItem: 'AllProductGridListing',
+};
+
 describe('the kit’s entry point', () => {
   it('offers exactly its 37 names', () => {
     expect(OFFERED).toHaveLength(37);
     expect(Object.keys(UiKit).sort()).toEqual(OFFERED.sort());
     expect(Object.values(UiKit).every((component) => component !== undefined)).toBe(true);
+  });
+
+  it.each(OFFERED)('offers %s as the very component that its own file exports', (name) => {
+    // Screens take each part from its own file; the list must name the same components.
+    const own = require(`../${FILE_OF[name] ?? name}`) as Record<string, unknown>;
+    expect(own[name]).toBe((UiKit as Record<string, unknown>)[name]);
   });
 
   it.each([

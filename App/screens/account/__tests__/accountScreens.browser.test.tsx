@@ -21,7 +21,7 @@ import { LearnMoreScreen } from '../LearnMoreScreen';
 import { LoginScreen } from '../LoginScreen';
 import { ManageAddresses } from '../ManageAddresses';
 import { PasswordVerification } from '../PasswordVerification';
-import { PINVerification } from '../PINVerification';
+import { PINVerification } from '../../shared/PINVerification';
 import { PinVerificationMenu } from '../PinVerificationMenu';
 import { PrivacySettings } from '../PrivacySettings';
 import { ProfileScreen } from '../ProfileScreen';

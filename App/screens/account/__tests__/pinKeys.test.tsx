@@ -7,7 +7,7 @@ import { renderScreen } from '../../../testing/screenHarness';
 import { replaceForTest } from '../../../testing/seams';
 import { recordToasts } from '../../../testing/toasts';
 import { CreatePIN } from '../CreatePIN';
-import { PINVerification } from '../PINVerification';
+import { PINVerification } from '../../shared/PINVerification';
 
 const dots = () => screen.getByTestId('pinDots').props.accessibilityLabel;
 const keysOf = (typed: string) => typed.split(' ');

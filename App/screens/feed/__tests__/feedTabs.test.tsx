@@ -6,7 +6,6 @@ import { FeedCreators, type StoredFeed } from '../../../state/feedActivity';
 import type { AnyAction } from '../../../state/slice';
 import { createRecordingStore } from '../../../testing/headerHarness';
 import { replaceForTest } from '../../../testing/seams';
-import { FeedDateHeader } from '../FeedDateHeader';
 import { FeedList, feedSections } from '../FeedList';
 import type { DatedFeedNotification } from '../../../transforms/feed';
 import { asksNextPage } from '../feedTab';
@@ -211,24 +210,5 @@ describe('the feed list', () => {
     expect(screen.getByText('entry 1')).toBeTruthy();
     rerender(list('group-feed'));
     expect(screen.queryByText('entry 1')).toBeNull();
-  });
-});
-
-describe('the date header', () => {
-  it.each([
-    ['today', new Date(2024, 0, 5), 'TODAY'],
-    ['tomorrow', new Date(2024, 0, 6, 23, 59), 'TOMORROW'],
-    ['yesterday', new Date(2024, 0, 4), 'YESTERDAY'],
-  ])('marks %s', (_case, date, badge) => {
-    render(<FeedDateHeader date={date} />);
-    expect(screen.getByText(badge)).toBeTruthy();
-  });
-
-  it('marks no other day, and writes nothing for no date', () => {
-    const { rerender } = render(<FeedDateHeader date={new Date(2024, 0, 3)} />);
-    expect(screen.getByText('Wed - Jan 03, 2024')).toBeTruthy();
-    expect(screen.queryByText(/TODAY|TOMORROW|YESTERDAY/)).toBeNull();
-    rerender(<FeedDateHeader />);
-    expect(screen.queryByText(/ - /)).toBeNull();
   });
 });

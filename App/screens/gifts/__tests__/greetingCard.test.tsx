@@ -20,12 +20,8 @@ import { keepVoiceNote } from '../../../testing/media';
 import { replaceForTest } from '../../../testing/seams';
 import { recordToasts } from '../../../testing/toasts';
 import { CustomizeCard } from '../CustomizeCard';
-import {
-  AUDIO_DATA_PREFIX,
-  greetingPayload,
-  VOICE_NOTE_CHUNK_BYTES,
-  type GreetingCardForm,
-} from '../greetingCard';
+import { greetingPayload, type GreetingCardForm } from '../greetingCard';
+import { AUDIO_DATA_PREFIX, VOICE_NOTE_CHUNK_BYTES } from '../../shared/voiceNote';
 import { PreviewCard } from '../PreviewCard';
 
 const CARD = {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import type { FeedId } from '../../transforms/feed';
-import { ThankYouTexts } from '../../texts/ThankYouTexts';
-import { SelectionListModal, type SelectionValue } from '../../ui/SelectionListModal';
+import type { FeedId } from '../transforms/feed';
+import { ThankYouTexts } from '../texts/ThankYouTexts';
+import { SelectionListModal, type SelectionValue } from './SelectionListModal';
 
 /** How a host opens the modal; a money transfer opens it without arguments. */
 export interface SayThankYouModalHandle {

@@ -10,10 +10,10 @@ import { failedResponse, okResponse } from '../../../testing/fakeBackend';
 import { spyOnNavigation } from '../../../testing/headerHarness';
 import { renderScreen } from '../../../testing/screenHarness';
 import { SEARCH_DEBOUNCE_MS } from '../../../ui/SearchBar';
-import { EGifterSearchScreen } from '../EGifterSearchScreen';
-import { ExperienceSearchScreen } from '../ExperienceSearchScreen';
-import { FlowerSearchScreen } from '../FlowerSearchScreen';
-import { GreetingCardSearchScreen } from '../GreetingCardSearchScreen';
+import { EGifterSearchScreen } from '../../shop/EGifterSearchScreen';
+import { ExperienceSearchScreen } from '../../shop/ExperienceSearchScreen';
+import { FlowerSearchScreen } from '../../shop/FlowerSearchScreen';
+import { GreetingCardSearchScreen } from '../../shop/GreetingCardSearchScreen';
 import { ProductSearchScreen } from '../ProductSearchScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { KVText } from '../../ui/KVText';
-import { dateFunctions } from '../../lib/dates';
-import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { FeedMetrics } from '../../theme/FeedMetrics';
-import { Metrics } from '../../theme/Metrics';
+import { KVText } from './KVText';
+import { dateFunctions } from '../lib/dates';
+import { FeedScreenTexts } from '../texts/FeedScreenTexts';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { FeedMetrics } from '../theme/FeedMetrics';
+import { Metrics } from '../theme/Metrics';
 
 export interface FeedDateHeaderProps {
   date?: Date | null;
