@@ -13,7 +13,7 @@ import { useFieldRefs } from '../../ui/fieldRefs';
 import { Card, CardSection, InputField, StickyButton } from '../../ui';
 import { otpRequest } from '../../workers/registration';
 import { codeScreenStyles as styles } from './codeScreenParts';
-import { useSubmissionGuard } from './submissionGuard';
+import { useOneSubmit } from '../../ui/useOneSubmit';
 
 export type OTPVerificationProps = StackScreenProps<LoginStackParams, 'OTPVerification'>;
 
@@ -33,7 +33,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(0);
   const { getRefs, refInputs } = useFieldRefs(1);
-  const guard = useSubmissionGuard();
+  const guard = useOneSubmit();
 
   const generate = () => {
     // Without a new number the request has nothing to say: the code goes to the number on file.

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates, seamNow } from '../../lib/dates';
@@ -34,6 +33,7 @@ import { InputPhoneFieldWithCountry } from '../../ui/InputPhoneFieldWithCountry'
 import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
 import { KVImage } from '../../ui/KVImage';
 import { StickyButton } from '../../ui/StickyButton';
+import { useOneSubmit } from '../../ui/useOneSubmit';
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
 import { PINVerification } from '../account/PINVerification';
 import { readVoiceNote } from '../gifts/greetingCard';
@@ -103,13 +103,7 @@ export function SendMoney({ route }: SendMoneyProps) {
   const recorder = useRef<AudioNoteRecorderHandle | null>(null);
   // One send for each acceptance of the PIN; it counts again once the screen is shown again
   // (the loader it opened has gone, or an unreadable note sent it back).
-  const sending = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      sending.current = false;
-    }, []),
-  );
+  const sending = useOneSubmit();
 
   // A source picked in the picker pays this transfer; otherwise the primary one.
   const wantedSource: FundingSource | Record<string, never> =
@@ -139,8 +133,7 @@ export function SendMoney({ route }: SendMoneyProps) {
     isPaymentProfileComplete(user);
 
   const send = () => {
-    if (sending.current || sourceId === null) return;
-    sending.current = true;
+    if (sourceId === null || !sending.begin()) return;
     setShowModal(false);
     // It covers the form while the note is read, until the worker is done.
     NavigationService.navigate('FullScreenLoader');
