@@ -23,7 +23,6 @@ import { Images } from '../../theme/Images';
 import { TransferMetrics } from '../../theme/TransferMetrics';
 import { AudioNoteRecorder, type AudioNoteRecorderHandle } from '../../ui/AudioNoteRecorder';
 import { Card } from '../../ui/Card';
-import { CheckCircle } from '../../ui/CheckCircle';
 import { ComposeMessage } from '../../ui/ComposeMessage';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { FieldLabel } from '../../ui/FieldLabel';
@@ -32,6 +31,7 @@ import { InputFieldStyles } from '../../ui/InputFieldStyles';
 import { InputPhoneFieldWithCountry } from '../../ui/InputPhoneFieldWithCountry';
 import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
 import { KVImage } from '../../ui/KVImage';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { StickyButton } from '../../ui/StickyButton';
 import { useOneSubmit } from '../../ui/useOneSubmit';
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
@@ -216,23 +216,7 @@ export function SendMoney({ route }: SendMoneyProps) {
               onChangeUpdate={setIsRecurring}
             />
             {isRecurring ? (
-              <View style={styles.choices} accessibilityRole="radiogroup">
-                {FREQUENCIES.map((choice) => (
-                  <Pressable
-                    key={choice.value}
-                    accessibilityRole="radio"
-                    accessibilityLabel={choice.label}
-                    aria-checked={frequency === choice.value}
-                    onPress={() => setFrequency(choice.value)}
-                    style={styles.choice}
-                  >
-                    <CheckCircle isChecked={frequency === choice.value} />
-                    <Text allowFontScaling={false} style={styles.choiceText}>
-                      {choice.label}
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
+              <RadioGroup options={FREQUENCIES} value={frequency} onChange={setFrequency} />
             ) : null}
             <KelVaneSwitch title={texts.endDate} switchValue={isRecurring} ignoreState disabled />
             {isRecurring ? (
@@ -451,13 +435,6 @@ const styles = StyleSheet.create({
   icon: { width: measures.icon, height: measures.icon, marginLeft: 8, resizeMode: 'contain' },
   dateRow: { justifyContent: 'space-between' },
   toggleRow: { justifyContent: 'space-between' },
-  choices: { rowGap: 8, paddingVertical: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
-  choiceText: {
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
-    color: Colors.greyishBrown,
-  },
   note: {
     marginTop: 20,
     fontFamily: Fonts.type.roman,
