@@ -185,6 +185,13 @@ describe('the send-money form', () => {
     expect(screen.getByTestId('completeProfileBanner')).toBeTruthy();
   });
 
+  it('keeps Send off for a member the search could not read, whose id it left blank', () => {
+    showForm({ given: [DwollaCreators.setKelvaneUser({ id: '', name: 'Nobody' })] });
+    expect(screen.getByText('Select Contact')).toBeTruthy();
+    typeAmount('10');
+    expect(button('Send $10')).toBeDisabled();
+  });
+
   it('sends a non-member’s transfer with the number from the picker and no e-mail', () => {
     const { app } = showForm({ params: { kelvaneUser: false, phoneNumber: '5551234567' } });
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Kim');
