@@ -10,6 +10,7 @@ import { spyOnNavigation } from '../../../testing/headerHarness';
 import { keepVoiceNote } from '../../../testing/media';
 import { renderScreen } from '../../../testing/screenHarness';
 import { recordToasts } from '../../../testing/toasts';
+import { formatKelvaneUserObj, type PersonRecord } from '../../../transforms/contacts';
 import { SendMoney } from '../SendMoney';
 
 const USER: UserRecord = {
@@ -186,7 +187,10 @@ describe('the send-money form', () => {
   });
 
   it('keeps Send off for a member the search could not read, whose id it left blank', () => {
-    showForm({ given: [DwollaCreators.setKelvaneUser({ id: '', name: 'Nobody' })] });
+    // A reply's member record without a usable id, as the wire may bring it.
+    const wire = { id: null, first_name: 'No', last_name: 'Body' } as unknown as PersonRecord;
+    const unread = formatKelvaneUserObj(wire);
+    showForm({ given: [DwollaCreators.setKelvaneUser(unread)] });
     expect(screen.getByText('Select Contact')).toBeTruthy();
     typeAmount('10');
     expect(button('Send $10')).toBeDisabled();
