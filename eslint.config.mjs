@@ -69,6 +69,46 @@ export default tseslint.config(
     },
   },
   {
+    // A modal covers the whole window; the kit's holds its content to the app's column.
+    files: ['App/**/*.tsx'],
+    ignores: ['App/testing/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Take the kit's Modal (App/ui/Modal), which keeps to the app's column.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Text comes from the kit, which keeps it at one size and names the theme's presets. The
+    // platform layer sits below the kit and draws its few texts itself.
+    files: ['App/**/*.tsx'],
+    ignores: ['App/testing/**', '**/__tests__/**', 'App/ui/KVText.tsx', 'App/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Take the kit's KVText or KVTextInput (App/ui/KVText).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // An area's navigators take its screens from the area's index of lazy loaders (screens.ts),
     // so that each screen stays in its area's chunk and out of the first script.
     files: ['App/screens/*/*Navigator*.tsx'],

@@ -23,6 +23,7 @@ const DEMO_WALLET = [
   '**/wallet.e2e.ts',
   '**/moneyTransfers.e2e.ts',
   '**/lostReplies.e2e.ts',
+  '**/wideWindow.e2e.ts',
 ];
 // Tests that record: Chromium's own test camera and microphone, granted without asking.
 const RECORDING = '**/greetings.e2e.ts';

@@ -40,8 +40,6 @@ type Stop = [screen: string, reach: (page: Page) => Promise<void>];
 interface Road {
   road: string;
   signedIn: boolean;
-  /** Known to fail still, for the reason its comment gives. */
-  fails?: boolean;
   stops: Stop[];
 }
 
@@ -197,8 +195,6 @@ const ROADS: Road[] = [
   {
     road: 'PIN',
     signedIn: true,
-    // The PIN gate's dialog has no name yet; Playwright reports this road once it passes.
-    fails: true,
     stops: [
       ...CHECKOUT,
       [
@@ -277,12 +273,11 @@ const ROADS: Road[] = [
   },
 ];
 
-for (const { road, signedIn, fails, stops } of ROADS) {
+for (const { road, signedIn, stops } of ROADS) {
   test(`axe finds nothing critical or serious on the road of ${road}`, async ({
     guardedPage: page,
     request,
   }) => {
-    test.fail(fails === true);
     if (signedIn) await storeSession(page, await signInDemo(request));
     await page.goto('/');
     const found: string[] = [];

@@ -5,7 +5,9 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { shortenReport } from './build-web.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+const { passExporterOutput } = await tsImport('./exportReport.ts', import.meta.url);
 
 const outputDir = await mkdtemp(join(tmpdir(), 'kelvane-phones-'));
 try {
@@ -13,7 +15,7 @@ try {
     'npx',
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
     {
-      stdio: ['inherit', 'pipe', 'inherit'],
+      stdio: ['inherit', 'pipe', 'pipe'],
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -22,7 +24,10 @@ try {
       },
     },
   );
-  const reported = shortenReport(exporter.stdout, (line) => process.stdout.write(`${line}\n`));
+  const reported = passExporterOutput(exporter, {
+    write: (line) => process.stdout.write(`${line}\n`),
+    writeError: (line) => process.stderr.write(`${line}\n`),
+  });
   const code = await new Promise((resolve, reject) => {
     exporter.once('error', reject);
     exporter.once('close', resolve);

@@ -2,13 +2,12 @@
 // backend of one port set: the build bakes that set's addresses, so each set has its own
 // output folder (`npm start` builds dist/, the browser tests dist-e2e/, the benchmark
 // bench/out/app/). The fonts are then compressed for the browser (scripts/web-fonts.mjs).
-//   node scripts/build-web.mjs [--stack start|test|bench]
+// `--quiet` holds the exporter's report back unless the build fails (`npm start`).
+//   node scripts/build-web.mjs [--stack start|test|bench] [--quiet]
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
-import { stripVTControlCharacters } from 'node:util';
 import { tsImport } from 'tsx/esm/api';
 import { stackArgument } from './serve.mjs';
 import { compressFonts } from './web-fonts.mjs';
@@ -17,6 +16,7 @@ const { baseAddressSettings, originsOf, stackNamed } = await tsImport(
   '../local-backend/stack.ts',
   import.meta.url,
 );
+const { passExporterOutput } = await tsImport('./exportReport.ts', import.meta.url);
 
 const settings = JSON.parse(
   readFileSync(new URL('../local-backend/fixtures/settings.json', import.meta.url), 'utf8'),
@@ -34,31 +34,6 @@ export function localSettings(stack) {
     EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY: settings.identity_verification_keys.production,
     EXPO_PUBLIC_IDENTITY_VERIFICATION_KEY_STAGING: settings.identity_verification_keys.staging,
   };
-}
-
-// Export lists every file it wrote, some 250 pictures; a longer section is cut to its heading.
-const LONGEST_LISTING = 10;
-
-/**
- * Passes the exporter's report on line by line, each file section of it (`› Assets (247):` and
- * the lines up to the next blank one) only when it is short. Errors come on stderr, untouched.
- */
-export function shortenReport(input, write) {
-  const lines = createInterface({ input });
-  let section = null;
-  lines.on('line', (line) => {
-    // Colours, should a terminal setting force them, would hide the heading from the pattern.
-    const heading = /^› .+ \((\d+)\):$/.exec(stripVTControlCharacters(line));
-    if (heading) {
-      const long = Number(heading[1]) > LONGEST_LISTING;
-      section = { long };
-      write(long ? `${line} (the list is left out)` : line);
-      return;
-    }
-    if (section && line.trim() === '') section = null;
-    if (!section?.long) write(line);
-  });
-  return new Promise((resolve) => lines.once('close', resolve));
 }
 
 /**
@@ -85,7 +60,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', stack.outputDir, '--clear'],
     {
-      stdio: ['inherit', 'pipe', 'inherit'],
+      stdio: ['inherit', 'pipe', 'pipe'],
       env: {
         ...process.env,
         ...localSettings(stack),
@@ -95,16 +70,24 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       },
     },
   );
-  const reported = shortenReport(exporter.stdout, (line) => process.stdout.write(`${line}\n`));
+  const quiet = process.argv.includes('--quiet');
+  const reported = passExporterOutput(exporter, {
+    write: (line) => process.stdout.write(`${line}\n`),
+    writeError: (line) => process.stderr.write(`${line}\n`),
+    quiet,
+  });
   const code = await new Promise((resolve, reject) => {
     exporter.once('error', reject);
     exporter.once('close', resolve);
   });
-  await reported;
-  if (code !== 0) process.exit(code ?? 1);
+  const { showHeld } = await reported;
+  if (code !== 0) {
+    showHeld();
+    process.exit(code ?? 1);
+  }
   const page = join(stack.outputDir, 'index.html');
   await writeFile(page, deferSharedScripts(await readFile(page, 'utf8')));
   const fonts = await compressFonts(stack.outputDir);
   const bytes = fonts.reduce((sum, font) => sum + font.bytes, 0);
-  console.log(`Web fonts: ${fonts.length} WOFF2 files, ${bytes} B in all`);
+  if (!quiet) console.log(`Web fonts: ${fonts.length} WOFF2 files, ${bytes} B in all`);
 }

@@ -27,7 +27,10 @@ if (problems.length > 0) {
   process.exit(1);
 }
 
-const build = spawnSync('node', ['scripts/build-web.mjs', '--stack', 'start'], {
+const { startedLines } = await tsImport('./exportReport.ts', import.meta.url);
+
+console.log('Building KelVane for the browser (about a minute)...');
+const build = spawnSync('node', ['scripts/build-web.mjs', '--stack', 'start', '--quiet'], {
   stdio: 'inherit',
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -40,5 +43,4 @@ try {
   console.error('Is another `npm start` still running?');
   process.exit(1);
 }
-console.log(`\nKelVane is running at ${url} (Ctrl+C stops it)`);
-console.log('Sign in with the demo account described in the README.');
+console.log(`\n${startedLines(url).join('\n')}`);

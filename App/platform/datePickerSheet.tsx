@@ -1,7 +1,10 @@
 import { useState, type ReactNode } from 'react';
+// The kit's modal lies in a layer above this one; the sheet keeps to the app's column itself.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlaceHolders } from '../texts/PlaceHolders';
 import { ProfileTexts } from '../texts/ProfileTexts';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
@@ -62,7 +65,11 @@ export const pickerInputStyle = StyleSheet.flatten({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.tintBackground },
+  backdrop: {
+    ...ApplicationStyles.appColumn,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.tintBackground,
+  },
   sheet: { backgroundColor: Colors.background, padding: Metrics.doubleBaseMargin },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Metrics.baseMargin },
   button: { padding: Metrics.baseMargin },

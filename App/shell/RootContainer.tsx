@@ -11,6 +11,7 @@ import { pushMessaging, type PushMessaging } from '../platform/push';
 import { storageHelpers } from '../services/storage';
 import { AuthCreators } from '../state/auth';
 import type { RootState } from '../state/reducers';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { DialogHost } from '../ui/DialogHost';
@@ -82,20 +83,24 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
     NavigationService.setTopLevelNavigator(navigator);
   }, []);
 
+  // The menu layer keeps the whole window: it places a menu by the window position of its
+  // trigger, which the column's offset would shift. Everything else lives in the column.
   return (
     <MenuProvider>
-      <View style={styles.container}>
-        <StatusBar style="dark" />
-        {isAppReady && (
-          <AppNavigationContainer
-            navigatorRef={navigatorRef}
-            persistNavigationState={persistNavigationState}
-            loadNavigationState={loadNavigationState}
-          />
-        )}
-        <MessageBarHost titleStyle={RootContainerStyles.notification} />
-        <ToastHost />
-        <DialogHost />
+      <View style={styles.window}>
+        <View style={styles.container} testID="appColumn">
+          <StatusBar style="dark" />
+          {isAppReady && (
+            <AppNavigationContainer
+              navigatorRef={navigatorRef}
+              persistNavigationState={persistNavigationState}
+              loadNavigationState={loadNavigationState}
+            />
+          )}
+          <MessageBarHost titleStyle={RootContainerStyles.notification} />
+          <ToastHost />
+          <DialogHost />
+        </View>
       </View>
     </MenuProvider>
   );
@@ -106,5 +111,6 @@ export const RootContainerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.background },
+  window: { flex: 1, backgroundColor: Colors.beyondColumn },
+  container: { ...ApplicationStyles.appColumn, backgroundColor: Colors.background },
 });

@@ -132,6 +132,8 @@ export const ApplicationStyles = {
   input,
   navStyle,
   avatarStyles,
+  // The app's column: the whole window on a phone, a phone's width in the middle of a wider one.
+  appColumn: { flex: 1, width: '100%', maxWidth: Metrics.appColumn, alignSelf: 'center' },
   darkLabelContainer: {
     padding: Metrics.smallMargin,
     paddingBottom: Metrics.doubleBaseMargin,

@@ -2,6 +2,8 @@
 export const Colors = {
   blueOne: '#0A81DB',
   background: '#FFF',
+  // Beside the app's column on a window wider than a phone.
+  beyondColumn: 'rgb(236,236,236)',
   white: 'rgb(246,246,246)',
   red: 'red',
   toastColor: '#FFFFFF',

@@ -1,3 +1,5 @@
+import { Colors } from './Colors';
+
 /** Font families by role, sizes, weights and ready text presets. */
 const type = {
   base: 'Avenir-Book',
@@ -65,4 +67,26 @@ const style = {
   description: { fontFamily: type.base, fontSize: size.medium },
 } as const;
 
-export const Fonts = { type, size, fontWeights, style } as const;
+/**
+ * The font, size and colour that the app's texts share most, by role. A text or a style names
+ * one (`preset="title"`, `...Fonts.text.title`) rather than spelling the three out.
+ */
+const text = {
+  /** Headings of a section or a card. */
+  heading: { fontFamily: type.heavy, fontSize: size.s18, color: Colors.darkGrey },
+  /** A row's or a field's name. */
+  title: { fontFamily: type.heavy, fontSize: size.s16, color: Colors.darkGrey },
+  /** A value beside its name, a button's text on white. */
+  label: { fontFamily: type.medium, fontSize: size.s16, color: Colors.darkGrey },
+  body: { fontFamily: type.base, fontSize: size.s16, color: Colors.darkGrey },
+  detail: { fontFamily: type.base, fontSize: size.s14, color: Colors.darkGrey },
+  /** What a row says under its title: dates, counts, hints. */
+  caption: { fontFamily: type.base, fontSize: size.s14, color: Colors.warmGrey },
+  captionStrong: { fontFamily: type.medium, fontSize: size.s14, color: Colors.warmGrey },
+  note: { fontFamily: type.base, fontSize: size.s12, color: Colors.warmGrey },
+  error: { fontFamily: type.base, fontSize: size.s14, color: Colors.red },
+} as const;
+
+export type TextPreset = keyof typeof text;
+
+export const Fonts = { type, size, fontWeights, style, text } as const;

@@ -6,11 +6,32 @@ export interface WindowSize {
 }
 
 /**
- * The measures of the app in density-independent units. The screen measures are the portrait
- * ones whichever way the device is held when they are taken: the app is locked to portrait, so a
- * phone started in landscape must not lay out its screens for a short, wide window.
+ * The widest the app is drawn. It is a phone app: a tablet's or a desktop browser's wider window
+ * shows it in a column of this width in the middle, as the phone layout stretched over 1440 px
+ * puts labels and values far apart and pushes most of a screen below the fold.
+ */
+export const APP_COLUMN_WIDTH = 480;
+
+/** Where the app's column lies across a window of the given width. */
+export function columnBounds(windowWidth: number): { left: number; width: number } {
+  const width = Math.min(windowWidth, APP_COLUMN_WIDTH);
+  return { left: (windowWidth - width) / 2, width };
+}
+
+/**
+ * The measures of the app in density-independent units. The screen measures are those of the
+ * app's column. On a phone they are the portrait ones whichever way the device is held when they
+ * are taken: the app is locked to portrait, so a phone started in landscape must not lay out its
+ * screens for a short, wide window. A browser's window cannot be turned: it is taken as it is.
  */
 export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
+  const portrait =
+    os === 'web'
+      ? window
+      : {
+          width: Math.min(window.width, window.height),
+          height: Math.max(window.width, window.height),
+        };
   return {
     marginHorizontal: 10,
     marginVertical: 10,
@@ -20,8 +41,9 @@ export function createMetrics(window: WindowSize, os: typeof Platform.OS) {
     smallMargin: 5,
     doubleSection: 50,
     horizontalLineHeight: 1,
-    screenWidth: Math.min(window.width, window.height),
-    screenHeight: Math.max(window.width, window.height),
+    screenWidth: columnBounds(portrait.width).width,
+    screenHeight: portrait.height,
+    appColumn: APP_COLUMN_WIDTH,
     navBarHeight: os === 'ios' ? 64 : 54,
     buttonRadius: 4,
     icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50 },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
@@ -22,9 +23,7 @@ export const ActionButton = memo(function ActionButton({
       onPress={onPress}
       style={[styles.button, filled ? styles.filled : null]}
     >
-      <Text allowFontScaling={false} style={[styles.text, filled ? styles.filledText : null]}>
-        {text}
-      </Text>
+      <KVText style={[styles.text, filled ? styles.filledText : null]}>{text}</KVText>
     </Pressable>
   );
 });

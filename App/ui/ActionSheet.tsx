@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
+import { Modal } from './Modal';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { KitTexts } from '../texts/KitTexts';
@@ -46,11 +48,7 @@ export const ActionSheet = memo(function ActionSheet({
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
         <View style={styles.sheet} testID={testID} accessibilityRole="menu">
-          {title ? (
-            <Text allowFontScaling={false} style={styles.title}>
-              {title}
-            </Text>
-          ) : null}
+          {title ? <KVText style={styles.title}>{title}</KVText> : null}
           {options.map((option, index) => (
             <Pressable
               key={option}
@@ -58,12 +56,9 @@ export const ActionSheet = memo(function ActionSheet({
               onPress={() => choose(index)}
               style={[styles.option, index === cancelButtonIndex ? styles.cancel : null]}
             >
-              <Text
-                allowFontScaling={false}
-                style={index === cancelButtonIndex ? styles.cancelText : styles.optionText}
-              >
+              <KVText style={index === cancelButtonIndex ? styles.cancelText : styles.optionText}>
                 {option}
-              </Text>
+              </KVText>
             </Pressable>
           ))}
         </View>
@@ -81,11 +76,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
+    ...Fonts.text.captionStrong,
     padding: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   option: {
     paddingVertical: 16,

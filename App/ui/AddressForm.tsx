@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { parsePatterns } from '../lib/constants';
 import { validationHelpers } from '../lib/validation';
 import type { AddressRecord } from '../models';
@@ -168,15 +169,9 @@ export const AddressForm = memo(function AddressForm({
             }}
           />
         ) : null}
-        {instructionsText ? (
-          <Text allowFontScaling={false} style={styles.note}>
-            {instructionsText}
-          </Text>
-        ) : null}
+        {instructionsText ? <KVText style={styles.note}>{instructionsText}</KVText> : null}
         {fromMoneyRegistrationScreen ? (
-          <Text allowFontScaling={false} style={[styles.note, styles.poBox]}>
-            {KitTexts.address.poBoxNote}
-          </Text>
+          <KVText style={[styles.note, styles.poBox]}>{KitTexts.address.poBoxNote}</KVText>
         ) : null}
       </ContentScrollView>
       <StickyButton text={saveButtonText ?? ''} enable={canSave} onPress={submitAddress} />

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { addressRowTitle } from '../lib/address';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import type { AddressFormResult, AddressFormValues } from './AddressForm';
@@ -41,9 +42,9 @@ export const AddressInputField = memo(function AddressInputField({
         }}
         testID={testID}
       >
-        <Text allowFontScaling={false} style={shown === '' ? styles.hint : styles.text}>
+        <KVText style={shown === '' ? styles.hint : styles.text}>
           {shown === '' ? placeholder : shown}
-        </Text>
+        </KVText>
       </Pressable>
       <EditAddressModal
         visible={editing}

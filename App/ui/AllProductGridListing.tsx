@@ -1,5 +1,6 @@
 import { memo, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { parseHtml, textContent } from '../lib/htmlMarkup';
 import { decodeHtmlEntities } from '../platform/htmlText';
 import { StoreTexts } from '../texts/StoreTexts';
@@ -62,13 +63,13 @@ export const ProductGridItem = memo(function ProductGridItem({
     >
       <RaisedCard style={[styles.tile, { width: itemWidth }]}>
         <KVImage url={productObject.Product_Thumbnail_Image} style={styles.picture} />
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
+        <KVText numberOfLines={2} style={styles.title}>
           {productObject.Product_Title}
-        </Text>
+        </KVText>
         {line === null ? null : (
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.price}>
+          <KVText numberOfLines={1} style={styles.price}>
             {line}
-          </Text>
+          </KVText>
         )}
       </RaisedCard>
     </Pressable>
@@ -142,15 +143,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: shop.gridPicture.width, height: shop.gridPicture.height },
   title: {
+    ...Fonts.text.captionStrong,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.charcoal,
     textAlign: 'center',
   },
   price: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
+    ...Fonts.text.captionStrong,
     color: Colors.warmGreyTwo,
     textAlign: 'center',
   },

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import Slider from '@react-native-community/slider';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
@@ -75,9 +76,7 @@ export const AmountSlider = memo(function AmountSlider({
 
   return (
     <View style={styles.container} testID="amountSlider">
-      <Text allowFontScaling={false} style={InputFieldStyles.label}>
-        {title}
-      </Text>
+      <KVText style={InputFieldStyles.label}>{title}</KVText>
       <View style={styles.sliderRow}>
         <View style={styles.sliderColumn}>
           <Slider
@@ -93,14 +92,14 @@ export const AmountSlider = memo(function AmountSlider({
             testID="amountSliderControl"
           />
           <View style={styles.bounds}>
-            <Text allowFontScaling={false} style={styles.bound}>{`$${minimumPrice}`}</Text>
-            <Text allowFontScaling={false} style={styles.bound}>{`$${maximumPrice}`}</Text>
+            <KVText style={styles.bound}>{`$${minimumPrice}`}</KVText>
+            <KVText style={styles.bound}>{`$${maximumPrice}`}</KVText>
           </View>
         </View>
         <View style={styles.valueBox}>
-          <Text allowFontScaling={false} style={styles.value} testID="amountSliderValue">
+          <KVText style={styles.value} testID="amountSliderValue">
             {String(amount)}
-          </Text>
+          </KVText>
         </View>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { Constants } from '../lib/constants';
 import { logDiagnostic } from '../lib/log';
 import { devicePermissions } from '../lib/permissions';
@@ -330,9 +331,7 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
           style={styles.centred}
         >
           <Image source={Images.record} style={styles.recordImage} resizeMode="contain" />
-          <Text allowFontScaling={false} style={styles.tapToRecord}>
-            {KitTexts.audioNote.tapToRecord}
-          </Text>
+          <KVText style={styles.tapToRecord}>{KitTexts.audioNote.tapToRecord}</KVText>
         </Pressable>
       </View>
     );
@@ -342,9 +341,7 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
     const canStop = shown.currentTime > SHORTEST_STOP;
     return (
       <View style={[styles.panel, styles.recordingRow]}>
-        <Text allowFontScaling={false} style={styles.time}>
-          {secondsToTime(shown.currentTime)}
-        </Text>
+        <KVText style={styles.time}>{secondsToTime(shown.currentTime)}</KVText>
         {showPause ? (
           <Pressable
             accessibilityRole="button"
@@ -410,12 +407,12 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
           <View style={[styles.remaining, { flex: 1 - progress }]} />
         </View>
         <View style={styles.times}>
-          <Text allowFontScaling={false} style={styles.time} testID="audioPosition">
+          <KVText style={styles.time} testID="audioPosition">
             {secondsToTime(shown.currentTime)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.time} testID="audioLength">
+          </KVText>
+          <KVText style={styles.time} testID="audioLength">
             {secondsToTime(shown.audioLength)}
-          </Text>
+          </KVText>
         </View>
       </View>
       <View style={styles.deleteSlot}>

@@ -5,12 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { InputField, type InputFieldProps } from './InputField';
@@ -256,9 +256,7 @@ function SuggestionEntry({
           style={InputFieldStyles.circularImage}
         />
       ) : null}
-      <Text allowFontScaling={false} style={[InputFieldStyles.input, person && styles.personName]}>
-        {text}
-      </Text>
+      <KVText style={[InputFieldStyles.input, person && styles.personName]}>{text}</KVText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KVText, KVTextInput } from './KVText';
 import { Labels } from '../texts/Labels';
 import { PlaceHolders } from '../texts/PlaceHolders';
 import { Colors } from '../theme/Colors';
@@ -40,19 +41,14 @@ export const ComposeMessage = memo(function ComposeMessage({
     <View style={[styles.container, containerStyles]} testID={testID}>
       <View style={styles.headingRow}>
         <View style={InputFieldStyles.mandatoryContainer}>
-          {title !== '' ? (
-            <Text allowFontScaling={false} style={InputFieldStyles.label}>
-              {title}
-            </Text>
-          ) : null}
+          {title !== '' ? <KVText style={InputFieldStyles.label}>{title}</KVText> : null}
           {mandatory ? <View style={InputFieldStyles.mandatoryDot} testID="mandatoryMark" /> : null}
         </View>
-        <Text allowFontScaling={false} style={styles.counter} testID="messageCounter">
+        <KVText style={styles.counter} testID="messageCounter">
           {`${value.length}/${limit}`}
-        </Text>
+        </KVText>
       </View>
-      <TextInput
-        allowFontScaling={false}
+      <KVTextInput
         ref={refInput}
         value={value}
         placeholder={placeholder}

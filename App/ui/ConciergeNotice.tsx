@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KVText } from './KVText';
 import { callNumber } from '../platform/links';
 import { Labels } from '../texts/Labels';
-import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
+import { LinkText } from './LinkText';
 
 // Numbers as a person writes them: "(888) 555-0147", "888-555-0147", "+1 888 555 0147".
 const PHONE_NUMBER = /(?:\+?1[\s.-]?)?(?:\(\d{3}\)|\d{3})[\s.-]?\d{3}[\s.-]?\d{4}/g;
@@ -34,31 +35,27 @@ const dialled = (number: string) => number.replace(/[^\d+]/g, '');
 export function ConciergeNotice() {
   const parts = useMemo(() => phoneNumberParts(Labels.pulseNotice), []);
   return (
-    <Text allowFontScaling={false} style={styles.notice}>
+    <KVText style={styles.notice}>
       {parts.map((part, index) =>
         part.phone ? (
-          <Text
+          <LinkText
             key={index}
-            allowFontScaling={false}
-            accessibilityRole="link"
             style={styles.noticeNumber}
             onPress={() => void callNumber(dialled(part.text))}
           >
             {part.text}
-          </Text>
+          </LinkText>
         ) : (
           part.text
         ),
       )}
-    </Text>
+    </KVText>
   );
 }
 
 const styles = StyleSheet.create({
   notice: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
+    ...Fonts.text.captionStrong,
     letterSpacing: Metrics.richText.letterSpacing,
     textAlign: 'center',
     marginTop: Metrics.baseMargin,

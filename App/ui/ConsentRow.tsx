@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { CheckCircle } from './CheckCircle';
+import { LinkText } from './LinkText';
 
 export interface ConsentRowProps {
   checked: boolean;
@@ -37,17 +39,12 @@ export function ConsentRow({
       >
         <CheckCircle isChecked={checked} />
       </Pressable>
-      <Text allowFontScaling={false} style={styles.text}>
+      <KVText style={styles.text}>
         {lead}
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={onOpen}
-          style={styles.link}
-        >
+        <LinkText onPress={onOpen} style={styles.link}>
           {link}
-        </Text>
-      </Text>
+        </LinkText>
+      </KVText>
     </View>
   );
 }
@@ -55,10 +52,8 @@ export function ConsentRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.doubleBaseMargin },
   text: {
+    ...Fonts.text.detail,
     marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
   link: { color: Colors.appleFour, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
+import { Modal } from './Modal';
 import { dialogSeam, type DialogButton, type DialogRequest } from '../platform/dialog';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -60,16 +62,8 @@ export function DialogHost() {
           testID="dialogBackdrop"
         />
         <View style={styles.dialog} testID="dialog" accessibilityRole="alert">
-          {current.title ? (
-            <Text allowFontScaling={false} style={styles.title}>
-              {current.title}
-            </Text>
-          ) : null}
-          {current.message ? (
-            <Text allowFontScaling={false} style={styles.message}>
-              {current.message}
-            </Text>
-          ) : null}
+          {current.title ? <KVText style={styles.title}>{current.title}</KVText> : null}
+          {current.message ? <KVText style={styles.message}>{current.message}</KVText> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -78,12 +72,9 @@ export function DialogHost() {
                 onPress={() => choose(button)}
                 style={styles.button}
               >
-                <Text
-                  allowFontScaling={false}
-                  style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}
-                >
+                <KVText style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
                   {button.text}
-                </Text>
+                </KVText>
               </Pressable>
             ))}
           </View>
@@ -109,15 +100,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   title: {
+    ...Fonts.text.heading,
     marginBottom: Metrics.baseMargin,
     color: Colors.blackCoal,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
   },
   message: {
+    ...Fonts.text.body,
     color: Colors.greyishBrown,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
   },
   buttons: {
     flexDirection: 'row',

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
+import { Modal } from './Modal';
 import { CheckoutStepTexts } from '../texts/CheckoutStepTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -30,9 +32,9 @@ export const EditAddressModal = memo(function EditAddressModal({
       <View style={styles.screen} testID="editAddressModal">
         <View style={styles.header}>
           <View style={styles.side} />
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          <KVText accessibilityRole="header" style={styles.title}>
             {texts.editTitle}
-          </Text>
+          </KVText>
           <View style={styles.side}>
             <Pressable
               accessibilityRole="button"

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 
 /**
@@ -8,7 +9,7 @@ import { ApplicationStyles } from '../theme/ApplicationStyles';
 export function EmptySpace() {
   return (
     <View style={styles.navMenu} testID="emptySpace">
-      <Text allowFontScaling={false} />
+      <KVText />
     </View>
   );
 }

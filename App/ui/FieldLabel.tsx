@@ -1,4 +1,5 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { KVText } from './KVText';
 import { InputFieldStyles } from './InputFieldStyles';
 
 export interface FieldLabelProps {
@@ -13,9 +14,7 @@ export function FieldLabel({ label, mandatory = false, style }: FieldLabelProps)
   return (
     <View style={[InputFieldStyles.labelContainer, style]}>
       <View style={[InputFieldStyles.mandatoryContainer, InputFieldStyles.fitted]}>
-        <Text allowFontScaling={false} style={[InputFieldStyles.label, InputFieldStyles.fitted]}>
-          {label}
-        </Text>
+        <KVText style={[InputFieldStyles.label, InputFieldStyles.fitted]}>{label}</KVText>
         {mandatory ? <View style={InputFieldStyles.mandatoryDot} testID="mandatoryMark" /> : null}
       </View>
     </View>

@@ -1,22 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
+  useWindowDimensions,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { KVText } from './KVText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
-import { Metrics } from '../theme/Metrics';
+import { columnBounds, Metrics, type MetricsTable } from '../theme/Metrics';
 import { InputFieldStyles } from './InputFieldStyles';
+import { Modal } from './Modal';
 
 const BUBBLE_WIDTH = 250;
 const GAP = 6;
@@ -30,9 +31,15 @@ interface Anchor {
 
 /**
  * Where the bubble goes: under the picture, its right edge at the picture's, kept on the screen;
- * above the picture when it sits in the lower third.
+ * above the picture when it sits in the lower third. The picture is measured in the window, the
+ * bubble drawn in the app's column, which a wider window shows in its middle.
  */
-export function bubblePlacement(anchor: Anchor, screen = Metrics): ViewStyle {
+export function bubblePlacement(
+  inWindow: Anchor,
+  windowWidth: number,
+  screen: Pick<MetricsTable, 'screenWidth' | 'screenHeight'> = Metrics,
+): ViewStyle {
+  const anchor = { ...inWindow, x: inWindow.x - columnBounds(windowWidth).left };
   const width = Math.min(BUBBLE_WIDTH, screen.screenWidth - 2 * Metrics.baseMargin);
   const left = Math.max(
     Metrics.baseMargin,
@@ -69,14 +76,15 @@ export function FieldTooltip({
   const anchorRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [placement, setPlacement] = useState<ViewStyle | null>(null);
+  const windowWidth = useWindowDimensions().width;
 
   const show = useCallback(() => {
     setPlacement(null);
     setOpen(true);
     anchorRef.current?.measureInWindow((x, y, width, height) =>
-      setPlacement(bubblePlacement({ x, y, width, height })),
+      setPlacement(bubblePlacement({ x, y, width, height }, windowWidth)),
     );
-  }, []);
+  }, [windowWidth]);
   const close = useCallback(() => setOpen(false), []);
 
   return (
@@ -102,9 +110,7 @@ export function FieldTooltip({
         >
           {/* Drawn unseen until the picture's place is known, so it never flashes elsewhere. */}
           <View style={[styles.bubble, placement ?? styles.unplaced]} accessibilityRole="alert">
-            <Text allowFontScaling={false} style={styles.message}>
-              {message}
-            </Text>
+            <KVText style={styles.message}>{message}</KVText>
           </View>
         </Pressable>
       </Modal>

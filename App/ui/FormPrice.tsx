@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { formatCents, toCents } from '../lib/money';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
@@ -22,14 +23,12 @@ export const FormPrice = memo(function FormPrice({ price = 0 }: FormPriceProps) 
   return (
     <View style={InputFieldStyles.row} testID="formPrice">
       <View style={InputFieldStyles.labelContainer}>
-        <Text allowFontScaling={false} style={InputFieldStyles.label}>
-          {Labels.totalAmount}
-        </Text>
+        <KVText style={InputFieldStyles.label}>{Labels.totalAmount}</KVText>
       </View>
       <View style={styles.amountContainer}>
-        <Text allowFontScaling={false} style={styles.amount} testID="formPriceAmount">
+        <KVText style={styles.amount} testID="formPriceAmount">
           {dollarText(price)}
-        </Text>
+        </KVText>
       </View>
     </View>
   );

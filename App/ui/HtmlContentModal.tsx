@@ -1,20 +1,13 @@
 import { memo, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KVText } from './KVText';
+import { Modal } from './Modal';
 import { decodeHtmlEntities } from '../platform/htmlText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
-import { Metrics } from '../theme/Metrics';
+import { columnBounds, Metrics } from '../theme/Metrics';
 import { DeferredHtmlView } from './DeferredHtmlView';
 
 /** What an owner drives the modal through. */
@@ -82,9 +75,9 @@ export const HtmlContentModal = memo(function HtmlContentModal({
               <Image source={Images.blackCross} style={styles.cross} />
             </Pressable>
           </View>
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+          <KVText accessibilityRole="header" style={styles.heading}>
             {shown.heading}
-          </Text>
+          </KVText>
           <View style={styles.side} />
         </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -92,7 +85,7 @@ export const HtmlContentModal = memo(function HtmlContentModal({
             html={html}
             baseStyle={styles.text}
             spanStyle={styles.span}
-            contentWidth={window.width - 2 * contentModal.inset}
+            contentWidth={columnBounds(window.width).width - 2 * contentModal.inset}
           />
         </ScrollView>
       </View>
@@ -126,12 +119,10 @@ const styles = StyleSheet.create({
     paddingBottom: contentModal.inset,
   },
   text: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
+    ...Fonts.text.captionStrong,
     fontWeight: Fonts.fontWeights.bold,
     letterSpacing: richText.letterSpacing,
     textAlign: 'left',
-    color: Colors.warmGrey,
     marginRight: richText.blockGap,
   },
   span: {

@@ -2,12 +2,12 @@ import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { KVText } from './KVText';
 import { parseHtml, textContent, type HtmlElement, type HtmlNode } from '../lib/htmlMarkup';
 import { decodeHtmlEntities } from '../platform/htmlText';
 import { linkKindOf, type LinkPermissions } from '../platform/linkTypes';
@@ -15,7 +15,8 @@ import { openLink } from '../platform/links';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Metrics } from '../theme/Metrics';
+import { columnBounds, Metrics } from '../theme/Metrics';
+import { LinkText } from './LinkText';
 
 /** Links in rendered HTML may also write a mail or call a number. */
 export const HTML_LINKS: LinkPermissions = { mailto: true, tel: true };
@@ -30,7 +31,7 @@ export interface HtmlViewProps {
    * a space (the content modal's rule); otherwise a span is plain inline text.
    */
   spanStyle?: StyleProp<TextStyle>;
-  /** The widest a picture is drawn; the window's width when left out. */
+  /** The widest a picture is drawn; the app column's width when left out. */
   contentWidth?: number;
   testID?: string;
 }
@@ -304,21 +305,12 @@ function PieceText({ piece, draw }: { piece: Piece; draw: DrawProps }) {
   const { href } = piece.marks;
   const style = [pieceStyle(piece), piece.span ? draw.spanStyle : null];
   if (!href) {
-    return (
-      <Text allowFontScaling={false} style={style}>
-        {piece.text}
-      </Text>
-    );
+    return <KVText style={style}>{piece.text}</KVText>;
   }
   return (
-    <Text
-      allowFontScaling={false}
-      style={style}
-      accessibilityRole="link"
-      onPress={() => void openLink(href, HTML_LINKS)}
-    >
+    <LinkText style={style} onPress={() => void openLink(href, HTML_LINKS)}>
       {piece.text}
-    </Text>
+    </LinkText>
   );
 }
 
@@ -326,11 +318,11 @@ function drawFlow(items: readonly FlowItem[], draw: DrawProps): ReactNode[] {
   return items.map((item, index) => {
     if (item.kind === 'run') {
       return (
-        <Text key={index} allowFontScaling={false} selectable style={draw.baseStyle}>
+        <KVText key={index} selectable style={draw.baseStyle}>
           {item.pieces.map((piece, at) => (
             <PieceText key={at} piece={piece} draw={draw} />
           ))}
-        </Text>
+        </KVText>
       );
     }
     if (item.kind === 'image') {
@@ -392,9 +384,7 @@ function ListItem({
 }) {
   return (
     <View style={styles.listItem}>
-      <Text allowFontScaling={false} style={[draw.baseStyle, styles.bullet]}>
-        {bullet}
-      </Text>
+      <KVText style={[draw.baseStyle, styles.bullet]}>{bullet}</KVText>
       <View style={styles.listContent}>
         {drawFlow(flowOf(nodes, marks, { spanStyle: draw.spanStyle }), draw)}
       </View>
@@ -472,7 +462,7 @@ export const HtmlView = memo(function HtmlView({
   const draw: DrawProps = {
     baseStyle: [styles.base, baseStyle],
     spanStyle,
-    contentWidth: contentWidth ?? window.width,
+    contentWidth: contentWidth ?? columnBounds(window.width).width,
   };
   return <View testID={testID}>{drawFlow(items, draw)}</View>;
 });
@@ -481,9 +471,7 @@ const { richText } = Metrics;
 
 const styles = StyleSheet.create({
   base: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
+    ...Fonts.text.captionStrong,
     letterSpacing: richText.letterSpacing,
   },
   paragraph: { marginVertical: richText.blockGap },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { KitTexts } from '../texts/KitTexts';
 import { FieldLabel } from './FieldLabel';
@@ -42,9 +43,7 @@ export const InputDatePickerField = memo(function InputDatePickerField({
           style={styles.textContainer}
           testID={testID}
         >
-          <Text allowFontScaling={false} style={empty ? styles.hint : styles.value}>
-            {empty ? placeholder : value}
-          </Text>
+          <KVText style={empty ? styles.hint : styles.value}>{empty ? placeholder : value}</KVText>
         </Pressable>
         {showError ? (
           <FieldTooltip message={errorMessage} accessibilityLabel={KitTexts.showError} />

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   Image,
-  TextInput,
   View,
   type ImageStyle,
   type KeyboardTypeOptions,
@@ -10,6 +9,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { KVTextInput } from './KVText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { FieldLabel } from './FieldLabel';
@@ -97,8 +97,7 @@ export const InputField = memo(function InputField({
         {imageLink ? (
           <Image source={{ uri: imageLink }} style={InputFieldStyles.circularImage} />
         ) : null}
-        <TextInput
-          allowFontScaling={false}
+        <KVTextInput
           ref={refInput}
           value={value}
           placeholder={placeholder}

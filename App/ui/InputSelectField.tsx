@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVTextInput } from './KVText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { FieldLabel } from './FieldLabel';
@@ -75,8 +76,7 @@ export const InputSelectField = memo(function InputSelectField({
           testID={testID}
         >
           {/* Only for the focus chain: no touch reaches it and it cannot be typed into. */}
-          <TextInput
-            allowFontScaling={false}
+          <KVTextInput
             ref={refInput}
             value={shown}
             placeholder={placeholder}

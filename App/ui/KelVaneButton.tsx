@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Spinner } from './Spinner';
@@ -63,9 +64,7 @@ export const KelVaneButton = memo(function KelVaneButton({
       {isLoading ? (
         <Spinner size="large" color={Colors.whiteTwo} />
       ) : (
-        <Text allowFontScaling={false} style={KelVaneButtonStyles.enabledText}>
-          {text}
-        </Text>
+        <KVText style={KelVaneButtonStyles.enabledText}>{text}</KVText>
       )}
     </Pressable>
   );

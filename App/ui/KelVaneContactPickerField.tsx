@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { KVText } from './KVText';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { FieldLabel } from './FieldLabel';
 import { InputFieldStyles } from './InputFieldStyles';
@@ -35,9 +36,9 @@ export const KelVaneContactPickerField = memo(function KelVaneContactPickerField
       testID={testID}
     >
       <FieldLabel label={label} mandatory={mandatory} />
-      <Text allowFontScaling={false} style={[styles.value, empty ? styles.hint : null]}>
+      <KVText style={[styles.value, empty ? styles.hint : null]}>
         {empty ? placeholder : value}
-      </Text>
+      </KVText>
     </Pressable>
   );
 });

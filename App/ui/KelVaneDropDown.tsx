@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { KVText } from './KVText';
 import { Dropdown } from 'react-native-element-dropdown';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -64,9 +65,7 @@ export const KelVaneDropDown = memo(function KelVaneDropDown({
   return (
     <View style={InputFieldStyles.row}>
       <View style={InputFieldStyles.labelContainer}>
-        <Text allowFontScaling={false} style={InputFieldStyles.label}>
-          {title}
-        </Text>
+        <KVText style={InputFieldStyles.label}>{title}</KVText>
       </View>
       <View style={styles.dropDownContainer}>
         <Dropdown
@@ -84,12 +83,9 @@ export const KelVaneDropDown = memo(function KelVaneDropDown({
           iconColor={Colors.warmGreyThree}
           activeColor={Colors.whiteFour}
           renderItem={(entry, selected) => (
-            <Text
-              allowFontScaling={false}
-              style={[styles.text, styles.entry, selected ? styles.selected : null, align]}
-            >
+            <KVText style={[styles.text, styles.entry, selected ? styles.selected : null, align]}>
               {entry.value}
-            </Text>
+            </KVText>
           )}
           accessibilityLabel={title}
           testID={testID}

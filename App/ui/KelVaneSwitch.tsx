@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { InputFieldStyles } from './InputFieldStyles';
@@ -41,12 +42,7 @@ export const KelVaneSwitch = memo(function KelVaneSwitch({
   return (
     <View style={InputFieldStyles.row}>
       <View style={styles.titleContainer}>
-        <Text
-          allowFontScaling={false}
-          style={grayTitle ? styles.grayTitle : InputFieldStyles.label}
-        >
-          {title}
-        </Text>
+        <KVText style={grayTitle ? styles.grayTitle : InputFieldStyles.label}>{title}</KVText>
       </View>
       <View style={styles.switchContainer}>
         {inProgress ? (

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Spinner } from './Spinner';
@@ -14,11 +15,7 @@ export const LoadingIndicator = memo(function LoadingIndicator({ message }: Load
   return (
     <View style={styles.container} testID="loadingIndicator">
       <Spinner size="large" color={Colors.appleGreen} />
-      {message ? (
-        <Text allowFontScaling={false} style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      {message ? <KVText style={styles.message}>{message}</KVText> : null}
     </View>
   );
 });
@@ -31,8 +28,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.tintBackground,
   },
   message: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.label,
     color: Colors.appleGreen,
     textAlign: 'center',
     margin: 40,

@@ -1,12 +1,6 @@
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { KVText } from './KVText';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -16,8 +10,7 @@ import { EmptySpace } from './EmptySpace';
 export const MenuButtonStyles = StyleSheet.create({
   ...ApplicationStyles.navStyle,
   menuText: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
+    ...Fonts.text.captionStrong,
     color: Colors.darkGrey,
     textAlign: 'center',
   },
@@ -80,9 +73,7 @@ export const MenuButton = memo(function MenuButton({
         </TouchableOpacity>
       ) : (
         <TouchableOpacity accessibilityRole="button" onPress={menuPress}>
-          <Text allowFontScaling={false} style={MenuButtonStyles.menuText}>
-            {menuLabel}
-          </Text>
+          <KVText style={MenuButtonStyles.menuText}>{menuLabel}</KVText>
         </TouchableOpacity>
       )}
     </View>

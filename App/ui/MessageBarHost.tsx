@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { KVText } from './KVText';
 import { messageBarSeam, type MessageBarAlert } from '../platform/messageBar';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -50,16 +51,8 @@ export function MessageBarHost({ titleStyle }: MessageBarHostProps) {
         style={styles.bar}
         onPress={() => setAlert(null)}
       >
-        {alert.title !== '' && (
-          <Text allowFontScaling={false} style={[styles.title, titleStyle]}>
-            {alert.title}
-          </Text>
-        )}
-        {alert.message !== '' && (
-          <Text allowFontScaling={false} style={styles.message}>
-            {alert.message}
-          </Text>
-        )}
+        {alert.title !== '' && <KVText style={[styles.title, titleStyle]}>{alert.title}</KVText>}
+        {alert.message !== '' && <KVText style={styles.message}>{alert.message}</KVText>}
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KVText } from './KVText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -15,9 +16,7 @@ export const NoResultsFound = memo(function NoResultsFound({ text }: NoResultsFo
   return (
     <Card>
       <CardSection>
-        <Text allowFontScaling={false} style={styles.text}>
-          {text || KitTexts.noResults}
-        </Text>
+        <KVText style={styles.text}>{text || KitTexts.noResults}</KVText>
       </CardSection>
     </Card>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { PlaceHolders } from '../texts/PlaceHolders';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -9,9 +10,7 @@ export const ORSeparator = memo(function ORSeparator() {
   return (
     <View style={styles.row}>
       <View style={styles.line} />
-      <Text allowFontScaling={false} style={styles.text}>
-        {PlaceHolders.or}
-      </Text>
+      <KVText style={styles.text}>{PlaceHolders.or}</KVText>
       <View style={styles.line} />
     </View>
   );

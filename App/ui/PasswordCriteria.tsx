@@ -1,5 +1,6 @@
 import { memo, useEffect, useEffectEvent } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { KitTexts } from '../texts/KitTexts';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
@@ -46,14 +47,10 @@ export const PasswordCriteria = memo(function PasswordCriteria({
 
   return (
     <View style={styles.column}>
-      <Text allowFontScaling={false} style={styles.heading}>
-        {Labels.passwordCriteria}
-      </Text>
+      <KVText style={styles.heading}>{Labels.passwordCriteria}</KVText>
       {ORDER.map((rule) => (
         <View key={rule} style={styles.line} testID={`passwordRule-${rule}`}>
-          <Text allowFontScaling={false} style={styles.rule}>
-            {KitTexts.passwordRules[rule]}
-          </Text>
+          <KVText style={styles.rule}>{KitTexts.passwordRules[rule]}</KVText>
           {met[rule] ? (
             <Image source={Images.tickGreenMarked} style={styles.tick} testID="passwordRuleMet" />
           ) : null}
@@ -66,8 +63,7 @@ export const PasswordCriteria = memo(function PasswordCriteria({
 const styles = StyleSheet.create({
   column: { marginTop: 19, marginHorizontal: 22, pointerEvents: 'none' },
   heading: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.label,
     fontWeight: Fonts.fontWeights.bold,
     color: Colors.appleThree,
   },

@@ -1,5 +1,6 @@
 import { memo, useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { KVText } from './KVText';
 import { centsToDollars, toCents } from '../lib/money';
 import { GiftTexts } from '../texts/GiftTexts';
 import { Labels } from '../texts/Labels';
@@ -135,9 +136,9 @@ export const ProductCustomize = memo(function ProductCustomize({
       >
         <KVImage url={imageURL ?? ''} style={styles.picture} testID="productCustomizePicture" />
       </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <KVText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </KVText>
       {showQuantity ? (
         <CardSection>
           <QuantityField
@@ -201,11 +202,10 @@ const styles = StyleSheet.create({
   pictureBox: { alignSelf: 'center' },
   picture: giftForm.picture,
   title: {
+    ...Fonts.text.heading,
     marginVertical: Metrics.baseMargin,
     marginHorizontal: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
     color: Colors.black,
   },
 });

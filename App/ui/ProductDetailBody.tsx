@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { KVText } from './KVText';
 import { Constants } from '../lib/constants';
 import { formatCents, toCents } from '../lib/money';
 import { KitTexts } from '../texts/KitTexts';
@@ -11,6 +12,7 @@ import { Metrics } from '../theme/Metrics';
 import { ConciergeNotice } from './ConciergeNotice';
 import { DeferredHtmlView } from './DeferredHtmlView';
 import { KVImage } from './KVImage';
+import { LinkText } from './LinkText';
 
 type Amount = number | string;
 
@@ -80,28 +82,18 @@ export const ProductDetailBody = memo(function ProductDetailBody({
       >
         <KVImage style={styles.picture} url={imageURL} testID="productPicture" />
       </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <KVText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
-      {priceLine ? (
-        <Text allowFontScaling={false} style={styles.price}>
-          {priceLine}
-        </Text>
-      ) : null}
-      {shortInfo !== '' ? (
-        <Text allowFontScaling={false} style={styles.shortInfo}>
-          {shortInfo}
-        </Text>
-      ) : null}
+      </KVText>
+      {priceLine ? <KVText style={styles.price}>{priceLine}</KVText> : null}
+      {shortInfo !== '' ? <KVText style={styles.shortInfo}>{shortInfo}</KVText> : null}
       <Pressable
         accessibilityRole="button"
         onPress={clickEvent}
         style={styles.button}
         testID="customizeButton"
       >
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {Labels.customize}
-        </Text>
+        <KVText style={styles.buttonText}>{Labels.customize}</KVText>
       </Pressable>
       <View style={styles.body}>
         <DeferredHtmlView
@@ -112,14 +104,9 @@ export const ProductDetailBody = memo(function ProductDetailBody({
         />
         {displayPulseNotice ? <ConciergeNotice /> : null}
         {term ? (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="link"
-            style={styles.termsLink}
-            onPress={termEvent}
-          >
+          <LinkText style={styles.termsLink} onPress={termEvent}>
             {KitTexts.productDetail.seeTerms}
-          </Text>
+          </LinkText>
         ) : null}
       </View>
     </View>
@@ -129,9 +116,7 @@ export const ProductDetailBody = memo(function ProductDetailBody({
 const { productDetail, richText } = Metrics;
 
 const description = {
-  fontFamily: Fonts.type.medium,
-  fontSize: Fonts.size.s14,
-  color: Colors.warmGrey,
+  ...Fonts.text.captionStrong,
   letterSpacing: richText.letterSpacing,
 } as const;
 
@@ -140,25 +125,20 @@ const styles = StyleSheet.create({
   pictureBox: { alignSelf: 'center' },
   picture: productDetail.picture,
   title: {
+    ...Fonts.text.heading,
     width: productDetail.titleWidth,
     marginTop: Metrics.baseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
     color: Colors.black,
   },
   price: {
+    ...Fonts.text.label,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   shortInfo: {
+    ...Fonts.text.captionStrong,
     marginTop: Metrics.smallMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   button: {
     ...productDetail.button,
@@ -168,8 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.appleTwo,
   },
   buttonText: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
+    ...Fonts.text.captionStrong,
     color: Colors.whiteTwo,
   },
   body: {

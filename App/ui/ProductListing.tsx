@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { decodeHtmlEntities } from '../platform/htmlText';
 import { StoreTexts } from '../texts/StoreTexts';
 import type { ArtistCard, CatalogueProduct, CatalogueSection } from '../transforms/catalogue';
@@ -72,13 +73,13 @@ function SectionHeader({ section, showViewAll, sectionMenuClick }: SectionHeader
     <View style={styles.header}>
       {picture ? <KVImage url={picture} style={styles.headerPicture} mode="cover" /> : null}
       <View style={styles.titleBlock}>
-        <Text allowFontScaling={false} style={styles.title} numberOfLines={1}>
+        <KVText style={styles.title} numberOfLines={1}>
           {decodeHtmlEntities(title)}
-        </Text>
+        </KVText>
         {title !== '' && subtitle !== '' ? (
-          <Text allowFontScaling={false} style={styles.subtitle} numberOfLines={1}>
+          <KVText style={styles.subtitle} numberOfLines={1}>
             {subtitle.slice(0, SUBTITLE_LENGTH)}
-          </Text>
+          </KVText>
         ) : null}
       </View>
       {showViewAll ? (
@@ -87,9 +88,7 @@ function SectionHeader({ section, showViewAll, sectionMenuClick }: SectionHeader
           onPress={() => sectionMenuClick?.(title, subtitle, section.key, section.heading.Data)}
           style={styles.viewAllBox}
         >
-          <Text allowFontScaling={false} style={styles.viewAll}>
-            {StoreTexts.viewAll}
-          </Text>
+          <KVText style={styles.viewAll}>{StoreTexts.viewAll}</KVText>
         </Pressable>
       ) : (
         <View style={styles.viewAllBox} />

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { KVText } from './KVText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -54,16 +55,8 @@ export const ProfileAvatarHeader = memo(function ProfileAvatarHeader({
             testID="profileAvatarImage"
           />
         </Pressable>
-        {name && !hideName ? (
-          <Text allowFontScaling={false} style={styles.name}>
-            {name}
-          </Text>
-        ) : null}
-        {subTitle ? (
-          <Text allowFontScaling={false} style={styles.subTitle}>
-            {subTitle}
-          </Text>
-        ) : null}
+        {name && !hideName ? <KVText style={styles.name}>{name}</KVText> : null}
+        {subTitle ? <KVText style={styles.subTitle}>{subTitle}</KVText> : null}
         {extraContentRenderer?.()}
       </CardSection>
     </Card>
@@ -82,11 +75,9 @@ const styles = StyleSheet.create({
   noBorder: { borderBottomWidth: 0 },
   avatar: { width: 90, height: 90, borderRadius: 33 },
   name: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.title,
     lineHeight: 20,
     textAlign: 'center',
-    color: Colors.darkGrey,
   },
   subTitle: {
     fontFamily: Fonts.type.roman,

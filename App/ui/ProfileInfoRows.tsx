@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { KVText } from './KVText';
 import { getDateStringToDisplay, getDateStringToDisplayWithoutYear, parseDate } from '../lib/dates';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { CardSection } from './Card';
+import { LinkText } from './LinkText';
 
 /** A row of a profile's information: an e-mail, a phone, an address, or a note. */
 export interface ProfileInfoItem {
@@ -58,9 +60,7 @@ export const ProfileInfoRow = memo(function ProfileInfoRow({
         {isNote ? null : (
           <Image source={ICONS[itemObject.type] ?? Images.emailGreyIcon} style={styles.icon} />
         )}
-        <Text allowFontScaling={false} style={isNote ? styles.note : styles.value}>
-          {itemObject.value ?? ''}
-        </Text>
+        <KVText style={isNote ? styles.note : styles.value}>{itemObject.value ?? ''}</KVText>
       </CardSection>
     </Pressable>
   );
@@ -77,19 +77,17 @@ export const ProfileSectionHeader = memo(function ProfileSectionHeader({
   if (!section.title) return null;
   return (
     <CardSection style={styles.header}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.headerTitle}>
+      <KVText accessibilityRole="header" style={styles.headerTitle}>
         {section.title}
-      </Text>
+      </KVText>
       {section.subTitle ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
+        <LinkText
           accessibilityLabel={`${section.subTitle} ${section.title}`}
           onPress={section.onPress}
           style={styles.link}
         >
           {section.subTitle}
-        </Text>
+        </LinkText>
       ) : null}
       {section.subTitleImage ? (
         <Pressable
@@ -124,12 +122,10 @@ export const OccasionRow = memo(function OccasionRow({
   return (
     <Pressable onPress={rowClickEvent} disabled={!rowClickEvent}>
       <CardSection style={styles.occasion}>
-        <Text allowFontScaling={false} style={styles.occasionName}>
-          {itemObject.name}
-        </Text>
-        <Text allowFontScaling={false} style={styles.occasionDate}>
+        <KVText style={styles.occasionName}>{itemObject.name}</KVText>
+        <KVText style={styles.occasionDate}>
           {occasionDateText(itemObject.date, itemObject.hideYear)}
-        </Text>
+        </KVText>
       </CardSection>
     </Pressable>
   );
@@ -155,9 +151,8 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 12, resizeMode: 'contain' },
   value: { flex: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   note: {
+    ...Fonts.text.detail,
     flex: 1,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
     lineHeight: 20,
     color: Colors.warmGreyTwo,
   },

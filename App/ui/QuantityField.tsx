@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { GiftTexts } from '../texts/GiftTexts';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
@@ -79,16 +80,14 @@ export const QuantityField = memo(function QuantityField({
   return (
     <View style={InputFieldStyles.row} testID="quantityField">
       <View style={InputFieldStyles.labelContainer}>
-        <Text allowFontScaling={false} style={InputFieldStyles.label}>
-          {Labels.quantity}
-        </Text>
+        <KVText style={InputFieldStyles.label}>{Labels.quantity}</KVText>
       </View>
       <View style={styles.stepper}>
         <StepperButton which="minus" onPress={press} />
         <View style={styles.valueBox}>
-          <Text allowFontScaling={false} style={styles.value} testID="quantityValue">
+          <KVText style={styles.value} testID="quantityValue">
             {current}
-          </Text>
+          </KVText>
         </View>
         <StepperButton which="plus" onPress={press} />
       </View>

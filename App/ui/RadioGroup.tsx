@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Metrics } from '../theme/Metrics';
 import { CheckCircle } from './CheckCircle';
+import { KVText } from './KVText';
 
 export interface RadioOption<Value extends string> {
   value: Value;
@@ -44,9 +43,7 @@ export function RadioGroup<Value extends string>({
             style={styles.option}
           >
             <CheckCircle isChecked={chosen} />
-            <Text allowFontScaling={false} style={styles.label}>
-              {option.label}
-            </Text>
+            <KVText preset="body">{option.label}</KVText>
           </Pressable>
         );
       })}
@@ -62,5 +59,4 @@ const styles = StyleSheet.create({
     columnGap: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin,
   },
-  label: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s16, color: Colors.greyishBrown },
 });

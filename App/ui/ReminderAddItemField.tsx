@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
@@ -32,9 +33,7 @@ export const ReminderAddItemField = memo(function ReminderAddItemField({
           style={styles.actionBox}
           testID={testID}
         >
-          <Text allowFontScaling={false} style={styles.action}>
-            {placeholder}
-          </Text>
+          <KVText style={styles.action}>{placeholder}</KVText>
         </Pressable>
       </View>
     </View>

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
+import { KVTextInput } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Metrics } from '../theme/Metrics';
 import { FieldLabel } from './FieldLabel';
@@ -53,8 +53,7 @@ export const ReminderInputField = memo(function ReminderInputField({
     <View style={[InputFieldStyles.row, styles.row]}>
       <FieldLabel label={label} mandatory={mandatory} />
       <View style={InputFieldStyles.inputContainer}>
-        <TextInput
-          allowFontScaling={false}
+        <KVTextInput
           ref={refInput}
           multiline
           // A multi-line input would take the return key as a new line; here it ends the entry.

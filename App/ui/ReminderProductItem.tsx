@@ -1,7 +1,9 @@
-import { memo, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 import { showDialog } from '../platform/dialog';
+import { keyboardUse } from '../platform/keyboard';
 import type { CartItem, ServerId } from '../state/cartTypes';
 import { CartTexts } from '../texts/CartTexts';
 import { Colors } from '../theme/Colors';
@@ -9,6 +11,7 @@ import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { Metrics } from '../theme/Metrics';
 import { KVImage } from './KVImage';
+import { tabStop, useRowActions } from './rowActions';
 
 const texts = CartTexts.itemRow;
 
@@ -43,6 +46,9 @@ export function itemPriceLine(
   return Number.isFinite(count) && count > 1 ? `${amount} x${count}` : amount;
 }
 
+const DELETE_ONLY = [{ name: 'delete', label: texts.delete }];
+const BOTH_ACTIONS = [{ name: 'edit', label: texts.edit }, ...DELETE_ONLY];
+
 /**
  * One line of the cart, of a checkout step or of a reminder, behind a swipe to the left: edit
  * (when offered), then delete after a question. A tap on the row itself does nothing.
@@ -51,11 +57,25 @@ export const ReminderProductItem = memo(function ReminderProductItem(
   props: ReminderProductItemProps,
 ) {
   const { id, name, image, price, quantity, index, onEdit, onDelete, testID } = props;
-  const swipeable = useRef<Swipeable>(null);
+  const {
+    revealed,
+    swipeable,
+    row,
+    firstAction,
+    onWillOpen,
+    onWillClose,
+    onRowKey,
+    onRowKeyUp,
+    onActionKey,
+  } = useRowActions();
+  const keyboard = keyboardUse.current;
+  const hasKeys = keyboard.typesFirst();
   const closeThen = (step: () => void) => () => {
     swipeable.current?.close();
     step();
   };
+  const priceLine = itemPriceLine(price, quantity);
+  const rowActionList = onEdit ? BOTH_ACTIONS : DELETE_ONLY;
   const askDelete = () =>
     showDialog({
       title: texts.confirmTitle,
@@ -66,10 +86,17 @@ export const ReminderProductItem = memo(function ReminderProductItem(
       ],
     });
 
+  const actionProps = {
+    ...tabStop(revealed),
+    ...keyboard.keyProps((stroke) => onActionKey(stroke)),
+  };
+
   const actions = () => (
     <View style={styles.actions}>
       {onEdit ? (
         <Pressable
+          ref={firstAction}
+          {...actionProps}
           accessibilityRole="button"
           accessibilityLabel={texts.edit}
           style={[styles.action, styles.edit]}
@@ -79,6 +106,8 @@ export const ReminderProductItem = memo(function ReminderProductItem(
         </Pressable>
       ) : null}
       <Pressable
+        ref={onEdit ? undefined : firstAction}
+        {...actionProps}
         accessibilityRole="button"
         accessibilityLabel={texts.delete}
         style={[styles.action, styles.delete]}
@@ -97,17 +126,37 @@ export const ReminderProductItem = memo(function ReminderProductItem(
         // The browser has no native driver and would say so on every row.
         useNativeAnimations={Platform.OS !== 'web'}
         renderRightActions={actions}
+        onSwipeableWillOpen={onWillOpen}
+        onSwipeableWillClose={onWillClose}
         containerStyle={styles.swipeable}
       >
-        <View style={styles.row} testID={testID}>
+        <View
+          ref={row}
+          style={styles.row}
+          testID={testID}
+          accessible
+          accessibilityLabel={`${name ?? ''}, ${priceLine}`}
+          // Screen readers offer the buttons as the row's own actions, with no swipe needed.
+          accessibilityActions={rowActionList}
+          onAccessibilityAction={({ nativeEvent }) => {
+            if (nativeEvent.actionName === 'edit') onEdit?.(id, props);
+            else if (nativeEvent.actionName === 'delete') askDelete();
+          }}
+          // With a keyboard the row is a stop of its own that opens the buttons.
+          focusable={hasKeys}
+          accessibilityRole={hasKeys ? 'button' : undefined}
+          aria-expanded={hasKeys ? revealed : undefined}
+          {...keyboard.keyProps(
+            (stroke) => onRowKey(stroke, true),
+            (stroke) => onRowKeyUp(stroke),
+          )}
+        >
           <KVImage url={image ?? ''} style={styles.picture} />
           <View style={styles.texts}>
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+            <KVText numberOfLines={2} style={styles.name}>
               {name}
-            </Text>
-            <Text allowFontScaling={false} style={styles.price}>
-              {itemPriceLine(price, quantity)}
-            </Text>
+            </KVText>
+            <KVText style={styles.price}>{priceLine}</KVText>
           </View>
         </View>
       </Swipeable>
@@ -131,10 +180,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: Metrics.baseMargin },
   name: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   price: {
+    ...Fonts.text.body,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   actions: { flexDirection: 'row' },
   action: { width: Metrics.reminders.itemAction, justifyContent: 'center', alignItems: 'center' },

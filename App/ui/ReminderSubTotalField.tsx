@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { formatCents } from '../lib/money';
 import { Labels } from '../texts/Labels';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
@@ -24,9 +25,9 @@ export const ReminderSubTotalField = memo(function ReminderSubTotalField({
     <View style={InputFieldStyles.row}>
       <FieldLabel label={label} />
       <View style={[InputFieldStyles.inputContainer, styles.amountSide]}>
-        <Text allowFontScaling={false} style={styles.amount} testID={testID}>
+        <KVText style={styles.amount} testID={testID}>
           {`$${formatCents(amountCents)}`}
-        </Text>
+        </KVText>
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 import {
   Image,
   StyleSheet,
-  TextInput,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { KVTextInput } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { withinLimit } from './InputField';
@@ -45,8 +45,7 @@ export function SearchInputField({
   return (
     <View style={styles.row}>
       <Image source={image} style={styles.image} resizeMode="contain" />
-      <TextInput
-        allowFontScaling={false}
+      <KVTextInput
         value={value}
         placeholder={placeholder}
         placeholderTextColor={Colors.pinkishGrey}

@@ -1,5 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { KVText, KVTextInput } from './KVText';
+import { Modal } from './Modal';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -114,9 +116,7 @@ export const SelectionListModal = memo(function SelectionListModal({
           <ModalHeader title={title} onClose={() => onClose?.()} />
           <ContentScrollView inputRefs={getRefs} contentStyle={styles.content}>
             {values.length === 0 ? (
-              <Text allowFontScaling={false} style={styles.noRecord}>
-                {KitTexts.selection.noRecord}
-              </Text>
+              <KVText style={styles.noRecord}>{KitTexts.selection.noRecord}</KVText>
             ) : (
               values.map((value) => (
                 <SelectionRow
@@ -129,9 +129,7 @@ export const SelectionListModal = memo(function SelectionListModal({
             )}
             {showAddTempAddressText ? (
               <Pressable accessibilityRole="link" onPress={() => setTempAddressOpen(true)}>
-                <Text allowFontScaling={false} style={styles.link}>
-                  {KitTexts.selection.addTemporaryAddress}
-                </Text>
+                <KVText style={styles.link}>{KitTexts.selection.addTemporaryAddress}</KVText>
               </Pressable>
             ) : null}
             {showCustom ? (
@@ -141,11 +139,10 @@ export const SelectionListModal = memo(function SelectionListModal({
                   checked={selectedId === CUSTOM_ID}
                   onPress={() => choose(CUSTOM_ID)}
                 />
-                <Text allowFontScaling={false} style={styles.counter}>
+                <KVText style={styles.counter}>
                   {`${customText.length}/${customTextMaxLength}`}
-                </Text>
-                <TextInput
-                  allowFontScaling={false}
+                </KVText>
+                <KVTextInput
                   ref={(ref: TextInput | null) => {
                     refs.current[0] = ref;
                   }}
@@ -198,9 +195,7 @@ function ModalHeader({ title, onClose }: { title?: string; onClose: () => void }
   return (
     <View style={SelectionListStyles.header}>
       <View style={SelectionListStyles.headerSlot} />
-      <Text allowFontScaling={false} style={SelectionListStyles.headerTitle}>
-        {title}
-      </Text>
+      <KVText style={SelectionListStyles.headerTitle}>{title}</KVText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={KitTexts.selection.close}
@@ -231,9 +226,7 @@ function SelectionRow({
       style={styles.row}
     >
       <CheckCircle isChecked={checked} />
-      <Text allowFontScaling={false} style={styles.rowText}>
-        {text}
-      </Text>
+      <KVText style={styles.rowText}>{text}</KVText>
     </Pressable>
   );
 }
@@ -285,10 +278,9 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
   },
   link: {
+    ...Fonts.text.label,
     textAlign: 'center',
     marginVertical: 20,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.appleTwo,
   },
   counter: {

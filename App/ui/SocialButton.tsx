@@ -2,13 +2,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
@@ -36,9 +36,7 @@ export function SocialButton({ onPress, label, imageSource, propsStyles }: Socia
     >
       {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
       <View style={styles.labelBox}>
-        <Text allowFontScaling={false} style={[styles.label, propsStyles.textStyle]}>
-          {label}
-        </Text>
+        <KVText style={[styles.label, propsStyles.textStyle]}>{label}</KVText>
       </View>
     </Pressable>
   );

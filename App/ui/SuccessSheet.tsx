@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
+import { Modal } from './Modal';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
@@ -36,15 +38,11 @@ export function SuccessSheet({
     >
       <View style={styles.screen} testID={testID}>
         <Image source={Images.tickGreenMarked} style={styles.tick} resizeMode="contain" />
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <KVText accessibilityRole="header" style={styles.title}>
           {title}
-        </Text>
-        <Text allowFontScaling={false} style={styles.message}>
-          {message}
-        </Text>
-        <Text allowFontScaling={false} style={styles.question}>
-          {question}
-        </Text>
+        </KVText>
+        <KVText style={styles.message}>{message}</KVText>
+        <KVText style={styles.question}>{question}</KVText>
         {children}
       </View>
     </Modal>
@@ -74,10 +72,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   question: {
+    ...Fonts.text.body,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
 });

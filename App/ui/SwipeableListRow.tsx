@@ -5,19 +5,21 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
+import { KVText } from './KVText';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 import { isRecord } from '../lib/guards';
 import { showDialog } from '../platform/dialog';
+import { keyboardUse } from '../platform/keyboard';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
 import { CheckCircle } from './CheckCircle';
+import { tabStop, useRowActions } from './rowActions';
 
 export interface SwipeableListRowProps<T extends object = Record<string, unknown>> {
   /** Handed back to the callbacks. Owners pass the stored record, never one made per render. */
@@ -54,6 +56,14 @@ export function cardSubTitle(subTitle: string, item: unknown): string {
   return `${subTitle}    ${KitTexts.swipeRow.expiry}${month}/${year}`;
 }
 
+const EDIT = { name: 'edit', label: KitTexts.swipeRow.edit };
+const DELETE = { name: 'delete', label: KitTexts.swipeRow.delete };
+const ROW_ACTIONS: Record<string, { name: string; label: string }[] | undefined> = {
+  'true-true': [EDIT, DELETE],
+  'true-false': [EDIT],
+  'false-true': [DELETE],
+};
+
 const EMPTY_ITEM = {};
 const nothing = () => undefined;
 
@@ -76,7 +86,9 @@ function SwipeableListRowView<T extends object>({
   isPaymentCard = false,
   testID,
 }: SwipeableListRowProps<T>) {
-  const swipeable = useRef<Swipeable>(null);
+  const { revealed, swipeable, row, firstAction, onWillOpen, onWillClose, onRowKey, onActionKey } =
+    useRowActions();
+  const keyboard = keyboardUse.current;
   const [opacity] = useState(() => new Animated.Value(1));
   const [height] = useState(() => new Animated.Value(0));
   const [laidOut, setLaidOut] = useState(false);
@@ -140,10 +152,17 @@ function SwipeableListRowView<T extends object>({
       ],
     });
 
+  const actionProps = {
+    ...tabStop(revealed),
+    ...keyboard.keyProps((stroke) => onActionKey(stroke)),
+  };
+
   const actions = () => (
     <View style={styles.actions}>
       {showEdit ? (
         <Pressable
+          ref={firstAction}
+          {...actionProps}
           accessibilityRole="button"
           accessibilityLabel={KitTexts.swipeRow.edit}
           style={[styles.action, styles.edit]}
@@ -154,6 +173,8 @@ function SwipeableListRowView<T extends object>({
       ) : null}
       {showDelete ? (
         <Pressable
+          ref={showEdit ? undefined : firstAction}
+          {...actionProps}
           accessibilityRole="button"
           accessibilityLabel={KitTexts.swipeRow.delete}
           style={[styles.action, styles.delete]}
@@ -165,6 +186,9 @@ function SwipeableListRowView<T extends object>({
     </View>
   );
 
+  const rowActionList = ROW_ACTIONS[`${showEdit}-${showDelete}`];
+  const rowKeyProps =
+    disabled || !rowActionList ? null : keyboard.keyProps((stroke) => onRowKey(stroke, false));
   const secondLine = isPaymentCard ? cardSubTitle(subTitle, item) : subTitle;
   const picture = typeof image === 'string' ? (image ? { uri: image } : undefined) : image;
 
@@ -183,13 +207,24 @@ function SwipeableListRowView<T extends object>({
           renderRightActions={showEdit || showDelete ? actions : undefined}
           onSwipeableWillOpen={() => {
             open.current = true;
+            onWillOpen();
           }}
           onSwipeableWillClose={() => {
             open.current = false;
+            onWillClose();
           }}
           containerStyle={styles.swipeable}
         >
           <Pressable
+            ref={row}
+            // Screen readers offer the buttons as the row's own actions, with no swipe needed;
+            // a keyboard opens them from the row (its Enter still selects).
+            accessibilityActions={disabled ? undefined : rowActionList}
+            onAccessibilityAction={({ nativeEvent }) => {
+              if (nativeEvent.actionName === 'edit') onEdit(item);
+              else if (nativeEvent.actionName === 'delete') askDelete();
+            }}
+            {...rowKeyProps}
             onPress={() => {
               if (open.current) swipeable.current?.close();
               else onSelect(item);
@@ -204,14 +239,8 @@ function SwipeableListRowView<T extends object>({
               <Image source={picture} style={styles.picture} resizeMode="contain" />
             ) : null}
             <View style={styles.texts}>
-              <Text allowFontScaling={false} style={styles.title}>
-                {title}
-              </Text>
-              {secondLine ? (
-                <Text allowFontScaling={false} style={styles.subTitle}>
-                  {secondLine}
-                </Text>
-              ) : null}
+              <KVText style={styles.title}>{title}</KVText>
+              {secondLine ? <KVText style={styles.subTitle}>{secondLine}</KVText> : null}
             </View>
           </Pressable>
         </Swipeable>

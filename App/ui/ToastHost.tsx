@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from './KVText';
 import { TOAST_LONG_DURATION, toastSeam } from '../platform/toast';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -77,9 +78,7 @@ export function ToastHost({ duration = TOAST_LONG_DURATION }: ToastHostProps) {
     <View pointerEvents="box-none" style={styles.layer} testID="toastLayer">
       <Pressable accessibilityRole="alert" onPress={hide}>
         <Animated.View testID="toast" style={[styles.toast, { opacity }]}>
-          <Text allowFontScaling={false} style={styles.text}>
-            {toast.message}
-          </Text>
+          <KVText style={styles.text}>{toast.message}</KVText>
         </Animated.View>
       </Pressable>
     </View>

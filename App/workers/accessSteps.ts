@@ -1,10 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { showToast } from '../lib/toast';
 import { storageHelpers } from '../services/storage';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators } from '../state/auth';
 import type { TokenMeta } from '../models';
 import { SessionTexts } from '../texts/SessionTexts';
+import { callTyped } from './effects';
 
 // The steps of a sign-in that the sign-in, the registration and the start-up workers share.
 
@@ -15,8 +16,8 @@ import { SessionTexts } from '../texts/SessionTexts';
 export function* keepAccess(token: string, meta: TokenMeta) {
   yield put(AuthCreators.setUserToken(token));
   yield put(AuthCreators.saveTokenMeta(meta));
-  yield call(storageHelpers.setTokenToStorage, token);
-  yield call(storageHelpers.setTokenMetaToStorage, meta);
+  yield* callTyped(storageHelpers.setTokenToStorage, token);
+  yield* callTyped(storageHelpers.setTokenMetaToStorage, meta);
 }
 
 /**
@@ -25,7 +26,7 @@ export function* keepAccess(token: string, meta: TokenMeta) {
  * unverified session. Returns whether the sign-in may go on.
  */
 export function* markCodePending() {
-  const marked: boolean = yield call(storageHelpers.setCodePending);
+  const marked = yield* callTyped(storageHelpers.setCodePending);
   if (marked) return true;
   yield put(ApiErrorCreators.hideApiLoader());
   showToast(SessionTexts.signInNotKept);

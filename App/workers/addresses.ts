@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { stateCode } from '../lib/address';
 import { isRecord, sameId } from '../lib/guards';
 import { showToast } from '../lib/toast';
@@ -13,6 +13,7 @@ import type { RootState } from '../state/reducers';
 import { selectUser } from '../state/selectors';
 import { AccountTexts } from '../texts/AccountTexts';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 export { stateCode };
 
@@ -54,7 +55,7 @@ function withoutBusyState({ isLoading: _busy, ...address }: AddressRecord): Addr
  */
 export function* onAddAddress(api: BackendApi, action: AuthActions['ON_ADD_ADDRESS']) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.addAddress, addressRequest(action));
+  const response = yield* callTyped(api.addAddress, addressRequest(action));
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -67,17 +68,13 @@ export function* onAddAddress(api: BackendApi, action: AuthActions['ON_ADD_ADDRE
     NavigationService.goBack();
     return;
   }
-  yield call(api.processTransfersAndVouchers);
+  yield* callTyped(api.processTransfersAndVouchers);
   NavigationService.navigate('SuccessScreen');
 }
 
 export function* onEditAddress(api: BackendApi, action: AuthActions['ON_EDIT_ADDRESS']) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(
-    api.editAddress,
-    action.addressId,
-    addressRequest(action),
-  );
+  const response = yield* callTyped(api.editAddress, action.addressId, addressRequest(action));
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -93,8 +90,8 @@ export function* onEditAddress(api: BackendApi, action: AuthActions['ON_EDIT_ADD
  * confirmed delete collapsed comes back.
  */
 export function* onDeleteAddress(api: BackendApi, { addressId }: AuthActions['ON_DELETE_ADDRESS']) {
-  const before: AddressRecord[] = yield select(selectAddresses);
-  const response: ApiResponse = yield call(api.deleteAddress, addressId);
+  const before = yield* selectTyped(selectAddresses);
+  const response = yield* callTyped(api.deleteAddress, addressId);
   if (!response.ok) {
     yield put(AuthCreators.setUserAddresses(deepCopy(before)));
     yield put(ApiErrorCreators.onApiError(response));
@@ -115,7 +112,7 @@ export function* setDefaultAddress(
   { addressId }: AuthActions['SET_DEFAULT_ADDRESS'],
 ) {
   // A change cancelled by a newer one may have left its busy flag behind.
-  const stored: AddressRecord[] = yield select(selectAddresses);
+  const stored = yield* selectTyped(selectAddresses);
   const before = stored.map(withoutBusyState);
   yield put(
     AuthCreators.setUserAddresses(
@@ -123,7 +120,7 @@ export function* setDefaultAddress(
     ),
   );
   yield delay(DEFAULT_ADDRESS_DELAY_MS);
-  const response: ApiResponse = yield call(api.setDefaultAddress, addressId, {
+  const response = yield* callTyped(api.setDefaultAddress, addressId, {
     address: { primary: true },
   });
   if (!response.ok) {
@@ -147,9 +144,9 @@ export function* fetchUserAddresses(
   api: BackendApi,
   _action: AuthActions['GET_ALL_USER_ADDRESSES'],
 ) {
-  const current: AddressRecord[] = yield select(selectAddresses);
+  const current = yield* selectTyped(selectAddresses);
   if (current.length > 0) return;
-  const response: ApiResponse = yield call(api.getAllAddresses);
+  const response = yield* callTyped(api.getAllAddresses);
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
     return;
@@ -170,9 +167,9 @@ export function* onFetchPredefinedOccasions(
   api: BackendApi,
   _action: AuthActions['FETCH_PREDEFINED_OCCASIONS'],
 ) {
-  const current: PredefinedOccasion[] = yield select(selectPredefinedOccasions);
+  const current = yield* selectTyped(selectPredefinedOccasions);
   if (current.length > 0) return;
-  const response: ApiResponse = yield call(api.fetchPredefinedOccasions);
+  const response = yield* callTyped(api.fetchPredefinedOccasions);
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
     return;
@@ -189,7 +186,7 @@ export function* onCreateOccasion(
   { title, date }: AuthActions['CREATE_OCCASION'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.createOccasion, {
+  const response = yield* callTyped(api.createOccasion, {
     occasion: { title, occasion_date: date },
   });
   yield put(ApiErrorCreators.hideApiLoader());
@@ -212,9 +209,9 @@ export function* onEditOccasion(
   api: BackendApi,
   { id, title, date }: AuthActions['EDIT_OCCASION'],
 ) {
-  const user: UserRecord = yield select(selectUser);
+  const user = yield* selectTyped(selectUser);
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.updateOccasion, id, {
+  const response = yield* callTyped(api.updateOccasion, id, {
     occasion: { title, occasion_date: date },
   });
   yield put(ApiErrorCreators.hideApiLoader());
@@ -235,8 +232,8 @@ export function* onEditOccasion(
 
 /** Deletes an occasion; a refusal writes the user back with fresh copies of its occasions. */
 export function* onDeleteOccasion(api: BackendApi, { id }: AuthActions['DELETE_OCCASION']) {
-  const user: UserRecord = yield select(selectUser);
-  const response: ApiResponse = yield call(api.deleteOccasion, id);
+  const user = yield* selectTyped(selectUser);
+  const response = yield* callTyped(api.deleteOccasion, id);
   if (!response.ok) {
     yield put(
       AuthCreators.setUser(

@@ -1,13 +1,14 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import { logDiagnostic } from '../lib/log';
 import { showToast } from '../lib/toast';
 import { crashReporter } from '../platform/crashReporter';
-import { networkState, type ConnectionType } from '../platform/network';
+import { networkState } from '../platform/network';
 import { problems } from '../services/apiTypes';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ApiErrorActions } from '../state/apiError';
 import { AuthCreators } from '../state/auth';
+import { callTyped } from './effects';
 
 /** Opens the full-screen loader over whatever is shown. */
 // eslint-disable-next-line require-yield -- acts at once; a worker only by its binding
@@ -138,7 +139,7 @@ function report(level: 'error' | 'critical', text: string, data: FailedRequestSu
 function* connectionType() {
   try {
     const source = networkState.current;
-    const state: { type: ConnectionType } = yield call([source, source.fetch]);
+    const state = yield* callTyped([source, source.fetch]);
     return state.type;
   } catch (error) {
     logDiagnostic('error fetching connection info', error);

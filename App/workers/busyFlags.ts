@@ -1,7 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { RowFlags } from '../state/contactTypes';
 import type { RootState } from '../state/reducers';
 import type { AnyAction } from '../state/slice';
+import { callTyped, selectTyped } from './effects';
 
 // Which tool for which flag:
 //
@@ -142,7 +143,7 @@ export function storedRow<T extends RowFlags>(
     change: RowFlags,
     { onlyWhenFound = false } = {},
   ): Generator<unknown, boolean, unknown> {
-    const list = (yield select(selectList)) as readonly T[];
+    const list = yield* selectTyped(selectList);
     const index = list.findIndex(own);
     if (index === -1 && onlyWhenFound) return false;
     if (change.inProgress !== undefined) spinning = index !== -1 && change.inProgress;
@@ -153,7 +154,7 @@ export function storedRow<T extends RowFlags>(
     mark,
     *release() {
       if (!spinning) return;
-      yield call(afterCurrentDispatch);
+      yield* callTyped(afterCurrentDispatch);
       yield* mark({ inProgress: false });
     },
   };

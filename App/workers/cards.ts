@@ -1,8 +1,7 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { cardTypeOf } from '../lib/cardBrands';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
-import type { UserRecord } from '../models';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
@@ -17,6 +16,7 @@ import { undoUnlessFinished } from './busyFlags';
 import { addPaymentMethodRequest, stripeCardTokenForm } from './cartRequests';
 import { sendOnce, type IntentKeys, type Outcome } from './intentKeys';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 /** How long a card shows its change before the request is sent. */
 export const CARD_CHANGE_DELAY_MS = 300;
@@ -36,7 +36,7 @@ function withCardViews(card: PaymentMethod): PaymentMethod {
 
 /** The saved cards in the server's order; with none marked primary, the first one pays. */
 export function* onFetchCards(api: BackendApi, _action: CartActions['FETCH_CARDS']) {
-  const response: ApiResponse = yield call(api.fetchPaymentMethods);
+  const response = yield* callTyped(api.fetchPaymentMethods);
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
     return;
@@ -64,7 +64,7 @@ function withoutRequest(response: ApiResponse): ApiResponse {
 }
 
 function* markOnboardedWithCard() {
-  const user: UserRecord = yield select(selectUser);
+  const user = yield* selectTyped(selectUser);
   const step = user.onboarding_state;
   const reached = typeof step === 'number' || (typeof step === 'string' && step.trim() !== '');
   if (reached && Number(step) < CARD_ONBOARDING_STATE) {
@@ -85,7 +85,7 @@ export function* onAddCard(
 ) {
   const form = stripeCardTokenForm(isRecord(details) ? details : {});
   yield put(ApiErrorCreators.showApiLoader());
-  const token: ApiResponse = yield call(stripeApi.createToken, form);
+  const token = yield* callTyped(stripeApi.createToken, form);
   if (!token.ok) {
     // Nothing reached the backend, so a time-out here is safe to try again.
     yield put(ApiErrorCreators.hideApiLoader());
@@ -132,7 +132,7 @@ export function* onSetCardAdDefault(
   api: BackendApi,
   { cardId }: CartActions['SET_CARD_AS_DEFAULT'],
 ) {
-  const stored: PaymentMethod[] = yield select(selectPaymentMethods);
+  const stored = yield* selectTyped(selectPaymentMethods);
   const previous = stored.map(withoutBusyState);
   function* change() {
     yield put(
@@ -141,7 +141,7 @@ export function* onSetCardAdDefault(
       ),
     );
     yield delay(CARD_CHANGE_DELAY_MS);
-    const response: ApiResponse = yield call(api.setPaymentMethodAsDefault, cardId);
+    const response = yield* callTyped(api.setPaymentMethodAsDefault, cardId);
     if (!response.ok) {
       yield put(CartCreators.cardsFetched(previous));
       yield put(ApiErrorCreators.onApiError(response));
@@ -158,7 +158,7 @@ export function* onSetCardAdDefault(
 
 /** Lowers one card's spinner in the list as stored now, leaving every other card as it is. */
 function* lowerCardSpinner(cardId: ServerId) {
-  const stored: PaymentMethod[] = yield select(selectPaymentMethods);
+  const stored = yield* selectTyped(selectPaymentMethods);
   yield put(
     CartCreators.cardsFetched(
       stored.map((card) => (card.id === cardId ? { ...card, isLoading: false } : card)),
@@ -168,10 +168,10 @@ function* lowerCardSpinner(cardId: ServerId) {
 
 /** Removes a card at once; it comes back in its place when the server refuses. */
 export function* onDeleteCard(api: BackendApi, { cardId }: CartActions['DELETE_CARD']) {
-  const previous: PaymentMethod[] = yield select(selectPaymentMethods);
+  const previous = yield* selectTyped(selectPaymentMethods);
   yield put(CartCreators.cardsFetched(previous.filter((card) => card.id !== cardId)));
   yield delay(CARD_CHANGE_DELAY_MS);
-  const response: ApiResponse = yield call(api.deletePaymentMethod, cardId);
+  const response = yield* callTyped(api.deletePaymentMethod, cardId);
   if (!response.ok) {
     yield put(CartCreators.cardsFetched(previous));
     yield put(ApiErrorCreators.onApiError(response));

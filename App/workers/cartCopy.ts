@@ -1,9 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isNonEmptyText, isRecord } from '../lib/guards';
 import { storageHelpers, StorageReadError } from '../services/storage';
 import { CART_INITIAL_STATE, CartCreators } from '../state/cart';
 import type { CartItem } from '../state/cartTypes';
 import type { RootState } from '../state/reducers';
+import { callTyped, selectTyped } from './effects';
 
 // The device's copy of the cart, shared by the workers that write it after each change and the
 // restore that reads it back.
@@ -56,7 +57,7 @@ export function mergeCartLines(
 /** The readable lines on the device, or null when they cannot be read just now. */
 function* readStoredLines(): Generator<unknown, CartItem[] | null, unknown> {
   try {
-    const stored: unknown = yield call(storageHelpers.getCartItemsFromStorage);
+    const stored: unknown = yield* callTyped(storageHelpers.getCartItemsFromStorage);
     deviceCopy.unread = false;
     return readableCartLines(stored);
   } catch (error) {
@@ -69,7 +70,7 @@ function* readStoredLines(): Generator<unknown, CartItem[] | null, unknown> {
 function* writeLines(items: readonly CartItem[]) {
   deviceCopy.unstored = items;
   // Read as unknown: a boolean result would narrow what the restore's other steps may receive.
-  const stored: unknown = yield call(storageHelpers.setCartItemsToStorage, items);
+  const stored: unknown = yield* callTyped(storageHelpers.setCartItemsToStorage, items);
   // A failed write is tried again by the next change and by the next restore.
   if (stored === true && deviceCopy.unstored === items) deviceCopy.unstored = null;
 }
@@ -96,7 +97,7 @@ function* joinStoredLines(stored: CartItem[], local: readonly CartItem[]) {
  * store has not seen.
  */
 export function* writeCartCopy() {
-  const items: CartItem[] = yield select(cartItems);
+  const items = yield* selectTyped(cartItems);
   if (items === deviceCopy.restored) return;
   if (deviceCopy.unread) {
     const stored = yield* readStoredLines();
@@ -118,7 +119,7 @@ export function* writeCartCopy() {
  * on its way wrote the newer cart itself, so the older stored lines do not replace it.
  */
 export function* restoreCart() {
-  const items: CartItem[] = yield select(cartItems);
+  const items = yield* selectTyped(cartItems);
   // The slice's initial list, shared by every fresh or reset store, holds no one's lines.
   const pending = items === deviceCopy.unstored && items !== CART_INITIAL_STATE.items;
   if (pending && !deviceCopy.unread) {
@@ -127,7 +128,7 @@ export function* restoreCart() {
     const unseen = deviceCopy.unread;
     const stored = yield* readStoredLines();
     if (stored !== null) {
-      const now: CartItem[] = yield select(cartItems);
+      const now = yield* selectTyped(cartItems);
       if (unseen || (now !== items && items === CART_INITIAL_STATE.items)) {
         // The store's lines were made without the device's: keep both.
         yield* joinStoredLines(stored, now);
@@ -137,6 +138,6 @@ export function* restoreCart() {
       }
     }
   }
-  const rdfUid: string = yield call(storageHelpers.getRdfUidFromStorage);
+  const rdfUid = yield* callTyped(storageHelpers.getRdfUidFromStorage);
   yield put(CartCreators.setRdfUid(rdfUid));
 }

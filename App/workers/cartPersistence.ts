@@ -1,8 +1,8 @@
-import { call, select } from 'redux-saga/effects';
 import { storageHelpers } from '../services/storage';
 import type { CartActions } from '../state/cart';
 import type { RootState } from '../state/reducers';
 import { writeCartCopy } from './cartCopy';
+import { callTyped, selectTyped } from './effects';
 
 /** The actions after which the device copy of the cart is rewritten. */
 export type CartWriteAction =
@@ -20,6 +20,6 @@ export function* saveCartItemsToStorage(_action: CartWriteAction) {
 
 /** Keeps the fraud-fingerprint id on the device for the next start, as the slice stored it. */
 export function* onSetRdfUid(_action: CartActions['SET_RDF_UID']) {
-  const rdfUid: string = yield select(cartRdfUid);
-  yield call(storageHelpers.setRdfUidToStorage, rdfUid);
+  const rdfUid = yield* selectTyped(cartRdfUid);
+  yield* callTyped(storageHelpers.setRdfUidToStorage, rdfUid);
 }

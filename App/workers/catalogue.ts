@@ -1,4 +1,4 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { cancelled, put } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
@@ -29,6 +29,7 @@ import {
 import { busyFlag, whileBusy } from './busyFlags';
 import { inPageOrder, othersOfSeriesRunning, type ListOwner, type PageRequest } from './guard';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 type Payload = Record<string, unknown>;
 type Request<A> = (api: BackendApi, action: A) => Promise<ApiResponse>;
@@ -40,7 +41,7 @@ const entries = <T>(value: unknown): readonly T[] | null | undefined =>
 const setLoading = (isLoading: boolean): AnyAction => StoreCreators.setLoadingState(isLoading);
 
 function* sendRequest<A>(request: Request<A>, api: BackendApi, action: A) {
-  const response: ApiResponse = yield call(request, api, action);
+  const response = yield* callTyped(request, api, action);
   return response;
 }
 
@@ -151,7 +152,7 @@ export function* onGettingBestSellers(
   const { key } = catalogueQuery(action);
   products.claim(key);
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.getBestSellers);
+  const response = yield* callTyped(api.getBestSellers);
   yield put(ApiErrorCreators.hideApiLoader());
   if (!products.owns(key)) return;
   if (!response.ok) {
@@ -202,7 +203,7 @@ function pagedGrid<A extends AnyAction>(grid: PagedGrid<A>) {
     try {
       if (first) yield put(grid.store([]));
       yield* loading.raise();
-      const response: ApiResponse = yield call(grid.request, api, action);
+      const response = yield* callTyped(grid.request, api, action);
       yield* inPageOrder();
       yield* lowerWhenLast();
       if (!owner.owns(key)) return;
@@ -211,7 +212,7 @@ function pagedGrid<A extends AnyAction>(grid: PagedGrid<A>) {
         return;
       }
       const payload = replyPayload(response);
-      const base = first ? [] : loadedEntries((yield select(grid.stored)) as ProductsValue);
+      const base = first ? [] : loadedEntries(yield* selectTyped(grid.stored));
       const joined = [...base, ...grid.transform(payload[grid.listKey])];
       const value: PagedProducts = {
         list: grid.finish ? grid.finish(joined) : joined,

@@ -1,8 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isNonEmptyText, isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
-import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { ContactsCreators, type ContactsActions } from '../state/contacts';
 import type {
@@ -13,6 +12,7 @@ import type {
 } from '../state/contactTypes';
 import { ContactsTexts } from '../texts/ContactsTexts';
 import { replyPayload } from './replies';
+import { callTyped } from './effects';
 
 // The chat workers carry the requests of the chat list and screen; live messages come over the
 // chat socket. Apart from a refused message, their failures show nothing.
@@ -30,7 +30,7 @@ export function chatViewMessage(message: Record<string, unknown>) {
 /** Opens a room with a friend, then the conversation. */
 export function* createRoom(api: BackendApi, { payload }: ContactsActions['CREATE_ROOM']) {
   const { friend_id, name, friend } = payload as CreateRoomPayload;
-  const response: ApiResponse = yield call(api.createRoom, { friend_id, name });
+  const response = yield* callTyped(api.createRoom, { friend_id, name });
   if (!response.ok) return;
   const conversation = replyPayload(response).conversation;
   yield put(ContactsCreators.getConversations());
@@ -42,7 +42,7 @@ export function* createRoom(api: BackendApi, { payload }: ContactsActions['CREAT
 
 /** The conversations that hold a message, in the server's order. */
 export function* getConversations(api: BackendApi, _action: ContactsActions['GET_CONVERSATIONS']) {
-  const response: ApiResponse = yield call(api.getConversations);
+  const response = yield* callTyped(api.getConversations);
   if (!response.ok) return;
   const listed = replyPayload(response).conversations;
   const conversations = (Array.isArray(listed) ? listed : []).filter(
@@ -58,14 +58,14 @@ export function* getConversationMessages(
   { body }: ContactsActions['GET_MESSAGES'],
 ) {
   const query = body as MessagesQuery;
-  const response: ApiResponse = yield call(api.getConversationMessages, query);
+  const response = yield* callTyped(api.getConversationMessages, query);
   if (!response.ok) return;
   const payload = replyPayload(response);
   const messages = (Array.isArray(payload.messages) ? payload.messages : [])
     .filter(isRecord)
     .map(chatViewMessage);
   const total = typeof payload.message_count === 'number' ? payload.message_count : 0;
-  if (query.cb) yield call(query.cb, messages, total);
+  if (query.cb) yield* callTyped(query.cb, messages, total);
 }
 
 /**
@@ -73,8 +73,8 @@ export function* getConversationMessages(
  * is read: a refused one is handed back to the screen, which marks it not sent.
  */
 export function* sendMessage(api: BackendApi, { body, onFailed }: ContactsActions['SEND_MESSAGE']) {
-  const response: ApiResponse = yield call(api.sendMessage, body as OutgoingMessage);
+  const response = yield* callTyped(api.sendMessage, body as OutgoingMessage);
   if (response.ok) return;
-  if (onFailed) yield call(onFailed);
+  if (onFailed) yield* callTyped(onFailed);
   showToast(ContactsTexts.messageNotSent);
 }

@@ -1,4 +1,4 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { seamNow } from '../lib/dates';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
@@ -15,6 +15,7 @@ import { checkoutBody, floristCheck, totalsRequest } from './cartRequests';
 import { sendOnce, type HeldIntent, type IntentKeys, type Outcome } from './intentKeys';
 import { reloadOrderLists } from './orderShape';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 /** How long the success screen shows the cart before it is emptied. */
 export const CART_RESET_DELAY_MS = 1000;
@@ -27,8 +28,8 @@ const selectItems = (state: RootState): CartItem[] => state.cart.items;
  * offer another.
  */
 export function* calculateDeliveryCharges(api: BackendApi, _action: CartActions['REVIEW_ORDER']) {
-  const items: CartItem[] = yield select(selectItems);
-  const response: ApiResponse = yield call(api.calculateDeliveryCharges, totalsRequest(items));
+  const items = yield* selectTyped(selectItems);
+  const response = yield* callTyped(api.calculateDeliveryCharges, totalsRequest(items));
   if (!response.ok) {
     yield put(CartCreators.orderTotalFailed());
     yield put(ApiErrorCreators.onApiError(response));
@@ -48,14 +49,14 @@ export function* checkFloristAvailability(
   const goOn = () => {
     if (typeof callback === 'function') callback();
   };
-  const cart: CartState = yield select(selectCart);
+  const cart = yield* selectTyped(selectCart);
   const check = floristCheck(cart, seamNow());
   if (!check.needed) {
     goOn();
     return;
   }
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.getFloristWarning, check.zip, check.date);
+  const response = yield* callTyped(api.getFloristWarning, check.zip, check.date);
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -113,7 +114,7 @@ export function* onCheckout(
   intents: IntentKeys,
   { navigation }: CartActions['ON_CHECKOUT'],
 ) {
-  const cart: CartState = yield select(selectCart);
+  const cart = yield* selectTyped(selectCart);
   const { answered, response }: Outcome = yield* sendOnce(
     intents,
     'checkout',

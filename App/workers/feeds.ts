@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isNonEmptyText, isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
@@ -9,7 +9,6 @@ import {
   FeedCreators,
   type FeedActions,
   type FeedQuery,
-  type FeedState,
   type SearchFeedPage,
   type StoredFeed,
 } from '../state/feedActivity';
@@ -27,6 +26,7 @@ import {
 } from '../transforms/feed';
 import { whileBusy } from './busyFlags';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 /** The feed search's page size when the screen names none. */
 export const SEARCH_PAGE_SIZE = 10;
@@ -53,13 +53,13 @@ interface DatedFeed {
 function* loadFeed(api: BackendApi, feedBody: FeedQuery | undefined, feed: DatedFeed) {
   const body = feedBody ?? {};
   function* load() {
-    const response: ApiResponse = yield call(api.getFeed, body);
+    const response = yield* callTyped(api.getFeed, body);
     if (!response.ok) {
       showToast(feed.failed);
       yield put(ApiErrorCreators.onApiError(response));
       return;
     }
-    const base: StoredFeed = body.page === 1 ? emptyFeedPage() : yield select(feed.stored);
+    const base: StoredFeed = body.page === 1 ? emptyFeedPage() : yield* selectTyped(feed.stored);
     yield put(feed.store(transformFeed(feedReply(response), base)));
   }
   yield* whileBusy(feed.setLoading, load());
@@ -93,7 +93,7 @@ export function* onFetchCalendarFeed(
   { feedBody }: FeedActions['FETCH_CALENDAR_FEED'],
 ) {
   function* load() {
-    const response: ApiResponse = yield call(api.getCalendarFeed, feedBody ?? {});
+    const response = yield* callTyped(api.getCalendarFeed, feedBody ?? {});
     if (!response.ok) {
       showToast(FeedTexts.calendarFeedFailed);
       yield put(ApiErrorCreators.onApiError(response));
@@ -114,12 +114,12 @@ export function* fetchSearchFeed(
 ) {
   if (!isNonEmptyText(query)) return;
   const later = typeof page === 'number' && page > 1;
-  const { isSearchFeedFetched }: FeedState = yield select(selectFeedActivity);
+  const { isSearchFeedFetched } = yield* selectTyped(selectFeedActivity);
   if (isSearchFeedFetched[query] === true && reload !== true && !later) return;
   const size = per_page || SEARCH_PAGE_SIZE;
 
   function* search() {
-    const response: ApiResponse = yield call(api.getFeed, {
+    const response = yield* callTyped(api.getFeed, {
       query,
       view_type,
       page,
@@ -135,7 +135,7 @@ export function* fetchSearchFeed(
     const nextPage = (reply.notifications ?? []).length === size;
     let result: SearchFeedPage = { ...regrouped, page: 2 };
     if (later) {
-      const { searchFeed }: FeedState = yield select(selectFeedActivity);
+      const { searchFeed } = yield* selectTyped(selectFeedActivity);
       const stored = searchFeed[query];
       result = stored ? transformFeed(regrouped, stored) : regrouped;
     }
@@ -148,7 +148,7 @@ export function* fetchSearchFeed(
 
 /** A thank-you note for a received gift; the note alone is sent. */
 export function* onSayThankyou(api: BackendApi, { orderId, note }: FeedActions['ON_SAY_THANKS']) {
-  const response: ApiResponse = yield call(api.sayThankyou, orderId, {
+  const response = yield* callTyped(api.sayThankyou, orderId, {
     order: { thank_you_note: note },
   });
   if (!response.ok) {

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
@@ -15,6 +15,7 @@ import { busyFlag, storedRow } from './busyFlags';
 import { friendEntry, peopleOf, profileContact, requestEntry, sortedByName } from './people';
 import { sameId } from '../lib/guards';
 import { replyPayload, replyUser } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 const selectFriends = (state: RootState): ContactItem[] => state.contacts.friends;
 const selectFriendRequests = (state: RootState): ContactItem[] => state.contacts.friendRequests;
@@ -39,7 +40,7 @@ function* loadPeopleList(
   );
   try {
     yield* loading.raise();
-    const response: ApiResponse = yield call(request);
+    const response = yield* callTyped(request);
     if (!response.ok) {
       yield* loading.lower();
       yield put(ApiErrorCreators.onApiError(response));
@@ -83,7 +84,7 @@ export function* onAddContact(api: BackendApi, { friendId }: ContactsActions['ON
   );
   try {
     yield* row.mark({ inProgress: true });
-    const response: ApiResponse = yield call(api.addContact, friendRequestBody(friendId));
+    const response = yield* callTyped(api.addContact, friendRequestBody(friendId));
     if (!response.ok) yield put(ApiErrorCreators.onApiError(response));
     yield* row.mark({ inProgress: false, isSelected: response.ok });
   } finally {
@@ -101,7 +102,7 @@ export function* onAcceptFriendRequest(
   );
   try {
     yield* row.mark({ inProgress: true });
-    const response: ApiResponse = yield call(api.acceptFriendRequest, request.id);
+    const response = yield* callTyped(api.acceptFriendRequest, request.id);
     if (response.ok) {
       yield put(ContactsCreators.loadFriends());
     } else {
@@ -126,7 +127,7 @@ export function* onDeclineFriendRequest(
   );
   try {
     yield* row.mark({ inProgress: true });
-    const response: ApiResponse = yield call(api.declineFriendRequest, request.id);
+    const response = yield* callTyped(api.declineFriendRequest, request.id);
     if (!response.ok) {
       yield put(ApiErrorCreators.onApiError(response));
       yield* row.mark({ inProgress: false });
@@ -150,7 +151,7 @@ function* storeFriendNotes(
   friendId: PersonId,
   change: (notes: unknown[]) => unknown[],
 ): Generator<unknown, void, unknown> {
-  const friends = (yield select(selectFriends)) as ContactItem[];
+  const friends = yield* selectTyped(selectFriends);
   yield put(
     ContactsCreators.setFriends(
       friends.map((friend) =>
@@ -169,7 +170,7 @@ function* storeFriendNotes(
 
 export function* onAddANote(api: BackendApi, { friend, note }: ContactsActions['ADD_A_NOTE']) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.addANote, friend.id, noteBody(note));
+  const response = yield* callTyped(api.addANote, friend.id, noteBody(note));
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -186,7 +187,7 @@ export function* onEditNote(
   { friend, noteId, note }: ContactsActions['EDIT_NOTE'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.editNote, friend.id, noteId, noteBody(note));
+  const response = yield* callTyped(api.editNote, friend.id, noteId, noteBody(note));
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -204,13 +205,13 @@ export function* onEditNote(
 
 export function* onRemoveFriend(api: BackendApi, { friend }: ContactsActions['REMOVE_FRIEND']) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.removeFriend, friend.id);
+  const response = yield* callTyped(api.removeFriend, friend.id);
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
     return;
   }
-  const friends: ContactItem[] = yield select(selectFriends);
+  const friends = yield* selectTyped(selectFriends);
   yield put(ContactsCreators.setFriends(friends.filter((entry) => !sameId(entry.id, friend.id))));
   NavigationService.navigate('ContactScreenTab');
   showToast(ContactsTexts.friendRemoved);
@@ -218,7 +219,7 @@ export function* onRemoveFriend(api: BackendApi, { friend }: ContactsActions['RE
 
 /** A request's profile; the requests are loaded when the list lacks the person. */
 export function* onPreviewKelvaneRequest({ contact }: ContactsActions['PREVIEW_KELVANE_REQUEST']) {
-  const requests: ContactItem[] = yield select(selectFriendRequests);
+  const requests = yield* selectTyped(selectFriendRequests);
   if (!requests.some((entry) => sameId(entry.id, contact.id))) {
     yield put(ContactsCreators.loadFriendRequests());
   }
@@ -230,7 +231,7 @@ export function* onPreviewKelvaneRequest({ contact }: ContactsActions['PREVIEW_K
 
 /** A friend's profile; the friends are loaded when the list lacks the person. */
 export function* onPreviewKelvaneFriend({ contact }: ContactsActions['PREVIEW_KELVANE_FRIEND']) {
-  const friends: ContactItem[] = yield select(selectFriends);
+  const friends = yield* selectTyped(selectFriends);
   if (!friends.some((entry) => sameId(entry.id, contact.id))) {
     yield put(ContactsCreators.loadFriends());
   }
@@ -250,7 +251,7 @@ export function* fetchUserActivity(
   );
   try {
     yield* loading.raise();
-    const response: ApiResponse = yield call(api.getUserActivities, userId);
+    const response = yield* callTyped(api.getUserActivities, userId);
     if (response.ok) {
       yield put(ContactsCreators.setUserActivity(userId, reGroupFeeds(replyPayload(response))));
     } else {
@@ -276,7 +277,7 @@ export function* onPreviewContactProfileScreen(
   try {
     yield* loading.raise();
     if (!isGiven(userId)) return;
-    const friends: ContactItem[] = yield select(selectFriends);
+    const friends = yield* selectTyped(selectFriends);
     const friend = friends.find((entry) => sameId(entry.id, userId));
     if (friend) {
       NavigationService.navigate('ContactProfileScreen', {
@@ -285,7 +286,7 @@ export function* onPreviewContactProfileScreen(
       });
       return;
     }
-    const response: ApiResponse = yield call(api.userPublicProfile, userId);
+    const response = yield* callTyped(api.userPublicProfile, userId);
     const user = response.ok ? replyUser(response) : null;
     if (!response.ok) {
       showToast(ContactsTexts.profileUnavailable);

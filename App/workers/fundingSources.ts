@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import type { ApiResponse } from '../services/apiTypes';
@@ -10,6 +10,7 @@ import { sendOnce, type IntentKeys } from './intentKeys';
 import { providerErrorCode } from './providerErrors';
 import { replyPayload } from './replies';
 import { hideLoader, reloadCustomer, reportFailure, showLoader } from './walletShape';
+import { callTyped } from './effects';
 
 /** The provider's code for a bank account that is linked already. */
 const DUPLICATE_RESOURCE = 'DuplicateResource';
@@ -26,7 +27,7 @@ export function* onGeneratePlaidLinkToken(
   _action: DwollaActions['GENERATE_PLAID_LINK_TOKEN'],
 ) {
   yield showLoader();
-  const response: ApiResponse = yield call(api.generatePlaidLinkToken);
+  const response = yield* callTyped(api.generatePlaidLinkToken);
   yield hideLoader();
   if (!response.ok) {
     showToast(WalletNotices.linkTokenFailed);
@@ -88,7 +89,7 @@ function* changeSource(
   { reportFirst = false } = {},
 ): Generator<unknown, void, ApiResponse> {
   yield showLoader();
-  const response = yield call(request);
+  const response = yield* callTyped(request);
   if (!response.ok) {
     yield hideLoader();
     if (reportFirst) yield reportFailure(response);
@@ -140,7 +141,7 @@ export function* onGetFundingSource(
   api: BackendApi,
   { fundingSourceId }: DwollaActions['GET_FUNDING_SOURCE'],
 ) {
-  const response: ApiResponse = yield call(api.getFundingSource, fundingSourceId);
+  const response = yield* callTyped(api.getFundingSource, fundingSourceId);
   if (!response.ok) {
     yield reportFailure(response);
     return;
@@ -153,7 +154,7 @@ export function* onGetFundingSource(
 export function* getBalance(api: BackendApi, { payload }: DwollaActions['GET_BALANCE']) {
   const id = payload.item.id;
   // A source without an id names no path; the client then refuses to send the request.
-  const response: ApiResponse = yield call(api.getBalance, {
+  const response = yield* callTyped(api.getBalance, {
     id: typeof id === 'string' || typeof id === 'number' ? id : undefined,
   });
   if (!response.ok) {

@@ -1,5 +1,5 @@
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
-import { call, cancelled, put, select, takeMaybe } from 'redux-saga/effects';
+import { cancelled, put, takeMaybe } from 'redux-saga/effects';
 import { Constants } from '../lib/constants';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
@@ -17,13 +17,14 @@ import { ShopTexts } from '../texts/ShopTexts';
 import { transformGreetingCartItem, type CreatedGreetingRecord } from '../transforms/catalogue';
 import { replyPayload } from './replies';
 import { addItemsToReminder, selectReminderId } from './reminderItemStep';
+import { callTyped, selectTyped } from './effects';
 
 const selectIsReminderFlow = (state: RootState): boolean => state.stores.isReminderFlow;
 
 /** A new line goes to the reminder being edited in the reminder flow, else into the cart. */
 function* placeLine(api: BackendApi, line: CartItem) {
-  if ((yield select(selectIsReminderFlow)) as boolean) {
-    const reminderId: unknown = yield select(selectReminderId);
+  if (yield* selectTyped(selectIsReminderFlow)) {
+    const reminderId: unknown = yield* selectTyped(selectReminderId);
     yield* addItemsToReminder(api, reminderId, [line]);
     return;
   }
@@ -37,7 +38,7 @@ export function* onCreateGreetingCard(
   { greeting }: StoreActions['ON_CREATE_GREETING_CARD'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.createGreetingCard, { greeting });
+  const response = yield* callTyped(api.createGreetingCard, { greeting });
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -111,7 +112,7 @@ export function* onSaveVideoToCart(
   // React Native's form data takes the device file's record; the browser's takes the Blob.
   body.append(VIDEO_FIELD, file.part as Blob, file.name);
   body.append(VIDEO_MESSAGE_FIELD, message);
-  const events: EventChannel<UploadEvent> = yield call(uploadEvents, api, body);
+  const events = yield* callTyped(uploadEvents, api, body);
   let response: ApiResponse | null = null;
   try {
     yield put(ApiErrorCreators.showMessage(ShopTexts.uploadingVideo));

@@ -1,8 +1,8 @@
-import { call } from 'redux-saga/effects';
 import { fingerprint } from '../lib/fingerprint';
 import { uuidSource } from '../platform/uuid';
 import { wasUnanswered, type ApiResponse } from '../services/apiTypes';
 import type { IdempotencyKey } from '../services/backend';
+import { callTyped } from './effects';
 
 // Money moves and orders are placed once per intent of the user's, whatever the network does.
 // Each intent carries one idempotency key, which the backend uses to tell a repeat from a new
@@ -76,10 +76,10 @@ export function* sendOnce(
   // is the operation's own refusal.
   let repeated = intent.sent;
   intent.sent = true;
-  let response = yield call(send, intent);
+  let response = yield* callTyped(send, intent);
   if (wasUnanswered(response)) {
     repeated = true;
-    response = yield call(send, intent);
+    response = yield* callTyped(send, intent);
   }
   const inProgress = repeated && response.status === STILL_IN_PROGRESS;
   if (wasUnanswered(response) || inProgress) return { answered: false, response };

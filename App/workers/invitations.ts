@@ -1,10 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import { devicePermissions } from '../lib/permissions';
 import { logDiagnostic } from '../lib/log';
 import { showToast } from '../lib/toast';
 import { addressBook, type AddressBookContact } from '../platform/addressBook';
-import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { ApiErrorCreators } from '../state/apiError';
 import { ContactsCreators, type ContactsActions } from '../state/contacts';
@@ -20,6 +19,7 @@ import { busyFlag, storedRow } from './busyFlags';
 import { fullNameAsWritten, peopleOf, sortedByName } from './people';
 import { sameId } from '../lib/guards';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 const selectPhoneContacts = (state: RootState): PhoneContact[] => state.contacts.phoneContacts;
 const selectUnknownContact = (state: RootState): UnknownContact => state.contacts.unknownContact;
@@ -41,7 +41,7 @@ export function phoneContactEntries(contacts: readonly AddressBookContact[]): Ph
 
 function* readAddressBook(): Generator<unknown, AddressBookContact[] | null, unknown> {
   try {
-    return (yield call(() => addressBook.current.readAll())) as AddressBookContact[];
+    return yield* callTyped(() => addressBook.current.readAll());
   } catch (error) {
     // What the phone's library says is no text for the user; the toast says it in our words.
     logDiagnostic('The address book could not be read', error);
@@ -69,7 +69,7 @@ const sharesNumber = (member: ContactItem, friends: readonly ContactItem[]): boo
  * when both requests succeed.
  */
 export function* onLoadContacts(api: BackendApi, _action: ContactsActions['LOAD_CONTACTS']) {
-  const permitted: boolean = yield call(devicePermissions.getContactsPermission);
+  const permitted = yield* callTyped(devicePermissions.getContactsPermission);
   if (!permitted) return;
   const loading = busyFlag(
     () => ContactsCreators.setLoadingState(true),
@@ -80,7 +80,7 @@ export function* onLoadContacts(api: BackendApi, _action: ContactsActions['LOAD_
     const contacts = yield* readAddressBook();
     if (!contacts) return;
     const entries = phoneContactEntries(contacts);
-    const connections: ApiResponse = yield call(api.inviteContactsList, {
+    const connections = yield* callTyped(api.inviteContactsList, {
       user: { phone_numbers: entries.map((entry) => entry.number).filter((n) => n !== '') },
     });
     if (!connections.ok) {
@@ -98,7 +98,7 @@ export function* onLoadContacts(api: BackendApi, _action: ContactsActions['LOAD_
       number: member.phone_number ?? undefined,
       isSelected: requested.some((id) => sameId(id, member.id)),
     }));
-    const friendsReply: ApiResponse = yield call(api.getFriends);
+    const friendsReply = yield* callTyped(api.getFriends);
     if (!friendsReply.ok) return;
     const friends = peopleOf(replyPayload(friendsReply).friends);
     const nonMembers: NonMemberNumber[] = texts(reply.non_kel_vane_users);
@@ -126,7 +126,7 @@ export function* onInviteContact(
   );
   try {
     yield* row.mark({ inProgress: true }, { onlyWhenFound: true });
-    const response: ApiResponse = yield call(api.inviteContact, {
+    const response = yield* callTyped(api.inviteContact, {
       user: { phone_numbers: [number], name },
     });
     if (!response.ok) yield put(ApiErrorCreators.onApiError(response));
@@ -151,7 +151,7 @@ export function* onInviteUnknownContact(
   try {
     yield put(ContactsCreators.setUnknownContact(record));
     spinning = true;
-    const response: ApiResponse = yield call(api.inviteContact, {
+    const response = yield* callTyped(api.inviteContact, {
       user: { phone_numbers: [number] },
     });
     if (!response.ok) yield put(ApiErrorCreators.onApiError(response));
@@ -162,7 +162,7 @@ export function* onInviteUnknownContact(
   } finally {
     if (spinning) {
       // Only the row of this number: a newer one typed since is left as it is.
-      const stored: UnknownContact = yield select(selectUnknownContact);
+      const stored = yield* selectTyped(selectUnknownContact);
       if (stored.number === number) {
         yield put(ContactsCreators.setUnknownContact({ ...stored, inProgress: false }));
       }

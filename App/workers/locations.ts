@@ -1,4 +1,4 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { cancelled, put } from 'redux-saga/effects';
 import { config } from '../config';
 import { pickAddressParts } from '../lib/address';
 import { dropDownTransforms } from '../lib/dropdown';
@@ -16,6 +16,7 @@ import { StoreCreators, type StoreActions } from '../state/stores';
 import { ShopTexts } from '../texts/ShopTexts';
 import { busyFlag } from './busyFlags';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 /** A reply's list of locations as drop-down entries; none when it carries no list. */
 function locationsOf(response: ApiResponse, key: string): LocationOption[] {
@@ -43,7 +44,7 @@ function* putAll(actions: AnyAction[]) {
 /** The list requests all block the user behind the full-screen loader. */
 function* withLoader(request: () => Promise<ApiResponse>) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(request);
+  const response = yield* callTyped(request);
   yield put(ApiErrorCreators.hideApiLoader());
   return response;
 }
@@ -134,12 +135,12 @@ export function* getCurrentLocation(
   api: BackendApi,
   _action: StoreActions['FETCH_CURRENT_LOCATION'],
 ) {
-  const permitted: boolean = yield call(devicePermissions.getLocationPermission);
+  const permitted = yield* callTyped(devicePermissions.getLocationPermission);
   if (!permitted) return;
   let position: Position;
   try {
     const source = positionSource.current;
-    position = yield call([source, source.current]);
+    position = yield* callTyped([source, source.current]);
   } catch (error) {
     showToast(`${ShopTexts.locationFailed}${JSON.stringify(error)}`);
     return;
@@ -147,7 +148,7 @@ export function* getCurrentLocation(
   const loader = busyFlag(ApiErrorCreators.showApiLoader, ApiErrorCreators.hideApiLoader);
   try {
     yield* loader.raise();
-    const geocoded: ApiResponse = yield call(
+    const geocoded = yield* callTyped(
       api.fetchAddressGoogleApi,
       position.latitude,
       position.longitude,
@@ -161,14 +162,14 @@ export function* getCurrentLocation(
     }
     const [cityName, stateName, countryName] = pickAddressParts(result);
     if (result === undefined || cityName === undefined) return;
-    const country = named((yield select(selectCountries)) as LocationOption[], countryName);
+    const country = named(yield* selectTyped(selectCountries), countryName);
     if (!country) {
       yield* loader.lower();
       yield put(ApiErrorCreators.onApiError(geocoded));
       return;
     }
     yield* putAll([...countryCleared(), StoreCreators.setCountry(country)]);
-    const statesReply: ApiResponse = yield call(api.getStates, country.id);
+    const statesReply = yield* callTyped(api.getStates, country.id);
     if (!statesReply.ok) {
       yield* loader.lower();
       yield put(ApiErrorCreators.onApiError(statesReply));
@@ -179,7 +180,7 @@ export function* getCurrentLocation(
     const state = named(states, stateName);
     if (!state) return;
     yield put(StoreCreators.setState(state));
-    const citiesReply: ApiResponse = yield call(api.getStateCities, country.id, state.id);
+    const citiesReply = yield* callTyped(api.getStateCities, country.id, state.id);
     yield* loader.lower();
     if (!citiesReply.ok) {
       yield put(ApiErrorCreators.onApiError(citiesReply));

@@ -1,4 +1,4 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { cancelled, put } from 'redux-saga/effects';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ApiResponse } from '../services/apiTypes';
@@ -16,11 +16,11 @@ import type { RootState } from '../state/reducers';
 import { selectUser } from '../state/selectors';
 import { ContactsTexts } from '../texts/ContactsTexts';
 import { filterUsers, personName, transformContacts } from '../transforms/contacts';
-import type { UserRecord } from '../models';
 import { busyFlag } from './busyFlags';
 import { inPageOrder, othersOfSeriesRunning, type PageRequest } from './guard';
 import { peopleOf } from './people';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 const selectUsersList = (state: RootState): UsersList => state.contacts.usersList;
 const selectNonKvUsers = (state: RootState): NonMemberRecipient[] => state.contacts.nonKvUsers;
@@ -53,8 +53,8 @@ export function* onGetAllKelvaneUsers(
   }
   try {
     yield* loading.raise();
-    const user: UserRecord = yield select(selectUser);
-    const response: ApiResponse = yield call(api.getAllKelvaneUsers, body);
+    const user = yield* selectTyped(selectUser);
+    const response = yield* callTyped(api.getAllKelvaneUsers, body);
     yield* inPageOrder();
     if (!response.ok) {
       yield put(ContactsCreators.setRefreshUsersList(false));
@@ -64,7 +64,7 @@ export function* onGetAllKelvaneUsers(
       return;
     }
     const kept = filterUsers(peopleOf(replyPayload(response).users), user);
-    const current: UsersList = yield select(selectUsersList);
+    const current = yield* selectTyped(selectUsersList);
     // A later page continues the member list the first page of the same text began.
     const list = page <= 1 ? kept : ([...current, ...kept] as UsersList);
     yield put(ContactsCreators.setUsersList(list));
@@ -88,11 +88,8 @@ export function* onGetAllKelvaneFriendsAndUsers(
   );
   try {
     yield* loading.raise();
-    const user: UserRecord = yield select(selectUser);
-    const response: ApiResponse = yield call(
-      api.getAllKelvaneFriendsAndUsers,
-      body as UserSearchQuery,
-    );
+    const user = yield* selectTyped(selectUser);
+    const response = yield* callTyped(api.getAllKelvaneFriendsAndUsers, body as UserSearchQuery);
     if (!response.ok) {
       yield* loading.lower();
       showToast(ContactsTexts.noMembersFound);
@@ -116,7 +113,7 @@ export function* onAddKelvaneUser(
   { friendId, shouldRefresh, transactionId }: ContactsActions['ON_ADD_KELVANE_USER'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.addContact, {
+  const response = yield* callTyped(api.addContact, {
     friendship: { friend_id: friendId },
   });
   if (!response.ok) {
@@ -144,7 +141,7 @@ const recipientEntry = (recipient: NonMemberRecipient): NonMemberRecipient => ({
 
 /** The saved non-member recipients; a failure keeps the old list and says nothing. */
 export function* getNonKvUsers(api: BackendApi, _action: ContactsActions['GET_NON_KV_USERS']) {
-  const response: ApiResponse = yield call(api.getNonKvUsers);
+  const response = yield* callTyped(api.getNonKvUsers);
   if (!response.ok) return;
   const users = peopleOf(replyPayload(response).users) as unknown as NonMemberRecipient[];
   yield put(ContactsCreators.setNonKvUsers(users.map(recipientEntry)));
@@ -156,8 +153,8 @@ export function* addNonKvUsers(api: BackendApi, { payload }: ContactsActions['AD
   yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse =
     request.id !== undefined && request.id !== null
-      ? yield call(api.updateNonKvUsers, { ...request, id: request.id })
-      : yield call(api.addNonKvUsers, request);
+      ? yield* callTyped(api.updateNonKvUsers, { ...request, id: request.id })
+      : yield* callTyped(api.addNonKvUsers, request);
   if (response.ok) {
     yield put(ContactsCreators.getNonKvUsers({}));
     NavigationService.goBack();
@@ -173,9 +170,9 @@ export function* deleteNonKvUsers(
   api: BackendApi,
   { payload }: ContactsActions['DELETE_NON_KV_USERS'],
 ) {
-  const held: NonMemberRecipient[] = yield select(selectNonKvUsers);
+  const held = yield* selectTyped(selectNonKvUsers);
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(
+  const response = yield* callTyped(
     api.deleteNonKvUsers,
     payload as Pick<NonMemberRecipient, 'id'>,
   );

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { seamNow } from '../lib/dates';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
@@ -7,7 +7,6 @@ import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { ApiErrorCreators } from '../state/apiError';
 import { CartCreators, type CartActions } from '../state/cart';
-import type { PaymentMethod } from '../state/cartTypes';
 import { FeedCreators } from '../state/feedActivity';
 import type { AnyAction } from '../state/slice';
 import { selectPaymentMethods } from '../state/selectors';
@@ -18,12 +17,13 @@ import { firstFeedPage, retryOrderRequest } from './cartRequests';
 import { sendOnce, type IntentKeys, type Outcome } from './intentKeys';
 import { reloadOrderLists } from './orderShape';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 // The user's gift orders after they were placed ("transactions" here are gift orders, not
 // money transfers).
 
 function* orderList(request: () => Promise<ApiResponse>, store: (days: OrderDays) => AnyAction) {
-  const response: ApiResponse = yield call(request);
+  const response = yield* callTyped(request);
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
     return;
@@ -57,7 +57,7 @@ export function* onFetchOrderDetails(
   { orderId }: CartActions['FETCH_ORDER_DETAILS'],
 ) {
   function* details() {
-    const response: ApiResponse = yield call(api.getOrderDetail, orderId);
+    const response = yield* callTyped(api.getOrderDetail, orderId);
     if (!response.ok) {
       yield put(ApiErrorCreators.onApiError(response));
       return;
@@ -110,7 +110,7 @@ export function* sendOrdeRetry(
   intents: IntentKeys,
   { orderId }: CartActions['RETRY_ORDER'],
 ) {
-  const cards: PaymentMethod[] = yield select(selectPaymentMethods);
+  const cards = yield* selectTyped(selectPaymentMethods);
   const body = retryOrderRequest(cards);
   yield put(ApiErrorCreators.showApiLoader());
   const { answered, response }: Outcome = yield* sendOnce(

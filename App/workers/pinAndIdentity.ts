@@ -3,12 +3,12 @@ import { config } from '../config';
 import { logDiagnostic } from '../lib/log';
 import { showToast } from '../lib/toast';
 import { fraudPrevention, type FraudPreventionSdk } from '../platform/fraudPrevention';
-import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { NavigationService } from '../navigation/NavigationService';
 import { ApiErrorCreators } from '../state/apiError';
 import { AuthCreators, type AuthActions } from '../state/auth';
 import { AccountTexts } from '../texts/AccountTexts';
+import { callTyped } from './effects';
 
 /**
  * Turns the PIN on (with the new four digits) or off. Turning it on runs behind the loader and
@@ -22,7 +22,7 @@ export function* onUpdatePinVerification(
   if (turningOn) yield put(ApiErrorCreators.showApiLoader());
   else yield put(AuthCreators.setIsUpdatingPinVerification(true));
   // Exactly the two fields the server takes; the PIN goes only when one is being set.
-  const response: ApiResponse = yield call(api.updatePin, {
+  const response = yield* callTyped(api.updatePin, {
     user: { pin_enabled: turningOn, pin: turningOn ? body?.pin : null },
   });
   if (response.ok) yield put(AuthCreators.fetchUser());
@@ -42,7 +42,7 @@ export function* onUpdatePinVerification(
  */
 export function* passbaseRequest(api: BackendApi, { body }: AuthActions['PASSBASE_REQUEST']) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.passbaseRequestApi, body ?? {});
+  const response = yield* callTyped(api.passbaseRequestApi, body ?? {});
   if (response.ok) yield put(AuthCreators.fetchUser());
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) yield put(ApiErrorCreators.onApiError(response));
@@ -111,6 +111,6 @@ export function* onUpdateForterUdid(api: BackendApi, _action: AuthActions['UPDAT
   });
   const deviceId = result?.status === true ? result.deviceID : null;
   if (typeof deviceId !== 'string' || deviceId === '') return;
-  const response: ApiResponse = yield call(api.updateForterUdid, { forter_udid: deviceId });
+  const response = yield* callTyped(api.updateForterUdid, { forter_udid: deviceId });
   if (response.ok) yield put(AuthCreators.fetchUser());
 }

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import type { ApiResponse } from '../services/apiTypes';
@@ -10,6 +10,7 @@ import type { UserRecord } from '../models';
 import { selectUser } from '../state/selectors';
 import { AccountTexts } from '../texts/AccountTexts';
 import { replyPayload, replyUser } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 type ProfileAction = AuthActions['ON_CREATE_PROFILE'] | AuthActions['ON_UPDATE_PROFILE'];
 
@@ -49,9 +50,9 @@ function handOverOf(action: ProfileAction): HandOver | null {
 }
 
 function* saveProfile(api: BackendApi, action: ProfileAction) {
-  const storedUser: UserRecord = yield select(selectUser);
+  const storedUser = yield* selectTyped(selectUser);
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.updateProfile, profileRequest(action, storedUser));
+  const response = yield* callTyped(api.updateProfile, profileRequest(action, storedUser));
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -64,7 +65,7 @@ function* saveProfile(api: BackendApi, action: ProfileAction) {
 
 /** The user record as the server has it now, for everything that changed it elsewhere. */
 export function* onFetchUserProfile(api: BackendApi, _action: AuthActions['FETCH_USER']) {
-  const response: ApiResponse = yield call(api.getUserProfile);
+  const response = yield* callTyped(api.getUserProfile);
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
     return;
@@ -96,7 +97,7 @@ export function* onProfileUpdate(api: BackendApi, action: AuthActions['ON_UPDATE
 
 /** The privacy switch for the birth year; the rest of the profile is sent back as stored. */
 export function* onChangeShowDob(api: BackendApi, { showDob }: AuthActions['ON_CHANGE_SHOW_DOB']) {
-  const user: UserRecord = yield select(selectUser);
+  const user = yield* selectTyped(selectUser);
   const privacy = isRecord(user.privacy_settings) ? user.privacy_settings : {};
   const request = {
     user: {
@@ -111,7 +112,7 @@ export function* onChangeShowDob(api: BackendApi, { showDob }: AuthActions['ON_C
   let response: ApiResponse;
   yield put(AuthCreators.setUpdatingShowDob(true));
   try {
-    response = yield call(api.updateProfile, request);
+    response = yield* callTyped(api.updateProfile, request);
   } finally {
     // The switch stops spinning whatever happened, a newer change cancelling this one included.
     yield put(AuthCreators.setUpdatingShowDob(false));
@@ -132,7 +133,7 @@ export function* updateGiftingActivityPublic(
   let response: ApiResponse;
   yield put(AuthCreators.setUpdatingGiftingActivity(true));
   try {
-    response = yield call(api.updateGiftingActivity, {
+    response = yield* callTyped(api.updateGiftingActivity, {
       user: { gifting_activity_public: giftingActivityPublic },
     });
   } finally {
@@ -147,7 +148,7 @@ export function* updateGiftingActivityPublic(
 }
 
 export function* fetchAppSettings(api: BackendApi, _action: AuthActions['LOAD_APP_SETTINGS']) {
-  const response: ApiResponse = yield call(api.getAppSettings);
+  const response = yield* callTyped(api.getAppSettings);
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
     return;
@@ -160,6 +161,6 @@ export function* onUpdateUserAppVersion(
   api: BackendApi,
   { body }: AuthActions['ON_UPDATE_USER_APP_VERSION'],
 ) {
-  const response: ApiResponse = yield call(api.userAppVersion, body ?? {});
+  const response = yield* callTyped(api.userAppVersion, body ?? {});
   if (!response.ok) yield put(ApiErrorCreators.onApiError(response));
 }

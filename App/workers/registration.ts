@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { logDiagnostic } from '../lib/log';
 import { showToast } from '../lib/toast';
 import { analytics } from '../platform/analytics';
@@ -15,6 +15,7 @@ import { PlaceHolders } from '../texts/PlaceHolders';
 import { lacksForterUdid, replyAccess, replyMessage, replyPayload, replyUser } from './replies';
 import { markCodePending } from './accessSteps';
 import { fetchSessionData } from './sessionData';
+import { callTyped } from './effects';
 
 /** The server's texts of the refusals that get a notice of their own. */
 export const ServerRefusals = {
@@ -34,7 +35,7 @@ function openNamedRoute(name: string, params?: object): void {
 function* logSignUp(method: string) {
   try {
     const client = analytics.current;
-    yield call([client, client.logSignUp], { method });
+    yield* callTyped([client, client.logSignUp], { method });
   } catch (error) {
     logDiagnostic('analytics failed', error);
   }
@@ -64,7 +65,7 @@ export function* onEmailRegistration(
   }: AuthActions['ON_EMAIL_REGISTRATION'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.registerEmailUser, {
+  const response = yield* callTyped(api.registerEmailUser, {
     user: {
       email,
       phone_number: formatedPhoneNumber,
@@ -94,7 +95,7 @@ export function* onEmailRegistration(
   yield* putUserOf(response);
   yield put(ApiErrorCreators.hideApiLoader());
   yield* logSignUp('email');
-  yield call(api.afterRegistration, {});
+  yield* callTyped(api.afterRegistration, {});
   NavigationService.navigate('OTPVerification', { isRegistration: true });
   showToast(AccountTexts.registrationSuccess);
 }
@@ -106,7 +107,7 @@ export function* onResendCodeEmail(
 ) {
   yield put(ApiErrorCreators.showApiLoader());
   const send = forgotPassword === true ? api.forgotPasswordUser : api.resendCodeEmail;
-  const response: ApiResponse = yield call(send, { user: { email } });
+  const response = yield* callTyped(send, { user: { email } });
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -128,8 +129,8 @@ export function* onEmailVerification(
   const confirmsEmail = target === LOGIN_SCREEN;
   yield put(ApiErrorCreators.showApiLoader());
   const response: ApiResponse = confirmsEmail
-    ? yield call(api.verifyEmailUser, { email, confirmation_token: code })
-    : yield call(api.verifyResetPassword, { user: { code } });
+    ? yield* callTyped(api.verifyEmailUser, { email, confirmation_token: code })
+    : yield* callTyped(api.verifyResetPassword, { user: { code } });
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -142,7 +143,7 @@ export function* onEmailVerification(
 
 export function* onForgotPassword(api: BackendApi, { email }: AuthActions['ON_FORGOT_PASSWORD']) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.forgotPasswordUser, { user: { email } });
+  const response = yield* callTyped(api.forgotPasswordUser, { user: { email } });
   yield put(ApiErrorCreators.hideApiLoader());
   if (!response.ok) {
     yield put(ApiErrorCreators.onApiError(response));
@@ -161,7 +162,7 @@ export function* onChangePassword(
   { password, confirmPassword, code }: AuthActions['ON_CHANGE_PASSWORD'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.changePassword, {
+  const response = yield* callTyped(api.changePassword, {
     user: { password, password_confirmation: confirmPassword, code },
   });
   yield put(ApiErrorCreators.hideApiLoader());
@@ -179,7 +180,7 @@ export function* onUpdatePassword(
   { password, newPassword, confirmNewPassword }: AuthActions['UPDATE_PASSWORD'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.updatePassword, {
+  const response = yield* callTyped(api.updatePassword, {
     user: {
       current_password: password,
       password: newPassword,
@@ -208,7 +209,7 @@ export function* onVerifyPassword(
   { password, navigateTo }: AuthActions['ON_VERIFY_PASSWORD'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.verifyPassword, { password });
+  const response = yield* callTyped(api.verifyPassword, { password });
   const verified = response.ok && replyUser(response) !== null;
   yield put(AuthCreators.setIsPasswordVerified(verified));
   yield put(ApiErrorCreators.hideApiLoader());
@@ -227,7 +228,7 @@ export function* onVerifyPassword(
  * starts over from the screen that opened it.
  */
 export function* onGenerateOTP(api: BackendApi, { body }: AuthActions['ON_GENERATE_OTP']) {
-  const response: ApiResponse = yield call(api.generateOTP, body ?? {});
+  const response = yield* callTyped(api.generateOTP, body ?? {});
   if (response.ok) return;
   NavigationService.goBack();
   showToast(AccountTexts.otpNotGenerated);
@@ -263,7 +264,7 @@ export function* onVerifyOTP(
     return;
   }
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.verifyOTP, request);
+  const response = yield* callTyped(api.verifyOTP, request);
   if (!response.ok) {
     yield put(ApiErrorCreators.hideApiLoader());
     showToast(AccountTexts.otpNotVerified);
@@ -276,8 +277,8 @@ export function* onVerifyOTP(
     showToast(AccountTexts.otpNotVerified);
     return;
   }
-  const sessionWasPending: boolean = yield call(storageHelpers.isCodePending);
-  yield call(storageHelpers.clearCodePending);
+  const sessionWasPending = yield* callTyped(storageHelpers.isCodePending);
+  yield* callTyped(storageHelpers.clearCodePending);
   if (sessionWasPending) {
     // The sign-in is a session from now on: the backend gives it the lists it kept back, and its
     // device may receive the user's messages (the push token is among them). The reply carried
@@ -302,7 +303,7 @@ export function* onUpdatePhoneNumber(
   { formatedPhoneNumber }: AuthActions['ON_UPDATE_PHONE_NUMBER'],
 ) {
   yield put(ApiErrorCreators.showApiLoader());
-  const response: ApiResponse = yield call(api.updatePhoneNumber, {
+  const response = yield* callTyped(api.updatePhoneNumber, {
     phone_number: formatedPhoneNumber,
   });
   if (!response.ok) {

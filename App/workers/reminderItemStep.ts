@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { idOf, isRecord } from '../lib/guards';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ApiResponse } from '../services/apiTypes';
@@ -10,6 +10,7 @@ import { ReminderCreators } from '../state/reminders';
 import type { UserRecord } from '../models';
 import { selectUser } from '../state/selectors';
 import { replyPayload } from './replies';
+import { callTyped, selectTyped } from './effects';
 
 /** The id of the reminder being edited, which the shop's reminder flow adds items to. */
 export const selectReminderId = (state: RootState): unknown => state.reminders.reminder?.id;
@@ -21,9 +22,9 @@ export const selectReminderId = (state: RootState): unknown => state.reminders.r
 export function* askAsUser(
   request: (userId: UserRecord['id']) => Promise<ApiResponse>,
 ): Generator<unknown, ApiResponse | null, unknown> {
-  const user = (yield select(selectUser)) as UserRecord;
+  const user = yield* selectTyped(selectUser);
   yield put(ApiErrorCreators.showApiLoader());
-  const response = (yield call(request, user.id)) as ApiResponse;
+  const response = yield* callTyped(request, user.id);
   yield put(ApiErrorCreators.hideApiLoader());
   if (response.ok) return response;
   yield put(ApiErrorCreators.onApiError(response));

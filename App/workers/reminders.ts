@@ -1,11 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { ApiErrorCreators } from '../state/apiError';
-import type { UserRecord } from '../models';
 import { ReminderCreators, type ReminderActions, type ReminderRecord } from '../state/reminders';
 import { selectUser } from '../state/selectors';
 import type { StoreActions } from '../state/stores';
@@ -14,6 +13,7 @@ import { sanitizeReminder } from '../transforms/feed';
 import { whileBusy } from './busyFlags';
 import { replyPayload } from './replies';
 import { addItemsToReminder, askAsUser } from './reminderItemStep';
+import { callTyped, selectTyped } from './effects';
 
 function replyReminder(response: ApiResponse): ReminderRecord | null {
   const { reminder } = replyPayload(response);
@@ -41,9 +41,9 @@ export function* onGettingReminder(
   api: BackendApi,
   { reminderId }: ReminderActions['LOAD_REMINDER'],
 ) {
-  const user: UserRecord = yield select(selectUser);
+  const user = yield* selectTyped(selectUser);
   function* load() {
-    const response: ApiResponse = yield call(api.getReminder, user.id, reminderId);
+    const response = yield* callTyped(api.getReminder, user.id, reminderId);
     return response;
   }
   const response = yield* whileBusy(ReminderCreators.setLoadingState, load());

@@ -1,4 +1,4 @@
-import { call, delay, put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { config } from '../config';
 import { Constants } from '../lib/constants';
 import { isNonEmptyText } from '../lib/guards';
@@ -8,12 +8,7 @@ import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
 import { devicePlatform } from '../platform/devicePlatform';
 import { pushMessaging } from '../platform/push';
-import {
-  SignInUnavailableError,
-  signInProviders,
-  type AppleCredential,
-  type AppleWebResponse,
-} from '../platform/socialSignIn';
+import { SignInUnavailableError, signInProviders } from '../platform/socialSignIn';
 import { uuidSource } from '../platform/uuid';
 import type { ApiResponse } from '../services/apiTypes';
 import { baseUrlEnpoints, type BackendApi } from '../services/backend';
@@ -26,6 +21,7 @@ import { SessionTexts } from '../texts/SessionTexts';
 import { lacksForterUdid, replyAccess, replyUser } from './replies';
 import { fetchSessionData } from './sessionData';
 import { keepAccess, markCodePending } from './accessSteps';
+import { callTyped } from './effects';
 
 const showLoader = () => put(ApiErrorCreators.showApiLoader());
 const hideLoader = () => put(ApiErrorCreators.hideApiLoader());
@@ -40,7 +36,7 @@ function* signInWithAccess(response: ApiResponse) {
 function* logLogin(method: string) {
   try {
     const client = analytics.current;
-    yield call([client, client.logLogin], { method });
+    yield* callTyped([client, client.logLogin], { method });
   } catch (error) {
     logDiagnostic('analytics failed', error);
   }
@@ -57,7 +53,7 @@ function* logLogin(method: string) {
  */
 export function* onLogin(api: BackendApi, { email, password }: AuthActions['ON_LOGIN']) {
   yield showLoader();
-  const response: ApiResponse = yield call(api.loginEmailUser, {
+  const response = yield* callTyped(api.loginEmailUser, {
     email,
     password,
     grant_type: 'password',
@@ -70,7 +66,7 @@ export function* onLogin(api: BackendApi, { email, password }: AuthActions['ON_L
   if (!(yield* markCodePending())) return;
   yield* signInWithAccess(response);
 
-  const profile: ApiResponse = yield call(api.getUserProfile);
+  const profile = yield* callTyped(api.getUserProfile);
   yield hideLoader();
   yield put(AuthCreators.getFCMToken());
   if (!profile.ok) {
@@ -83,7 +79,7 @@ export function* onLogin(api: BackendApi, { email, password }: AuthActions['ON_L
   const user = replyUser(profile) ?? {};
   yield put(AuthCreators.setUser(user));
   // Kept at once: a return to the foreground on the code screen restores this record.
-  yield call(storageHelpers.setUserToStorage, user);
+  yield* callTyped(storageHelpers.setUserToStorage, user);
   yield* logLogin('email');
   NavigationService.navigate('OTPVerification', { isRegistration: true });
 }
@@ -104,15 +100,9 @@ class ProviderGaveUp extends Error {
 
 function* facebookFields() {
   const facebook = signInProviders.current.facebook;
-  const result: { isCancelled: boolean } = yield call(
-    [facebook, facebook.logInWithPermissions],
-    FACEBOOK_PERMISSIONS,
-  );
+  const result = yield* callTyped([facebook, facebook.logInWithPermissions], FACEBOOK_PERMISSIONS);
   if (result.isCancelled) throw new ProviderGaveUp();
-  const current: { accessToken: string } | null = yield call([
-    facebook,
-    facebook.getCurrentAccessToken,
-  ]);
+  const current = yield* callTyped([facebook, facebook.getCurrentAccessToken]);
   if (!isNonEmptyText(current?.accessToken)) throw new ProviderGaveUp();
   return { assertion: current.accessToken };
 }
@@ -125,19 +115,19 @@ function* googleFields() {
     offlineAccess: true,
     forceCodeForRefreshToken: true,
   });
-  yield call([google, google.hasPlayServices]);
-  const info: { idToken: string | null } = yield call([google, google.signIn]);
+  yield* callTyped([google, google.hasPlayServices]);
+  const info = yield* callTyped([google, google.signIn]);
   if (!isNonEmptyText(info.idToken)) throw new ProviderGaveUp();
   return { assertion: info.idToken };
 }
 
 function* appleIosFields() {
   const apple = signInProviders.current.appleIos;
-  const credential: AppleCredential = yield call([apple, apple.performRequest], {
+  const credential = yield* callTyped([apple, apple.performRequest], {
     requestedOperation: 'login',
     requestedScopes: ['email', 'fullName'],
   });
-  const state: string = yield call([apple, apple.getCredentialState], credential.user);
+  const state = yield* callTyped([apple, apple.getCredentialState], credential.user);
   // A credential Apple does not confirm adds nothing; the backend then refuses the request.
   if (state !== 'authorized') return {};
   const fields: ProviderFields = {};
@@ -169,7 +159,7 @@ function* appleWebFields() {
     nonce,
     state,
   });
-  const response: AppleWebResponse = yield call([apple, apple.signIn]);
+  const response = yield* callTyped([apple, apple.signIn]);
   if (response.state !== state || !isNonEmptyText(response.id_token)) throw new ProviderGaveUp();
   const fields: ProviderFields = { identityToken: response.id_token };
   const name = response.user?.name;
@@ -198,7 +188,7 @@ export function* onLoginWithSocial(
   yield showLoader();
   const { facebook } = signInProviders.current;
   try {
-    yield call([facebook, facebook.logOut]);
+    yield* callTyped([facebook, facebook.logOut]);
   } catch (error) {
     logDiagnostic('facebook sign-out failed', error);
   }
@@ -216,7 +206,7 @@ export function* onLoginWithSocial(
     return;
   }
 
-  const response: ApiResponse = yield call(api.socialLogin, {
+  const response = yield* callTyped(api.socialLogin, {
     grant_type: 'assertion',
     provider,
     ...fields,
@@ -227,10 +217,10 @@ export function* onLoginWithSocial(
     return;
   }
   // A code left pending by an e-mail sign-in given up on must not end this session later.
-  yield call(storageHelpers.clearCodePending);
+  yield* callTyped(storageHelpers.clearCodePending);
   yield* signInWithAccess(response);
   yield* logLogin(provider);
-  const profile: ApiResponse = yield call(api.getUserProfile);
+  const profile = yield* callTyped(api.getUserProfile);
   yield hideLoader();
   if (!profile.ok) {
     yield apiError(profile);
@@ -251,16 +241,16 @@ export function* onLoginWithSocial(
  * finds nothing stored, clears that header and selects production.
  */
 export function* onLogout(_action: AuthActions['ON_LOGOUT']) {
-  const fcmToken: string = yield call(storageHelpers.getFcmTokenFromStorage);
+  const fcmToken = yield* callTyped(storageHelpers.getFcmTokenFromStorage);
   yield put(AuthCreators.deleteFCMToken(fcmToken));
-  yield call(storageHelpers.clearStorage);
+  yield* callTyped(storageHelpers.clearStorage);
   yield put(AuthCreators.resetStore());
   crashReporter.current.clearPerson();
   NavigationService.navigate('WelcomeScreen');
   yield put(AuthCreators.onAppInitialize());
   const { facebook } = signInProviders.current;
   try {
-    yield call([facebook, facebook.logOut]);
+    yield* callTyped([facebook, facebook.logOut]);
   } catch (error) {
     logDiagnostic('facebook sign-out failed', error);
   }
@@ -272,23 +262,23 @@ const pushDevice = (token: string) => ({
 
 /** Makes sure the device's push token is known, and registers it for a signed-in user. */
 export function* getFCMToken(_action: AuthActions['GET_FCM_TOKEN']) {
-  let fcmToken: string = yield call(storageHelpers.getFcmTokenFromStorage);
-  const userToken: string = yield call(storageHelpers.getTokenFromStorage);
+  let fcmToken = yield* callTyped(storageHelpers.getFcmTokenFromStorage);
+  const userToken = yield* callTyped(storageHelpers.getTokenFromStorage);
   if (fcmToken === '') {
     try {
       const push = pushMessaging.current;
-      fcmToken = yield call([push, push.getToken]);
+      fcmToken = yield* callTyped([push, push.getToken]);
     } catch (error) {
       logDiagnostic('push token unavailable', error);
       return;
     }
     if (!isNonEmptyText(fcmToken)) return;
-    yield call(storageHelpers.setFcmTokenToStorage, fcmToken);
+    yield* callTyped(storageHelpers.setFcmTokenToStorage, fcmToken);
   }
   if (userToken === '') return;
   // A sign-in still waiting for its one-time code is no session yet: its device is registered
   // once the code is verified, so an abandoned sign-in leaves no push registration behind.
-  const codePending: boolean = yield call(storageHelpers.isCodePending);
+  const codePending = yield* callTyped(storageHelpers.isCodePending);
   if (!codePending) yield put(AuthCreators.registerPushDevices());
 }
 
@@ -297,20 +287,20 @@ export function* onDeviceRegistration(
   api: BackendApi,
   _action: AuthActions['REGISTER_PUSH_DEVICES'],
 ) {
-  const fcmToken: string = yield call(storageHelpers.getFcmTokenFromStorage);
-  yield call(api.registerPushDevices, pushDevice(fcmToken));
+  const fcmToken = yield* callTyped(storageHelpers.getFcmTokenFromStorage);
+  yield* callTyped(api.registerPushDevices, pushDevice(fcmToken));
 }
 
 /** Removes the device's push registration and forgets the token (on iOS at the service too). */
 export function* deleteFCMToken(api: BackendApi, { token }: AuthActions['DELETE_FCM_TOKEN']) {
-  yield call(api.removePushDevice, pushDevice(token ?? ''));
+  yield* callTyped(api.removePushDevice, pushDevice(token ?? ''));
   if (devicePlatform.current.os() === 'ios') {
     try {
       const push = pushMessaging.current;
-      yield call([push, push.deleteToken]);
+      yield* callTyped([push, push.deleteToken]);
     } catch (error) {
       logDiagnostic('push token removal failed', error);
     }
   }
-  yield call(storageHelpers.setFcmTokenToStorage, '');
+  yield* callTyped(storageHelpers.setFcmTokenToStorage, '');
 }

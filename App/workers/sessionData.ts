@@ -1,9 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { storageHelpers } from '../services/storage';
 import { AuthCreators } from '../state/auth';
 import { CartCreators } from '../state/cart';
 import { ContactsCreators } from '../state/contacts';
 import { DwollaCreators } from '../state/dwolla';
+import { callTyped } from './effects';
 
 /**
  * Asks for everything a signed-in session shows, without waiting for any of it. The profile is
@@ -13,7 +14,7 @@ import { DwollaCreators } from '../state/dwolla';
  * asked for.
  */
 export function* fetchSessionData(skipFetchUser: boolean) {
-  const codePending: boolean = yield call(storageHelpers.isCodePending);
+  const codePending = yield* callTyped(storageHelpers.isCodePending);
   if (!skipFetchUser) yield put(AuthCreators.fetchUser());
   if (codePending) return false;
   yield put(AuthCreators.getAllUserAddresses());

@@ -1,8 +1,7 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 import { isNonEmptyText, isRecord } from '../lib/guards';
 import { clock } from '../platform/clock';
 import { crashReporter } from '../platform/crashReporter';
-import type { ApiResponse } from '../services/apiTypes';
 import { tokenRefreshHold, untilOpen, type BackendApi } from '../services/backend';
 import type { CardTokenApi } from '../services/cardToken';
 import { storageHelpers } from '../services/storage';
@@ -15,6 +14,7 @@ import { applyEnvironment } from './appEnvironment';
 import { restoreCart } from './cartCopy';
 import { lacksForterUdid, replyAccess } from './replies';
 import { fetchSessionData } from './sessionData';
+import { callTyped, selectTyped } from './effects';
 
 function seconds(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -52,18 +52,18 @@ export function* appInitialize(
 ) {
   // A refresh under way is replacing the stored token: what is read before it is done would
   // put the revoked token back over the new one.
-  yield call(untilOpen, tokenRefreshHold);
-  const token: string = yield call(storageHelpers.getTokenFromStorage);
-  const meta: TokenMeta | null = yield call(storageHelpers.getTokenMetaFromStorage);
+  yield* callTyped(untilOpen, tokenRefreshHold);
+  const token = yield* callTyped(storageHelpers.getTokenFromStorage);
+  const meta = yield* callTyped(storageHelpers.getTokenMetaFromStorage);
   const expired = isTokenExpired(meta, clock.current.now());
   let release = token !== '' && expired ? tokenRefreshHold.hold() : releaseNothing;
   try {
     yield put(AuthCreators.setUserToken(token));
 
-    const env: string = yield call(storageHelpers.getEnvFromStore);
+    const env = yield* callTyped(storageHelpers.getEnvFromStore);
     applyEnvironment(env, api.setBaseURL, api.setV3BaseURL, stripeApi.setHeader);
 
-    const user: UserRecord | null = yield call(storageHelpers.getUserFromStorage);
+    const user = yield* callTyped(storageHelpers.getUserFromStorage);
     yield put(AuthCreators.setUser(user as UserRecord));
 
     const signedIn = token !== '' && isRecord(user);
@@ -81,7 +81,7 @@ export function* appInitialize(
 
     if (refreshing) {
       yield* restoreCart();
-      yield call(tokenRefreshHold.whenOpen);
+      yield* callTyped(tokenRefreshHold.whenOpen);
     }
     // A sign-in still at its code screen (a return from reading the text message) gets no
     // more than its profile until the code is verified.
@@ -115,7 +115,7 @@ export function* onSetUserToken(api: TokenHeaders, { userToken }: AuthActions['S
     api.deleteV3Header(AUTHORIZATION);
   }
   yield put(AuthCreators.appReady(true));
-  yield call(storageHelpers.setTokenToStorage, token);
+  yield* callTyped(storageHelpers.setTokenToStorage, token);
 }
 
 /** "First Last" with empty or missing parts left out. */
@@ -129,7 +129,7 @@ function fullName(user: UserRecord): string {
  */
 export function* onSetUser(api: BackendApi, { user }: AuthActions['SET_USER']) {
   const record: UserRecord = isRecord(user) ? user : {};
-  yield call(storageHelpers.setUserToStorage, record);
+  yield* callTyped(storageHelpers.setUserToStorage, record);
   if (!isNonEmptyText(record.first_name)) {
     crashReporter.current.clearPerson();
     return;
@@ -142,12 +142,12 @@ export function* onSetUser(api: BackendApi, { user }: AuthActions['SET_USER']) {
   const offset = clock.current.utcOffsetSeconds();
   if (seconds(record.time_zone) !== offset) {
     // The reply is not needed; a failure is retried by the next SET_USER that still differs.
-    yield call(api.updateUserTimezone, { user: { time_zone: offset } });
+    yield* callTyped(api.updateUserTimezone, { user: { time_zone: offset } });
   }
 }
 
 export function* onSaveTokenMeta({ meta }: AuthActions['SAVE_TOKEN_META']) {
-  yield call(storageHelpers.setTokenMetaToStorage, isRecord(meta) ? meta : ({} as TokenMeta));
+  yield* callTyped(storageHelpers.setTokenMetaToStorage, isRecord(meta) ? meta : ({} as TokenMeta));
 }
 
 /**
@@ -162,7 +162,7 @@ export function* onRefreshAccessToken(
 ) {
   const release = tokenRefreshHold.hold();
   try {
-    const response: ApiResponse = yield call(api.refreshAccessToken, {
+    const response = yield* callTyped(api.refreshAccessToken, {
       refresh_token: refreshToken,
       grant_type: 'refresh_token',
     });
@@ -182,6 +182,6 @@ const storedToken = (state: RootState): string => state.auth.userToken;
 
 export function* onAppLaunch(_action: AuthActions['ON_APP_LAUNCH']) {
   yield delay(LAUNCH_DELAY_MS);
-  const token: string = yield select(storedToken);
+  const token = yield* selectTyped(storedToken);
   NavigationService.navigate(token !== '' ? 'Auth' : 'App');
 }

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
@@ -13,6 +13,7 @@ import { whileBusy } from './busyFlags';
 import { sendOnce, type IntentKeys, type Outcome } from './intentKeys';
 import { replyPayload } from './replies';
 import { hideLoader, reloadCustomer, reportFailure, showLoader } from './walletShape';
+import { callTyped, selectTyped } from './effects';
 
 /** The transfer a reply carries under `key`; an empty record when it carries none. */
 function replyTransaction(response: ApiResponse, key: 'transfer' | 'transaction') {
@@ -24,7 +25,7 @@ function* loadDetails(
   api: BackendApi,
   id: DwollaActions['FETCH_DWOLLA_TRANSACTION_DETAILS']['dwollaTransactionId'],
 ) {
-  const response: ApiResponse = yield call(api.getDwollaTransactionDetails, id);
+  const response = yield* callTyped(api.getDwollaTransactionDetails, id);
   if (!response.ok) {
     // The screen that waits for the detail is left; what was stored stays.
     NavigationService.goBack();
@@ -203,9 +204,9 @@ const selectShownId = (state: RootState) => state.dwolla.dwollaTransactionDetail
  * transfer has been opened meanwhile.
  */
 function* refreshClosedDetail(api: BackendApi, id: WalletId) {
-  const response: ApiResponse = yield call(api.getDwollaTransactionDetails, id);
+  const response = yield* callTyped(api.getDwollaTransactionDetails, id);
   if (!response.ok) return;
-  const shownId: unknown = yield select(selectShownId);
+  const shownId: unknown = yield* selectTyped(selectShownId);
   if (shownId !== id) return;
   yield put(DwollaCreators.setDwollaTransactionDetails(replyTransaction(response, 'transfer')));
 }

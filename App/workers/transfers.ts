@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isNonEmptyText, isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
@@ -12,6 +12,7 @@ import { sendOnce, type IntentKeys } from './intentKeys';
 import { topUpRefusalReason } from './providerErrors';
 import { replyPayload } from './replies';
 import { hideLoader, reloadCustomer, reportFailure, showLoader, withReason } from './walletShape';
+import { callTyped } from './effects';
 
 /** The check's answer when the number belongs to a member. */
 const REGISTERED_NUMBER = 'This phone number is already registered on Kelvane';
@@ -132,7 +133,7 @@ export function* onCheckPhoneNumber(
   api: BackendApi,
   { formatedPhoneNumber }: DwollaActions['CHECK_PHONE_NUMBER'],
 ) {
-  const response: ApiResponse = yield call(api.checkPhoneNumber, formatedPhoneNumber);
+  const response = yield* callTyped(api.checkPhoneNumber, formatedPhoneNumber);
   if (!response.ok) {
     yield reportFailure(response);
     return;
@@ -148,7 +149,7 @@ export function* onUpdateDwollaPlan(
   api: BackendApi,
   { dwollaPlanBody }: DwollaActions['UPDATE_DWOLLA_PLAN'],
 ) {
-  const response: ApiResponse = yield call(api.updateDwollaSubscriptionPlan, dwollaPlanBody);
+  const response = yield* callTyped(api.updateDwollaSubscriptionPlan, dwollaPlanBody);
   if (!response.ok) {
     yield reportFailure(response);
     return;

@@ -1,8 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
-import type { ApiResponse } from '../services/apiTypes';
 import type { BackendApi } from '../services/backend';
 import { ApiErrorCreators } from '../state/apiError';
 import {
@@ -12,6 +11,7 @@ import {
 import { FeedTexts } from '../texts/FeedTexts';
 import { whileBusy } from './busyFlags';
 import { replyPayload } from './replies';
+import { callTyped } from './effects';
 
 /**
  * The voucher a feed entry opened. A failure closes the voucher screen again: it would
@@ -22,7 +22,7 @@ export function* onFetchBlockchainVoucher(
   { blockchainVoucherId }: BlockchainVoucherActions['FETCH_BLOCKCHAIN_VOUCHER'],
 ) {
   function* load() {
-    const response: ApiResponse = yield call(api.fetchBlockchainVoucher, blockchainVoucherId);
+    const response = yield* callTyped(api.fetchBlockchainVoucher, blockchainVoucherId);
     if (!response.ok) {
       showToast(FeedTexts.voucherFailed);
       NavigationService.goBack();

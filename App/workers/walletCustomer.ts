@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isNonEmptyText, isRecord } from '../lib/guards';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
@@ -8,7 +8,6 @@ import { AuthCreators } from '../state/auth';
 import { DwollaCreators, type DwollaActions } from '../state/dwolla';
 import { selectUser } from '../state/selectors';
 import type { DwollaCustomerStatus } from '../state/walletTypes';
-import type { UserRecord } from '../models';
 import { WalletNotices } from '../texts/WalletNotices';
 import {
   formatDwollaUser,
@@ -21,6 +20,7 @@ import { sendOnce, type IntentKeys, type Outcome } from './intentKeys';
 import { registrationRefusalReason } from './providerErrors';
 import { replyPayload } from './replies';
 import { hideLoader, reloadCustomer, reportFailure, showLoader, withReason } from './walletShape';
+import { callTyped, selectTyped } from './effects';
 
 /** The provider's refusal of a Social Security number that asks for all nine digits. */
 const SSN_INVALID = 'Ssn invalid';
@@ -33,7 +33,7 @@ function replyCustomer(response: ApiResponse): Record<string, unknown> | null {
 
 /** Asks for the wallet customer once the user is registered with the provider. */
 export function* onDwollaInitialize(_api: BackendApi, _action: DwollaActions['DWOLLA_INITIALIZE']) {
-  const user: UserRecord = yield select(selectUser);
+  const user = yield* selectTyped(selectUser);
   if (user.dwolla_registered === true) yield reloadCustomer();
 }
 
@@ -158,7 +158,7 @@ function transactionsOf(customer: Record<string, unknown> | null) {
 }
 
 function* loadCustomer(api: BackendApi) {
-  const response: ApiResponse = yield call(api.getDwollaCustomer);
+  const response = yield* callTyped(api.getDwollaCustomer);
   if (!response.ok) {
     // What is stored stays: a failed reload must not empty the wallet.
     yield reportFailure(response);
@@ -257,7 +257,7 @@ export function* onReactivateDwollaCustomer(
 
 /** Suspension carries no key: every reply, or none, is its answer. */
 function* sendPlain(request: () => Promise<ApiResponse>): Generator<unknown, Outcome, ApiResponse> {
-  const response = yield call(request);
+  const response = yield* callTyped(request);
   return { answered: true, response };
 }
 

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { showToast } from '../lib/toast';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ApiResponse } from '../services/apiTypes';
@@ -18,6 +18,7 @@ import {
 import { whileBusy, type RunCount } from './busyFlags';
 import { replyPayload } from './replies';
 import { hideLoader, reportFailure, showLoader } from './walletShape';
+import { callTyped, selectTyped } from './effects';
 
 type Transactions = DwollaTransactionsBase<DwollaTransaction>;
 
@@ -52,14 +53,14 @@ export function transactionsBase(stored: Transactions, query: TransactionsQuery)
 }
 
 function* loadTransactionsPage(api: BackendApi, query: TransactionsQuery) {
-  const response: ApiResponse = yield call(api.getDwollaTransactions, query);
+  const response = yield* callTyped(api.getDwollaTransactions, query);
   if (!response.ok) {
     // The stored page numbers stay, so the end of the list asks for the same page again.
     showToast(WalletNotices.transactionsFailed);
     return;
   }
   // Read now, not before the request: the other view's page may have landed meanwhile.
-  const stored: Transactions = yield select(selectTransactions);
+  const stored = yield* selectTyped(selectTransactions);
   yield put(
     DwollaCreators.setDwollaTransactions(
       transformDwollaTransactions(
@@ -88,7 +89,7 @@ export function* onFetchDwollaTransactions(
 }
 
 function* loadFilteredPage(api: BackendApi, query: TransactionsQuery) {
-  const response: ApiResponse = yield call(api.getDwollaTransactions, query);
+  const response = yield* callTyped(api.getDwollaTransactions, query);
   if (!response.ok) {
     showToast(WalletNotices.filteredTransactionsFailed);
     yield reportFailure(response);
@@ -97,7 +98,7 @@ function* loadFilteredPage(api: BackendApi, query: TransactionsQuery) {
   // A new range starts afresh; a later page joins what the same range holds.
   const stored: FilteredTransactionsBase<DwollaTransaction> = isFirstPage(query)
     ? { transactions: [], page: 1, total_count: 0 }
-    : yield select(selectFiltered);
+    : yield* selectTyped(selectFiltered);
   const base = { ...stored, start_date: query.start_date, end_date: query.end_date };
   yield put(
     DwollaCreators.setFilteredDwollaTransactions(filterTransactions(replyPage(response), base)),
@@ -121,7 +122,7 @@ export function* onGetYearlyStatements(
   { year }: DwollaActions['GET_YEARLY_STATEMENTS'],
 ) {
   yield showLoader();
-  const response: ApiResponse = yield call(api.getYearlyStatements, year);
+  const response = yield* callTyped(api.getYearlyStatements, year);
   if (!response.ok) {
     yield hideLoader();
     showToast(WalletNotices.statementsFailed);
@@ -145,7 +146,7 @@ export function* onMarkFavorite(
 ) {
   const adding = 'favorite' in body && body.favorite === true;
   yield showLoader();
-  const response: ApiResponse = yield call(api.favoriteContact, favoriteUserId, body);
+  const response = yield* callTyped(api.favoriteContact, favoriteUserId, body);
   if (response.ok) {
     showToast(adding ? WalletNotices.favoriteAdded : WalletNotices.favoriteRemoved);
     yield put(DwollaCreators.getFavorites());
@@ -158,7 +159,7 @@ export function* onMarkFavorite(
 }
 
 export function* onGetFavorites(api: BackendApi, _action: DwollaActions['GET_FAVORITES']) {
-  const response: ApiResponse = yield call(api.getFavorites);
+  const response = yield* callTyped(api.getFavorites);
   if (!response.ok) {
     yield reportFailure(response);
     return;

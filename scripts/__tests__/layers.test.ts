@@ -138,3 +138,22 @@ describe('the pure functions', () => {
     expect(messages.includes('@typescript-eslint/no-restricted-imports')).toBe(refused);
   });
 });
+
+describe('the kit text rule', () => {
+  const drawing = (element: string) =>
+    `import { ${element} } from 'react-native';\n\nexport const shown = ${element};\n`;
+  it.each([
+    ['a screen drawing a raw Text', 'App/screens/feed/Fixture.tsx', drawing('Text'), true],
+    ['a kit part drawing a raw TextInput', 'App/ui/Fixture.tsx', drawing('TextInput'), true],
+    [
+      'a screen naming the input type for a ref',
+      'App/screens/feed/Fixture.tsx',
+      "import type { TextInput } from 'react-native';\n\nexport type Field = TextInput;\n",
+      false,
+    ],
+    ['the kit text itself', 'App/ui/KVText.tsx', drawing('Text'), false],
+  ])('%s: refused %p', (_name, filePath, code, refused) => {
+    const [messages] = lintAll([{ filePath, code }]);
+    expect(messages.includes('@typescript-eslint/no-restricted-imports')).toBe(refused);
+  });
+});

@@ -1,4 +1,5 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/reducers';
 import { HeaderTexts } from '../../texts/HeaderTexts';
@@ -35,13 +36,9 @@ export function CartHeaderButton() {
         />
         {hasItems ? (
           <View style={MenuButtonStyles.itemsCountContainer}>
-            <Text
-              allowFontScaling={false}
-              style={MenuButtonStyles.itemsCountText}
-              testID="cartBadge"
-            >
+            <KVText style={MenuButtonStyles.itemsCountText} testID="cartBadge">
               {cartBadgeText(lineCount)}
-            </Text>
+            </KVText>
           </View>
         ) : null}
       </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import type { ProfileContact } from '../../state/contactTypes';
 import { HeaderTexts } from '../../texts/HeaderTexts';
@@ -43,9 +44,7 @@ export function ContactProfileMenu({ contact, sectionName }: ContactProfileMenuP
             }}
           >
             {/* Drawn here rather than through `text`, which would let the text scale. */}
-            <Text allowFontScaling={false} style={optionStyles.optionText}>
-              {Labels.removeFriend}
-            </Text>
+            <KVText style={optionStyles.optionText}>{Labels.removeFriend}</KVText>
           </MenuOption>
         </MenuOptions>
       </Menu>

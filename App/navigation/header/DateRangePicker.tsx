@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
+import { Modal } from '../../ui/Modal';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { HeaderTexts } from '../../texts/HeaderTexts';
@@ -94,9 +96,9 @@ export function DateRangePicker({ visible, onCancel, onConfirm, now }: DateRange
       <View style={ModalStyles.backdrop}>
         <View style={styles.calendar}>
           <View style={styles.header}>
-            <Text allowFontScaling={false} style={styles.headerText} testID="dateRangeHeading">
+            <KVText style={styles.headerText} testID="dateRangeHeading">
               {heading}
-            </Text>
+            </KVText>
           </View>
           <View style={styles.monthRow}>
             <Pressable
@@ -105,29 +107,25 @@ export function DateRangePicker({ visible, onCancel, onConfirm, now }: DateRange
               onPress={() => setShown((month) => shiftMonth(month, -1))}
               style={styles.arrow}
             >
-              <Text allowFontScaling={false} style={styles.arrowText}>
-                {'‹'}
-              </Text>
+              <KVText style={styles.arrowText}>{'‹'}</KVText>
             </Pressable>
-            <Text allowFontScaling={false} style={styles.monthText}>
+            <KVText style={styles.monthText}>
               {`${HeaderTexts.months[shown.month]} ${shown.year}`}
-            </Text>
+            </KVText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={HeaderTexts.nextMonth}
               onPress={() => setShown((month) => shiftMonth(month, 1))}
               style={styles.arrow}
             >
-              <Text allowFontScaling={false} style={styles.arrowText}>
-                {'›'}
-              </Text>
+              <KVText style={styles.arrowText}>{'›'}</KVText>
             </Pressable>
           </View>
           <View style={styles.week}>
             {HeaderTexts.weekdays.map((weekday, index) => (
-              <Text key={index} allowFontScaling={false} style={[styles.cell, styles.weekday]}>
+              <KVText key={index} style={[styles.cell, styles.weekday]}>
                 {weekday}
-              </Text>
+              </KVText>
             ))}
           </View>
           {monthGrid(shown).map((week, row) => (
@@ -145,12 +143,9 @@ export function DateRangePicker({ visible, onCancel, onConfirm, now }: DateRange
                     onPress={() => setRange((current) => pickDay(current, day))}
                     style={[styles.cell, selected && styles.selectedCell]}
                   >
-                    <Text
-                      allowFontScaling={false}
-                      style={[styles.dayText, selected && styles.selectedText]}
-                    >
+                    <KVText style={[styles.dayText, selected && styles.selectedText]}>
                       {date}
-                    </Text>
+                    </KVText>
                   </Pressable>
                 );
               })}
@@ -159,14 +154,10 @@ export function DateRangePicker({ visible, onCancel, onConfirm, now }: DateRange
         </View>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel}>
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {HeaderTexts.cancelRange}
-            </Text>
+            <KVText style={styles.buttonText}>{HeaderTexts.cancelRange}</KVText>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={apply} style={styles.apply}>
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {HeaderTexts.applyRange}
-            </Text>
+            <KVText style={styles.buttonText}>{HeaderTexts.applyRange}</KVText>
           </Pressable>
         </View>
       </View>

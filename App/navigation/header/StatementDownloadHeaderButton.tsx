@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
+import { Modal } from '../../ui/Modal';
 import { useDispatch } from 'react-redux';
 import { DwollaCreators } from '../../state/dwolla';
 import { Colors } from '../../theme/Colors';
@@ -55,14 +57,11 @@ export function StatementDownloadHeaderButton({
       >
         <Pressable style={ModalStyles.backdrop} onPress={toggle} testID="statementYearBackdrop">
           <View style={styles.box}>
-            <Text allowFontScaling={false} style={styles.title}>
-              {HeaderTexts.selectYear}
-            </Text>
+            <KVText style={styles.title}>{HeaderTexts.selectYear}</KVText>
             {/* Keeps presses on the field from reaching the backdrop (the browser hands a
                 field's clicks on to it), so that typing the year does not close the modal. */}
             <Pressable accessible={false} focusable={false}>
-              <TextInput
-                allowFontScaling={false}
+              <KVTextInput
                 value={year}
                 onChangeText={setYear}
                 maxLength={4}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AppStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
@@ -9,6 +10,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
+import { LinkText } from '../../ui/LinkText';
 
 export interface AppLogoBlockProps {
   /** Shows the "Learn More" link under the captions. */
@@ -34,21 +36,12 @@ export const AppLogoBlock = memo(function AppLogoBlock({
       >
         <Image source={Images.logoSymbol} style={styles.logo} resizeMode="contain" />
       </Pressable>
-      <Text allowFontScaling={false} style={[styles.caption, styles.boldCaption]}>
-        {PlaceHolders.memoriesCaption}
-      </Text>
-      <Text allowFontScaling={false} style={styles.caption}>
-        {PlaceHolders.transportCaption}
-      </Text>
+      <KVText style={[styles.caption, styles.boldCaption]}>{PlaceHolders.memoriesCaption}</KVText>
+      <KVText style={styles.caption}>{PlaceHolders.transportCaption}</KVText>
       {learnMore ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('LearnMoreScreen')}
-          style={styles.learnMore}
-        >
+        <LinkText onPress={() => navigation.navigate('LearnMoreScreen')} style={styles.learnMore}>
           {Labels.learnMore}
-        </Text>
+        </LinkText>
       ) : null}
     </View>
   );
@@ -66,11 +59,10 @@ const styles = StyleSheet.create({
   },
   boldCaption: { marginTop: Metrics.doubleBaseMargin, fontFamily: Fonts.type.bold },
   learnMore: {
+    ...Fonts.text.heading,
     marginTop: Metrics.doubleBaseMargin,
     paddingVertical: Metrics.smallMargin,
-    fontFamily: Fonts.type.heavy,
     fontWeight: Fonts.fontWeights.heavy,
-    fontSize: Fonts.size.s18,
     color: Colors.apple,
   },
 });

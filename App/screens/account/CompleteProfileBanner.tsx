@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, type ViewProps } from 'react-native';
+import { Image, Pressable, StyleSheet, type ViewProps } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { isProfileBannerShown } from '../../lib/profileCompletion';
 import type { UserRecord } from '../../models';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -52,9 +53,7 @@ export function CompleteProfileBanner({
       style={styles.bar}
       testID="completeProfileBanner"
     >
-      <Text allowFontScaling={false} style={styles.text}>
-        {PlaceHolders.completeProfile}
-      </Text>
+      <KVText style={styles.text}>{PlaceHolders.completeProfile}</KVText>
       <Image source={Images.hello} style={styles.hello} />
     </Pressable>
   );

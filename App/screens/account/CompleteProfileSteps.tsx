@@ -4,10 +4,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { identityStateOf, type IdentityState } from '../../lib/profileCompletion';
@@ -41,9 +41,7 @@ export function ProfileStepItem({ text, subText, link = false, hint = [] }: Prof
   return (
     <View style={styles.item}>
       <View style={styles.itemTop}>
-        <Text allowFontScaling={false} style={[styles.name, link ? styles.link : null]}>
-          {text}
-        </Text>
+        <KVText style={[styles.name, link ? styles.link : null]}>{text}</KVText>
         <View style={styles.hints}>
           {hint.map((entry, index) => (
             <Image
@@ -54,9 +52,7 @@ export function ProfileStepItem({ text, subText, link = false, hint = [] }: Prof
           ))}
         </View>
       </View>
-      <Text allowFontScaling={false} style={styles.subText}>
-        {subText}
-      </Text>
+      <KVText style={styles.subText}>{subText}</KVText>
     </View>
   );
 }
@@ -90,9 +86,7 @@ function StepRow({ done, disabled = done, badge, item, onPress, testID }: StepRo
         {'image' in badge ? (
           <Image source={badge.image} style={styles.badgeImage} accessibilityLabel={badge.label} />
         ) : (
-          <Text allowFontScaling={false} style={styles.badgeNumber}>
-            {badge.number}
-          </Text>
+          <KVText style={styles.badgeNumber}>{badge.number}</KVText>
         )}
       </View>
       <ProfileStepItem {...item} />
@@ -211,10 +205,8 @@ const styles = StyleSheet.create({
   item: { flex: 1 },
   itemTop: { flexDirection: 'row', alignItems: 'center' },
   name: {
+    ...Fonts.text.heading,
     width: '50%',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
   },
   link: {
     fontSize: Fonts.size.s20,
@@ -224,9 +216,7 @@ const styles = StyleSheet.create({
   hints: { width: '50%', flexDirection: 'row', justifyContent: 'flex-end' },
   hint: { width: 20, height: 20, marginLeft: 5, resizeMode: 'contain' },
   subText: {
+    ...Fonts.text.detail,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
 import { SettingsTexts } from '../../texts/SettingsTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -34,16 +35,13 @@ export function DeleteAccountScreen() {
             >
               <CardSection style={styles.row}>
                 <CheckCircle isChecked={index === selected} />
-                <Text allowFontScaling={false} style={styles.reason}>
-                  {reason}
-                </Text>
+                <KVText style={styles.reason}>{reason}</KVText>
               </CardSection>
             </Pressable>
           ))}
         </Card>
         {selected === OTHER ? (
-          <TextInput
-            allowFontScaling={false}
+          <KVTextInput
             style={styles.other}
             value={other}
             onChangeText={(text) => setOther(text.slice(0, OTHER_LIMIT))}
@@ -72,10 +70,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.doubleBaseMargin,
   },
   reason: {
+    ...Fonts.text.label,
     marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   other: {
     height: 100,

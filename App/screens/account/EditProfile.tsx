@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -8,7 +8,7 @@ import { AuthCreators } from '../../state/auth';
 import { selectUser } from '../../state/selectors';
 import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
-import { PINVerification } from './PINVerification';
+import { PinGateModal } from './PINVerification';
 import { ProfileForm, useProfileSubmit } from './ProfileForm';
 
 export type EditProfileProps = StackScreenProps<EditProfileStackParams, 'EditProfile'>;
@@ -35,13 +35,11 @@ export function EditProfile({ route }: EditProfileProps) {
         fromProfileSetupSteps={route.params?.fromProfileSetupSteps === true}
       />
       {/* No replacement for going back: the gate's back control leaves this screen. */}
-      <Modal
+      <PinGateModal
         visible={gateShown}
-        animationType="none"
         onRequestClose={() => NavigationService.goBack()}
-      >
-        <PINVerification toggleModal={() => setGateShown(false)} />
-      </Modal>
+        toggleModal={() => setGateShown(false)}
+      />
     </View>
   );
 }

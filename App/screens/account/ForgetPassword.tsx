@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import type { LoginStackParams } from '../../navigation/routes';
@@ -52,9 +53,7 @@ export function ForgetPassword(_props: ForgetPasswordProps) {
             />
           </CardSection>
         </Card>
-        <Text allowFontScaling={false} style={styles.instructions}>
-          {PlaceHolders.forgetInstructions}
-        </Text>
+        <KVText style={styles.instructions}>{PlaceHolders.forgetInstructions}</KVText>
       </KeyboardAvoidingView>
       <StickyButton text={Labels.sendCode} enable={email.trim() !== ''} onPress={submit} />
     </KeyboardClosingArea>
@@ -65,11 +64,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   form: { flex: 1 },
   instructions: {
+    ...Fonts.text.detail,
     marginTop: Metrics.doubleBaseMargin,
     marginHorizontal: 22,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { config } from '../../config';
 import { composeMail, openLink } from '../../platform/links';
 import { PlaceHolders } from '../../texts/PlaceHolders';
@@ -6,6 +6,7 @@ import { SettingsTexts } from '../../texts/SettingsTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
+import { LinkText } from '../../ui/LinkText';
 
 const texts = SettingsTexts.help;
 
@@ -23,15 +24,9 @@ export function Help() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="help">
       {LINKS.map((link) => (
-        <Text
-          key={link.text}
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={link.open}
-          style={styles.link}
-        >
+        <LinkText key={link.text} onPress={link.open} style={styles.link}>
           {link.text}
-        </Text>
+        </LinkText>
       ))}
     </ScrollView>
   );
@@ -41,10 +36,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingVertical: Metrics.doubleBaseMargin },
   link: {
+    ...Fonts.text.label,
     alignSelf: 'center',
     marginVertical: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.hyperColor,
     textDecorationLine: 'underline',
   },

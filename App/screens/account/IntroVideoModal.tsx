@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
+import { Modal } from '../../ui/Modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { Video, type VideoAsset } from '../../platform/video';
 import { AuthCreators } from '../../state/auth';
@@ -32,9 +34,7 @@ export function IntroVideoModal({ video }: IntroVideoModalProps) {
           style={styles.video}
         />
         <Pressable accessibilityRole="button" onPress={close} style={styles.skip}>
-          <Text allowFontScaling={false} style={styles.skipText}>
-            {RegistrationTexts.skip}
-          </Text>
+          <KVText style={styles.skipText}>{RegistrationTexts.skip}</KVText>
         </Pressable>
       </View>
     </Modal>

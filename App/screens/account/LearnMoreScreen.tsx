@@ -4,10 +4,10 @@ import {
   Keyboard,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { OnboardingTexts } from '../../texts/OnboardingTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -35,15 +35,9 @@ export const FeatureItem = memo(function FeatureItem({
     <View style={styles.feature} pointerEvents="none">
       <Image source={image} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text allowFontScaling={false} style={[styles.heading, disable && styles.disabled]}>
-          {headingTitle}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.subHeading, disable && styles.disabled]}>
-          {subHeadingTitle}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.description, disable && styles.disabled]}>
-          {detailDesc}
-        </Text>
+        <KVText style={[styles.heading, disable && styles.disabled]}>{headingTitle}</KVText>
+        <KVText style={[styles.subHeading, disable && styles.disabled]}>{subHeadingTitle}</KVText>
+        <KVText style={[styles.description, disable && styles.disabled]}>{detailDesc}</KVText>
       </View>
     </View>
   );
@@ -123,9 +117,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   description: {
+    ...Fonts.text.detail,
     marginTop: Metrics.feature.gap,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
     color: Colors.black,
     textAlign: 'center',
   },

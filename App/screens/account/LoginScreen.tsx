@@ -4,12 +4,12 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { validationHelpers } from '../../lib/validation';
@@ -29,6 +29,7 @@ import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { ForgotPasswordLink, passwordFieldProps } from './codeScreenParts';
 import { useOneSubmit } from '../../ui/useOneSubmit';
 import { Card, InputField, KelVaneButton, ORSeparator } from '../../ui';
+import { LinkText } from '../../ui/LinkText';
 
 export type LoginScreenProps = StackScreenProps<LoginStackParams, 'LoginScreen'>;
 
@@ -147,27 +148,21 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <ORSeparator />
       </View>
       <View style={styles.row}>
-        <Text allowFontScaling={false} style={styles.rowText}>
-          {PlaceHolders.dontHaveAnAccount}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
+        <KVText style={styles.rowText}>{PlaceHolders.dontHaveAnAccount}</KVText>
+        <LinkText
           onPress={() => navigation.navigate('RegisterEmailScreen')}
           style={[styles.link, styles.registerLink]}
         >
           {OnboardingTexts.registerNow}
-        </Text>
+        </LinkText>
       </View>
       <View style={styles.row}>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
+        <LinkText
           onPress={() => void openLink(PlaceHolders.kelVaneLicenseAgreementLink)}
           style={styles.link}
         >
           {Labels.termsAndConditions}
-        </Text>
+        </LinkText>
       </View>
     </ContentScrollView>
   );
@@ -199,9 +194,7 @@ function BrandButton({ label, mark, look, onPress }: BrandButtonProps) {
       style={({ pressed }) => [styles.brandButton, look.button, pressed && styles.pressed]}
     >
       <Image source={mark} style={look.mark} resizeMode="contain" />
-      <Text allowFontScaling={false} style={styles.brandLabel}>
-        {label}
-      </Text>
+      <KVText style={styles.brandLabel}>{label}</KVText>
     </Pressable>
   );
 }
@@ -236,11 +229,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   // The words stay centred on the whole button, whatever the mark's width.
   brandLabel: {
+    ...Fonts.text.label,
     position: 'absolute',
     left: 0,
     right: 0,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.whiteTwo,
     textAlign: 'center',
   },

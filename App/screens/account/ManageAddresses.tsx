@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { addressRowTitle } from '../../lib/address';
@@ -62,12 +63,9 @@ export function ManageAddresses({ route }: ManageAddressesProps) {
         );
       })}
       <View style={SettingsListStyles.noteContainer}>
-        <Text
-          allowFontScaling={false}
-          style={[SettingsListStyles.noteText, pickMode ? styles.poBox : null]}
-        >
+        <KVText style={[SettingsListStyles.noteText, pickMode ? styles.poBox : null]}>
           {pickMode ? KitTexts.address.poBoxNote : ProfileTexts.addresses.preferredNote}
-        </Text>
+        </KVText>
       </View>
     </ScrollView>
   );

@@ -1,19 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { KVText } from '../../ui/KVText';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RequestBody } from '../../models';
 import { NavigationService } from '../../navigation/NavigationService';
+import { keyboardUse } from '../../platform/keyboard';
 import type { LoginStackParams } from '../../navigation/routes';
 import { AuthCreators } from '../../state/auth';
 import { selectUser } from '../../state/selectors';
 import { RegistrationTexts } from '../../texts/RegistrationTexts';
 import { ContentScrollView } from '../../ui/ContentScrollView';
-import { useFieldRefs } from '../../ui/fieldRefs';
+import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { Card, CardSection, InputField, StickyButton } from '../../ui';
 import { otpRequest } from '../../workers/registration';
 import { codeScreenStyles as styles } from './codeScreenParts';
 import { useOneSubmit } from '../../ui/useOneSubmit';
+import { LinkText } from '../../ui/LinkText';
 
 export type OTPVerificationProps = StackScreenProps<LoginStackParams, 'OTPVerification'>;
 
@@ -32,7 +36,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   const fromProfileSetupSteps = route.params?.fromProfileSetupSteps === true;
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(0);
-  const { getRefs, refInputs } = useFieldRefs(1);
+  const { refs, getRefs, refInputs } = useFieldRefs(1);
   const guard = useOneSubmit();
 
   const generate = () => {
@@ -55,6 +59,17 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A code is what the user came to type. With a keyboard at hand the field takes the focus each
+  // time the screen does (a loader may cover it for a while); a phone keeps its on-screen
+  // keyboard down until the field is touched. A focus listener alone would miss the first
+  // showing: in the browser the screen is drawn from its chunk after the navigator has announced
+  // its focus, so the hook's check that the screen is focused already is what moves it there.
+  useFocusEffect(
+    useCallback(() => {
+      if (keyboardUse.current.typesFirst()) focusField(refs.current[0]);
+    }, [refs]),
+  );
+
   // One timer at a time, started anew by each second that passes.
   useEffect(() => {
     if (secondsLeft === 0) return undefined;
@@ -70,6 +85,8 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
       NavigationService.navigate('ProfileScreenTab', { showPrimary: false });
     }
   };
+
+  const canVerify = code.length >= SHORTEST_CODE;
 
   const verify = () => {
     const body: RequestBody = { otp: code };
@@ -106,45 +123,31 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
               autoCaps="none"
               autoCorrect={false}
               returnKeyType="done"
+              // The done key (Enter) does what the button does, and nothing while it is off.
+              onSubmitEditing={canVerify ? verify : undefined}
               refInput={refInputs[0]}
             />
           </CardSection>
         </Card>
         {secondsLeft > 0 ? (
           <View style={styles.instructions}>
-            <Text allowFontScaling={false} style={styles.instruction}>
-              {RegistrationTexts.codeSentTo(sentTo)}
-            </Text>
-            <Text allowFontScaling={false} style={[styles.instruction, styles.bold]}>
+            <KVText style={styles.instruction}>{RegistrationTexts.codeSentTo(sentTo)}</KVText>
+            <KVText style={[styles.instruction, styles.bold]}>
               {RegistrationTexts.regenerateIn(secondsLeft)}
-            </Text>
+            </KVText>
           </View>
         ) : (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="link"
-            onPress={generate}
-            style={styles.link}
-          >
+          <LinkText onPress={generate} style={styles.link}>
             {RegistrationTexts.generateOtp}
-          </Text>
+          </LinkText>
         )}
         {isRegistration ? (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="link"
-            onPress={() => navigation.replace('EditPhoneNumber')}
-            style={styles.link}
-          >
+          <LinkText onPress={() => navigation.replace('EditPhoneNumber')} style={styles.link}>
             {RegistrationTexts.updatePhoneNumber}
-          </Text>
+          </LinkText>
         ) : null}
       </ContentScrollView>
-      <StickyButton
-        text={RegistrationTexts.verifyOtp}
-        enable={code.length >= SHORTEST_CODE}
-        onPress={verify}
-      />
+      <StickyButton text={RegistrationTexts.verifyOtp} enable={canVerify} onPress={verify} />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
+import { Modal } from '../../ui/Modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { showToast } from '../../lib/toast';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -7,13 +9,14 @@ import { vibrate } from '../../platform/vibration';
 import { AuthCreators } from '../../state/auth';
 import { selectUser } from '../../state/selectors';
 import { KitTexts } from '../../texts/KitTexts';
+import { Labels } from '../../texts/Labels';
 import { PinTexts } from '../../texts/PinTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
 import { useOneSubmit } from '../../ui/useOneSubmit';
-import { checkGateEntry, pinOf, withDigit } from './pinEntry';
+import { checkGateEntry, pinOf, withDigit, withoutDigit } from './pinEntry';
 import { PinScreen, PinTextStyles, useLatestState } from './PinPad';
 
 /**
@@ -75,7 +78,14 @@ export function PINVerification({ toggleModal = doNothing, backToCurrentScreen }
   )}`;
 
   return (
-    <PinScreen typed={typed} onDigit={onDigit} onClear={() => setTyped('')} testID="pinGate">
+    <PinScreen
+      typed={typed}
+      onDigit={onDigit}
+      // Removing a digit runs no check: no shorter entry can be accepted or refused.
+      onDelete={() => setTyped(withoutDigit(readTyped()))}
+      onClear={() => setTyped('')}
+      testID="pinGate"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={KitTexts.back}
@@ -85,21 +95,35 @@ export function PINVerification({ toggleModal = doNothing, backToCurrentScreen }
       >
         <Image source={Images.backWhite} style={styles.backArrow} resizeMode="contain" />
       </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.welcome}>
+      <KVText accessibilityRole="header" style={styles.welcome}>
         {PinTexts.welcome}
-      </Text>
-      <Text allowFontScaling={false} style={PinTextStyles.prompt}>
-        {greeting}
-      </Text>
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="button"
-        onPress={forgotPin}
-        style={styles.forgot}
-      >
+      </KVText>
+      <KVText style={PinTextStyles.prompt}>{greeting}</KVText>
+      <KVText accessibilityRole="button" onPress={forgotPin} style={styles.forgot}>
         {PinTexts.forgotPin}
-      </Text>
+      </KVText>
     </PinScreen>
+  );
+}
+
+export interface PinGateModalProps extends PinGateProps {
+  visible: boolean;
+  /** The system's back: the host's own step back. */
+  onRequestClose: () => void;
+}
+
+/** The gate as a host shows it: full screen over the host, a dialog named for what it asks. */
+export function PinGateModal({ visible, onRequestClose, ...gate }: PinGateModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="none"
+      onRequestClose={onRequestClose}
+      // Named as the route that shows the gate is titled.
+      aria-label={Labels.pinVerification}
+    >
+      <PINVerification {...gate} />
+    </Modal>
   );
 }
 
@@ -118,10 +142,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   forgot: {
+    ...Fonts.text.body,
     marginTop: Metrics.doubleBaseMargin,
     padding: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.white,
     textDecorationLine: 'underline',
   },

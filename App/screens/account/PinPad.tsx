@@ -1,5 +1,15 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
+import { keyboardUse } from '../../platform/keyboard';
 import { PinTexts } from '../../texts/PinTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -22,7 +32,12 @@ export const PinCodeIndicator = memo(function PinCodeIndicator({ pin }: PinCodeI
     <View
       style={styles.dots}
       accessible
+      // A label needs a role that may carry one; the count is read as the entry's progress.
+      accessibilityRole="progressbar"
       accessibilityLabel={PinTexts.enteredDigits(count)}
+      aria-valuemin={0}
+      aria-valuemax={PIN_LENGTH}
+      aria-valuenow={count}
       testID="pinDots"
     >
       {POSITIONS.map((position) => (
@@ -54,9 +69,7 @@ export const NumericKeypad = memo(function NumericKeypad({
               onPress={() => handleNumberPress(digit)}
               style={({ pressed }) => [styles.key, pressed && styles.pressedKey]}
             >
-              <Text allowFontScaling={false} style={styles.keyText}>
-                {digit}
-              </Text>
+              <KVText style={styles.keyText}>{digit}</KVText>
             </Pressable>
           ))}
         </View>
@@ -65,30 +78,41 @@ export const NumericKeypad = memo(function NumericKeypad({
   );
 });
 
+const DIGIT = /^[0-9]$/;
+
+/** Digits typed on a keyboard go where the pad's would, and Backspace takes the last one back. */
+export function usePinKeys(onDigit: (digit: string) => void, onDelete: () => void): void {
+  const onKey = useEffectEvent((key: string): boolean => {
+    if (DIGIT.test(key)) onDigit(key);
+    else if (key === 'Backspace') onDelete();
+    else return false;
+    return true;
+  });
+  useEffect(() => keyboardUse.current.listen(({ key }) => onKey(key)), []);
+}
+
 export interface PinScreenProps {
   /** What stands above the dots: a greeting, a prompt. */
   children?: ReactNode;
   typed: string;
   onDigit: (digit: string) => void;
+  /** Backspace on a keyboard: the last digit goes. */
+  onDelete: () => void;
   onClear: () => void;
   testID?: string;
 }
 
 /** The PIN screens' look: white on the logo colour, the dots, the pad and "Clear". */
-export function PinScreen({ children, typed, onDigit, onClear, testID }: PinScreenProps) {
+export function PinScreen({ children, typed, onDigit, onDelete, onClear, testID }: PinScreenProps) {
+  usePinKeys(onDigit, onDelete);
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.top}>{children}</View>
       <PinCodeIndicator pin={typed} />
       <NumericKeypad handleNumberPress={onDigit} />
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="button"
-        onPress={onClear}
-        style={styles.clear}
-      >
+      <KVText accessibilityRole="button" onPress={onClear} style={styles.clear}>
         {PinTexts.clear}
-      </Text>
+      </KVText>
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { Text } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { showToast } from '../../lib/toast';
 import { vibrate } from '../../platform/vibration';
 import { AuthCreators } from '../../state/auth';
 import { selectUser } from '../../state/selectors';
 import { PinTexts } from '../../texts/PinTexts';
-import { afterDigit, pinOf, startOf, type PinSetupFlow } from './pinEntry';
+import { afterDigit, pinOf, startOf, withoutDigit, type PinSetupFlow } from './pinEntry';
 import { PinScreen, PinTextStyles, useLatestState } from './PinPad';
 
 export interface PinSetupScreenProps {
@@ -37,12 +37,16 @@ export function PinSetupScreen({ flow, testID }: PinSetupScreenProps) {
     <PinScreen
       typed={entry.typed}
       onDigit={onDigit}
+      onDelete={() => {
+        const state = readEntry();
+        setEntry({ ...state, typed: withoutDigit(state.typed) });
+      }}
       onClear={() => setEntry(startOf(flow))}
       testID={testID}
     >
-      <Text allowFontScaling={false} accessibilityRole="header" style={PinTextStyles.prompt}>
+      <KVText accessibilityRole="header" style={PinTextStyles.prompt}>
         {PinTexts.prompts[entry.step]}
-      </Text>
+      </KVText>
     </PinScreen>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { selectUser } from '../../state/selectors';
@@ -21,9 +22,7 @@ export function PinVerificationMenu() {
           onPress={() => NavigationService.navigate('UpdatePIN')}
         >
           <CardSection style={styles.row}>
-            <Text allowFontScaling={false} style={styles.rowText}>
-              {PinTexts.updatePin}
-            </Text>
+            <KVText style={styles.rowText}>{PinTexts.updatePin}</KVText>
           </CardSection>
         </Pressable>
       ) : null}

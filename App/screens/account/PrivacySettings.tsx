@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '../../lib/guards';
 import { AuthCreators } from '../../state/auth';
@@ -50,9 +51,7 @@ export function PrivacySettings() {
           />
         </CardSection>
       </Card>
-      <Text allowFontScaling={false} style={styles.note}>
-        {texts.note}
-      </Text>
+      <KVText style={styles.note}>{texts.note}</KVText>
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { getDateStringToDisplay, seamNow } from '../../lib/dates';
 import { showToast } from '../../lib/toast';
 import type { UserRecord } from '../../models';
@@ -270,9 +271,7 @@ export function ProfileForm({
           />
         </CardSection>
       </Card>
-      <Text allowFontScaling={false} style={styles.note}>
-        {PlaceHolders.privacyNote}
-      </Text>
+      <KVText style={styles.note}>{PlaceHolders.privacyNote}</KVText>
       <KelVaneButton text={buttonText} enable={form.enabled} onPress={submit} />
       <DatePicker
         visible={form.pickerOpen}

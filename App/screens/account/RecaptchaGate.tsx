@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { config } from '../../config';
 import { WebView, type PageMessage } from '../../platform/webView';
 import { originOf } from '../../platform/webViewTypes';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { validationHelpers } from '../../lib/validation';
@@ -266,9 +267,7 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
           onOpen={() => void openLink(PlaceHolders.kelVanePrivacyPolicy)}
         />
         {errors.consent ? (
-          <Text allowFontScaling={false} style={styles.consentError}>
-            {RegistrationTexts.consentError}
-          </Text>
+          <KVText style={styles.consentError}>{RegistrationTexts.consentError}</KVText>
         ) : null}
       </ContentScrollView>
       <StickyButton text={Labels.continue} enable={continueEnabled(form)} onPress={submit} />
@@ -282,10 +281,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 60 + Metrics.doubleBaseMargin },
   consentRow: { marginHorizontal: 22 },
   consentError: {
+    ...Fonts.text.error,
     marginTop: Metrics.baseMargin,
     marginHorizontal: 22,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
 });

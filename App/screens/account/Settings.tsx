@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { confirmLogout } from '../../navigation/header/LogoutButton';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -105,15 +99,11 @@ export function Settings() {
         <Pressable key={row.text} accessibilityRole="button" onPress={row.onPress}>
           <CardSection style={styles.row}>
             <Image source={row.icon} style={styles.icon} resizeMode="contain" />
-            <Text allowFontScaling={false} style={styles.rowText}>
-              {row.text}
-            </Text>
+            <KVText style={styles.rowText}>{row.text}</KVText>
           </CardSection>
         </Pressable>
       ))}
-      <Text allowFontScaling={false} style={styles.version}>
-        {texts.version(appInfo.version, appInfo.buildNumber)}
-      </Text>
+      <KVText style={styles.version}>{texts.version(appInfo.version, appInfo.buildNumber)}</KVText>
     </ScrollView>
   );
 }
@@ -128,16 +118,12 @@ const styles = StyleSheet.create({
   },
   icon: { width: Metrics.icons.medium, height: Metrics.icons.medium },
   rowText: {
+    ...Fonts.text.label,
     marginLeft: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   version: {
+    ...Fonts.text.caption,
     marginTop: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
 });

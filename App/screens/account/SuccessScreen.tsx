@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 import { ExitAppOnBack } from '../../navigation/ExitAppOnBack';
@@ -21,12 +22,10 @@ export function SuccessScreen() {
         <View style={styles.artworkBand}>
           <Image source={Images.successArtwork} style={styles.artwork} resizeMode="contain" />
         </View>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+        <KVText accessibilityRole="header" style={styles.heading}>
           {PlaceHolders.congratulations}
-        </Text>
-        <Text allowFontScaling={false} style={styles.message}>
-          {PlaceHolders.accountSuccessMessage}
-        </Text>
+        </KVText>
+        <KVText style={styles.message}>{PlaceHolders.accountSuccessMessage}</KVText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={PlaceHolders.letsBegin}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import type { AppStackParams } from '../../navigation/routes';
@@ -41,14 +42,14 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
   return (
     <View style={styles.container} testID="welcomeScreen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+        <KVText accessibilityRole="header" style={styles.heading}>
           {OnboardingTexts.welcomeTo}
-        </Text>
+        </KVText>
         <AppLogoBlock learnMore onLogoPressed={onLogoPressed} />
       </ScrollView>
-      <Text allowFontScaling={false} style={styles.version}>
+      <KVText style={styles.version}>
         {OnboardingTexts.version(appInfo.version, appInfo.buildNumber)}
-      </Text>
+      </KVText>
       <StickyButton
         text={Labels.getStarted}
         enable
@@ -70,9 +71,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   version: {
+    ...Fonts.text.note,
     paddingVertical: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
     color: Colors.warmGreyTwo,
     textAlign: 'center',
   },

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
+import { LinkText } from '../../ui/LinkText';
 
 /** The look the code and password screens share: their screen, notes and links. */
 export const codeScreenStyles = StyleSheet.create({
@@ -12,9 +14,7 @@ export const codeScreenStyles = StyleSheet.create({
   content: { paddingBottom: 60 + Metrics.doubleBaseMargin },
   instructions: { marginTop: Metrics.doubleBaseMargin, marginHorizontal: 22 },
   instruction: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
+    ...Fonts.text.detail,
     textAlign: 'center',
     marginBottom: Metrics.baseMargin,
   },
@@ -41,10 +41,8 @@ export const passwordFieldProps = {
 
 const linkStyles = StyleSheet.create({
   forgotPassword: {
+    ...Fonts.text.caption,
     alignSelf: 'flex-end',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textDecorationLine: 'underline',
   },
 });
@@ -59,14 +57,9 @@ export function ForgotPasswordLink({
   style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Text
-      allowFontScaling={false}
-      accessibilityRole="link"
-      onPress={onPress}
-      style={[linkStyles.forgotPassword, style]}
-    >
+    <LinkText onPress={onPress} style={[linkStyles.forgotPassword, style]}>
       {Labels.forgotPassword}
-    </Text>
+    </LinkText>
   );
 }
 
@@ -82,28 +75,17 @@ export interface CodeNoticeProps {
 export function CodeNotice({ sentTo, codeSent, onResend }: CodeNoticeProps) {
   return (
     <View style={styles.instructions}>
-      <Text allowFontScaling={false} style={styles.instruction}>
+      <KVText style={styles.instruction}>
         {`${Labels.verificationInstruction} `}
-        <Text allowFontScaling={false} style={styles.bold}>
-          {sentTo}
-        </Text>
-      </Text>
-      <Text allowFontScaling={false} style={styles.instruction}>
-        {PlaceHolders.verificationExpiryInstruction}
-      </Text>
+        <KVText style={styles.bold}>{sentTo}</KVText>
+      </KVText>
+      <KVText style={styles.instruction}>{PlaceHolders.verificationExpiryInstruction}</KVText>
       {codeSent ? (
-        <Text allowFontScaling={false} style={styles.instruction}>
-          {Labels.codeSend}
-        </Text>
+        <KVText style={styles.instruction}>{Labels.codeSend}</KVText>
       ) : (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          onPress={onResend}
-          style={styles.link}
-        >
+        <LinkText onPress={onResend} style={styles.link}>
           {Labels.resendCode}
-        </Text>
+        </LinkText>
       )}
     </View>
   );

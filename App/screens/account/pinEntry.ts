@@ -11,6 +11,15 @@ export function withDigit(typed: string, digit: string): string {
   return typed.length < TYPED_LIMIT ? typed + digit : typed;
 }
 
+/**
+ * A typed key's removal of the last digit. Only an entry still short of the PIN loses one: a
+ * complete one has been checked, and shortening it would let the same digit complete it again,
+ * accepting or storing the PIN a second time.
+ */
+export function withoutDigit(typed: string): string {
+  return typed.length < PIN_LENGTH ? typed.slice(0, -1) : typed;
+}
+
 /** The PIN of a user record: a text, or nothing when none is set up. */
 export function pinOf(user: UserRecord): string | undefined {
   return typeof user.pin === 'string' && user.pin !== '' ? user.pin : undefined;

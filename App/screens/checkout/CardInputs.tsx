@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
+import { KVTextInput } from '../../ui/KVText';
 import MaskInput, { formatWithMask, type Mask } from 'react-native-mask-input';
 import { formatCardNumber } from '../../platform/cardNumbers';
 import { KitTexts } from '../../texts/KitTexts';
@@ -68,9 +69,8 @@ export function CardNumberInput({
 }: CardInputProps) {
   return (
     <CardFieldRow label={label} errorMessage={errorMessage}>
-      <TextInput
+      <KVTextInput
         {...cardInputProps}
-        allowFontScaling={false}
         ref={refInput}
         value={value}
         placeholder={placeholder}
@@ -138,9 +138,8 @@ export function CardCvcInput({
 }: CardInputProps & { limit: number }) {
   return (
     <CardFieldRow label={label} errorMessage={errorMessage}>
-      <TextInput
+      <KVTextInput
         {...cardInputProps}
-        allowFontScaling={false}
         ref={refInput}
         value={value}
         placeholder={placeholder}

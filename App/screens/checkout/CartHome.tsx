@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -49,9 +50,7 @@ export function CartHome({ navigation }: StackScreenProps<RouteParams, 'CartHome
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.list}>
-        <Text allowFontScaling={false} style={styles.count}>
-          {itemCountLine(items.length)}
-        </Text>
+        <KVText style={styles.count}>{itemCountLine(items.length)}</KVText>
         {items.map((line, index) => (
           <ReminderProductItem
             // Lines of one product share an id; their place tells them apart.
@@ -64,12 +63,8 @@ export function CartHome({ navigation }: StackScreenProps<RouteParams, 'CartHome
           />
         ))}
         <Pressable accessibilityRole="button" onPress={openStore} style={styles.addItem}>
-          <Text allowFontScaling={false} style={styles.addItemText}>
-            {texts.addItem}
-          </Text>
-          <Text allowFontScaling={false} style={styles.hint}>
-            {texts.swipeHint}
-          </Text>
+          <KVText style={styles.addItemText}>{texts.addItem}</KVText>
+          <KVText style={styles.hint}>{texts.swipeHint}</KVText>
         </Pressable>
       </ScrollView>
       <KelVaneButton
@@ -86,12 +81,10 @@ export function EmptyCartView() {
   return (
     <View style={styles.empty} testID="emptyCart">
       <Image source={Images.emptyCart} style={styles.emptyPicture} resizeMode="contain" />
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.emptyTitle}>
+      <KVText accessibilityRole="header" style={styles.emptyTitle}>
         {texts.emptyTitle}
-      </Text>
-      <Text allowFontScaling={false} style={styles.emptyMessage}>
-        {texts.emptyMessage}
-      </Text>
+      </KVText>
+      <KVText style={styles.emptyMessage}>{texts.emptyMessage}</KVText>
       <View style={styles.emptyButton}>
         <KelVaneButton enable text={texts.addItemsNow} onPress={openStore} />
       </View>
@@ -103,18 +96,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   list: { flex: 1 },
   count: {
+    ...Fonts.text.title,
     margin: Metrics.baseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   addItem: { alignItems: 'center', padding: Metrics.doubleBaseMargin },
   addItemText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s18, color: Colors.apple },
   hint: {
+    ...Fonts.text.caption,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textAlign: 'center',
   },
   empty: {
@@ -133,9 +122,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   emptyMessage: {
+    ...Fonts.text.body,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.warmGrey,
     textAlign: 'center',
   },

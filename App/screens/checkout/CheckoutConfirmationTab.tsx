@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListData,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Modal } from '../../ui/Modal';
 import { addressRowTitle } from '../../lib/address';
 import { cardImageOf } from '../../lib/cardBrands';
 import { isPaymentProfileComplete } from '../../lib/profileCompletion';
@@ -33,7 +33,7 @@ import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/Rem
 import { SelectionListModal, type SelectionValue } from '../../ui/SelectionListModal';
 import { useOneSubmit } from '../../ui/useOneSubmit';
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
-import { PINVerification } from '../account/PINVerification';
+import { PinGateModal } from '../account/PINVerification';
 import { calculateSubTotal } from '../gifts/previewHelpers';
 import { holdsKind, lineEditParams, SHIPPED_KINDS } from './cartLines';
 import {
@@ -46,6 +46,7 @@ import {
 } from './confirmation';
 import { useStepNavigation } from './stepNavigation';
 import { idOf } from '../../lib/guards';
+import { LinkText } from '../../ui/LinkText';
 
 const T = PaymentTexts.confirmation;
 
@@ -221,9 +222,7 @@ export function CheckoutConfirmationTab() {
         ListFooterComponent={
           <View style={styles.footerContent}>
             <View>
-              <Text allowFontScaling={false} style={styles.hint}>
-                {T.swipeHint}
-              </Text>
+              <KVText style={styles.hint}>{T.swipeHint}</KVText>
               <TotalLine label={T.subTotal} value={`${T.currency}${calculateSubTotal(items)}`} />
               <TotalLine label={T.deliveryFee} value={amountText(orderTotal.service_charges)} />
               <TotalLine label={T.trackingFee} value={amountText(orderTotal.tracking_fee)} />
@@ -231,39 +230,29 @@ export function CheckoutConfirmationTab() {
               <TotalLine label={T.orderTotal} value={amountText(orderTotal.total)} bold />
               {totalsFailed ? (
                 <View style={styles.totalsFailed} testID="totalsFailed">
-                  <Text allowFontScaling={false} style={styles.totalsFailedText}>
-                    {T.totalsFailed}
-                  </Text>
+                  <KVText style={styles.totalsFailedText}>{T.totalsFailed}</KVText>
                   <Pressable
                     accessibilityRole="button"
                     onPress={askTotals}
                     hitSlop={Metrics.baseMargin}
                   >
-                    <Text allowFontScaling={false} style={styles.edit}>
-                      {T.retryTotals}
-                    </Text>
+                    <KVText style={styles.edit}>{T.retryTotals}</KVText>
                   </Pressable>
                 </View>
               ) : null}
-              <Text allowFontScaling={false} style={styles.note}>
-                {T.physicalNote}
-              </Text>
+              <KVText style={styles.note}>{T.physicalNote}</KVText>
               {isOpenEndedUser ? (
                 <View style={styles.outsideNote}>
                   <Image source={Images.errorMessageRed} style={styles.outsideIcon} />
-                  <Text allowFontScaling={false} style={styles.outsideText}>
-                    {T.outsideNote}
-                  </Text>
+                  <KVText style={styles.outsideText}>{T.outsideNote}</KVText>
                 </View>
               ) : null}
-              <Text
-                allowFontScaling={false}
-                accessibilityRole="link"
+              <LinkText
                 style={styles.policyLink}
                 onPress={() => policy.current?.setModalVisible(true, T.policy, T.policyHeading)}
               >
                 {T.policyLink}
-              </Text>
+              </LinkText>
             </View>
             <KelVaneButton
               text={submitText(total, cart.isScheduled, cart.scheduledDateTime, dates)}
@@ -297,13 +286,11 @@ export function CheckoutConfirmationTab() {
         />
       ) : null}
       {/* No replacement for going back: the gate's back control leaves the checkout. */}
-      <Modal
+      <PinGateModal
         visible={gateShown}
-        animationType="none"
         onRequestClose={() => NavigationService.goBack()}
-      >
-        <PINVerification toggleModal={onPinAccepted} />
-      </Modal>
+        toggleModal={onPinAccepted}
+      />
       <Modal visible={placing} transparent animationType="none" onRequestClose={() => undefined}>
         <FullScreenLoader fromCheckout />
       </Modal>
@@ -314,9 +301,9 @@ export function CheckoutConfirmationTab() {
 function SectionHeader({ section }: { section: SectionListData<Row, Section> }) {
   return (
     <View style={styles.sectionHeader}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.sectionTitle}>
+      <KVText accessibilityRole="header" style={styles.sectionTitle}>
         {section.title}
-      </Text>
+      </KVText>
       {section.onEdit ? (
         <Pressable
           accessibilityRole="button"
@@ -324,9 +311,7 @@ function SectionHeader({ section }: { section: SectionListData<Row, Section> }) 
           onPress={section.onEdit}
           hitSlop={Metrics.baseMargin}
         >
-          <Text allowFontScaling={false} style={styles.edit}>
-            {T.edit}
-          </Text>
+          <KVText style={styles.edit}>{T.edit}</KVText>
         </Pressable>
       ) : null}
     </View>
@@ -337,20 +322,12 @@ function DeliveryRow({ name, date }: { name: string; date: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.pair}>
-        <Text allowFontScaling={false} style={styles.label}>
-          {T.recipient}
-        </Text>
-        <Text allowFontScaling={false} style={styles.value}>
-          {name}
-        </Text>
+        <KVText style={styles.label}>{T.recipient}</KVText>
+        <KVText style={styles.value}>{name}</KVText>
       </View>
       <View style={styles.pair}>
-        <Text allowFontScaling={false} style={styles.label}>
-          {T.deliveryDate}
-        </Text>
-        <Text allowFontScaling={false} style={styles.value}>
-          {date}
-        </Text>
+        <KVText style={styles.label}>{T.deliveryDate}</KVText>
+        <KVText style={styles.value}>{date}</KVText>
       </View>
     </View>
   );
@@ -361,9 +338,7 @@ function PaymentRow({ card, onAddCard }: { card?: PaymentMethod; onAddCard: () =
     return (
       <Pressable accessibilityRole="button" onPress={onAddCard} style={[styles.row, styles.card]}>
         <Image source={Images.grayCard} style={styles.cardPicture} resizeMode="contain" />
-        <Text allowFontScaling={false} style={styles.value}>
-          {T.addCard}
-        </Text>
+        <KVText style={styles.value}>{T.addCard}</KVText>
       </Pressable>
     );
   return (
@@ -374,12 +349,10 @@ function PaymentRow({ card, onAddCard }: { card?: PaymentMethod; onAddCard: () =
         resizeMode="contain"
       />
       <View>
-        <Text allowFontScaling={false} style={styles.value}>
-          {card.cardHolderName ?? ''}
-        </Text>
-        <Text allowFontScaling={false} style={styles.label}>
+        <KVText style={styles.value}>{card.cardHolderName ?? ''}</KVText>
+        <KVText style={styles.label}>
           {PaymentTexts.savedCards.maskedNumber(card.lastFourDigits ?? '')}
-        </Text>
+        </KVText>
       </View>
     </View>
   );
@@ -388,9 +361,7 @@ function PaymentRow({ card, onAddCard }: { card?: PaymentMethod; onAddCard: () =
 function ShippingRow({ text }: { text: string }) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={styles.value}>
-        {text === '' ? T.noShippingAddress : text}
-      </Text>
+      <KVText style={styles.value}>{text === '' ? T.noShippingAddress : text}</KVText>
     </View>
   );
 }
@@ -406,12 +377,8 @@ function TotalLine({
 }) {
   return (
     <View style={styles.totalLine} testID="totalLine">
-      <Text allowFontScaling={false} style={[styles.totalText, bold ? styles.bold : null]}>
-        {label}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.totalText, bold ? styles.bold : null]}>
-        {value}
-      </Text>
+      <KVText style={[styles.totalText, bold ? styles.bold : null]}>{label}</KVText>
+      <KVText style={[styles.totalText, bold ? styles.bold : null]}>{value}</KVText>
     </View>
   );
 }
@@ -442,10 +409,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   cardPicture: { ...Metrics.orderView.cardPicture, marginRight: Metrics.baseMargin },
   hint: {
+    ...Fonts.text.caption,
     margin: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textAlign: 'center',
   },
   totalLine: {
@@ -464,18 +429,14 @@ const styles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
   },
   totalsFailedText: {
+    ...Fonts.text.error,
     flex: 1,
     marginRight: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   note: {
+    ...Fonts.text.caption,
     marginHorizontal: Metrics.doubleBaseMargin,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   outsideNote: {
     flexDirection: 'row',
@@ -489,10 +450,8 @@ const styles = StyleSheet.create({
     marginRight: Metrics.smallMargin,
   },
   outsideText: {
+    ...Fonts.text.error,
     flex: 1,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   policyLink: {
     margin: Metrics.doubleBaseMargin,

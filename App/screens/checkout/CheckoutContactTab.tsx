@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { addMonths } from 'date-fns/addMonths';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../lib/constants';
@@ -20,6 +21,7 @@ import { holdsKind } from './cartLines';
 import { CheckoutStyles as styles } from './CheckoutStyles';
 import { heldTimeOf, LATEST_MONTHS, notBefore, ScheduleFields, termsApply } from './ScheduleFields';
 import { useStepNavigation } from './stepNavigation';
+import { LinkText } from '../../ui/LinkText';
 
 const texts = CheckoutStepTexts;
 const EARLIEST_AHEAD_MS = 10 * 60_000;
@@ -140,18 +142,16 @@ export function CheckoutContactTab() {
         />
         {friends.length === 0 ? (
           <View style={styles.block}>
-            <Text allowFontScaling={false} style={styles.note}>
+            <KVText style={styles.note}>
               {texts.member.addFriendsBefore}
-              <Text
-                allowFontScaling={false}
-                accessibilityRole="link"
+              <LinkText
                 style={styles.link}
                 onPress={() => NavigationService.navigate('ContactScreenTab')}
               >
                 {texts.member.addFriends}
-              </Text>
+              </LinkText>
               {texts.member.addFriendsAfter}
-            </Text>
+            </KVText>
           </View>
         ) : null}
       </ContentScrollView>

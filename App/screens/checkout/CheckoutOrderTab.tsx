@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CartCreators } from '../../state/cart';
@@ -63,14 +64,10 @@ export function CheckoutOrderTab() {
           />
         ))}
         <View style={CheckoutStyles.block}>
-          <Text allowFontScaling={false} style={CheckoutStyles.label}>
-            {texts.personalize}{' '}
-            <Text allowFontScaling={false} style={CheckoutStyles.required}>
-              {texts.mandatory}
-            </Text>
-          </Text>
-          <TextInput
-            allowFontScaling={false}
+          <KVText style={CheckoutStyles.label}>
+            {texts.personalize} <KVText style={CheckoutStyles.required}>{texts.mandatory}</KVText>
+          </KVText>
+          <KVTextInput
             value={giftBoxTitle}
             placeholder={texts.titlePlaceholder}
             placeholderTextColor={Colors.pinkishGrey}
@@ -85,15 +82,10 @@ export function CheckoutOrderTab() {
             style={styles.title}
           />
           <View style={styles.messageLine}>
-            <Text allowFontScaling={false} style={CheckoutStyles.label}>
-              {texts.messageLabel}
-            </Text>
-            <Text allowFontScaling={false} style={styles.counter}>
-              {`${giftBoxComment.length}/${MESSAGE_LIMIT}`}
-            </Text>
+            <KVText style={CheckoutStyles.label}>{texts.messageLabel}</KVText>
+            <KVText style={styles.counter}>{`${giftBoxComment.length}/${MESSAGE_LIMIT}`}</KVText>
           </View>
-          <TextInput
-            allowFontScaling={false}
+          <KVTextInput
             ref={message}
             value={giftBoxComment}
             placeholder={texts.messagePlaceholder}

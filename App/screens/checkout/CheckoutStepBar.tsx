@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { checkoutStates, type CheckoutState } from '../../state/cartTypes';
 import { CartTexts } from '../../texts/CartTexts';
 import { Colors } from '../../theme/Colors';
@@ -53,12 +54,9 @@ export function CheckoutStepBar({ labels, current }: CheckoutStepBarProps) {
               </View>
               <Separator shown={index < labels.length - 1} reached={index + 1 <= current} />
             </View>
-            <Text
-              allowFontScaling={false}
-              style={[styles.label, status === 'current' ? styles.currentLabel : null]}
-            >
+            <KVText style={[styles.label, status === 'current' ? styles.currentLabel : null]}>
               {label}
-            </Text>
+            </KVText>
           </View>
         );
       })}
@@ -100,9 +98,8 @@ const styles = StyleSheet.create({
   },
   mark: { width: stepMark, height: stepMark },
   label: {
+    ...Fonts.text.note,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
     color: Colors.appleTwo,
     textAlign: 'center',
   },

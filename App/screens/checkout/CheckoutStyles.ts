@@ -48,9 +48,7 @@ export const CheckoutStyles = StyleSheet.create({
   pickerText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   pickerIcon: { width: 20, height: 20 },
   label: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
+    ...Fonts.text.title,
   },
   required: { color: Colors.red },
 });

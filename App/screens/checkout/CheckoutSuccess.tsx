@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { hardwareBackButton } from '../../navigation/ExitAppOnBack';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -37,24 +38,16 @@ export function CheckoutSuccess({
   return (
     <View style={styles.screen} testID="orderPlaced">
       <Image source={Images.successLogo} style={styles.logo} resizeMode="contain" />
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <KVText accessibilityRole="header" style={styles.title}>
         {texts.title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.message}>
-        {texts.message}
-      </Text>
-      <Text allowFontScaling={false} style={styles.number}>
+      </KVText>
+      <KVText style={styles.message}>{texts.message}</KVText>
+      <KVText style={styles.number}>
         {texts.orderNumber}
-        <Text allowFontScaling={false} style={styles.bold}>
-          {shownOrderNumber(route.params)}
-        </Text>
-      </Text>
-      <Text allowFontScaling={false} style={styles.notice}>
-        {texts.notice}
-      </Text>
-      <Text allowFontScaling={false} style={styles.notice}>
-        {texts.thanks}
-      </Text>
+        <KVText style={styles.bold}>{shownOrderNumber(route.params)}</KVText>
+      </KVText>
+      <KVText style={styles.notice}>{texts.notice}</KVText>
+      <KVText style={styles.notice}>{texts.thanks}</KVText>
       <View style={styles.done}>
         <KelVaneButton
           enable
@@ -89,17 +82,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   number: {
+    ...Fonts.text.body,
     marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
   bold: { fontFamily: Fonts.type.heavy },
   notice: {
+    ...Fonts.text.body,
     marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.warmGrey,
     textAlign: 'center',
   },

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { cardImageOf } from '../../lib/cardBrands';
 import { CartCreators } from '../../state/cart';
@@ -48,9 +49,7 @@ export function ManageCards() {
         );
       })}
       <View style={SettingsListStyles.noteContainer}>
-        <Text allowFontScaling={false} style={SettingsListStyles.noteText}>
-          {T.preferredNote}
-        </Text>
+        <KVText style={SettingsListStyles.noteText}>{T.preferredNote}</KVText>
       </View>
     </ScrollView>
   );

@@ -6,9 +6,9 @@ import {
   RefreshControl,
   SectionList,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates } from '../../lib/dates';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -81,25 +81,17 @@ const OrderRow = memo(function OrderRow({ order }: { order: DatedOrderListEntry 
         )}
       </ImageBackground>
       <View style={styles.texts}>
-        <Text allowFontScaling={false} style={styles.count}>
-          {itemsCountText(order.items_count)}
-        </Text>
+        <KVText style={styles.count}>{itemsCountText(order.items_count)}</KVText>
         <View style={styles.line}>
-          <Text allowFontScaling={false} style={styles.name}>
+          <KVText style={styles.name}>
             {T.orderId}
-            <Text allowFontScaling={false} style={styles.bold}>
-              {orderName(order)}
-            </Text>
-          </Text>
-          <Text allowFontScaling={false} style={styles.total}>
-            {`${T.listDollar}${total}`}
-          </Text>
+            <KVText style={styles.bold}>{orderName(order)}</KVText>
+          </KVText>
+          <KVText style={styles.total}>{`${T.listDollar}${total}`}</KVText>
         </View>
         <View style={styles.dateLine}>
           <Image source={Images.miniCalanderGray} style={styles.mini} />
-          <Text allowFontScaling={false} style={styles.date}>
-            {`${T.date}${delivery}`}
-          </Text>
+          <KVText style={styles.date}>{`${T.date}${delivery}`}</KVText>
         </View>
       </View>
     </Pressable>
@@ -120,9 +112,7 @@ function OrderList({ source }: { source: OrderSource }) {
   if (sections.length === 0) {
     return (
       <View style={styles.empty} testID={source.testID}>
-        <Text allowFontScaling={false} style={styles.emptyText}>
-          {PlaceHolders.noTransactionHistory}
-        </Text>
+        <KVText style={styles.emptyText}>{PlaceHolders.noTransactionHistory}</KVText>
       </View>
     );
   }
@@ -196,10 +186,8 @@ const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   mini: { width: Metrics.orders.miniIcon, height: Metrics.orders.miniIcon },
   date: {
+    ...Fonts.text.note,
     marginLeft: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
   empty: {
     flex: 1,

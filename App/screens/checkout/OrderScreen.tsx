@@ -1,13 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { cardImageOfBrand } from '../../lib/cardBrands';
@@ -50,9 +43,7 @@ const selectFetching = (state: RootState) => state.cart.isFetching;
 function SummaryRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.summaryRow}>
-      <Text allowFontScaling={false} style={styles.label}>
-        {label}
-      </Text>
+      <KVText style={styles.label}>{label}</KVText>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -60,9 +51,9 @@ function SummaryRow({ label, children }: { label: string; children: ReactNode })
 
 function Value({ children, testID }: { children: string; testID?: string }) {
   return (
-    <Text allowFontScaling={false} style={styles.valueText} testID={testID}>
+    <KVText style={styles.valueText} testID={testID}>
       {children}
-    </Text>
+    </KVText>
   );
 }
 
@@ -72,22 +63,17 @@ function ProductRow({ view }: { view: SubOrderView }) {
     <View style={styles.productRow} testID="orderProduct">
       <KVImage url={getImageUrlFromItem(view.item)} style={styles.productPicture} />
       <View style={styles.productTexts}>
-        <Text allowFontScaling={false} style={styles.productName}>
-          {view.name}
-        </Text>
+        <KVText style={styles.productName}>{view.name}</KVText>
         <Pressable accessibilityRole="button" onPress={preview}>
-          <Text allowFontScaling={false} style={styles.productLine}>
-            {view.line}
-          </Text>
+          <KVText style={styles.productLine}>{view.line}</KVText>
         </Pressable>
       </View>
-      <Text
-        allowFontScaling={false}
+      <KVText
         style={[styles.productPrice, view.unprocessed && styles.refund]}
         testID="orderProductPrice"
       >
         {view.price}
-      </Text>
+      </KVText>
     </View>
   );
 }
@@ -151,31 +137,23 @@ export function OrderScreen({ route }: Props) {
         <View style={styles.failure} testID="orderFailure">
           <View style={styles.failureLine}>
             <Image source={Images.alertIcon} style={styles.alert} />
-            <Text allowFontScaling={false} style={styles.failureText}>
-              {text(order.order_error_summary)}
-            </Text>
+            <KVText style={styles.failureText}>{text(order.order_error_summary)}</KVText>
           </View>
           <View style={styles.failureActions}>
             <Pressable
               accessibilityRole="button"
               onPress={() => dispatch(CartCreators.retryOrder(orderId))}
             >
-              <Text allowFontScaling={false} style={styles.action}>
-                {T.retry}
-              </Text>
+              <KVText style={styles.action}>{T.retry}</KVText>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={updatePayment}>
-              <Text allowFontScaling={false} style={styles.action}>
-                {T.updatePaymentMethod}
-              </Text>
+              <KVText style={styles.action}>{T.updatePaymentMethod}</KVText>
             </Pressable>
           </View>
         </View>
       )}
 
-      <Text allowFontScaling={false} style={styles.heading}>
-        {T.orderSummary}
-      </Text>
+      <KVText style={styles.heading}>{T.orderSummary}</KVText>
       <SummaryRow label={T.orderDate}>
         <Value>{day(order.created_at)}</Value>
       </SummaryRow>
@@ -210,9 +188,7 @@ export function OrderScreen({ route }: Props) {
         <Value testID="orderStatus">{orderStatusText(order.status)}</Value>
       </SummaryRow>
 
-      <Text allowFontScaling={false} style={styles.heading}>
-        {T.productInfo}
-      </Text>
+      <KVText style={styles.heading}>{T.productInfo}</KVText>
       {products.map((view, index) => (
         <ProductRow key={index} view={view} />
       ))}
@@ -231,12 +207,8 @@ export function OrderScreen({ route }: Props) {
           </SummaryRow>
         ))}
         <View style={styles.summaryRow}>
-          <Text allowFontScaling={false} style={[styles.label, styles.total]}>
-            {T.orderTotal}
-          </Text>
-          <Text allowFontScaling={false} style={[styles.valueText, styles.total]}>
-            {amountText(order.amount)}
-          </Text>
+          <KVText style={[styles.label, styles.total]}>{T.orderTotal}</KVText>
+          <KVText style={[styles.valueText, styles.total]}>{amountText(order.amount)}</KVText>
         </View>
       </View>
 
@@ -267,10 +239,9 @@ const styles = StyleSheet.create({
   failureLine: { flexDirection: 'row', alignItems: 'center' },
   alert: { width: Metrics.orders.alertIcon, height: Metrics.orders.alertIcon },
   failureText: {
+    ...Fonts.text.captionStrong,
     flex: 1,
     marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.red,
   },
   failureActions: {
@@ -295,17 +266,14 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
   },
   label: {
+    ...Fonts.text.captionStrong,
     width: Metrics.orders.labelWidth,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   valueText: {
+    ...Fonts.text.captionStrong,
     flexShrink: 1,
     textAlign: 'right',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.black,
   },
   card: {

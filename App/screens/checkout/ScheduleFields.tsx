@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { screenDates, type DateFunctions } from '../../lib/dates';
 import { DatePicker } from '../../platform/datePicker';
 import { TimePicker } from '../../platform/timePicker';
@@ -107,9 +108,7 @@ export function ScheduleFields({
           style={styles.pickerBox}
           onPress={open('date')}
         >
-          <Text allowFontScaling={false} style={styles.pickerText}>
-            {dates.formatDateToString(heldTime) ?? ''}
-          </Text>
+          <KVText style={styles.pickerText}>{dates.formatDateToString(heldTime) ?? ''}</KVText>
           <Image source={Images.calenderGreen} style={styles.pickerIcon} />
         </Pressable>
         <Pressable
@@ -118,30 +117,20 @@ export function ScheduleFields({
           style={styles.pickerBox}
           onPress={open('time')}
         >
-          <Text allowFontScaling={false} style={styles.pickerText}>
-            {dates.formatAMPM(heldTime)}
-          </Text>
+          <KVText style={styles.pickerText}>{dates.formatAMPM(heldTime)}</KVText>
           <Image source={Images.time} style={styles.pickerIcon} />
         </Pressable>
-        <Text allowFontScaling={false} style={styles.note}>
-          <Text allowFontScaling={false} style={styles.bold}>
-            {texts.disclaimerTitle}
-          </Text>
+        <KVText style={styles.note}>
+          <KVText style={styles.bold}>{texts.disclaimerTitle}</KVText>
           {disclaimer}
-        </Text>
-        {flowerNotice ? (
-          <Text allowFontScaling={false} style={styles.note}>
-            {texts.noFlowersOnSunday}
-          </Text>
-        ) : null}
+        </KVText>
+        {flowerNotice ? <KVText style={styles.note}>{texts.noFlowersOnSunday}</KVText> : null}
         {showTerms ? (
           <View testID="schedulingTerms">
-            <Text allowFontScaling={false} style={styles.note}>
-              <Text allowFontScaling={false} style={styles.bold}>
-                {texts.termsTitle}
-              </Text>
+            <KVText style={styles.note}>
+              <KVText style={styles.bold}>{texts.termsTitle}</KVText>
               {`\n${texts.terms}\n`}
-            </Text>
+            </KVText>
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={termsRead.trim()}
@@ -150,9 +139,7 @@ export function ScheduleFields({
               onPress={onTogglePolicy}
             >
               <CheckCircle isChecked={policyChecked} />
-              <Text allowFontScaling={false} style={styles.termsText}>
-                {termsRead}
-              </Text>
+              <KVText style={styles.termsText}>{termsRead}</KVText>
               <View style={styles.mandatoryDot} />
             </Pressable>
           </View>
@@ -160,13 +147,9 @@ export function ScheduleFields({
       </FadeView>
       {isScheduled ? null : (
         <View style={styles.block}>
-          <Text allowFontScaling={false} style={styles.note}>
-            {texts.sendNow}
-          </Text>
+          <KVText style={styles.note}>{texts.sendNow}</KVText>
           {flowerNotice ? (
-            <Text allowFontScaling={false} style={styles.note}>
-              {texts.noFlowersOnSundayDisclaimer}
-            </Text>
+            <KVText style={styles.note}>{texts.noFlowersOnSundayDisclaimer}</KVText>
           ) : null}
         </View>
       )}

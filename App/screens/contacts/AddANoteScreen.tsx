@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import type { AddANoteParams, EditNoteParams } from '../../navigation/routes';
@@ -46,11 +47,8 @@ export function AddANoteScreen({ route }: AddANoteScreenProps) {
 
   return (
     <View style={styles.screen} testID="addANoteScreen">
-      <Text allowFontScaling={false} style={styles.counter}>
-        {`${text.length}${ContactScreenTexts.noteLimit}`}
-      </Text>
-      <TextInput
-        allowFontScaling={false}
+      <KVText style={styles.counter}>{`${text.length}${ContactScreenTexts.noteLimit}`}</KVText>
+      <KVTextInput
         accessibilityLabel={ContactScreenTexts.noteField}
         value={text}
         // Pasted text is cut as well as typed text.
@@ -77,22 +75,18 @@ export function AddANoteScreen({ route }: AddANoteScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   counter: {
+    ...Fonts.text.caption,
     alignSelf: 'flex-end',
     margin: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   input: {
+    ...Fonts.text.body,
     minHeight: Metrics.contacts.noteArea,
     marginHorizontal: Metrics.baseMargin,
     padding: Metrics.baseMargin,
     backgroundColor: Colors.whiteTwo,
     borderWidth: Metrics.horizontalLineHeight,
     borderColor: Colors.borderColor,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   filler: { flex: 1 },
 });

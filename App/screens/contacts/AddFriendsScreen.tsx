@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../lib/constants';
 import { isRecord } from '../../lib/guards';
@@ -51,21 +52,17 @@ const MemberRow = memo(function MemberRow({ member, onAdd, onCancel }: MemberRow
     <View style={styles.row} testID={`member-${String(member.id)}`}>
       <KVImage style={styles.avatar} url={member.image_url || Images.defaultAvatar} mode="cover" />
       <View style={styles.lines}>
-        <Text allowFontScaling={false} style={styles.name}>
-          {name}
-        </Text>
-        <Text allowFontScaling={false} style={styles.address}>
-          {memberAddress(member)}
-        </Text>
+        <KVText style={styles.name}>{name}</KVText>
+        <KVText style={styles.address}>{memberAddress(member)}</KVText>
       </View>
       <Pressable
         accessibilityRole="button"
         onPress={() => (sent ? onCancel(member) : onAdd(member))}
         hitSlop={Metrics.smallMargin}
       >
-        <Text allowFontScaling={false} style={[styles.action, sent ? styles.cancel : null]}>
+        <KVText style={[styles.action, sent ? styles.cancel : null]}>
           {sent ? InviteTexts.cancelRequest : InviteTexts.addFriend}
-        </Text>
+        </KVText>
       </Pressable>
     </View>
   );
@@ -166,11 +163,7 @@ export function AddFriendsScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={nothing} />}
-        ListEmptyComponent={
-          <Text allowFontScaling={false} style={styles.empty}>
-            {InviteTexts.noMembers}
-          </Text>
-        }
+        ListEmptyComponent={<KVText style={styles.empty}>{InviteTexts.noMembers}</KVText>}
         keyboardShouldPersistTaps="handled"
       />
     </View>
@@ -203,10 +196,8 @@ const styles = StyleSheet.create({
   action: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.apple },
   cancel: { color: Colors.red },
   empty: {
+    ...Fonts.text.body,
     marginTop: measures.noResultsTop,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
 });

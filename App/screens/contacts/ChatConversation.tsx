@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
 import { sameId } from '../../lib/guards';
 import type { ChatViewMessage } from '../../services/chatSocket';
 import { ChatTexts } from '../../texts/ChatTexts';
@@ -26,14 +27,10 @@ const Bubble = memo(function Bubble({ message, own }: { message: HeldMessage; ow
   return (
     <View style={[styles.bubbleRow, own ? styles.ownRow : null]}>
       <View style={[styles.bubble, own ? styles.ownBubble : styles.friendBubble]}>
-        <Text allowFontScaling={false} style={own ? styles.ownText : styles.friendText}>
+        <KVText style={own ? styles.ownText : styles.friendText}>
           {typeof message.text === 'string' ? message.text : ''}
-        </Text>
-        {message.notSent ? (
-          <Text allowFontScaling={false} style={styles.notSent}>
-            {ChatTexts.notSent}
-          </Text>
-        ) : null}
+        </KVText>
+        {message.notSent ? <KVText style={styles.notSent}>{ChatTexts.notSent}</KVText> : null}
       </View>
     </View>
   );
@@ -77,16 +74,13 @@ export function ChatConversation({
         ListFooterComponent={
           loadEarlier ? (
             <Pressable accessibilityRole="button" onPress={onLoadEarlier} style={styles.earlier}>
-              <Text allowFontScaling={false} style={styles.earlierText}>
-                {ChatTexts.loadEarlier}
-              </Text>
+              <KVText style={styles.earlierText}>{ChatTexts.loadEarlier}</KVText>
             </Pressable>
           ) : null
         }
       />
       <View style={styles.composer}>
-        <TextInput
-          allowFontScaling={false}
+        <KVTextInput
           multiline
           value={draft}
           onChangeText={setDraft}
@@ -139,11 +133,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ricePaper,
   },
   input: {
+    ...Fonts.text.body,
     flex: 1,
     maxHeight: measures.composer * 2,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   send: { padding: Metrics.smallMargin },
   sendIcon: { width: measures.sendIcon, height: measures.sendIcon },

@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
+import { Modal } from '../../ui/Modal';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -57,16 +59,14 @@ const ConversationRow = memo(function ConversationRow({
     >
       <Image source={picture ? { uri: picture } : Images.defaultAvatar} style={styles.avatar} />
       <View style={styles.lines}>
-        <Text allowFontScaling={false} style={styles.name}>
-          {text(other.first_name)}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.lastMessage}>
+        <KVText style={styles.name}>{text(other.first_name)}</KVText>
+        <KVText numberOfLines={2} style={styles.lastMessage}>
           {conversation.last_message}
-        </Text>
+        </KVText>
       </View>
-      <Text allowFontScaling={false} style={styles.time}>
+      <KVText style={styles.time}>
         {getDateDifferenceString(conversation.last_message_date) ?? ''}
-      </Text>
+      </KVText>
     </Pressable>
   );
 });
@@ -109,9 +109,9 @@ export function ChatListingScreen(props: ChatListingScreenProps) {
       <View style={chatTitleStyles.bar}>
         <BackIcon backIconImage={Images.backWhite} onPress={() => navigation.goBack()} />
         <View style={chatTitleStyles.middle}>
-          <Text allowFontScaling={false} accessibilityRole="header" style={chatTitleStyles.title}>
+          <KVText accessibilityRole="header" style={chatTitleStyles.title}>
             {ChatTexts.title}
-          </Text>
+          </KVText>
         </View>
         <View style={chatTitleStyles.side} />
       </View>
@@ -138,9 +138,9 @@ export function ChatListingScreen(props: ChatListingScreenProps) {
               <Image source={Images.headerBackArrow} style={styles.pickerBackIcon} />
             </Pressable>
             <View style={chatTitleStyles.middle}>
-              <Text allowFontScaling={false} accessibilityRole="header" style={styles.pickerTitle}>
+              <KVText accessibilityRole="header" style={styles.pickerTitle}>
                 {ChatTexts.selectFriend}
-              </Text>
+              </KVText>
             </View>
             <View style={chatTitleStyles.side} />
           </View>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AuthStackParams } from '../../navigation/routes';
@@ -122,9 +123,9 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         <BackIcon backIconImage={Images.backWhite} onPress={() => navigation.goBack()} />
         <View style={chatTitleStyles.middle}>
           <Image source={pictureOf(friend)} style={styles.avatar} />
-          <Text allowFontScaling={false} style={chatTitleStyles.title}>
+          <KVText style={chatTitleStyles.title}>
             {typeof friend.first_name === 'string' ? friend.first_name : ''}
-          </Text>
+          </KVText>
         </View>
         <View style={chatTitleStyles.side} />
       </View>

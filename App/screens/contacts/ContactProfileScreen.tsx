@@ -1,13 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../lib/constants';
@@ -48,14 +41,9 @@ function SectionActions({ contact, sectionName }: { contact: ContactItem; sectio
     case contactSections.KELVANE_CONTACTS:
       if (contact.isSelected || contact.friendship_status === Constants.FRIEND_REQUEST_SENT) {
         return (
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="button"
-            onPress={decline}
-            style={styles.cancel}
-          >
+          <KVText accessibilityRole="button" onPress={decline} style={styles.cancel}>
             {texts.cancelRequest}
-          </Text>
+          </KVText>
         );
       }
       return (
@@ -146,9 +134,8 @@ const styles = StyleSheet.create({
   roomForButton: { paddingBottom: Metrics.contacts.stickyRoom },
   tabs: { flex: 1, minHeight: Metrics.contacts.profileTabs },
   cancel: {
+    ...Fonts.text.label,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.red,
   },
   add: { width: Metrics.icons.large, height: Metrics.icons.large },

@@ -4,10 +4,10 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { contactSections, type PersonId, type RowFlags } from '../../state/contactTypes';
 import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
@@ -53,12 +53,7 @@ export const Button = memo(function Button({ text, onPress, filled = true }: But
       onPress={onPress}
       style={[styles.button, filled ? styles.buttonFilled : null]}
     >
-      <Text
-        allowFontScaling={false}
-        style={[styles.buttonText, filled ? styles.buttonTextFilled : null]}
-      >
-        {text}
-      </Text>
+      <KVText style={[styles.buttonText, filled ? styles.buttonTextFilled : null]}>{text}</KVText>
     </Pressable>
   );
 });
@@ -200,12 +195,8 @@ function ContactRowView<Item extends ContactRowItem>(props: ContactRowProps<Item
             mode="cover"
           />
           <View style={styles.lines}>
-            <Text allowFontScaling={false} style={styles.name}>
-              {item.name ?? ''}
-            </Text>
-            <Text allowFontScaling={false} style={styles.secondLine}>
-              {secondLine ?? ''}
-            </Text>
+            <KVText style={styles.name}>{item.name ?? ''}</KVText>
+            <KVText style={styles.secondLine}>{secondLine ?? ''}</KVText>
           </View>
         </Pressable>
         <View style={styles.right}>

@@ -4,10 +4,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
 import { Labels } from '../../texts/Labels';
@@ -40,12 +40,10 @@ function EmptyContactsView({
       testID={testID}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <KVText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.subtitle}>
-        {ContactScreenTexts.emptyHint}
-      </Text>
+      </KVText>
+      <KVText style={styles.subtitle}>{ContactScreenTexts.emptyHint}</KVText>
       <View style={styles.button}>
         <KelVaneButton text={Labels.addOrInvite} enable onPress={openInvitations} />
       </View>
@@ -86,17 +84,13 @@ const styles = StyleSheet.create({
   },
   picture: { height: Metrics.contacts.emptyPicture, width: '100%' },
   title: {
+    ...Fonts.text.heading,
     marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
   subtitle: {
+    ...Fonts.text.caption,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch', marginTop: Metrics.section },

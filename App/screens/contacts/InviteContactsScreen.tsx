@@ -7,10 +7,10 @@ import {
   ScrollView,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListData,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { devicePermissions } from '../../lib/permissions';
@@ -109,9 +109,7 @@ function InviteSectionHeader({
   return (
     <Card>
       <CardSection style={styles.sectionHeader}>
-        <Text allowFontScaling={false} style={styles.sectionTitle}>
-          {section.label ?? section.key}
-        </Text>
+        <KVText style={styles.sectionTitle}>{section.label ?? section.key}</KVText>
       </CardSection>
     </Card>
   );
@@ -252,22 +250,14 @@ export function InviteContactsScreen({ navigation, route }: InviteContactsProps)
       {asking ? (
         <View style={styles.dim} accessibilityViewIsModal>
           <View style={styles.consent} testID="contactsConsent">
-            <Text allowFontScaling={false} style={styles.consentTitle}>
-              {InviteTexts.consentTitle}
-            </Text>
-            <Text allowFontScaling={false} style={styles.consentText}>
-              {InviteTexts.consentMessage}
-            </Text>
+            <KVText style={styles.consentTitle}>{InviteTexts.consentTitle}</KVText>
+            <KVText style={styles.consentText}>{InviteTexts.consentMessage}</KVText>
             <View style={styles.consentButtons}>
               <Pressable accessibilityRole="button" onPress={decline} style={styles.consentButton}>
-                <Text allowFontScaling={false} style={styles.declineText}>
-                  {InviteTexts.decline}
-                </Text>
+                <KVText style={styles.declineText}>{InviteTexts.decline}</KVText>
               </Pressable>
               <Pressable accessibilityRole="button" onPress={allow} style={styles.consentButton}>
-                <Text allowFontScaling={false} style={styles.allowText}>
-                  {InviteTexts.allow}
-                </Text>
+                <KVText style={styles.allowText}>{InviteTexts.allow}</KVText>
               </Pressable>
             </View>
           </View>

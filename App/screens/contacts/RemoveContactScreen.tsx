@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -52,13 +53,9 @@ export function RemoveContactScreen({ route }: RemoveContactScreenProps) {
           hideBorder
           onOpenPicture={openProfilePicture}
         />
-        <Text allowFontScaling={false} style={styles.notice}>
-          {ContactScreenTexts.removeNotice}
-        </Text>
+        <KVText style={styles.notice}>{ContactScreenTexts.removeNotice}</KVText>
         <Image source={Images.validationIcon} style={styles.icon} resizeMode="contain" />
-        <Text allowFontScaling={false} style={styles.warning}>
-          {ContactScreenTexts.removeWarning}
-        </Text>
+        <KVText style={styles.warning}>{ContactScreenTexts.removeWarning}</KVText>
       </ScrollView>
       <StickyButton text={Labels.confirm} enable onPress={confirm} />
     </View>
@@ -74,8 +71,7 @@ const styles = StyleSheet.create({
     paddingBottom: Metrics.contacts.stickyRoom,
   },
   notice: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.label,
     color: Colors.black,
     textAlign: 'center',
   },
@@ -86,9 +82,7 @@ const styles = StyleSheet.create({
     height: Metrics.icons.medium,
   },
   warning: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
+    ...Fonts.text.caption,
     textAlign: 'center',
   },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { ContactsCreators } from '../../state/contacts';
 import { contactSections } from '../../state/contactTypes';
@@ -15,9 +16,7 @@ import type { ContactProfileTabProps } from './ContactNavigators';
 function Notice({ text }: { text: string }) {
   return (
     <View style={styles.screen}>
-      <Text allowFontScaling={false} style={styles.notice}>
-        {text}
-      </Text>
+      <KVText style={styles.notice}>{text}</KVText>
     </View>
   );
 }
@@ -64,9 +63,8 @@ export function UserActivitiesTab({ screenProps }: { screenProps?: ContactProfil
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   notice: {
+    ...Fonts.text.body,
     margin: Metrics.contacts.notice,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.warmGrey,
     textAlign: 'center',
   },

@@ -1,4 +1,4 @@
-import { SectionList, StyleSheet, Text } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 import { isRecord } from '../../lib/guards';
 import { preferredAddressLine } from '../../lib/address';
 import type { AddressRecord } from '../../models';
@@ -20,6 +20,7 @@ import {
 } from '../../ui/ProfileInfoRows';
 import type { ContactProfileTabProps } from './ContactNavigators';
 import { useCurrentContact } from './currentContact';
+import { LinkText } from '../../ui/LinkText';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -87,14 +88,12 @@ export function contactDetailSections(person: ContactItem, sectionName: unknown)
 function AddANoteLink({ friend }: { friend: ContactItem }) {
   return (
     <CardSection style={styles.linkRow}>
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="link"
+      <LinkText
         onPress={() => NavigationService.navigate('AddANoteScreen', { contact: friend })}
         style={styles.link}
       >
         {PlaceHolders.addANote}
-      </Text>
+      </LinkText>
     </CardSection>
   );
 }

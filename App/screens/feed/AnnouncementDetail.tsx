@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRecord } from '../../lib/guards';
@@ -45,12 +46,8 @@ export function AnnouncementDetail({ navigation, route }: AnnouncementDetailProp
         >
           <Image source={Images.crossWhite} style={styles.crossPicture} />
         </Pressable>
-        <Text allowFontScaling={false} style={styles.title}>
-          {text(event.title)}
-        </Text>
-        <Text allowFontScaling={false} style={styles.detail}>
-          {text(event.detail)}
-        </Text>
+        <KVText style={styles.title}>{text(event.title)}</KVText>
+        <KVText style={styles.detail}>{text(event.detail)}</KVText>
         {images.length > 0 && <BannerSlider type="announcement" data={images} />}
       </ScrollView>
     </SafeAreaView>
@@ -70,10 +67,9 @@ const styles = StyleSheet.create({
     color: Colors.snow,
   },
   detail: {
+    ...Fonts.text.body,
     margin: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
     color: Colors.snow,
   },
 });

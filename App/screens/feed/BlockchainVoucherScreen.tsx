@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useSelector } from 'react-redux';
 import { devicePlatform } from '../../platform/devicePlatform';
 import type { RootState } from '../../state/reducers';
@@ -44,16 +45,12 @@ export function BlockchainVoucherScreen() {
       </Pressable>
       <View style={[styles.box, styles.giver]}>
         <KVImage url={text(voucher.benefactor_photo)} style={styles.photo} mode="cover" />
-        <Text allowFontScaling={false} style={styles.giverName}>
-          {giver}
-        </Text>
+        <KVText style={styles.giverName}>{giver}</KVText>
       </View>
       {note !== '' && (
         <View style={styles.box}>
           <ScrollView style={styles.note} nestedScrollEnabled>
-            <Text allowFontScaling={false} style={styles.noteText}>
-              {note}
-            </Text>
+            <KVText style={styles.noteText}>{note}</KVText>
           </ScrollView>
         </View>
       )}
@@ -61,15 +58,11 @@ export function BlockchainVoucherScreen() {
         <View style={styles.box}>
           <AudioNoteRecorder audioUrl={audio} />
           {devicePlatform.current.os() === 'ios' && (
-            <Text allowFontScaling={false} style={styles.silentMode}>
-              {FeedScreenTexts.silentMode}
-            </Text>
+            <KVText style={styles.silentMode}>{FeedScreenTexts.silentMode}</KVText>
           )}
         </View>
       )}
-      <Text allowFontScaling={false} style={styles.checkEmail}>
-        {FeedScreenTexts.checkEmail}
-      </Text>
+      <KVText style={styles.checkEmail}>{FeedScreenTexts.checkEmail}</KVText>
       <FullScreenImageModal
         isModalVisible={pictureShown}
         onModalClose={() => setPictureShown(false)}
@@ -110,17 +103,14 @@ const styles = StyleSheet.create({
   note: { height: FeedMetrics.voucherNote },
   noteText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.black },
   silentMode: {
+    ...Fonts.text.note,
     marginTop: Metrics.smallMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
   checkEmail: {
+    ...Fonts.text.captionStrong,
     margin: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.appleGreen,
   },
 });

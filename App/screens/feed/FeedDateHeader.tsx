@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { dateFunctions } from '../../lib/dates';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
@@ -31,14 +32,10 @@ export function FeedDateHeader({ date }: FeedDateHeaderProps) {
       ]}
       testID="feedDateHeader"
     >
-      <Text allowFontScaling={false} style={styles.date}>
-        {dateFunctions.getFeedDisplayDate(date)}
-      </Text>
+      <KVText style={styles.date}>{dateFunctions.getFeedDisplayDate(date)}</KVText>
       {badge && (
         <View style={[styles.badge, { backgroundColor: badge.color }]}>
-          <Text allowFontScaling={false} style={styles.badgeText}>
-            {badge.word}
-          </Text>
+          <KVText style={styles.badgeText}>{badge.word}</KVText>
         </View>
       )}
     </View>

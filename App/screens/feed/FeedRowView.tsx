@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -29,9 +30,9 @@ function Highlighted({
   return (
     <>
       {highlightSegments(text, names, occasion).map((segment, index) => (
-        <Text allowFontScaling={false} key={index} style={segmentStyles[segment.kind]}>
+        <KVText key={index} style={segmentStyles[segment.kind]}>
           {segment.text}
-        </Text>
+        </KVText>
       ))}
     </>
   );
@@ -71,9 +72,9 @@ export function FeedRowView(props: FeedRowViewProps) {
   if (isNoNewEvent) {
     return (
       <View style={styles.noEvent} testID="feedRow">
-        <Text allowFontScaling={false} style={styles.noEventText}>
+        <KVText style={styles.noEventText}>
           <Highlighted text={`${content} ${occasion}`} names={names} occasion={occasion} />
-        </Text>
+        </KVText>
       </View>
     );
   }
@@ -99,36 +100,28 @@ export function FeedRowView(props: FeedRowViewProps) {
         />
       </Pressable>
       <View style={styles.middle}>
-        <Text allowFontScaling={false} style={styles.paragraph}>
+        <KVText style={styles.paragraph}>
           {isAnnouncement ? (
-            <Text allowFontScaling={false} style={styles.bold}>
-              {content}
-            </Text>
+            <KVText style={styles.bold}>{content}</KVText>
           ) : (
             <Highlighted text={paragraph} names={names} occasion={occasion} />
           )}
           {dateString !== '' && (
-            <Text allowFontScaling={false} style={styles.date}>
+            <KVText style={styles.date}>
               {' '}
               {dateString.split(' ').map((word, index) => (
                 <Fragment key={index}>
                   {word}
                   {/* Drawn in the row's colour: the words read as separated by gaps. */}
-                  <Text allowFontScaling={false} style={styles.gap}>
-                    -
-                  </Text>
+                  <KVText style={styles.gap}>-</KVText>
                 </Fragment>
               ))}
-            </Text>
+            </KVText>
           )}
           {timeString !== '' && `- ${timeString}`}
-          {thankyouNote !== '' && (
-            <Text allowFontScaling={false} style={styles.note}>
-              {`\n"${thankyouNote}"`}
-            </Text>
-          )}
+          {thankyouNote !== '' && <KVText style={styles.note}>{`\n"${thankyouNote}"`}</KVText>}
           {declined && `\n${FeedScreenTexts.tapForDetail}`}
-        </Text>
+        </KVText>
       </View>
       {icon !== null && <Image source={icon} style={styles.icon} resizeMode="contain" />}
     </Pressable>

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   type ImageSourcePropType,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
+import { Modal } from '../../ui/Modal';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../../config';
@@ -56,17 +58,13 @@ function ForcedUpdatePage() {
     <Modal visible animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.updatePage} testID="forcedUpdate">
         <Image source={Images.updateIcon} style={styles.updatePicture} resizeMode="contain" />
-        <Text allowFontScaling={false} style={styles.updateText}>
-          {FeedScreenTexts.newVersion}
-        </Text>
+        <KVText style={styles.updateText}>{FeedScreenTexts.newVersion}</KVText>
         <Pressable
           accessibilityRole="button"
           onPress={openStoreListing}
           style={styles.updateButton}
         >
-          <Text allowFontScaling={false} style={styles.updateButtonText}>
-            {FeedScreenTexts.update}
-          </Text>
+          <KVText style={styles.updateButtonText}>{FeedScreenTexts.update}</KVText>
         </Pressable>
       </View>
     </Modal>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { dayText, displayDay, monthGrid } from '../../navigation/header/DateRangePicker';
 import { CalendarScreenTexts } from '../../texts/CalendarScreenTexts';
 import { CalendarTexts } from '../../texts/CalendarTexts';
@@ -38,25 +39,23 @@ export const MonthCalendar = memo(function MonthCalendar({
       onPress={() => onArrow(by)}
       style={styles.arrow}
     >
-      <Text allowFontScaling={false} style={styles.arrowText}>
-        {sign}
-      </Text>
+      <KVText style={styles.arrowText}>{sign}</KVText>
     </Pressable>
   );
   return (
     <View style={styles.calendar} testID="monthCalendar">
       <View style={styles.monthRow}>
         {arrow(-1, CalendarScreenTexts.previousMonth, '‹')}
-        <Text allowFontScaling={false} style={styles.monthText} testID="calendarMonth">
+        <KVText style={styles.monthText} testID="calendarMonth">
           {`${CalendarTexts.months[month]} ${year}`}
-        </Text>
+        </KVText>
         {arrow(1, CalendarScreenTexts.nextMonth, '›')}
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((weekday) => (
-          <Text key={weekday} allowFontScaling={false} style={[styles.cell, styles.weekday]}>
+          <KVText key={weekday} style={[styles.cell, styles.weekday]}>
             {weekday}
-          </Text>
+          </KVText>
         ))}
       </View>
       {monthGrid({ year, month }).map((week, row) => (
@@ -85,9 +84,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                     selected && { backgroundColor: mark?.selectedColor ?? Colors.appleGreen },
                   ]}
                 >
-                  <Text allowFontScaling={false} style={[styles.dayText, { color: numberColor }]}>
-                    {date}
-                  </Text>
+                  <KVText style={[styles.dayText, { color: numberColor }]}>{date}</KVText>
                 </View>
                 <View style={styles.dots}>
                   {(mark?.dots ?? []).map((dot) => (

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -20,12 +21,8 @@ export function NoDataView({ image, title, subTitle }: NoDataViewProps) {
         style={image ? styles.givenPicture : undefined}
         resizeMode="contain"
       />
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.subTitle}>
-        {subTitle}
-      </Text>
+      <KVText style={styles.title}>{title}</KVText>
+      <KVText style={styles.subTitle}>{subTitle}</KVText>
     </View>
   );
 }
@@ -40,10 +37,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subTitle: {
+    ...Fonts.text.detail,
     marginTop: Metrics.smallMargin,
     marginHorizontal: Metrics.doubleSection,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
     color: Colors.warmGreyTwo,
     textAlign: 'center',
   },

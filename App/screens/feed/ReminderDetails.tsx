@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates, type DateFunctions } from '../../lib/dates';
@@ -118,12 +119,8 @@ export function ReminderDetails({ navigation }: ReminderDetailsProps) {
             <Card style={styles.card}>
               {detailRows(reminder, dates).map(([label, value]) => (
                 <CardSection key={label} style={styles.row}>
-                  <Text allowFontScaling={false} style={styles.label}>
-                    {label}
-                  </Text>
-                  <Text allowFontScaling={false} style={styles.value}>
-                    {value}
-                  </Text>
+                  <KVText style={styles.label}>{label}</KVText>
+                  <KVText style={styles.value}>{value}</KVText>
                 </CardSection>
               ))}
               <CardSection style={styles.row}>
@@ -137,12 +134,8 @@ export function ReminderDetails({ navigation }: ReminderDetailsProps) {
             <ReminderItemSwipeList dataSource={items} deleteItemClick={removeItem} />
             {items && items.length > 0 ? (
               <Pressable accessibilityRole="button" onPress={checkOut} style={styles.checkout}>
-                <Text allowFontScaling={false} style={styles.checkoutText}>
-                  {texts.checkout}
-                </Text>
-                <Text allowFontScaling={false} style={styles.swipeHint}>
-                  {texts.swipeHint}
-                </Text>
+                <KVText style={styles.checkoutText}>{texts.checkout}</KVText>
+                <KVText style={styles.swipeHint}>{texts.swipeHint}</KVText>
               </Pressable>
             ) : null}
           </>
@@ -163,11 +156,9 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', minHeight: Metrics.reminders.actionRow },
   label: { ...ApplicationStyles.input.labelPlaceHolder, width: '40%' },
   value: {
+    ...Fonts.text.body,
     width: '60%',
     paddingHorizontal: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   checkout: { alignItems: 'center', padding: Metrics.doubleBaseMargin },
   checkoutText: {
@@ -176,9 +167,7 @@ const styles = StyleSheet.create({
     color: Colors.appleGreen,
   },
   swipeHint: {
+    ...Fonts.text.detail,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
 });

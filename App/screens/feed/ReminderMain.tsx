@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates } from '../../lib/dates';
@@ -218,14 +219,10 @@ export function ReminderMain({ route }: ReminderMainProps) {
           onChangeText={setNotes}
           refInput={refInputs[2]}
         />
-        <Text allowFontScaling={false} style={styles.hint}>
-          {texts.itemsHint}
-        </Text>
+        <KVText style={styles.hint}>{texts.itemsHint}</KVText>
         {editing ? (
           <Pressable accessibilityRole="button" onPress={askDelete} style={styles.deleteButton}>
-            <Text allowFontScaling={false} style={styles.deleteText}>
-              {texts.delete}
-            </Text>
+            <KVText style={styles.deleteText}>{texts.delete}</KVText>
           </Pressable>
         ) : null}
       </ContentScrollView>
@@ -259,11 +256,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   scroll: { flex: 1 },
   hint: {
+    ...Fonts.text.detail,
     marginTop: Metrics.doubleBaseMargin,
     marginHorizontal: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
   deleteButton: { marginTop: Metrics.doubleBaseMargin, alignSelf: 'center' },
   deleteText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.red },

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { ReminderScreenTexts } from '../../texts/ReminderScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -37,9 +38,7 @@ export function SuccessSheet({ visible, texts, onYes, onNo, testID }: SuccessShe
       <View style={styles.buttons}>
         <ActionButton text={texts.yes} onPress={onYes} />
         <Pressable accessibilityRole="button" onPress={onNo} style={styles.noButton}>
-          <Text allowFontScaling={false} style={styles.noText}>
-            {texts.no}
-          </Text>
+          <KVText style={styles.noText}>{texts.no}</KVText>
         </Pressable>
       </View>
     </KitSuccessSheet>

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// The tour dims the whole window around a target it finds by its window position, so its modal
+// is the window's, not the column's.
+// eslint-disable-next-line no-restricted-imports
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -85,9 +89,7 @@ export function Walkthrough({ steps, targetOf, step, onStep }: WalkthroughProps)
               : { bottom: frame.height - cut.y + Metrics.baseMargin },
           ]}
         >
-          <Text allowFontScaling={false} style={styles.text}>
-            {current.text}
-          </Text>
+          <KVText style={styles.text}>{current.text}</KVText>
           <View style={styles.controls}>
             {!last && <Control label={FeedScreenTexts.tourSkip} onPress={() => onStep(null)} />}
             {step > 0 && (
@@ -107,9 +109,7 @@ export function Walkthrough({ steps, targetOf, step, onStep }: WalkthroughProps)
 function Control({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.control}>
-      <Text allowFontScaling={false} style={styles.controlText}>
-        {label}
-      </Text>
+      <KVText style={styles.controlText}>{label}</KVText>
     </Pressable>
   );
 }

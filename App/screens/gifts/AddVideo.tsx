@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { VideoStackParams } from '../../navigation/routes';
@@ -60,12 +61,9 @@ export function AddVideo({ navigation, route }: AddVideoProps) {
       </View>
       <View style={styles.heading}>
         <FieldLabel label={MediaTexts.messageHeading} mandatory />
-        <Text allowFontScaling={false} style={styles.counter}>
-          {`${message.length}${MediaTexts.messageLimit}`}
-        </Text>
+        <KVText style={styles.counter}>{`${message.length}${MediaTexts.messageLimit}`}</KVText>
       </View>
-      <TextInput
-        allowFontScaling={false}
+      <KVTextInput
         ref={input}
         accessibilityLabel={MediaTexts.messageHeading}
         value={message}
@@ -89,9 +87,7 @@ export function AddVideo({ navigation, route }: AddVideoProps) {
         onPress={() => navigation.popTo('VideoOption')}
         style={styles.change}
       >
-        <Text allowFontScaling={false} style={styles.changeText}>
-          {MediaTexts.changeVideo}
-        </Text>
+        <KVText style={styles.changeText}>{MediaTexts.changeVideo}</KVText>
       </Pressable>
       <View style={styles.filler} />
       <KelVaneButton text={Labels.done} enable={message.trim() !== ''} onPress={onSubmit} />
@@ -118,6 +114,7 @@ const styles = StyleSheet.create({
   },
   counter: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.warmGrey },
   input: {
+    ...Fonts.text.body,
     minHeight: Metrics.media.messageBox,
     margin: Metrics.baseMargin,
     padding: Metrics.baseMargin,
@@ -125,9 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteTwo,
     borderWidth: Metrics.horizontalLineHeight,
     borderColor: Colors.borderColor,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   change: { alignSelf: 'center', padding: Metrics.baseMargin },
   changeText: {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { CustomGreetingStackParams } from '../../navigation/routes';
@@ -134,12 +135,8 @@ export function CustomizeCard({ navigation, route }: CustomizeCardProps) {
           refInput={refInputs[MESSAGE]}
           onChangeText={setNoteMessage}
         />
-        <Text allowFontScaling={false} style={styles.heading}>
-          {MediaTexts.voiceHeading}
-        </Text>
-        <Text allowFontScaling={false} style={styles.hint}>
-          {MediaTexts.voiceHint}
-        </Text>
+        <KVText style={styles.heading}>{MediaTexts.voiceHeading}</KVText>
+        <KVText style={styles.hint}>{MediaTexts.voiceHint}</KVText>
         <AudioNoteRecorder
           showRecord
           showDelete
@@ -173,11 +170,9 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
   },
   hint: {
+    ...Fonts.text.caption,
     marginTop: Metrics.smallMargin,
     marginBottom: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   filler: { flex: 1 },
 });

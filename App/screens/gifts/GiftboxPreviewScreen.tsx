@@ -1,13 +1,6 @@
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isRecord, sameId } from '../../lib/guards';
@@ -120,24 +113,18 @@ export function GiftboxPreviewScreen({ route, navigation }: GiftboxPreviewScreen
           hideBorder
           onOpenPicture={openProfilePicture}
           extraContentRenderer={() => (
-            <Text allowFontScaling={false} style={styles.party}>
+            <KVText style={styles.party}>
               {`${view.viewerIsRecipient ? T.from : T.to} `}
-              <Text allowFontScaling={false} style={styles.partyName}>
-                {nameOf(other)}
-              </Text>
-            </Text>
+              <KVText style={styles.partyName}>{nameOf(other)}</KVText>
+            </KVText>
           )}
         />
         {title !== '' ? (
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          <KVText accessibilityRole="header" style={styles.title}>
             {`${title}${T.titleEnd}`}
-          </Text>
+          </KVText>
         ) : null}
-        {message !== '' ? (
-          <Text allowFontScaling={false} style={styles.message}>
-            {message}
-          </Text>
-        ) : null}
+        {message !== '' ? <KVText style={styles.message}>{message}</KVText> : null}
         {rowsOf(giftsOf(order)).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row} testID="giftRow">
             {row.map((gift, index) => (
@@ -185,11 +172,7 @@ function GiftTileView({
   const tile = tileOf(gift.item);
   if (!tile || hidden) return null;
   const picture = { width: tile.size, height: tile.size };
-  const caption = (
-    <Text allowFontScaling={false} style={styles.caption}>
-      {tile.caption}
-    </Text>
-  );
+  const caption = <KVText style={styles.caption}>{tile.caption}</KVText>;
   if (isUnprocessed(gift.status)) {
     return (
       <View style={[styles.tile, styles.dimmed]} testID="giftTileUnprocessed">
@@ -222,26 +205,20 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: Metrics.orderView.giftTileBox },
   party: {
+    ...Fonts.text.body,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   partyName: { fontFamily: Fonts.type.heavy },
   title: {
+    ...Fonts.text.heading,
     marginTop: Metrics.doubleBaseMargin,
     marginHorizontal: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
   message: {
+    ...Fonts.text.body,
     marginTop: Metrics.baseMargin,
     marginHorizontal: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
   row: {
@@ -255,9 +232,8 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   caption: {
+    ...Fonts.text.captionStrong,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.darkGrey,
     textAlign: 'center',
   },

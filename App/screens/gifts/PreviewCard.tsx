@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { logDiagnostic } from '../../lib/log';
@@ -70,22 +71,14 @@ export function PreviewCard({ route }: PreviewCardProps) {
     <View style={styles.screen} testID="previewCardScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <CardPicture form={form} onOpen={openPicture} />
-        <Text allowFontScaling={false} style={styles.occasion}>
-          {form.occasion}
-        </Text>
-        <Text allowFontScaling={false} style={styles.nickName}>
-          {form.nickName}
-        </Text>
-        <Text allowFontScaling={false} style={styles.message}>
-          {form.noteMessage}
-        </Text>
+        <KVText style={styles.occasion}>{form.occasion}</KVText>
+        <KVText style={styles.nickName}>{form.nickName}</KVText>
+        <KVText style={styles.message}>{form.noteMessage}</KVText>
         {form.audioLength > 0 ? (
           <View style={styles.player} testID="voiceNotePlayer">
             <AudioNoteRecorder showRecord={false} durationSeconds={form.audioLength} />
             {devicePlatform.current.os() === 'ios' ? (
-              <Text allowFontScaling={false} style={styles.silentMode}>
-                {MediaTexts.silentMode}
-              </Text>
+              <KVText style={styles.silentMode}>{MediaTexts.silentMode}</KVText>
             ) : null}
           </View>
         ) : (
@@ -119,18 +112,14 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
   },
   message: {
+    ...Fonts.text.body,
     marginTop: Metrics.baseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   player: { marginTop: Metrics.doubleBaseMargin },
   silentMode: {
+    ...Fonts.text.note,
     marginTop: Metrics.smallMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
 });

@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { formatCents, toCents } from '../../lib/money';
 import { GiftTexts } from '../../texts/GiftTexts';
 import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Metrics } from '../../theme/Metrics';
+import { columnBounds, Metrics } from '../../theme/Metrics';
 import { DeferredHtmlView } from '../../ui/DeferredHtmlView';
 import { KVImage } from '../../ui/KVImage';
 import { ConciergeNotice } from '../../ui/ConciergeNotice';
+import { LinkText } from '../../ui/LinkText';
 
 export interface ProductPreviewItemProps {
   imageURL?: string;
@@ -61,54 +63,36 @@ export const ProductPreviewItem = memo(function ProductPreviewItem({
       >
         <KVImage url={imageURL} style={styles.picture} testID="productPreviewPicture" />
       </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <KVText accessibilityRole="header" style={styles.title}>
         {title}
-      </Text>
+      </KVText>
       {cents !== null && cents !== 0 ? (
         <View style={styles.values} testID="productPreviewValues">
-          <Text allowFontScaling={false} style={styles.value}>
-            {`${GiftTexts.cardValue}$${formatCents(cents)}`}
-          </Text>
-          <Text allowFontScaling={false} style={styles.value}>
-            {`${Labels.quantity} ${shownQuantity(quantity)}`}
-          </Text>
+          <KVText style={styles.value}>{`${GiftTexts.cardValue}$${formatCents(cents)}`}</KVText>
+          <KVText style={styles.value}>{`${Labels.quantity} ${shownQuantity(quantity)}`}</KVText>
         </View>
       ) : null}
-      {shortInfo !== '' ? (
-        <Text allowFontScaling={false} style={styles.shortInfo}>
-          {shortInfo}
-        </Text>
-      ) : null}
+      {shortInfo !== '' ? <KVText style={styles.shortInfo}>{shortInfo}</KVText> : null}
       {message !== '' ? (
         <View style={styles.message}>
           <DeferredHtmlView
             html={message}
             baseStyle={styles.messageText}
-            contentWidth={window.width - 2 * Metrics.doubleBaseMargin}
+            contentWidth={columnBounds(window.width).width - 2 * Metrics.doubleBaseMargin}
             testID="productPreviewMessage"
           />
         </View>
       ) : null}
       {desc !== '' ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={onDetailsPress}
-        >
+        <LinkText style={styles.link} onPress={onDetailsPress}>
           {GiftTexts.seeDetails}
-        </Text>
+        </LinkText>
       ) : null}
       {displayPulseNotice ? <ConciergeNotice /> : null}
       {term !== '' ? (
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={onTermsPress}
-        >
+        <LinkText style={styles.link} onPress={onTermsPress}>
           {GiftTexts.seeTerms}
-        </Text>
+        </LinkText>
       ) : null}
     </View>
   );
@@ -122,20 +106,17 @@ const styles = StyleSheet.create({
   },
   picture: Metrics.productDetail.picture,
   title: {
+    ...Fonts.text.heading,
     marginTop: Metrics.baseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
     color: Colors.black,
   },
   values: { marginTop: Metrics.smallMargin, alignItems: 'center' },
   value: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   shortInfo: {
+    ...Fonts.text.captionStrong,
     marginTop: Metrics.smallMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   message: { alignSelf: 'stretch', marginTop: Metrics.baseMargin },
   messageText: { textAlign: 'center' },

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PreviewVideoStackParams } from '../../navigation/routes';
 import { GiftTexts } from '../../texts/GiftTexts';
@@ -42,9 +43,7 @@ export function ProductVideoPreviewScreen({ route, navigation }: ProductVideoPre
           <Image source={Images.playIcon} style={styles.playIcon} resizeMode="contain" />
         </Pressable>
       </View>
-      <Text allowFontScaling={false} style={styles.note}>
-        {noteMessage}
-      </Text>
+      <KVText style={styles.note}>{noteMessage}</KVText>
     </ContentScrollView>
   );
 }
@@ -62,10 +61,8 @@ const styles = StyleSheet.create({
   play: { position: 'absolute' },
   playIcon: { width: preview.playButton, height: preview.playButton },
   note: {
+    ...Fonts.text.label,
     margin: Metrics.doubleBaseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { logDiagnostic } from '../../lib/log';
@@ -162,9 +163,9 @@ export function RecordVideoScreen({ navigation }: RecordVideoScreenProps) {
         <Image source={back} style={styles.backIcon} resizeMode="contain" />
       </Pressable>
       <View style={styles.foot}>
-        <Text allowFontScaling={false} style={styles.countdown} testID="recordingCountdown">
+        <KVText style={styles.countdown} testID="recordingCountdown">
           {countdownText(seconds)}
-        </Text>
+        </KVText>
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"

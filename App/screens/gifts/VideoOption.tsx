@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { devicePermissions } from '../../lib/permissions';
 import { logDiagnostic } from '../../lib/log';
@@ -45,12 +46,8 @@ function Option({
       style={styles.option}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
+      <KVText style={styles.title}>{title}</KVText>
+      <KVText style={styles.text}>{text}</KVText>
     </Pressable>
   );
 }
@@ -121,10 +118,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: {
+    ...Fonts.text.caption,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
     textAlign: 'center',
   },
   rule: { height: Metrics.horizontalLineHeight, backgroundColor: Colors.borderColor },

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
 import { TransferTexts } from '../../texts/TransferTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -35,13 +36,8 @@ export function AmountRow({
     <View style={InputFieldStyles.row}>
       <FieldLabel label={texts.amount} mandatory />
       <View style={InputFieldStyles.inputContainer}>
-        {showDollar ? (
-          <Text allowFontScaling={false} style={styles.dollar}>
-            {texts.dollar}
-          </Text>
-        ) : null}
-        <TextInput
-          allowFontScaling={false}
+        {showDollar ? <KVText style={styles.dollar}>{texts.dollar}</KVText> : null}
+        <KVTextInput
           value={value}
           onChangeText={onChangeText}
           onFocus={onFocus}

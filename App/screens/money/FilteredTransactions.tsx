@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates } from '../../lib/dates';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -72,9 +73,9 @@ export function FilteredTransactions() {
       data={stored.transactions ?? []}
       keyExtractor={keyOf}
       ListHeaderComponent={
-        <Text allowFontScaling={false} style={styles.range}>
+        <KVText style={styles.range}>
           {`${day(stored.start_date)}${texts.rangeJoin}${day(stored.end_date)}`}
-        </Text>
+        </KVText>
       }
       renderItem={({ item }) => {
         const row = rows.getDataForListingBasedOnTransactionType(item, user);

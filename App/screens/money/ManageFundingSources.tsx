@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
+import { Modal } from '../../ui/Modal';
 import { Swipeable } from 'react-native-gesture-handler';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -141,11 +140,7 @@ export function ManageFundingSources({ route }: ManageFundingSourcesProps) {
   return (
     <View style={styles.screen} testID="manageFundingSources">
       <ScrollView>
-        {picking ? null : (
-          <Text allowFontScaling={false} style={styles.heading}>
-            {texts.heading}
-          </Text>
-        )}
+        {picking ? null : <KVText style={styles.heading}>{texts.heading}</KVText>}
         {sources.map((source, index) => {
           const id = String(idOf(source.id) ?? index);
           const row = (
@@ -197,9 +192,7 @@ export function ManageFundingSources({ route }: ManageFundingSourcesProps) {
         })}
         {picking ? null : (
           <>
-            <Text allowFontScaling={false} style={styles.heading}>
-              {texts.addHeading}
-            </Text>
+            <KVText style={styles.heading}>{texts.addHeading}</KVText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.linkBank}
@@ -208,9 +201,7 @@ export function ManageFundingSources({ route }: ManageFundingSourcesProps) {
               testID="linkBank"
             >
               <Image source={Images.bankIcon} style={styles.picture} />
-              <Text allowFontScaling={false} style={[styles.name, styles.grow]}>
-                {texts.bankAccount}
-              </Text>
+              <KVText style={[styles.name, styles.grow]}>{texts.bankAccount}</KVText>
               <Image source={Images.rightBlackArrow} style={styles.arrow} />
             </Pressable>
           </>
@@ -242,9 +233,7 @@ function SourceRowContent({ source, balance, picking, ticked }: SourceRowContent
       <Image source={wallet ? Images.kelvaneWallet : Images.bankIcon} style={styles.picture} />
       <View style={styles.grow}>
         <View style={styles.nameLine}>
-          <Text allowFontScaling={false} style={styles.name}>
-            {source.data.bankName ?? ''}
-          </Text>
+          <KVText style={styles.name}>{source.data.bankName ?? ''}</KVText>
           {source.primary === true ? (
             <Image
               source={Images.filledStar}
@@ -254,13 +243,9 @@ function SourceRowContent({ source, balance, picking, ticked }: SourceRowContent
           ) : null}
         </View>
         {wallet ? (
-          <Text allowFontScaling={false} style={styles.balance}>
-            {`${texts.balanceLead}${balance}`}
-          </Text>
+          <KVText style={styles.balance}>{`${texts.balanceLead}${balance}`}</KVText>
         ) : (
-          <Text allowFontScaling={false} style={styles.accountType}>
-            {accountType}
-          </Text>
+          <KVText style={styles.accountType}>{accountType}</KVText>
         )}
       </View>
       {picking ? (
@@ -356,11 +341,10 @@ function NicknameDialog({ visible, nickname, onChange, onSubmit, onSkip }: Nickn
         />
         <View style={styles.dialog} testID="nicknameDialog">
           <Pressable accessible={false} onPress={onSkip} style={StyleSheet.absoluteFill} />
-          <Text allowFontScaling={false} style={styles.dialogLabel}>
+          <KVText style={styles.dialogLabel}>
             {`${texts.nicknameLead}${nickname.length}${texts.nicknameEnd}`}
-          </Text>
-          <TextInput
-            allowFontScaling={false}
+          </KVText>
+          <KVTextInput
             value={nickname}
             onChangeText={(text) => onChange(text.slice(0, NICKNAME_LIMIT))}
             maxLength={NICKNAME_LIMIT}
@@ -377,9 +361,7 @@ function NicknameDialog({ visible, nickname, onChange, onSubmit, onSkip }: Nickn
             onPress={onSubmit}
             style={styles.submit}
           >
-            <Text allowFontScaling={false} style={styles.submitText}>
-              {texts.submit}
-            </Text>
+            <KVText style={styles.submitText}>{texts.submit}</KVText>
           </Pressable>
         </View>
       </View>
@@ -393,11 +375,10 @@ const dialog = TransferMetrics.nickname;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   heading: {
+    ...Fonts.text.title,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 10,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
     color: Colors.black,
   },
   row: {
@@ -436,9 +417,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteTwo,
   },
   dialogLabel: {
+    ...Fonts.text.label,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.greyishBrown,
   },
   nicknameField: {

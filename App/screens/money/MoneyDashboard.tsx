@@ -6,10 +6,10 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { isNonEmptyText, isRecord } from '../../lib/guards';
 import { DAILY_SENDING_LIMIT_CENTS, toCents } from '../../lib/money';
@@ -122,12 +122,8 @@ export function MoneyDashboard() {
         </View>
         <View style={styles.balanceRow}>
           <View style={styles.balance} testID="walletBalance">
-            <Text allowFontScaling={false} style={styles.whole}>
-              {`$${whole}`}
-            </Text>
-            <Text allowFontScaling={false} style={styles.cents}>
-              {`.${cents}`}
-            </Text>
+            <KVText style={styles.whole}>{`$${whole}`}</KVText>
+            <KVText style={styles.cents}>{`.${cents}`}</KVText>
           </View>
           <View style={styles.avatarColumn}>
             <Pressable
@@ -144,19 +140,15 @@ export function MoneyDashboard() {
               )}
               <Image source={Images.premiumDwollaUser} style={styles.badge} />
             </Pressable>
-            {deactivated ? (
-              <Text allowFontScaling={false} style={styles.deactivated}>
-                {texts.deactivated}
-              </Text>
-            ) : null}
+            {deactivated ? <KVText style={styles.deactivated}>{texts.deactivated}</KVText> : null}
           </View>
         </View>
         <View style={styles.bar}>
           <View style={[styles.barFill, { width: `${filled * 100}%` }]} />
         </View>
-        <Text allowFontScaling={false} style={styles.allowance} testID="walletAllowance">
+        <KVText style={styles.allowance} testID="walletAllowance">
           {`$${used / 100}${texts.allowanceOf}`}
-        </Text>
+        </KVText>
       </View>
       <View style={styles.tiles} testID="walletTiles">
         {TILES.map((tile) => {
@@ -175,13 +167,9 @@ export function MoneyDashboard() {
                 <Image source={Images.basicUserLock} style={styles.lock} testID="tileLock" />
               ) : null}
               <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
-              <Text allowFontScaling={false} style={styles.tileLabel}>
-                {tile.label}
-              </Text>
+              <KVText style={styles.tileLabel}>{tile.label}</KVText>
               {tile.limited && limitReached ? (
-                <Text allowFontScaling={false} style={styles.limitReached}>
-                  {texts.limitReached}
-                </Text>
+                <KVText style={styles.limitReached}>{texts.limitReached}</KVText>
               ) : null}
             </Pressable>
           );
@@ -239,9 +227,8 @@ const styles = StyleSheet.create({
   },
   barFill: { height: measures.barHeight, backgroundColor: Colors.whiteTwo },
   allowance: {
+    ...Fonts.text.captionStrong,
     marginTop: 8,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s14,
     color: Colors.whiteTwo,
   },
   tiles: {
@@ -267,9 +254,8 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: measures.tileIcon, height: measures.tileIcon },
   tileLabel: {
+    ...Fonts.text.title,
     marginTop: 10,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
     color: Colors.whiteTwo,
   },
   limitReached: {

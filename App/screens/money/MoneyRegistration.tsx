@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText, KVTextInput } from '../../ui/KVText';
+import { Modal } from '../../ui/Modal';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { fullAddressLine } from '../../lib/address';
@@ -154,8 +156,7 @@ export function MoneyRegistration({ route }: MoneyRegistrationProps) {
           />
           <Heading label={texts.ssn} note={texts.ssnNote} />
           <View style={[styles.box, fullSsn ? styles.errorBorder : null]}>
-            <TextInput
-              allowFontScaling={false}
+            <KVTextInput
               value={ssn}
               onChangeText={(typed) =>
                 setSsn(digitsOf(typed).slice(0, fullSsn ? SSN_FULL_LENGTH : SSN_SHORT_LENGTH))
@@ -177,12 +178,8 @@ export function MoneyRegistration({ route }: MoneyRegistrationProps) {
           </View>
           {fullSsn ? (
             <View testID="ssnRefusal">
-              <Text allowFontScaling={false} style={styles.errorLine}>
-                {texts.ssnRefused}
-              </Text>
-              <Text allowFontScaling={false} style={styles.errorLine}>
-                {texts.fullSsnNeeded}
-              </Text>
+              <KVText style={styles.errorLine}>{texts.ssnRefused}</KVText>
+              <KVText style={styles.errorLine}>{texts.fullSsnNeeded}</KVText>
             </View>
           ) : null}
         </View>
@@ -241,15 +238,9 @@ export function MoneyRegistration({ route }: MoneyRegistrationProps) {
 function Heading({ label, note }: { label: string; note?: string }) {
   return (
     <View style={styles.heading}>
-      <Text allowFontScaling={false} style={styles.headingText}>
-        {label}
-      </Text>
+      <KVText style={styles.headingText}>{label}</KVText>
       <View style={InputFieldStyles.mandatoryDot} testID="mandatoryMark" />
-      {note ? (
-        <Text allowFontScaling={false} style={styles.note}>
-          {note}
-        </Text>
-      ) : null}
+      {note ? <KVText style={styles.note}>{note}</KVText> : null}
     </View>
   );
 }
@@ -272,9 +263,9 @@ function EditBox({ value, placeholder, accessibilityLabel, onPress, testID }: Ed
       style={styles.box}
       testID={testID}
     >
-      <Text allowFontScaling={false} style={value === '' ? styles.hint : styles.value}>
+      <KVText style={value === '' ? styles.hint : styles.value}>
         {value === '' ? placeholder : value}
-      </Text>
+      </KVText>
       <Image source={Images.edit} style={styles.editIcon} resizeMode="contain" />
     </Pressable>
   );
@@ -293,17 +284,11 @@ function RegistrationReview({ visible, rows, onUpdate, onRegister }: Registratio
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onUpdate}>
       <View style={styles.backdrop}>
         <View style={styles.review} testID="registrationReview">
-          <Text allowFontScaling={false} style={styles.reviewHeading}>
-            {MoneyTexts.review.heading}
-          </Text>
+          <KVText style={styles.reviewHeading}>{MoneyTexts.review.heading}</KVText>
           {rows.map(([name, value]) => (
             <View key={name} style={styles.reviewRow}>
-              <Text allowFontScaling={false} style={styles.reviewName}>
-                {name}
-              </Text>
-              <Text allowFontScaling={false} style={styles.reviewValue}>
-                {value}
-              </Text>
+              <KVText style={styles.reviewName}>{name}</KVText>
+              <KVText style={styles.reviewValue}>{value}</KVText>
             </View>
           ))}
           <View style={styles.reviewButtons}>
@@ -334,15 +319,11 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.smallMargin,
   },
   headingText: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
+    ...Fonts.text.title,
   },
   note: {
+    ...Fonts.text.caption,
     marginLeft: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   box: {
     flexDirection: 'row',
@@ -357,10 +338,8 @@ const styles = StyleSheet.create({
   hint: { flex: 1, fontSize: Fonts.size.s16, color: Colors.pinkishGrey },
   editIcon: { width: wallet.editIcon, height: wallet.editIcon },
   errorLine: {
+    ...Fonts.text.error,
     marginTop: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.tintBackground },
   review: {
@@ -369,10 +348,8 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.doubleBaseMargin,
   },
   reviewHeading: {
+    ...Fonts.text.title,
     marginBottom: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
   reviewRow: { flexDirection: 'row', marginBottom: Metrics.baseMargin },
@@ -383,10 +360,8 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
   },
   reviewValue: {
+    ...Fonts.text.detail,
     flex: 1,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
   reviewButtons: {
     flexDirection: 'row',

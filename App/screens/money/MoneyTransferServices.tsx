@@ -1,4 +1,5 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { isNonEmptyText } from '../../lib/guards';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -50,17 +51,15 @@ export function MoneyTransferServices() {
             )}
             <Image source={Images.premiumDwollaUser} style={styles.badge} />
           </View>
-          <Text allowFontScaling={false} style={styles.welcome}>
+          <KVText style={styles.welcome}>
             {`${texts.welcome}${firstName}${texts.welcomeEnd}`}
-          </Text>
+          </KVText>
         </ImageBackground>
         {OFFERS.map(([picture, text]) => (
           <Card key={text} style={styles.card}>
             <View style={styles.offer}>
               <Image source={picture} style={styles.offerPicture} resizeMode="contain" />
-              <Text allowFontScaling={false} style={styles.offerText}>
-                {text}
-              </Text>
+              <KVText style={styles.offerText}>{text}</KVText>
             </View>
           </Card>
         ))}
@@ -110,9 +109,7 @@ const styles = StyleSheet.create({
   offer: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   offerPicture: { width: measures.cardPicture, height: measures.cardPicture, marginRight: 15 },
   offerText: {
+    ...Fonts.text.title,
     flex: 1,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
 });

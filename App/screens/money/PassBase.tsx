@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useSelector } from 'react-redux';
 import { selectUser } from '../../state/selectors';
 import { ProfileTexts } from '../../texts/ProfileTexts';
@@ -16,12 +17,8 @@ export function PassBase() {
   return (
     <View style={styles.screen} testID="passBase">
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.title}>
-          {ProfileTexts.steps.identity}
-        </Text>
-        <Text allowFontScaling={false} style={styles.text}>
-          {ProfileTexts.steps.identityMissing}
-        </Text>
+        <KVText style={styles.title}>{ProfileTexts.steps.identity}</KVText>
+        <KVText style={styles.text}>{ProfileTexts.steps.identityMissing}</KVText>
       </View>
       <KelVaneButton
         text={ProfileTexts.identityScreen.start}
@@ -36,9 +33,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1, padding: Metrics.doubleBaseMargin },
   title: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
+    ...Fonts.text.heading,
     marginBottom: Metrics.baseMargin,
   },
   text: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s14, color: Colors.darkGrey },

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { showToast } from '../../lib/toast';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -87,9 +88,7 @@ function StatusNotice({ status }: { status: DwollaCustomerStatus }) {
   return (
     <View style={styles.notice} testID={`verification-${status}`}>
       <Image source={picture} style={styles.noticePicture} resizeMode="contain" />
-      <Text allowFontScaling={false} style={styles.noticeText}>
-        {text}
-      </Text>
+      <KVText style={styles.noticeText}>{text}</KVText>
     </View>
   );
 }
@@ -135,12 +134,8 @@ function DocumentUpload({ reason }: { reason: string | null }) {
           />
           <Image source={Images.cameraIcon} style={styles.camera} resizeMode="contain" />
         </Pressable>
-        <Text allowFontScaling={false} style={styles.heading}>
-          {texts.uploadHeading}
-        </Text>
-        <Text allowFontScaling={false} style={styles.note}>
-          {texts.uploadNote}
-        </Text>
+        <KVText style={styles.heading}>{texts.uploadHeading}</KVText>
+        <KVText style={styles.note}>{texts.uploadNote}</KVText>
         {DOCUMENT_TYPES.map(([type, label]) => (
           <Pressable
             key={type}
@@ -151,16 +146,14 @@ function DocumentUpload({ reason }: { reason: string | null }) {
             style={styles.typeRow}
           >
             <CheckCircle isChecked={documentType === type} />
-            <Text allowFontScaling={false} style={styles.typeLabel}>
-              {label}
-            </Text>
+            <KVText style={styles.typeLabel}>{label}</KVText>
           </Pressable>
         ))}
         {reason !== null ? (
-          <Text allowFontScaling={false} style={styles.reason}>
+          <KVText style={styles.reason}>
             {texts.failureReason}
             {reason}
-          </Text>
+          </KVText>
         ) : null}
       </ContentScrollView>
       <StickyButton
@@ -205,29 +198,21 @@ const styles = StyleSheet.create({
     height: wallet.cornerIcon,
   },
   heading: {
+    ...Fonts.text.title,
     marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   note: {
+    ...Fonts.text.caption,
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
   },
   typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.doubleBaseMargin },
   typeLabel: {
+    ...Fonts.text.body,
     marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
   reason: {
+    ...Fonts.text.error,
     marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s14,
-    color: Colors.red,
   },
   notice: {
     flex: 1,
@@ -238,10 +223,8 @@ const styles = StyleSheet.create({
   },
   noticePicture: { width: wallet.statusPicture, height: wallet.statusPicture },
   noticeText: {
+    ...Fonts.text.label,
     marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
     textAlign: 'center',
   },
 });

@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
+import { Modal } from '../../ui/Modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../lib/constants';
 import { isNonEmptyText } from '../../lib/guards';
@@ -137,9 +130,7 @@ export function SearchContacts() {
           />
         }
         renderSectionHeader={({ section }) => (
-          <Text allowFontScaling={false} style={styles.sectionHeader}>
-            {section.title}
-          </Text>
+          <KVText style={styles.sectionHeader}>{section.title}</KVText>
         )}
         renderItem={({ item }) => (
           <RecipientRow
@@ -205,12 +196,12 @@ function RecipientRow({ entry, onPick, onFavorite, onInfo }: RecipientRowProps) 
       >
         <Avatar image={entry.image} size={TransferMetrics.row.avatar} />
         <View style={styles.rowTexts}>
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+          <KVText style={styles.name} numberOfLines={1}>
             {entry.name}
-          </Text>
-          <Text allowFontScaling={false} style={styles.address} numberOfLines={1}>
+          </KVText>
+          <KVText style={styles.address} numberOfLines={1}>
             {addressLine(entry)}
-          </Text>
+          </KVText>
         </View>
         {entry.dwolla_registered === true ? (
           <Image
@@ -254,9 +245,7 @@ function EmptyList({ searchText, ownNumber, onSendToNumber }: EmptyListProps) {
   if (message.kind === 'nonMember') {
     return (
       <View style={styles.empty} testID="recipientsEmpty">
-        <Text allowFontScaling={false} style={styles.emptyText}>
-          {texts.notRegistered}
-        </Text>
+        <KVText style={styles.emptyText}>{texts.notRegistered}</KVText>
         <KelVaneButton
           text={message.button}
           enable
@@ -267,9 +256,9 @@ function EmptyList({ searchText, ownNumber, onSendToNumber }: EmptyListProps) {
   }
   return (
     <View style={styles.empty} testID="recipientsEmpty">
-      <Text allowFontScaling={false} style={styles.emptyText}>
+      <KVText style={styles.emptyText}>
         {message.kind === 'couldNotFind' ? texts.couldNotFind : texts.noResults}
-      </Text>
+      </KVText>
     </View>
   );
 }
@@ -297,22 +286,14 @@ function ProfileModal({ entry, requestSent, onClose, onAddFriend, onSend }: Prof
               <Image source={Images.crossBlack} style={styles.crossImage} />
             </Pressable>
             <Avatar image={entry.image} size={TransferMetrics.profile.avatar} />
-            <Text allowFontScaling={false} style={styles.profileName}>
-              {entry.name}
-            </Text>
-            <Text allowFontScaling={false} style={styles.address}>
-              {addressLine(entry)}
-            </Text>
+            <KVText style={styles.profileName}>{entry.name}</KVText>
+            <KVText style={styles.address}>{addressLine(entry)}</KVText>
             {entry.friendship_status !== FRIENDS ? (
               requestSent ? (
-                <Text allowFontScaling={false} style={styles.requestSent}>
-                  {texts.requestSent}
-                </Text>
+                <KVText style={styles.requestSent}>{texts.requestSent}</KVText>
               ) : (
                 <Pressable accessibilityRole="button" onPress={() => onAddFriend(entry)}>
-                  <Text allowFontScaling={false} style={styles.addFriend}>
-                    {texts.addFriend}
-                  </Text>
+                  <KVText style={styles.addFriend}>{texts.addFriend}</KVText>
                 </Pressable>
               )
             ) : null}

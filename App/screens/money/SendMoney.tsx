@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates, seamNow } from '../../lib/dates';
@@ -33,7 +34,7 @@ import { RadioGroup } from '../../ui/RadioGroup';
 import { StickyButton } from '../../ui/StickyButton';
 import { useOneSubmit } from '../../ui/useOneSubmit';
 import { CompleteProfileBanner } from '../account/CompleteProfileBanner';
-import { PINVerification } from '../account/PINVerification';
+import { PinGateModal } from '../account/PINVerification';
 import { readVoiceNote } from '../gifts/greetingCard';
 import { AmountRow } from './AmountRow';
 import { earliestEndDate, earliestSchedule, FREQUENCIES, latestSchedule } from './sendMoneyForm';
@@ -192,9 +193,7 @@ export function SendMoney({ route }: SendMoneyProps) {
                 onUpdateAudioLength={form.setAudioLength}
               />
             </ToggleRow>
-            <Text allowFontScaling={false} style={styles.note}>
-              {texts.note}
-            </Text>
+            <KVText style={styles.note}>{texts.note}</KVText>
           </Card>
         ) : (
           <Card>
@@ -222,9 +221,7 @@ export function SendMoney({ route }: SendMoneyProps) {
             {sourceRow}
             <View style={styles.info}>
               <Image source={Images.infoIcon} style={styles.icon} />
-              <Text allowFontScaling={false} style={styles.infoText}>
-                {texts.nonMemberInfo}
-              </Text>
+              <KVText style={styles.infoText}>{texts.nonMemberInfo}</KVText>
             </View>
           </Card>
         )}
@@ -258,13 +255,12 @@ export function SendMoney({ route }: SendMoneyProps) {
         }}
         onCancel={() => form.setOpenPicker(null)}
       />
-      <Modal
+      <PinGateModal
         visible={form.pinShown}
-        animationType="none"
         onRequestClose={() => form.setPinShown(false)}
-      >
-        <PINVerification toggleModal={send} backToCurrentScreen={() => form.setPinShown(false)} />
-      </Modal>
+        toggleModal={send}
+        backToCurrentScreen={() => form.setPinShown(false)}
+      />
     </View>
   );
 }
@@ -288,9 +284,9 @@ function ToRow({ friend, chosen }: { friend: KelvaneUser; chosen: boolean }) {
             <Image source={Images.defaultAvatar} style={styles.avatar} />
           )
         ) : null}
-        <Text allowFontScaling={false} style={chosen ? styles.value : styles.placeholder}>
+        <KVText style={chosen ? styles.value : styles.placeholder}>
           {chosen && typeof friend.name === 'string' ? friend.name : texts.selectContact}
-        </Text>
+        </KVText>
       </View>
     </Pressable>
   );
@@ -313,9 +309,9 @@ function SourceRow({ source }: { source: FundingSource | Record<string, never> }
     >
       <FieldLabel label={texts.fundingSource} mandatory />
       <View style={InputFieldStyles.inputContainer}>
-        <Text allowFontScaling={false} style={name ? styles.value : styles.placeholder}>
+        <KVText style={name ? styles.value : styles.placeholder}>
           {name ? name : texts.addFundingSource}
-        </Text>
+        </KVText>
         <Image source={Images.edit} style={styles.icon} />
       </View>
     </Pressable>
@@ -333,9 +329,9 @@ function DateRow({ label, value, onPress }: { label: string; value: string; onPr
       }}
       style={[InputFieldStyles.row, styles.dateRow]}
     >
-      <Text allowFontScaling={false} style={value ? styles.value : styles.placeholder}>
+      <KVText style={value ? styles.value : styles.placeholder}>
         {value ? value : texts.addDate}
-      </Text>
+      </KVText>
       <Image source={Images.calendarIcon} style={styles.icon} />
     </Pressable>
   );
@@ -357,9 +353,7 @@ function ToggleRow({ title, open, onToggle, children }: ToggleRowProps) {
         onPress={() => onToggle(!open)}
         style={[InputFieldStyles.row, styles.toggleRow]}
       >
-        <Text allowFontScaling={false} style={InputFieldStyles.label}>
-          {title}
-        </Text>
+        <KVText style={InputFieldStyles.label}>{title}</KVText>
         <Image source={open ? Images.minusCircleIcon : Images.plusCircleIcon} style={styles.icon} />
       </Pressable>
       {open ? children : null}

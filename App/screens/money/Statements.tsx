@@ -1,4 +1,5 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useSelector } from 'react-redux';
 import { openLink } from '../../platform/links';
 import type { RootState } from '../../state/reducers';
@@ -33,16 +34,12 @@ export function Statements({ route }: StatementsProps) {
         <View style={styles.row}>
           <Image source={Images.pdfIcon} style={styles.picture} resizeMode="contain" />
           <Pressable accessibilityRole="link" onPress={() => void openLink(textOf(item.url))}>
-            <Text allowFontScaling={false} style={styles.name}>
-              {statementName(textOf(item.file_name))}
-            </Text>
+            <KVText style={styles.name}>{statementName(textOf(item.file_name))}</KVText>
           </Pressable>
         </View>
       )}
       ListEmptyComponent={
-        <Text allowFontScaling={false} style={styles.empty}>
-          {`${WalletScreenTexts.lists.noStatements}${year}`}
-        </Text>
+        <KVText style={styles.empty}>{`${WalletScreenTexts.lists.noStatements}${year}`}</KVText>
       }
       testID="statements"
     />
@@ -65,16 +62,14 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   name: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.label,
     color: Colors.appleThree,
     textDecorationLine: 'underline',
   },
   empty: {
+    ...Fonts.text.label,
     marginTop: 40,
     textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.warmGrey,
   },
 });

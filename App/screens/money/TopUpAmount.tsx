@@ -4,10 +4,10 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { idOf } from '../../lib/guards';
@@ -190,9 +190,7 @@ function Info({ text }: { text: string }) {
   return (
     <View style={styles.info}>
       <Image source={Images.infoIcon} style={styles.icon} />
-      <Text allowFontScaling={false} style={styles.infoText}>
-        {text}
-      </Text>
+      <KVText style={styles.infoText}>{text}</KVText>
     </View>
   );
 }
@@ -218,12 +216,8 @@ function Tile({ title, fee, picture, chosen, disabled, onPress }: TileProps) {
       style={[styles.tile, chosen ? styles.chosenTile : null, disabled ? styles.disabled : null]}
     >
       <Image source={picture} style={styles.tilePicture} />
-      <Text allowFontScaling={false} style={styles.tileTitle}>
-        {title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.tileFee}>
-        {fee}
-      </Text>
+      <KVText style={styles.tileTitle}>{title}</KVText>
+      <KVText style={styles.tileFee}>{fee}</KVText>
     </Pressable>
   );
 }

@@ -4,10 +4,10 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates, type DateFunctions } from '../../lib/dates';
 import { idOf, isNonEmptyText } from '../../lib/guards';
@@ -101,20 +101,14 @@ interface ViewProps {
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.labelled}>
-      <Text allowFontScaling={false} style={styles.label}>
-        {label}
-      </Text>
+      <KVText style={styles.label}>{label}</KVText>
       <View style={styles.value}>{children}</View>
     </View>
   );
 }
 
 function Value({ text, red = false }: { text: string; red?: boolean }) {
-  return (
-    <Text allowFontScaling={false} style={[styles.valueText, red && styles.red]}>
-      {text}
-    </Text>
-  );
+  return <KVText style={[styles.valueText, red && styles.red]}>{text}</KVText>;
 }
 
 function Picture({
@@ -143,27 +137,21 @@ function Closing({ view, friendPrompt }: { view: DetailView; friendPrompt: (() =
         <Labelled label={texts.voiceMessage}>
           <AudioNoteRecorder audioUrl={view.voiceNote} />
           {devicePlatform.current.os() === 'ios' ? (
-            <Text allowFontScaling={false} style={styles.hint}>
-              {texts.silentModeHint}
-            </Text>
+            <KVText style={styles.hint}>{texts.silentModeHint}</KVText>
           ) : null}
         </Labelled>
       ) : null}
       {friendPrompt ? (
         <Pressable accessibilityRole="button" onPress={friendPrompt} style={styles.prompt}>
-          <Text allowFontScaling={false} style={styles.promptText}>
+          <KVText style={styles.promptText}>
             {`${texts.friendPrompt}\n\n${texts.friendPromptTap}`}
-          </Text>
+          </KVText>
         </Pressable>
       ) : null}
       {view.providerId ? (
         <View style={styles.ids}>
-          <Text allowFontScaling={false} style={styles.idText}>
-            {`${texts.transactionId}${view.providerId}`}
-          </Text>
-          <Text allowFontScaling={false} style={styles.idText}>
-            {`${texts.madeOn}${view.madeOn}`}
-          </Text>
+          <KVText style={styles.idText}>{`${texts.transactionId}${view.providerId}`}</KVText>
+          <KVText style={styles.idText}>{`${texts.madeOn}${view.madeOn}`}</KVText>
         </View>
       ) : null}
     </>
@@ -270,9 +258,7 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
             <View style={styles.selfPicture}>
               <Picture picture={view.picture} />
             </View>
-            <Text allowFontScaling={false} style={styles.selfName}>
-              {view.name}
-            </Text>
+            <KVText style={styles.selfName}>{view.name}</KVText>
           </View>
         ) : (
           <Labelled label={recipient ? texts.from : texts.to}>
@@ -317,11 +303,11 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
                 onPress={() => setPickerOpen(true)}
                 style={styles.dateField}
               >
-                <Text allowFontScaling={false} style={styles.valueText}>
+                <KVText style={styles.valueText}>
                   {form.chosenDate
                     ? dates.formatDateString(form.chosenDate, 'MM-DD-YYYY')
                     : texts.addDate}
-                </Text>
+                </KVText>
                 <Image source={Images.calenderGreen} style={styles.calendar} />
               </Pressable>
             ) : null}
@@ -386,9 +372,7 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
             style={styles.option}
           >
             <CheckCircle isChecked={autoAccept} />
-            <Text allowFontScaling={false} style={styles.optionText}>
-              {texts.autoAccept}
-            </Text>
+            <KVText style={styles.optionText}>{texts.autoAccept}</KVText>
           </Pressable>
           <View style={styles.answerButtons}>
             <Pressable
@@ -396,9 +380,7 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
               onPress={() => dispatch(DwollaCreators.approveTransaction(id, autoAccept))}
               style={[styles.answerButton, styles.accept]}
             >
-              <Text allowFontScaling={false} style={styles.answerText}>
-                {texts.accept}
-              </Text>
+              <KVText style={styles.answerText}>{texts.accept}</KVText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -407,9 +389,7 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
               onPress={() => dispatch(DwollaCreators.declineTransaction(id))}
               style={[styles.answerButton, autoAccept ? styles.declineOff : styles.decline]}
             >
-              <Text allowFontScaling={false} style={styles.answerText}>
-                {texts.decline}
-              </Text>
+              <KVText style={styles.answerText}>{texts.decline}</KVText>
             </Pressable>
           </View>
         </View>
@@ -565,10 +545,8 @@ const styles = StyleSheet.create({
   },
   status: { marginBottom: 18 },
   hint: {
+    ...Fonts.text.note,
     marginTop: 6,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
   prompt: { marginBottom: 18 },
   promptText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s15, color: Colors.appleThree },
@@ -586,8 +564,7 @@ const styles = StyleSheet.create({
   decline: { backgroundColor: Colors.red },
   declineOff: { backgroundColor: Colors.warmGrey },
   answerText: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.title,
     color: Colors.whiteTwo,
   },
 });

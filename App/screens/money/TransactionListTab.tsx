@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates } from '../../lib/dates';
@@ -145,9 +139,7 @@ export function TransactionListTab({ route, screenProps }: TransactionListTabPro
       ListFooterComponent={
         dashboard ? (
           <Pressable accessibilityRole="link" onPress={viewAll} style={styles.viewAll}>
-            <Text allowFontScaling={false} style={styles.viewAllText}>
-              {texts.viewAll}
-            </Text>
+            <KVText style={styles.viewAllText}>{texts.viewAll}</KVText>
           </Pressable>
         ) : pagingSpinner ? (
           <ActivityIndicator size="large" color={Colors.appleGreen} style={styles.spinner} />

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { isNonEmptyText } from '../../lib/guards';
 import { formatCents, toCents } from '../../lib/money';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -50,9 +51,7 @@ export function EmptyTransactions({ text }: { text: string }) {
         style={styles.emptyPicture}
         resizeMode="contain"
       />
-      <Text allowFontScaling={false} style={styles.emptyText}>
-        {text}
-      </Text>
+      <KVText style={styles.emptyText}>{text}</KVText>
     </View>
   );
 }
@@ -96,19 +95,15 @@ export const TransactionRowView = memo(function TransactionRowView({
         />
       )}
       <View style={styles.middle}>
-        <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+        <KVText style={styles.name} numberOfLines={1}>
           {row.userName}
-        </Text>
-        <Text allowFontScaling={false} style={styles.date} numberOfLines={1}>
+        </KVText>
+        <KVText style={styles.date} numberOfLines={1}>
           {row.date}
-        </Text>
+        </KVText>
       </View>
       <Image source={row.transactionTypeImage} style={styles.mark} resizeMode="contain" />
-      {amountText === null ? null : (
-        <Text allowFontScaling={false} style={styles.amount}>
-          {amountText}
-        </Text>
-      )}
+      {amountText === null ? null : <KVText style={styles.amount}>{amountText}</KVText>}
     </Pressable>
   );
 });
@@ -134,19 +129,16 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   date: {
+    ...Fonts.text.note,
     marginTop: 4,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
   },
   mark: { width: measures.mark, height: measures.mark, marginRight: 6 },
   amount: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
   empty: { alignItems: 'center', paddingVertical: 30 },
   emptyPicture: { width: measures.emptyPicture, height: measures.emptyPicture },
   emptyText: {
+    ...Fonts.text.label,
     marginTop: 12,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     color: Colors.warmGrey,
   },
 });

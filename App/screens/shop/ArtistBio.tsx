@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { composeMail, openLink } from '../../platform/links';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Metrics } from '../../theme/Metrics';
 import type { ArtistCard } from '../../transforms/catalogue';
+import { LinkText } from '../../ui/LinkText';
 
 export interface TextRun {
   text: string;
@@ -38,9 +40,9 @@ export function nameRuns(text: string, names: readonly string[]): TextRun[] {
 
 function BioLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Text allowFontScaling={false} accessibilityRole="link" style={styles.link} onPress={onPress}>
+    <LinkText style={styles.link} onPress={onPress}>
       {text}
-    </Text>
+    </LinkText>
   );
 }
 
@@ -54,17 +56,17 @@ export const ArtistBio = memo(function ArtistBio({ profile }: { profile?: Artist
   const runs = nameRuns(profile.bio, [profile.firstName, profile.lastName]);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="artistBio">
-      <Text allowFontScaling={false} style={styles.bio}>
+      <KVText style={styles.bio}>
         {runs.map((run, index) =>
           run.bold ? (
-            <Text key={index} allowFontScaling={false} style={styles.name}>
+            <KVText key={index} style={styles.name}>
               {run.text}
-            </Text>
+            </KVText>
           ) : (
             run.text
           ),
         )}
-      </Text>
+      </KVText>
       <BioLink text={profile.placeholder} onPress={() => void openLink(profile.website)} />
       {profile.email !== '' ? (
         <BioLink text={profile.email} onPress={() => void composeMail(profile.email)} />

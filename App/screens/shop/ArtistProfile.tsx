@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Constants } from '../../lib/constants';
@@ -70,9 +71,9 @@ export function ArtistProfile({ navigation, route }: StackScreenProps<ParamListB
         onPress={() => setShowBio((shown) => !shown)}
         style={styles.modeRow}
       >
-        <Text allowFontScaling={false} style={styles.modeText}>
+        <KVText style={styles.modeText}>
           {showBio ? CatalogueScreenTexts.showCards : CatalogueScreenTexts.showBio}
-        </Text>
+        </KVText>
       </Pressable>
       <View style={styles.body}>
         {showBio ? <ArtistBio profile={profile} /> : <ArtistProfileTab screenProps={screenProps} />}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -81,21 +82,17 @@ export function ExperienceShopScreen({ navigation }: StackScreenProps<ParamListB
       {packages.length > 0 ? (
         <View style={styles.band} testID="experienceBand">
           <View style={styles.place}>
-            <Text allowFontScaling={false} style={styles.count}>
-              {`${packages.length}${texts.categoriesFound}`}
-            </Text>
-            <Text allowFontScaling={false} style={styles.where} numberOfLines={2}>
+            <KVText style={styles.count}>{`${packages.length}${texts.categoriesFound}`}</KVText>
+            <KVText style={styles.where} numberOfLines={2}>
               {placeLine(cityObj, stateObj, countryObj)}
-            </Text>
+            </KVText>
           </View>
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('ExperienceLocationScreen')}
             style={styles.change}
           >
-            <Text allowFontScaling={false} style={styles.changeText}>
-              {Labels.changeLocation}
-            </Text>
+            <KVText style={styles.changeText}>{Labels.changeLocation}</KVText>
           </Pressable>
         </View>
       ) : null}

@@ -4,10 +4,10 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PictureSource } from '../../platform/imagePicker';
@@ -39,12 +39,8 @@ function Choice({ picture, title, description, onPress, testID }: ChoiceProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.half} testID={testID}>
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.description}>
-        {description}
-      </Text>
+      <KVText style={styles.title}>{title}</KVText>
+      <KVText style={styles.description}>{description}</KVText>
     </Pressable>
   );
 }
@@ -108,9 +104,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: own.choicePicture, height: own.choicePicture, marginBottom: own.choiceGap },
   title: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
+    ...Fonts.text.heading,
     textAlign: 'center',
   },
   description: {

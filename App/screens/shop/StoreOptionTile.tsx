@@ -3,11 +3,11 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
 } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { StoreTexts } from '../../texts/StoreTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -54,11 +54,7 @@ export const StoreOptionTile = memo(function StoreOptionTile({
       testID={`storeOption-${id}`}
     >
       <View style={[styles.strip, !active && styles.inactiveStrip]}>
-        {active ? null : (
-          <Text allowFontScaling={false} style={styles.comingSoon}>
-            {StoreTexts.comingSoon}
-          </Text>
-        )}
+        {active ? null : <KVText style={styles.comingSoon}>{StoreTexts.comingSoon}</KVText>}
       </View>
       <View style={styles.body}>
         {/* A smaller icon sits centred in the usual icon's place, so that the captions and
@@ -73,9 +69,7 @@ export const StoreOptionTile = memo(function StoreOptionTile({
         </View>
         {noTitle ? null : (
           <>
-            <Text allowFontScaling={false} style={active ? styles.title : styles.inactiveTitle}>
-              {title}
-            </Text>
+            <KVText style={active ? styles.title : styles.inactiveTitle}>{title}</KVText>
             <View style={[styles.bar, { backgroundColor: theme }]} />
           </>
         )}

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { KVText } from '../../ui/KVText';
 import { StatusBar } from 'expo-status-bar';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -24,9 +25,8 @@ export const ErrorOverlayStyles = StyleSheet.create({
     color: Colors.black,
   },
   text: {
+    ...Fonts.text.label,
     margin: 16,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s16,
     letterSpacing: -0.05,
     textAlign: 'center',
     color: Colors.warmGreyTwo,
@@ -49,12 +49,10 @@ export function ErrorOverlay({ picture, title, text, testID }: ErrorOverlayProps
     <View style={ErrorOverlayStyles.page} testID={testID}>
       <StatusBar hidden />
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text allowFontScaling={false} accessibilityRole="header" style={ErrorOverlayStyles.title}>
+      <KVText accessibilityRole="header" style={ErrorOverlayStyles.title}>
         {title}
-      </Text>
-      <Text allowFontScaling={false} style={ErrorOverlayStyles.text}>
-        {text}
-      </Text>
+      </KVText>
+      <KVText style={ErrorOverlayStyles.text}>{text}</KVText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={Labels.close}

@@ -1,4 +1,4 @@
-import { createMetrics } from '../Metrics';
+import { columnBounds, createMetrics } from '../Metrics';
 
 describe('Metrics', () => {
   it.each([
@@ -8,6 +8,23 @@ describe('Metrics', () => {
     const metrics = createMetrics(window, 'android');
     expect(metrics.screenWidth).toBe(390);
     expect(metrics.screenHeight).toBe(844);
+  });
+
+  it.each([
+    ['a phone', 'android', { width: 390, height: 844 }, [390, 844]],
+    ['a tablet', 'android', { width: 800, height: 1280 }, [480, 1280]],
+    ['a desktop browser', 'web', { width: 1440, height: 900 }, [480, 900]],
+    ['a phone browser', 'web', { width: 390, height: 844 }, [390, 844]],
+  ] as const)('on %s measures the app column', (_device, os, window, measures) => {
+    const metrics = createMetrics(window, os);
+    expect([metrics.screenWidth, metrics.screenHeight]).toEqual(measures);
+  });
+
+  it.each([
+    [390, { left: 0, width: 390 }],
+    [1440, { left: 480, width: 480 }],
+  ])('places the column of a %i px window', (windowWidth, bounds) => {
+    expect(columnBounds(windowWidth)).toEqual(bounds);
   });
 
   it.each([

@@ -57,7 +57,7 @@ describe('ProfileAvatarHeader', () => {
   it('offers no tap on a picture that its owner gives no way to open', async () => {
     render(<ProfileAvatarHeader image_url="https://pictures.test/ann.png" />);
     await screen.findByTestId('profileAvatarImage');
-    expect(screen.getByRole('imagebutton', { name: 'Open picture' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Open picture' })).toBeDisabled();
   });
 });
 

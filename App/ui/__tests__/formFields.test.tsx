@@ -98,7 +98,10 @@ describe('InputField', () => {
     );
     const input = screen.getByLabelText('Email');
     expect(input.props.editable).toBe(false);
-    expect(input.parent?.parent).toHaveStyle({ pointerEvents: 'none' });
+    // The nearest drawn element around the input: the box that takes the touches.
+    let box = input.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(box).toHaveStyle({ pointerEvents: 'none' });
   });
 });
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lazyScreens } from '../../../navigation/navigatorKit';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { AuthCreators } from '../../../state/auth';
 import type { AnyAction } from '../../../state/slice';
+import { fakeKeyboard } from '../../../testing/keyboard';
 import { renderScreen } from '../../../testing/screenHarness';
+import * as fieldRefs from '../../../ui/fieldRefs';
 import { EditPhoneNumber } from '../EditPhoneNumber';
 import { OTPVerification } from '../OTPVerification';
 import { expectConsoleError } from '../../../testing/consoleErrors';
@@ -117,6 +120,46 @@ describe('OTPVerification', () => {
     expect(codeField().props.value).toBe('0123');
     fireEvent.press(verifyButton());
     expect(ofType(app.actions, 'ON_VERIFY_OTP')).toHaveLength(2);
+  });
+
+  it.each([
+    ['0123', 1],
+    ['12', 0],
+  ])('the done key with %p sends as the button would: %s', (code, sent) => {
+    const app = renderScreen(OTPVerification, { given: SIGNED_UP });
+    fireEvent.changeText(codeField(), code);
+    fireEvent(codeField(), 'submitEditing');
+    fireEvent(codeField(), 'submitEditing');
+    expect(ofType(app.actions, 'ON_VERIFY_OTP')).toHaveLength(sent);
+  });
+
+  it.each([
+    ['With a keyboard', true, 2],
+    ['On a phone', false, 0],
+  ])(
+    '%s, the field takes the focus as the screen opens and as the loader goes: %s',
+    (_how, keys, focused) => {
+      if (keys) fakeKeyboard();
+      const focus = jest.spyOn(fieldRefs, 'focusField');
+      const app = renderScreen(OTPVerification, { given: SIGNED_UP, routes: ROUTES });
+      app.open('FullScreenLoader');
+      app.back();
+      expect(focus).toHaveBeenCalledTimes(focused);
+      expect(focus.mock.calls.every(([field]) => field != null)).toBe(true);
+    },
+  );
+
+  it('with a keyboard, puts the focus in the field also when drawn from its chunk after the focus came', async () => {
+    fakeKeyboard();
+    const focus = jest.spyOn(fieldRefs, 'focusField');
+    const [Arriving] = Object.values(
+      lazyScreens(() => Promise.resolve({ OTPVerification }), ['OTPVerification']),
+    );
+    renderScreen(Arriving, { given: SIGNED_UP });
+    expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
+    expect(await screen.findByPlaceholderText('Enter OTP')).toBeTruthy();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][0]).not.toBeNull();
   });
 
   it('lets a code the worker refuses at once be followed by another', () => {

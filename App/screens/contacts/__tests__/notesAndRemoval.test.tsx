@@ -100,7 +100,7 @@ describe('RemoveContactScreen', () => {
     const ava = { ...AVA, image_url: 'https://pictures.test/ava.png' };
     renderScreen(RemoveContactScreen, { given: [ContactsCreators.setFriends([ava])], params });
     await screen.findByTestId('profileAvatarImage');
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(navigation.navigate.mock.calls).toEqual([
       ['FullScreenProfilePicture', { imageUrl: 'https://pictures.test/ava.png' }],
     ]);

@@ -83,7 +83,7 @@ describe('GiftboxPreviewScreen', () => {
   ])("opens the other party's picture over the whole screen for %s", async (_case, viewer, url) => {
     const { navigation } = showBox({ viewer });
     await screen.findByTestId('profileAvatarImage');
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(navigation.navigate.mock.calls).toEqual([
       ['FullScreenProfilePicture', { imageUrl: url }],
     ]);
