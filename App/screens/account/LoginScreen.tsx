@@ -27,7 +27,7 @@ import { Metrics } from '../../theme/Metrics';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
 import { ForgotPasswordLink, passwordFieldProps } from './codeScreenParts';
-import { useSubmissionGuard } from './submissionGuard';
+import { useOneSubmit } from '../../ui/useOneSubmit';
 import { Card } from '../../ui/Card';
 import { InputField } from '../../ui/InputField';
 import { KelVaneButton } from '../../ui/KelVaneButton';
@@ -64,7 +64,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const { refs: inputs, getRefs, refInputs } = useFieldRefs(2);
   // A second press before the loader covers the form would send a second sign-in.
-  const guard = useSubmissionGuard();
+  const guard = useOneSubmit();
 
   // The stored user's e-mail replaces what was typed whenever the record changes.
   if (user !== shownUser) {

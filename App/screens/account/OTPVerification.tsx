@@ -18,7 +18,7 @@ import { InputField } from '../../ui/InputField';
 import { StickyButton } from '../../ui/StickyButton';
 import { otpRequest } from '../../workers/registration';
 import { codeScreenStyles as styles } from './codeScreenParts';
-import { useSubmissionGuard } from './submissionGuard';
+import { useOneSubmit } from '../../ui/useOneSubmit';
 import { LinkText } from '../../ui/LinkText';
 
 export type OTPVerificationProps = StackScreenProps<LoginStackParams, 'OTPVerification'>;
@@ -39,7 +39,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(0);
   const { refs, getRefs, refInputs } = useFieldRefs(1);
-  const guard = useSubmissionGuard();
+  const guard = useOneSubmit();
 
   const generate = () => {
     // Without a new number the request has nothing to say: the code goes to the number on file.

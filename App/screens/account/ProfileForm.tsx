@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KVText } from '../../ui/KVText';
-import { getDateString, getDateStringToDisplay, parseDate, seamNow } from '../../lib/dates';
+import { getDateStringToDisplay, seamNow } from '../../lib/dates';
 import { showToast } from '../../lib/toast';
 import type { UserRecord } from '../../models';
 import { useDispatch } from 'react-redux';
@@ -27,20 +27,8 @@ import { InputField } from '../../ui/InputField';
 import { InputPhoneFieldWithCountry } from '../../ui/InputPhoneFieldWithCountry';
 import { KVImage } from '../../ui/KVImage';
 import { KelVaneButton } from '../../ui/KelVaneButton';
-import {
-  acceptedName,
-  EMAIL_LIMIT,
-  GENDERS,
-  genderOf,
-  hasErrors,
-  maskedPhone,
-  NAME_LIMIT,
-  profileButtonEnabled,
-  profileFormErrors,
-  SENT_PHONE_LENGTH,
-  type Gender,
-  type ProfileFormErrors,
-} from './profileFormRules';
+import { EMAIL_LIMIT, GENDERS, genderOf, NAME_LIMIT, SENT_PHONE_LENGTH } from './profileFormRules';
+import { useProfileForm } from './profileFormState';
 import { pickProfilePicture } from './profilePicture';
 
 /** The worker's continuation, handed to the form's callback on the social road. */
@@ -83,13 +71,6 @@ export interface ProfileFormProps {
   fromProfileSetupSteps?: boolean;
 }
 
-const NO_ERRORS: ProfileFormErrors = {
-  firstName: '',
-  lastName: '',
-  gender: '',
-  email: '',
-  phone: '',
-};
 const PICTURE_OPTIONS = [
   PlaceHolders.takePhoto,
   PlaceHolders.chooseFromLibrary,
@@ -97,10 +78,6 @@ const PICTURE_OPTIONS = [
 ];
 const CANCEL_INDEX = 2;
 const FIELD_COUNT = 4;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isNewPicture = (picture: string | undefined): picture is string =>
-  picture !== undefined && picture.startsWith('data:');
 
 /**
  * The user's personal details: picture, names, gender, e-mail (on the social road when the
@@ -115,26 +92,10 @@ export function ProfileForm({
   fromSocial = false,
   fromProfileSetupSteps = false,
 }: ProfileFormProps) {
-  // Seeded once, from the record as it stood when the form was made.
-  const [firstName, setFirstName] = useState(() => textOf(user.first_name));
-  const [lastName, setLastName] = useState(() => textOf(user.last_name));
-  const [gender, setGender] = useState<Gender | undefined>(() => genderOf(user.gender));
-  const [email, setEmail] = useState('');
-  const [phoneText, setPhoneText] = useState(() => maskedPhone(user.phone_number));
-  const [formattedPhone, setFormattedPhone] = useState('');
-  const [birthday, setBirthday] = useState<Date | null>(() =>
-    textOf(user.dob) === '' ? null : parseDate(textOf(user.dob)),
-  );
-  const [picture, setPicture] = useState<string | undefined>(() => textOf(user.image) || undefined);
-  const [errors, setErrors] = useState<ProfileFormErrors>(NO_ERRORS);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const form = useProfileForm(user, { isRegistration, fromSocial });
   const { refs: inputs, getRefs, refInputs } = useFieldRefs(FIELD_COUNT);
 
-  const emailShown = fromSocial && Boolean(user.temp_email);
-  const storedPhone = textOf(user.phone_number);
-  const verifiedTick = user.otp_verified === true && phoneText === maskedPhone(user.phone_number);
-  const dob = birthday ? getDateString(birthday) : '';
+  const { storedPhone } = form;
 
   // Off the social road a new complete number goes to its code at once, nothing saved first.
   const confirmNewNumber = useEffectEvent((sent: string) => {
@@ -142,33 +103,23 @@ export function ProfileForm({
     NavigationService.navigate('OTPVerification', { tempPhoneNumber: sent });
   });
   useEffect(() => {
-    confirmNewNumber(formattedPhone);
-  }, [formattedPhone]);
+    confirmNewNumber(form.formattedPhone);
+  }, [form.formattedPhone]);
 
   const choosePicture = async (index: number) => {
-    setSheetOpen(false);
+    form.setSheetOpen(false);
     const picked = await pickProfilePicture(index === 0 ? 'camera' : 'library');
-    if (picked) setPicture(picked);
+    if (picked) form.setPicture(picked);
   };
 
   const submit = () => {
-    const first = firstName.trim();
-    const last = lastName.trim();
-    // Trimmed like the rest of the form: the check passes an address with blanks around it, and
-    // sent as typed the account would hold an address nobody can sign in with or write to.
-    const typedEmail = email.trim();
-    const found = profileFormErrors({
-      firstName: first,
-      lastName: last,
-      gender,
-      email: typedEmail,
-      emailShown,
-      formattedPhone,
-    });
-    setErrors(found);
-    if (!birthday) showToast(PlaceHolders.dobError);
-    if (hasErrors(found) || !birthday || !gender) return;
-    const phone = formattedPhone;
+    const checked = form.check();
+    if (checked.values === null) {
+      if (checked.birthdayMissing) showToast(PlaceHolders.dobError);
+      return;
+    }
+    const { values } = checked;
+    const phone = values.phone;
     const phoneBefore = storedPhone;
     const callback = fromSocial
       ? () => {
@@ -182,27 +133,16 @@ export function ProfileForm({
         }
       : undefined;
     onSubmit(
-      isNewPicture(picture) ? picture : undefined,
-      first,
-      last,
-      gender.id,
+      values.picture,
+      values.firstName,
+      values.lastName,
+      values.genderId,
       phone,
-      dob,
-      typedEmail,
+      values.dob,
+      values.email,
       callback,
     );
   };
-
-  const enabled = profileButtonEnabled({
-    user,
-    isRegistration,
-    hasPicture: picture !== undefined,
-    firstName,
-    lastName,
-    phoneText,
-    dob,
-    gender,
-  });
 
   return (
     <ContentScrollView inputRefs={getRefs} testID="profileForm">
@@ -212,13 +152,13 @@ export function ProfileForm({
           accessibilityLabel={ProfileTexts.form.changePicture}
           onPress={() => {
             Keyboard.dismiss();
-            setSheetOpen(true);
+            form.setSheetOpen(true);
           }}
           testID="profilePicture"
         >
           <KVImage
             style={styles.avatar}
-            url={picture ?? Images.dashBoardProfile}
+            url={form.picture ?? Images.dashBoardProfile}
             mode="cover"
             testID="profilePictureImage"
           />
@@ -230,16 +170,16 @@ export function ProfileForm({
           <InputField
             label={Labels.firstName}
             placeholder={PlaceHolders.enterFirstName}
-            value={firstName}
+            value={form.firstName}
             characterLimit={NAME_LIMIT}
             autoCorrect={false}
-            onChangeText={(next) => setFirstName((previous) => acceptedName(previous, next))}
+            onChangeText={form.typeFirstName}
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => focusField(inputs.current[1])}
             refInput={refInputs[0]}
-            showError={errors.firstName !== ''}
-            errorMessage={errors.firstName}
+            showError={form.errors.firstName !== ''}
+            errorMessage={form.errors.firstName}
             testID="profileFirstName"
           />
         </CardSection>
@@ -247,15 +187,15 @@ export function ProfileForm({
           <InputField
             label={Labels.lastName}
             placeholder={PlaceHolders.enterLastName}
-            value={lastName}
+            value={form.lastName}
             characterLimit={NAME_LIMIT}
             autoCorrect={false}
-            onChangeText={(next) => setLastName((previous) => acceptedName(previous, next))}
+            onChangeText={form.typeLastName}
             returnKeyType="next"
             blurOnSubmit={false}
             refInput={refInputs[1]}
-            showError={errors.lastName !== ''}
-            errorMessage={errors.lastName}
+            showError={form.errors.lastName !== ''}
+            errorMessage={form.errors.lastName}
             testID="profileLastName"
           />
         </CardSection>
@@ -265,32 +205,32 @@ export function ProfileForm({
             title={ProfileTexts.form.gender}
             placeholder={ProfileTexts.form.selectGender}
             values={GENDERS}
-            value={gender}
+            value={form.gender}
             mandatory
             // A second tap on the chosen gender keeps it rather than switching to "Other".
             canRemove={false}
-            onSelect={(item) => setGender(genderOf(item?.id))}
+            onSelect={(item) => form.setGender(genderOf(item?.id))}
             refInput={refInputs[2]}
-            showError={errors.gender !== ''}
-            errorMessage={errors.gender}
+            showError={form.errors.gender !== ''}
+            errorMessage={form.errors.gender}
             testID="profileGender"
           />
         </CardSection>
-        {emailShown ? (
+        {form.emailShown ? (
           <CardSection>
             <InputField
               label={Labels.email}
               placeholder={PlaceHolders.email}
-              value={email}
+              value={form.email}
               keyboardType="email-address"
               autoCaps="none"
               autoCorrect={false}
               characterLimit={EMAIL_LIMIT}
-              onChangeText={setEmail}
+              onChangeText={form.setEmail}
               returnKeyType="next"
               refInput={refInputs[3]}
-              showError={errors.email !== ''}
-              errorMessage={errors.email}
+              showError={form.errors.email !== ''}
+              errorMessage={form.errors.email}
               testID="profileEmail"
             />
           </CardSection>
@@ -298,16 +238,16 @@ export function ProfileForm({
         <CardSection style={styles.phoneRow}>
           <View style={styles.phoneField}>
             <InputPhoneFieldWithCountry
-              phoneNumber={phoneText}
-              onChangePhoneNumber={setPhoneText}
-              getFormatedPhoneNumber={setFormattedPhone}
+              phoneNumber={form.phoneText}
+              onChangePhoneNumber={form.setPhoneText}
+              getFormatedPhoneNumber={form.setFormattedPhone}
               disabled={storedPhone !== '' && isRegistration}
-              showError={errors.phone !== ''}
-              errorMessage={errors.phone}
+              showError={form.errors.phone !== ''}
+              errorMessage={form.errors.phone}
               testID="profilePhone"
             />
           </View>
-          {verifiedTick ? (
+          {form.verifiedTick ? (
             <FieldTooltip
               image={Images.tickGreenMarked}
               message={ProfileTexts.form.codeVerified}
@@ -319,34 +259,31 @@ export function ProfileForm({
           <InputDatePickerField
             label={Labels.Birthday}
             placeholder={PlaceHolders.enterDob}
-            value={birthday ? getDateStringToDisplay(birthday) : ''}
+            value={form.birthday ? getDateStringToDisplay(form.birthday) : ''}
             openPicker={() => {
               Keyboard.dismiss();
-              setPickerOpen(true);
+              form.setPickerOpen(true);
             }}
             testID="profileBirthday"
           />
         </CardSection>
       </Card>
       <KVText style={styles.note}>{PlaceHolders.privacyNote}</KVText>
-      <KelVaneButton text={buttonText} enable={enabled} onPress={submit} />
+      <KelVaneButton text={buttonText} enable={form.enabled} onPress={submit} />
       <DatePicker
-        visible={pickerOpen}
-        value={birthday ?? localDay(seamNow())}
+        visible={form.pickerOpen}
+        value={form.birthday ?? localDay(seamNow())}
         maximumDate={localDay(seamNow())}
-        onConfirm={(date) => {
-          setBirthday(date);
-          setPickerOpen(false);
-        }}
-        onCancel={() => setPickerOpen(false)}
+        onConfirm={form.pickBirthday}
+        onCancel={() => form.setPickerOpen(false)}
       />
       <ActionSheet
-        visible={sheetOpen}
+        visible={form.sheetOpen}
         title={PlaceHolders.selectProfilePic}
         options={PICTURE_OPTIONS}
         cancelButtonIndex={CANCEL_INDEX}
         onSelect={(index) => void choosePicture(index)}
-        onDismiss={() => setSheetOpen(false)}
+        onDismiss={() => form.setSheetOpen(false)}
         testID="pictureSheet"
       />
     </ContentScrollView>

@@ -26,7 +26,7 @@ import { StickyButton } from '../../ui/StickyButton';
 import { IntroVideoModal } from './IntroVideoModal';
 import { confirmationError, newPasswordError } from './formChecks';
 import { RecaptchaGate } from './RecaptchaGate';
-import { useSubmissionGuard } from './submissionGuard';
+import { useOneSubmit } from '../../ui/useOneSubmit';
 
 export type RegisterEmailScreenProps = StackScreenProps<LoginStackParams, 'RegisterEmailScreen'>;
 
@@ -125,7 +125,7 @@ export function RegisterEmailScreen(_props: RegisterEmailScreenProps) {
   const [errors, setErrors] = useState<RegistrationErrors>(NO_ERRORS);
   const [gateShown, setGateShown] = useState(false);
   const { refs: inputs, getRefs, refInputs } = useFieldRefs(4);
-  const guard = useSubmissionGuard();
+  const guard = useOneSubmit();
 
   useEffect(() => {
     Keyboard.dismiss();

@@ -31,6 +31,7 @@ import { HtmlContentModal, type HtmlContentModalHandle } from '../../ui/HtmlCont
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
 import { SelectionListModal, type SelectionValue } from '../../ui/SelectionListModal';
+import { useOneSubmit } from '../../ui/useOneSubmit';
 import { CompleteProfileBanner } from '../shared/CompleteProfileBanner';
 import { PinGateModal } from '../shared/PINVerification';
 import { calculateSubTotal } from '../shared/previewHelpers';
@@ -79,7 +80,7 @@ export function CheckoutConfirmationTab() {
   const [placing, setPlacing] = useState(false);
   const [addressesOpen, setAddressesOpen] = useState(false);
   // Set from the PIN's acceptance until the order request has ended: one order per press.
-  const inFlight = useRef(false);
+  const ordering = useOneSubmit('end');
   const policy = useRef<HtmlContentModalHandle | null>(null);
   const keepPolicy = useCallback((handle: HtmlContentModalHandle | null) => {
     policy.current = handle;
@@ -154,17 +155,16 @@ export function CheckoutConfirmationTab() {
       showToast(T.addPaymentMethod);
       return;
     }
-    if (!inFlight.current) setGateShown(true);
+    if (!ordering.underWay()) setGateShown(true);
   };
   const onPinAccepted = () => {
     setGateShown(false);
-    if (inFlight.current) return;
-    inFlight.current = true;
+    if (!ordering.begin()) return;
     setPlacing(true);
     dispatch(
       CartCreators.onCheckout({
         cb: () => {
-          inFlight.current = false;
+          ordering.end();
           setPlacing(false);
         },
       }),

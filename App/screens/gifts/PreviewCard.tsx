@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { KVText } from '../../ui/KVText';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { logDiagnostic } from '../../lib/log';
@@ -18,6 +17,7 @@ import { Metrics } from '../../theme/Metrics';
 import { AudioNoteRecorder } from '../../ui/AudioNoteRecorder';
 import { EmptySpace } from '../../ui/EmptySpace';
 import { StickyButton } from '../../ui/StickyButton';
+import { useOneSubmit } from '../../ui/useOneSubmit';
 import { CardPicture, cardSource, openPicture } from './CustomizeCard';
 import { greetingPayload, type GreetingCardForm } from './greetingCard';
 import { readVoiceNote } from '../shared/voiceNote';
@@ -45,22 +45,15 @@ export function PreviewCard({ route }: PreviewCardProps) {
   const form = formOf(route.params);
   // One press sends one card: the next counts once this one's read has failed, or once the
   // screen has been covered (by the create request's loader) and shown again.
-  const sending = useRef(false);
+  const sending = useOneSubmit();
 
   useEffect(() => {
     Keyboard.dismiss();
     return () => Keyboard.dismiss();
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      sending.current = false;
-    }, []),
-  );
-
   const done = () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.begin()) return;
     if (form.audioLength === 0) {
       dispatch(StoreCreators.onCreateGreetingCard(greetingPayload(form)));
       return;
@@ -69,7 +62,7 @@ export function PreviewCard({ route }: PreviewCardProps) {
       (audio) => dispatch(StoreCreators.onCreateGreetingCard(greetingPayload(form, audio))),
       (error: unknown) => {
         logDiagnostic('The voice note could not be read', error);
-        sending.current = false;
+        sending.end();
         showToast(MediaTexts.voiceNoteUnreadable);
       },
     );

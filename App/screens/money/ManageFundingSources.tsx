@@ -12,6 +12,7 @@ import { Modal } from '../../ui/Modal';
 import { Swipeable } from 'react-native-gesture-handler';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { idOf } from '../../lib/guards';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { MoneyHomeStackParams } from '../../navigation/routes';
 import { bankLinking, type BankLinkResult } from '../../platform/bankLinking';
@@ -25,7 +26,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { TransferMetrics } from '../../theme/TransferMetrics';
 import { CheckCircle } from '../../ui/CheckCircle';
-import { idOf, WALLET_SOURCE_TYPE } from './sendMoneyForm';
+import { WALLET_SOURCE_TYPE } from './sendMoneyForm';
 
 export type ManageFundingSourcesProps = StackScreenProps<
   MoneyHomeStackParams,
@@ -66,6 +67,7 @@ export function ManageFundingSources({ route }: ManageFundingSourcesProps) {
   const nicknameShown = useSelector(selectNicknameShown);
   const customer = useSelector(selectCustomer);
   const picking = route.params?.fromSendMoneyScreen === true;
+  const chosenId = idOf(chosen.id);
 
   const [currentId, setCurrentId] = useState('');
   const [rowOpen, setRowOpen] = useState(false);
@@ -84,8 +86,8 @@ export function ManageFundingSources({ route }: ManageFundingSourcesProps) {
   const submitNickname = () => {
     dispatch(DwollaCreators.setIsNicknameModalVisible(false));
     // A dialog the add worker opened names the source it has just added.
-    const id = editing ? currentId : idOf(chosen);
-    if (id !== null && id !== '') dispatch(DwollaCreators.editFundingSource(id, nickname));
+    const id = editing ? currentId : idOf(chosen.id);
+    if (id !== undefined && id !== '') dispatch(DwollaCreators.editFundingSource(id, nickname));
     closeDialog();
   };
 
@@ -140,13 +142,13 @@ export function ManageFundingSources({ route }: ManageFundingSourcesProps) {
       <ScrollView>
         {picking ? null : <KVText style={styles.heading}>{texts.heading}</KVText>}
         {sources.map((source, index) => {
-          const id = String(idOf(source) ?? index);
+          const id = String(idOf(source.id) ?? index);
           const row = (
             <SourceRowContent
               source={source}
               balance={walletBalanceText(customer)}
               picking={picking}
-              ticked={picking && idOf(chosen) !== null && String(idOf(chosen)) === id}
+              ticked={picking && chosenId !== undefined && String(chosenId) === id}
             />
           );
           if (picking) {

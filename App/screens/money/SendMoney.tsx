@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KVText } from '../../ui/KVText';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates, seamNow } from '../../lib/dates';
-import { isNonEmptyText } from '../../lib/guards';
+import { idOf, isNonEmptyText } from '../../lib/guards';
 import { logDiagnostic } from '../../lib/log';
-import { isPaymentProfileComplete } from '../../lib/profileCompletion';
 import { showToast } from '../../lib/toast';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { MoneyHomeStackParams } from '../../navigation/routes';
@@ -15,8 +13,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { localDay } from '../../platform/datePickerTypes';
 import { DwollaCreators } from '../../state/dwolla';
 import type { RootState } from '../../state/reducers';
-import { selectUser } from '../../state/selectors';
-import type { FundingSource, KelvaneUser, RecurrenceFrequency } from '../../state/walletTypes';
+import type { FundingSource, KelvaneUser } from '../../state/walletTypes';
 import { MediaTexts } from '../../texts/MediaTexts';
 import { TransferTexts } from '../../texts/TransferTexts';
 import { Colors } from '../../theme/Colors';
@@ -25,7 +22,6 @@ import { Images } from '../../theme/Images';
 import { TransferMetrics } from '../../theme/TransferMetrics';
 import { AudioNoteRecorder, type AudioNoteRecorderHandle } from '../../ui/AudioNoteRecorder';
 import { Card } from '../../ui/Card';
-import { CheckCircle } from '../../ui/CheckCircle';
 import { ComposeMessage } from '../../ui/ComposeMessage';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { FieldLabel } from '../../ui/FieldLabel';
@@ -34,40 +30,24 @@ import { InputFieldStyles } from '../../ui/InputFieldStyles';
 import { InputPhoneFieldWithCountry } from '../../ui/InputPhoneFieldWithCountry';
 import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
 import { KVImage } from '../../ui/KVImage';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { StickyButton } from '../../ui/StickyButton';
+import { useOneSubmit } from '../../ui/useOneSubmit';
 import { CompleteProfileBanner } from '../shared/CompleteProfileBanner';
 import { PinGateModal } from '../shared/PINVerification';
 import { readVoiceNote } from '../shared/voiceNote';
 import { AmountRow } from './AmountRow';
-import {
-  earliestEndDate,
-  earliestSchedule,
-  FREQUENCIES,
-  idOf,
-  isPositiveAmount,
-  latestSchedule,
-  sendAmountError,
-  sendAmountWarning,
-  sendButtonText,
-  sendMoneyBody,
-  sendMoneyNonKelvaneBody,
-} from './sendMoneyForm';
+import { earliestEndDate, earliestSchedule, FREQUENCIES, latestSchedule } from './sendMoneyForm';
+import { useSendMoneyForm } from './sendMoneyState';
 
 export type SendMoneyProps = StackScreenProps<MoneyHomeStackParams, 'SendMoney'>;
 
 const texts = TransferTexts.send;
 const MESSAGE_LIMIT = 160;
-const PHONE_DIGITS = 10;
 const NO_SOURCE: Record<string, never> = {};
-const DAY = 'YYYY-MM-DD';
 const SHOWN_DAY = 'MM-DD-YYYY';
 
-const selectFundingSource = (state: RootState) => state.dwolla.fundingSource;
 const selectFundingSources = (state: RootState) => state.dwolla.fundingSourcesList;
-const selectCustomer = (state: RootState) => state.dwolla.dwollaUser;
-const selectPickedMember = (state: RootState) => state.dwolla.kelvaneUser;
-
-type OpenPicker = 'schedule' | 'end' | null;
 
 /**
  * A transfer to a member (now, on a later day or repeatedly, with a note and a voice note) or
@@ -75,42 +55,14 @@ type OpenPicker = 'schedule' | 'end' | null;
  */
 export function SendMoney({ route }: SendMoneyProps) {
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const fundingSource = useSelector(selectFundingSource);
   const fundingSources = useSelector(selectFundingSources);
-  const customer = useSelector(selectCustomer);
-  const pickedMember = useSelector(selectPickedMember);
-
-  const isMember = route.params?.kelvaneUser === true;
-  // The number comes from the picker and cannot be changed here.
-  const phoneNumber = route.params?.phoneNumber ?? '';
+  const form = useSendMoneyForm(route.params);
+  const { fundingSource, isMember } = form;
   const tempFundingSource = route.params?.tempFundingSource as FundingSource | undefined;
-
-  const [friend] = useState<KelvaneUser>(() => pickedMember);
-  const [amount, setAmount] = useState('');
-  const [isScheduled, setIsScheduled] = useState(false);
-  const [scheduledDate, setScheduledDate] = useState(() => earliestSchedule(seamNow()));
-  const [isRecurring, setIsRecurring] = useState(false);
-  const [frequency, setFrequency] = useState<RecurrenceFrequency>('weekly');
-  const [endDate, setEndDate] = useState<Date | null>(null);
-  const [addMessage, setAddMessage] = useState(false);
-  const [message, setMessage] = useState('');
-  const [addVoiceMessage, setAddVoiceMessage] = useState(false);
-  const [audioLength, setAudioLength] = useState(0);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [showModal, setShowModal] = useState(false);
-  const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const recorder = useRef<AudioNoteRecorderHandle | null>(null);
   // One send for each acceptance of the PIN; it counts again once the screen is shown again
   // (the loader it opened has gone, or an unreadable note sent it back).
-  const sending = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      sending.current = false;
-    }, []),
-  );
+  const sending = useOneSubmit();
 
   // A source picked in the picker pays this transfer; otherwise the primary one.
   const wantedSource: FundingSource | Record<string, never> =
@@ -124,44 +76,19 @@ export function SendMoney({ route }: SendMoneyProps) {
   }, []);
 
   const dates = screenDates.current;
-  const dayOf = (date: Date) => dates.formatDateString(date, DAY) ?? '';
-  const amountError = sendAmountError(amount, fundingSource, customer);
-  const positive = isPositiveAmount(amount);
-  const sourceId = idOf(fundingSource);
-  const recipientId = idOf(friend);
-  const formReady = isMember
-    ? recipientId !== null
-    : firstName !== '' && lastName !== '' && phoneNumber.length === PHONE_DIGITS;
-  const enabled =
-    formReady &&
-    positive &&
-    amountError === null &&
-    sourceId !== null &&
-    isPaymentProfileComplete(user);
 
   const send = () => {
-    if (sending.current || sourceId === null) return;
-    sending.current = true;
-    setShowModal(false);
+    const transfer = form.transfer();
+    if (transfer === null || !sending.begin()) return;
+    form.setPinShown(false);
     // It covers the form while the note is read, until the worker is done.
     NavigationService.navigate('FullScreenLoader');
-    if (!isMember || recipientId === null) {
-      const body = sendMoneyNonKelvaneBody({ sourceId, amount, firstName, lastName, phoneNumber });
-      dispatch(DwollaCreators.sendMoneyNonKelvane(body, undefined));
+    if (transfer.kind === 'nonMember') {
+      dispatch(DwollaCreators.sendMoneyNonKelvane(transfer.body, undefined));
       return;
     }
-    const body = sendMoneyBody({
-      sourceId,
-      recipientId,
-      amount,
-      isScheduled,
-      scheduledDay: dayOf(scheduledDate),
-      isRecurring,
-      frequency,
-      endDay: endDate === null ? null : dayOf(endDate),
-      note: addMessage ? message : null,
-    });
-    if (!addVoiceMessage || audioLength === 0) {
+    const { body } = transfer;
+    if (!transfer.withVoice) {
       dispatch(DwollaCreators.sendMoney(body, undefined));
       return;
     }
@@ -177,18 +104,12 @@ export function SendMoney({ route }: SendMoneyProps) {
     );
   };
 
-  const toggleVoice = () => {
-    // A reopened row records afresh: the earlier note is no longer part of the transfer.
-    if (!addVoiceMessage) setAudioLength(0);
-    setAddVoiceMessage((open) => !open);
-  };
-
   const amountRow = (
     <AmountRow
-      value={amount}
-      onChangeText={setAmount}
-      showDollar={positive}
-      warning={sendAmountWarning(amount, amountError)}
+      value={form.amount}
+      onChangeText={form.setAmount}
+      showDollar={form.positive}
+      warning={form.amountWarning}
       warningLabel={texts.amountError}
       testID="sendAmount"
     />
@@ -197,72 +118,79 @@ export function SendMoney({ route }: SendMoneyProps) {
 
   return (
     <View style={styles.screen} testID="sendMoney">
-      <CompleteProfileBanner user={user} fromOrderConfirmation />
+      <CompleteProfileBanner user={form.user} fromOrderConfirmation />
       <ContentScrollView contentStyle={styles.content}>
         {isMember ? (
           <Card>
-            <ToRow friend={friend} />
+            <ToRow friend={form.friend} chosen={form.hasRecipient} />
             {amountRow}
             {sourceRow}
             <KelVaneSwitch
               title={texts.schedule}
-              switchValue={isScheduled}
+              switchValue={form.isScheduled}
               ignoreState
-              onChangeUpdate={setIsScheduled}
+              onChangeUpdate={form.setIsScheduled}
             />
-            {isScheduled ? (
+            {form.isScheduled ? (
               <DateRow
                 label={texts.pickScheduleDate}
-                value={dates.formatDateString(scheduledDate, SHOWN_DAY) ?? ''}
-                onPress={() => setOpenPicker('schedule')}
+                value={dates.formatDateString(form.scheduledDate, SHOWN_DAY) ?? ''}
+                onPress={() => form.setOpenPicker('schedule')}
               />
             ) : null}
             <KelVaneSwitch
               title={texts.recurring}
-              switchValue={isRecurring}
+              switchValue={form.isRecurring}
               ignoreState
-              onChangeUpdate={setIsRecurring}
+              onChangeUpdate={form.setIsRecurring}
             />
-            {isRecurring ? (
-              <View style={styles.choices} accessibilityRole="radiogroup">
-                {FREQUENCIES.map((choice) => (
-                  <Pressable
-                    key={choice.value}
-                    accessibilityRole="radio"
-                    accessibilityLabel={choice.label}
-                    aria-checked={frequency === choice.value}
-                    onPress={() => setFrequency(choice.value)}
-                    style={styles.choice}
-                  >
-                    <CheckCircle isChecked={frequency === choice.value} />
-                    <KVText style={styles.choiceText}>{choice.label}</KVText>
-                  </Pressable>
-                ))}
-              </View>
-            ) : null}
-            <KelVaneSwitch title={texts.endDate} switchValue={isRecurring} ignoreState disabled />
-            {isRecurring ? (
-              <DateRow
-                label={texts.pickEndDate}
-                value={endDate === null ? '' : (dates.formatDateString(endDate, SHOWN_DAY) ?? '')}
-                onPress={() => setOpenPicker('end')}
+            {form.isRecurring ? (
+              <RadioGroup
+                options={FREQUENCIES}
+                value={form.frequency}
+                onChange={form.setFrequency}
               />
             ) : null}
-            <ToggleRow title={texts.addMessage} open={addMessage} onToggle={setAddMessage}>
+            <KelVaneSwitch
+              title={texts.endDate}
+              switchValue={form.isRecurring}
+              ignoreState
+              disabled
+            />
+            {form.isRecurring ? (
+              <DateRow
+                label={texts.pickEndDate}
+                value={
+                  form.endDate === null
+                    ? ''
+                    : (dates.formatDateString(form.endDate, SHOWN_DAY) ?? '')
+                }
+                onPress={() => form.setOpenPicker('end')}
+              />
+            ) : null}
+            <ToggleRow
+              title={texts.addMessage}
+              open={form.addMessage}
+              onToggle={form.setAddMessage}
+            >
               <ComposeMessage
                 title=""
                 limit={MESSAGE_LIMIT}
-                value={message}
-                onChangeText={setMessage}
+                value={form.message}
+                onChangeText={form.setMessage}
               />
             </ToggleRow>
-            <ToggleRow title={texts.addVoiceMessage} open={addVoiceMessage} onToggle={toggleVoice}>
+            <ToggleRow
+              title={texts.addVoiceMessage}
+              open={form.addVoiceMessage}
+              onToggle={form.toggleVoice}
+            >
               <AudioNoteRecorder
                 showRecord
                 showDelete
                 showPause={false}
                 inputRef={keepRecorder}
-                onUpdateAudioLength={setAudioLength}
+                onUpdateAudioLength={form.setAudioLength}
               />
             </ToggleRow>
             <KVText style={styles.note}>{texts.note}</KVText>
@@ -273,18 +201,18 @@ export function SendMoney({ route }: SendMoneyProps) {
               label={texts.firstName}
               placeholder={texts.enterFirstName}
               mandatory
-              value={firstName}
-              onChangeText={setFirstName}
+              value={form.firstName}
+              onChangeText={form.setFirstName}
             />
             <InputField
               label={texts.lastName}
               placeholder={texts.enterLastName}
               mandatory
-              value={lastName}
-              onChangeText={setLastName}
+              value={form.lastName}
+              onChangeText={form.setLastName}
             />
             <InputPhoneFieldWithCountry
-              phoneNumber={phoneNumber}
+              phoneNumber={form.phoneNumber}
               onChangePhoneNumber={() => undefined}
               disabled
               testID="nonMemberPhone"
@@ -299,46 +227,45 @@ export function SendMoney({ route }: SendMoneyProps) {
         )}
       </ContentScrollView>
       <StickyButton
-        text={sendButtonText(amount)}
-        enable={enabled}
+        text={form.buttonText}
+        enable={form.enabled}
         onPress={() => {
           Keyboard.dismiss();
-          setShowModal(true);
+          form.setPinShown(true);
         }}
       />
       <DatePicker
-        visible={openPicker === 'schedule'}
-        value={scheduledDate}
+        visible={form.openPicker === 'schedule'}
+        value={form.scheduledDate}
         minimumDate={earliestSchedule(seamNow())}
         maximumDate={latestSchedule(seamNow())}
         onConfirm={(date) => {
-          setScheduledDate(date);
-          setOpenPicker(null);
+          form.setScheduledDate(date);
+          form.setOpenPicker(null);
         }}
-        onCancel={() => setOpenPicker(null)}
+        onCancel={() => form.setOpenPicker(null)}
       />
       <DatePicker
-        visible={openPicker === 'end'}
-        value={endDate ?? localDay(earliestEndDate(seamNow(), frequency))}
-        minimumDate={earliestEndDate(seamNow(), frequency)}
+        visible={form.openPicker === 'end'}
+        value={form.endDate ?? localDay(earliestEndDate(seamNow(), form.frequency))}
+        minimumDate={earliestEndDate(seamNow(), form.frequency)}
         onConfirm={(date) => {
-          setEndDate(date);
-          setOpenPicker(null);
+          form.setEndDate(date);
+          form.setOpenPicker(null);
         }}
-        onCancel={() => setOpenPicker(null)}
+        onCancel={() => form.setOpenPicker(null)}
       />
       <PinGateModal
-        visible={showModal}
-        onRequestClose={() => setShowModal(false)}
+        visible={form.pinShown}
+        onRequestClose={() => form.setPinShown(false)}
         toggleModal={send}
-        backToCurrentScreen={() => setShowModal(false)}
+        backToCurrentScreen={() => form.setPinShown(false)}
       />
     </View>
   );
 }
 
-function ToRow({ friend }: { friend: KelvaneUser }) {
-  const chosen = idOf(friend) !== null;
+function ToRow({ friend, chosen }: { friend: KelvaneUser; chosen: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -366,7 +293,7 @@ function ToRow({ friend }: { friend: KelvaneUser }) {
 }
 
 function SourceRow({ source }: { source: FundingSource | Record<string, never> }) {
-  const name = idOf(source) !== null ? source.data?.bankName : null;
+  const name = idOf(source.id) !== undefined ? source.data?.bankName : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -454,13 +381,6 @@ const styles = StyleSheet.create({
   icon: { width: measures.icon, height: measures.icon, marginLeft: 8, resizeMode: 'contain' },
   dateRow: { justifyContent: 'space-between' },
   toggleRow: { justifyContent: 'space-between' },
-  choices: { rowGap: 8, paddingVertical: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
-  choiceText: {
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
-    color: Colors.greyishBrown,
-  },
   note: {
     marginTop: 20,
     fontFamily: Fonts.type.roman,

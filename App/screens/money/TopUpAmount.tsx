@@ -10,6 +10,7 @@ import {
 import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { idOf } from '../../lib/guards';
 import { formatCents } from '../../lib/money';
 import { showToast } from '../../lib/toast';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -38,7 +39,7 @@ import {
   type HeldAmount,
 } from './bankTransferForm';
 import { AmountRow } from './AmountRow';
-import { allowanceLeftCents, idOf, walletBalanceCents } from './sendMoneyForm';
+import { allowanceLeftCents, walletBalanceCents } from './sendMoneyForm';
 
 export type TopUpAmountProps = StackScreenProps<
   MoneyHomeStackParams,
@@ -78,8 +79,8 @@ export function TopUpAmount({ route }: TopUpAmountProps) {
   // The tiles wait for an amount; a negative one left by the fee can still go back to standard.
   const noAmount = amount.cents === null || amount.cents === 0;
   const warning = amountWarning(amount, insufficient, allowanceLeftCents(customer));
-  const bankId = bank === null ? null : idOf(bank);
-  const enabled = !insufficient && positive && bankId !== null && (topUp || type !== '');
+  const bankId = bank === null ? undefined : idOf(bank.id);
+  const enabled = !insufficient && positive && bankId !== undefined && (topUp || type !== '');
 
   const onType = (text: string) => {
     setAmount(typedAmount(text));
@@ -108,7 +109,7 @@ export function TopUpAmount({ route }: TopUpAmountProps) {
   };
 
   const submit = () => {
-    if (bankId === null || amount.cents === null) return;
+    if (bankId === undefined || amount.cents === null) return;
     const sent = formatCents(amount.cents);
     if (topUp) {
       dispatch(DwollaCreators.topUpWallet({ source_id: bankId, amount: sent }));

@@ -32,6 +32,7 @@ import { CheckCircle } from '../../ui/CheckCircle';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
 import { KVImage } from '../../ui/KVImage';
+import { RadioGroup, type RadioOption } from '../../ui/RadioGroup';
 import { StickyButton } from '../../ui/StickyButton';
 import { SayThankYouModal, type SayThankYouModalHandle } from '../../ui/SayThankYouModal';
 import {
@@ -55,10 +56,10 @@ const selectSources = (state: RootState) => state.dwolla.fundingSourcesList;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const FREQUENCY_OPTIONS: readonly (readonly [RecurrenceFrequency, string])[] = [
-  ['weekly', texts.weekly],
-  ['bi_weekly', texts.biWeekly],
-  ['monthly', texts.monthly],
+const FREQUENCY_OPTIONS: readonly RadioOption<RecurrenceFrequency>[] = [
+  { value: 'weekly', label: texts.weekly },
+  { value: 'bi_weekly', label: texts.biWeekly },
+  { value: 'monthly', label: texts.monthly },
 ];
 
 export interface TransactionDetailProps {
@@ -320,21 +321,13 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
               ignoreState
               disabled
             />
-            {form.recurringOn
-              ? FREQUENCY_OPTIONS.map(([frequency, label]) => (
-                  <Pressable
-                    key={frequency}
-                    accessibilityRole="radio"
-                    accessibilityLabel={label}
-                    aria-checked={form.frequency === frequency}
-                    onPress={() => setForm({ ...form, frequency })}
-                    style={styles.option}
-                  >
-                    <CheckCircle isChecked={form.frequency === frequency} />
-                    <KVText style={styles.optionText}>{label}</KVText>
-                  </Pressable>
-                ))
-              : null}
+            {form.recurringOn ? (
+              <RadioGroup
+                options={FREQUENCY_OPTIONS}
+                value={form.frequency === '' ? null : form.frequency}
+                onChange={(frequency) => setForm({ ...form, frequency })}
+              />
+            ) : null}
           </View>
         ) : null}
         {form.endDate && !recipient ? (

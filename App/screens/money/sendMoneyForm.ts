@@ -13,13 +13,6 @@ import { TransferTexts } from '../../texts/TransferTexts';
 
 const texts = TransferTexts.send;
 
-/** A record's id as the requests carry it; null when it has none. */
-export function idOf(record: object): WalletId | null {
-  const id: unknown = (record as { id?: unknown }).id;
-  if (typeof id === 'string') return id === '' ? null : id;
-  return typeof id === 'number' && Number.isFinite(id) ? id : null;
-}
-
 /** The in-app wallet among the funding sources; anything else is a bank account. */
 export const WALLET_SOURCE_TYPE = 'balance';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { KVText } from '../../ui/KVText';
 import { Modal } from '../../ui/Modal';
@@ -15,6 +15,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { Metrics } from '../../theme/Metrics';
+import { useOneSubmit } from '../../ui/useOneSubmit';
 import { checkGateEntry, pinOf, withDigit, withoutDigit } from './pinEntry';
 import { PinScreen, PinTextStyles, useLatestState } from './PinPad';
 
@@ -63,10 +64,9 @@ export function PINVerification({ toggleModal = doNothing, backToCurrentScreen }
 
   // One press signs out: a second one before the screen has gone would send the PIN's removal
   // again after the sign-out had ended the first.
-  const forgotten = useRef(false);
+  const forgetting = useOneSubmit('end');
   const forgotPin = () => {
-    if (forgotten.current) return;
-    forgotten.current = true;
+    if (!forgetting.begin()) return;
     // The request goes out first, while the sign-in still stands; the sign-out does not wait.
     dispatch(AuthCreators.updatePinVerification({ pin_enabled: false, pin: null }));
     dispatch(AuthCreators.onLogout());

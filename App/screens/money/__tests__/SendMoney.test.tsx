@@ -10,6 +10,7 @@ import { spyOnNavigation } from '../../../testing/headerHarness';
 import { keepVoiceNote } from '../../../testing/media';
 import { renderScreen } from '../../../testing/screenHarness';
 import { recordToasts } from '../../../testing/toasts';
+import { formatKelvaneUserObj, type PersonRecord } from '../../../transforms/contacts';
 import { SendMoney } from '../SendMoney';
 
 const USER: UserRecord = {
@@ -183,6 +184,16 @@ describe('the send-money form', () => {
     typeAmount('10');
     expect(button('Send $10')).toBeDisabled();
     expect(screen.getByTestId('completeProfileBanner')).toBeTruthy();
+  });
+
+  it('keeps Send off for a member the search could not read, whose id it left blank', () => {
+    // A reply's member record without a usable id, as the wire may bring it.
+    const wire = { id: null, first_name: 'No', last_name: 'Body' } as unknown as PersonRecord;
+    const unread = formatKelvaneUserObj(wire);
+    showForm({ given: [DwollaCreators.setKelvaneUser(unread)] });
+    expect(screen.getByText('Select Contact')).toBeTruthy();
+    typeAmount('10');
+    expect(button('Send $10')).toBeDisabled();
   });
 
   it('sends a non-member’s transfer with the number from the picker and no e-mail', () => {
