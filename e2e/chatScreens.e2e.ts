@@ -1,35 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
-
-// No screen of the app opens the chat list: the navigator is handed it, as the navigation
-// service would be.
-const AT_CHATS = {
-  routes: [
-    {
-      name: 'Main',
-      state: {
-        routes: [
-          {
-            name: 'Auth',
-            state: {
-              index: 1,
-              routes: [{ name: 'DashboardTabNav' }, { name: 'ChatListingScreen' }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-};
+import { openChatList } from './steps';
 
 async function openChats(page: Page, request: Parameters<typeof signInDemo>[0]) {
   await storeSession(page, await signInDemo(request));
-  await page.evaluate(
-    (state) => localStorage.setItem('NavigationState', state),
-    JSON.stringify(AT_CHATS),
-  );
-  await page.goto('/');
+  await openChatList(page);
 }
 
 // The demo account's conversation with Ava, named by her first name whatever its last message.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { originsOf, STACKS } from '../local-backend/stack';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
+import { openChatList } from './steps';
 
 // The demo account sends a friend request, an invitation and chat messages here, so this file
 // runs after all the others, one file at a time (see the Playwright configuration), and puts
@@ -68,31 +69,7 @@ test('a chat started from "Select Friend" shows "Hello" once and the friend’s 
   request,
 }) => {
   await signedIn(page, request);
-  // No screen of the app opens the chat list: the navigator is handed it, as the navigation
-  // service would be.
-  const atChats = {
-    routes: [
-      {
-        name: 'Main',
-        state: {
-          routes: [
-            {
-              name: 'Auth',
-              state: {
-                index: 1,
-                routes: [{ name: 'DashboardTabNav' }, { name: 'ChatListingScreen' }],
-              },
-            },
-          ],
-        },
-      },
-    ],
-  };
-  await page.evaluate(
-    (state) => localStorage.setItem('NavigationState', state),
-    JSON.stringify(atChats),
-  );
-  await page.goto('/');
+  await openChatList(page);
   const chats = page.getByTestId('chatListing');
   await expect(chats.getByRole('heading', { name: 'Chats' })).toBeVisible();
   await expect(chats.getByText('See you on Saturday?')).toBeVisible();

@@ -21,6 +21,13 @@ async function openDashboard(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('moneyDashboard')).toBeVisible();
 }
 
+/** The send form to Liam Carter, a friend of the demo account's, from the dashboard. */
+async function openSendForm(page: Page, request: APIRequestContext) {
+  await openDashboard(page, request);
+  await page.getByRole('button', { name: 'Send Money', exact: true }).click();
+  await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
+}
+
 async function typePin(page: Page, pin: string) {
   const gate = page.getByTestId('pinGate');
   for (const digit of pin) await gate.getByRole('button', { name: digit, exact: true }).click();
@@ -66,9 +73,7 @@ test('the send form keeps the funding source label and its mark clear of the val
   guardedPage: page,
   request,
 }) => {
-  await openDashboard(page, request);
-  await page.getByRole('button', { name: 'Send Money', exact: true }).click();
-  await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
+  await openSendForm(page, request);
   await expect(page.getByTestId('sendMoneySource')).toContainText('KELVANE Wallet');
   await page.evaluate(() => document.fonts.ready);
 
@@ -84,9 +89,7 @@ test('text that is no sum of money is refused with its reason, and ".5" goes as 
   guardedPage: page,
   request,
 }) => {
-  await openDashboard(page, request);
-  await page.getByRole('button', { name: 'Send Money', exact: true }).click();
-  await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
+  await openSendForm(page, request);
   const amount = page.getByLabel('Amount', { exact: true });
 
   for (const refused of ['12.345', '1,000']) {

@@ -2,6 +2,7 @@ import { DEMO } from '../local-backend/demoAccount';
 import { test, expect } from './fixtures';
 import { swipeLeft } from './gestures';
 import { signInDemo, storeSession } from './session';
+import { saveAddressWithShortZip } from './steps';
 
 test('a signed-in user edits the address book and the profile from the Profile tab', async ({
   guardedPage: page,
@@ -18,12 +19,7 @@ test('a signed-in user edits the address book and the profile from the Profile t
   await expect(page.getByTestId('manageAddresses')).toBeVisible();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByTestId('addAddressScreen')).toBeVisible();
-  await page.getByLabel('Street', { exact: true }).fill('9 Market Street');
-  await page.getByLabel('City', { exact: true }).fill('Austin');
-  await page.getByLabel('State', { exact: true }).fill('tex');
-  await page.getByRole('button', { name: 'TX - Texas' }).click();
-  await page.getByLabel('Zip Code', { exact: true }).fill('1234');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await saveAddressWithShortZip(page);
   await page.getByRole('button', { name: 'Show error' }).click();
   await expect(page.getByText('Enter a valid zipcode')).toBeVisible();
   await page.getByLabel('Close message').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { originsOf, STACKS } from '../local-backend/stack';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
+import { openTransactionHistory } from './steps';
 
 const { web } = originsOf(STACKS.test.ports);
 
@@ -46,15 +47,8 @@ test('the wallet: balance and allowance, the full history, a new date, deactivat
   await expect(page.getByTestId('walletBalance')).toHaveText('$125.50');
   await expect(page.getByTestId('walletAllowance')).toHaveText('$25 / $3000');
 
-  // The full history asks for further pages as it is scrolled. The link lies below the fold: a
-  // tap that lands while the page is still scrolling to it only stops the scroll, so it is
-  // tapped again until the history shows.
-  const history = page.getByTestId('transactionHistory-recent');
-  const viewAll = page.getByRole('link', { name: 'View All Transactions' });
-  await expect(async () => {
-    if (!(await history.isVisible())) await viewAll.click({ timeout: 1000 });
-    await expect(history).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // The full history asks for further pages as it is scrolled.
+  const history = await openTransactionHistory(page);
   await expect(history.getByTestId('transactionRow').first()).toBeVisible();
   await history.hover();
   await expect(async () => {

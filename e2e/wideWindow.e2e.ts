@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { originsOf, STACKS } from '../local-backend/stack';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
+import { openTransactionHistory, saveAddressWithShortZip } from './steps';
 
 const { web } = originsOf(STACKS.test.ports);
 const TILES = ['Top Up Wallet', 'Transfer to Bank', 'Send Money', 'Funding Sources'];
@@ -50,12 +51,7 @@ test.describe('a desktop window', () => {
     expect(await boxOf(page.getByTestId('appColumn'))).toMatchObject({ ...column, height: 900 });
 
     // A modal's veil and content keep to the column too.
-    const history = page.getByTestId('transactionHistory-recent');
-    const viewAll = page.getByRole('link', { name: 'View All Transactions' });
-    await expect(async () => {
-      if (!(await history.isVisible())) await viewAll.click({ timeout: 1000 });
-      await expect(history).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await openTransactionHistory(page);
     await page.getByTestId('statementDownloadButton').click();
     const veil = page.getByTestId('statementYearBackdrop');
     await expect(page.getByTestId('statementYearField')).toBeVisible();
@@ -72,12 +68,7 @@ test.describe('a desktop window', () => {
     await page.getByTestId('tab-ProfileScreenTab').click();
     await page.getByRole('link', { name: 'Manage Default Shipping Address' }).click();
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByLabel('Street', { exact: true }).fill('9 Market Street');
-    await page.getByLabel('City', { exact: true }).fill('Austin');
-    await page.getByLabel('State', { exact: true }).fill('tex');
-    await page.getByRole('button', { name: 'TX - Texas' }).click();
-    await page.getByLabel('Zip Code', { exact: true }).fill('1234');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await saveAddressWithShortZip(page);
     const mark = page.getByRole('button', { name: 'Show error' });
     await mark.click();
     const message = page.getByRole('alert').filter({ hasText: 'Enter a valid zipcode' });
