@@ -37,12 +37,10 @@ export const HeaderStyles = {
   },
   headerTintColor: Colors.background,
   headerTitleStyle: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s18,
+    ...Fonts.text.leadStrong,
     letterSpacing: 0.26,
     fontWeight: Fonts.fontWeights.normal,
     textAlign: 'center',
-    color: Colors.darkGrey,
   },
   headerTitleAlign: 'center',
   headerShadowVisible: false,

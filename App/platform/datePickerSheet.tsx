@@ -56,9 +56,7 @@ export function DatePickerSheet({ visible, onCancel, onConfirm, children }: Date
 
 /** The look of a browser's own date or time input inside the sheet. */
 export const pickerInputStyle = StyleSheet.flatten({
-  fontFamily: Fonts.type.base,
-  fontSize: Fonts.size.s18,
-  color: Colors.darkGrey,
+  ...Fonts.text.lead,
   padding: 10,
   borderWidth: 1,
   borderColor: Colors.borderColor,
@@ -73,5 +71,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.background, padding: Metrics.doubleBaseMargin },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Metrics.baseMargin },
   button: { padding: Metrics.baseMargin },
-  buttonText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s18, color: Colors.appleGreen },
+  buttonText: { ...Fonts.text.heading, color: Colors.appleGreen },
 });

@@ -85,6 +85,18 @@ const text = {
   captionStrong: { fontFamily: type.medium, fontSize: size.s14, color: Colors.warmGrey },
   note: { fontFamily: type.base, fontSize: size.s12, color: Colors.warmGrey },
   error: { fontFamily: type.base, fontSize: size.s14, color: Colors.red },
+  /** A word that stands out of a line: a name, a status, a link. */
+  strong: { fontFamily: type.heavy, fontSize: size.s14, color: Colors.darkGrey },
+  /** Running text of a form or a card. */
+  plain: { fontFamily: type.roman, fontSize: size.s14, color: Colors.darkGrey },
+  plainLarge: { fontFamily: type.roman, fontSize: size.s16, color: Colors.darkGrey },
+  hint: { fontFamily: type.medium, fontSize: size.s15, color: Colors.warmGrey },
+  /** A date, a badge, a small tag beside a row. */
+  tag: { fontFamily: type.medium, fontSize: size.s12, color: Colors.warmGrey },
+  /** A screen's leading line, larger than its body. */
+  lead: { fontFamily: type.base, fontSize: size.s18, color: Colors.darkGrey },
+  leadStrong: { fontFamily: type.medium, fontSize: size.s18, color: Colors.darkGrey },
+  display: { fontFamily: type.heavy, fontSize: size.s20, color: Colors.darkGrey },
 } as const;
 
 export type TextPreset = keyof typeof text;

@@ -40,8 +40,7 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: Colors.apple },
   text: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s12,
+    ...Fonts.text.tag,
     fontWeight: Fonts.fontWeights.medium,
     textAlign: 'center',
     color: Colors.apple,

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: Colors.lightGrey,
   },
-  optionText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s18, color: Colors.darkGrey },
+  optionText: { ...Fonts.text.lead },
   cancel: { marginTop: Metrics.smallMargin },
-  cancelText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s18, color: Colors.darkGrey },
+  cancelText: { ...Fonts.text.heading },
 });

@@ -184,8 +184,7 @@ const styles = StyleSheet.create({
   // Room for the sticky button, so the last row scrolls clear of it.
   content: { paddingBottom: 60 },
   note: {
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
+    ...Fonts.text.plainLarge,
     lineHeight: 23,
     color: Colors.warmGreyThree,
     textAlign: 'center',

@@ -435,13 +435,7 @@ const styles = StyleSheet.create({
   panel: { marginTop: 25 },
   centred: { alignItems: 'center' },
   recordImage: { width: 50, height: 50 },
-  tapToRecord: {
-    marginTop: 8,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s15,
-    color: Colors.warmGrey,
-    textAlign: 'center',
-  },
+  tapToRecord: { ...Fonts.text.hint, marginTop: 8, textAlign: 'center' },
   recordingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pauseButton: { marginHorizontal: 30 },
   stopAlone: { marginLeft: 30 },
@@ -462,12 +456,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  time: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGreyTwo,
-    textAlign: 'center',
-  },
+  time: { ...Fonts.text.tag, color: Colors.warmGreyTwo, textAlign: 'center' },
   deleteSlot: { width: '15%', alignItems: 'center' },
   deleteImage: { width: 13, height: 13 },
 });

@@ -68,11 +68,5 @@ const styles = StyleSheet.create({
   },
   side: { width: '15%', alignItems: 'center' },
   cross: contentModal.cross,
-  title: {
-    width: '70%',
-    textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
-  },
+  title: { ...Fonts.text.leadStrong, width: '70%', textAlign: 'center' },
 });

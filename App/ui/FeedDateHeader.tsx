@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Metrics.horizontalLineHeight,
     borderBottomColor: Colors.swipeBorderColor,
   },
-  date: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.black },
+  date: { ...Fonts.text.captionStrong, color: Colors.black },
   badge: { paddingHorizontal: Metrics.smallMargin, paddingVertical: 2 },
   badgeText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s10, color: Colors.snow },
 });

@@ -126,9 +126,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkGrey,
   },
   unplaced: { opacity: 0 },
-  message: {
-    color: Colors.whiteTwo,
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
-  },
+  message: { ...Fonts.text.plain, color: Colors.whiteTwo },
 });

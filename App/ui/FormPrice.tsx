@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { KVText } from './KVText';
 import { formatCents, toCents } from '../lib/money';
 import { Labels } from '../texts/Labels';
-import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { InputFieldStyles } from './InputFieldStyles';
 
@@ -36,5 +35,5 @@ export const FormPrice = memo(function FormPrice({ price = 0 }: FormPriceProps) 
 
 const styles = StyleSheet.create({
   amountContainer: { width: '60%', paddingRight: 10, alignItems: 'flex-end' },
-  amount: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  amount: { ...Fonts.text.title },
 });

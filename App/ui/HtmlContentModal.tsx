@@ -106,13 +106,7 @@ const styles = StyleSheet.create({
   },
   side: { width: '10%', alignItems: 'center' },
   cross: contentModal.cross,
-  heading: {
-    width: '80%',
-    textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
-  },
+  heading: { ...Fonts.text.leadStrong, width: '80%', textAlign: 'center' },
   content: {
     paddingHorizontal: contentModal.inset,
     paddingTop: contentModal.top,
@@ -126,8 +120,7 @@ const styles = StyleSheet.create({
     marginRight: richText.blockGap,
   },
   span: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s18,
+    ...Fonts.text.leadStrong,
     fontWeight: Fonts.fontWeights.bold,
     letterSpacing: richText.letterSpacing,
     textAlign: 'left',

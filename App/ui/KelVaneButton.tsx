@@ -11,8 +11,7 @@ export const KelVaneButtonStyles = StyleSheet.create({
   enabled: { backgroundColor: Colors.appleTwo },
   disabled: { backgroundColor: Colors.warmGrey },
   enabledText: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s20,
+    ...Fonts.text.display,
     fontWeight: Fonts.fontWeights.black,
     color: Colors.whiteTwo,
     textAlign: 'center',

@@ -69,12 +69,7 @@ export const KelVaneSwitch = memo(function KelVaneSwitch({
 
 const styles = StyleSheet.create({
   titleContainer: { width: '60%', justifyContent: 'center' },
-  grayTitle: {
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
-    color: Colors.switchGrayText,
-    paddingLeft: 20,
-  },
+  grayTitle: { ...Fonts.text.plainLarge, color: Colors.switchGrayText, paddingLeft: 20 },
   switchContainer: {
     width: '40%',
     alignItems: 'flex-end',

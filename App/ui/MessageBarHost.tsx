@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
     borderColor: Colors.lightGrey,
   },
-  title: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.blackCoal },
-  message: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.greyishBrown },
+  title: { ...Fonts.text.title, color: Colors.blackCoal },
+  message: { ...Fonts.text.detail, color: Colors.greyishBrown },
 });

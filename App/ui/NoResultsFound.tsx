@@ -23,5 +23,5 @@ export const NoResultsFound = memo(function NoResultsFound({ text }: NoResultsFo
 });
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s16, color: Colors.warmGreyTwo },
+  text: { ...Fonts.text.plainLarge, color: Colors.warmGreyTwo },
 });

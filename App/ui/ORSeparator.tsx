@@ -26,10 +26,9 @@ const styles = StyleSheet.create({
   // The hairlines give way on a narrow screen, so the text keeps its 10 on each side.
   line: { width: '45%', flexShrink: 1, height: 1, backgroundColor: Colors.borderColor },
   text: {
+    ...Fonts.text.plainLarge,
     paddingHorizontal: 10,
     textAlign: 'center',
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
     color: Colors.pinkishGrey,
   },
 });

@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     color: Colors.appleThree,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 7 },
-  rule: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s14, color: Colors.darkGrey },
+  rule: { ...Fonts.text.plain },
   tick: { width: 16, height: 16, marginLeft: 5 },
 });

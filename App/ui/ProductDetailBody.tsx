@@ -159,10 +159,9 @@ const styles = StyleSheet.create({
   description: { ...description, textAlign: 'center' },
   descriptionLeft: { ...description, textAlign: 'left' },
   termsLink: {
+    ...Fonts.text.strong,
     marginTop: Metrics.baseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s14,
     color: Colors.appleFour,
   },
 });

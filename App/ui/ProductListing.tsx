@@ -162,13 +162,8 @@ const styles = StyleSheet.create({
     marginRight: Metrics.baseMargin,
   },
   titleBlock: { flex: 1 },
-  title: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s15,
-    letterSpacing: shop.sectionTitleSpacing,
-    color: Colors.warmGreyTwo,
-  },
-  subtitle: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s12, color: Colors.warmGreyTwo },
+  title: { ...Fonts.text.hint, letterSpacing: shop.sectionTitleSpacing, color: Colors.warmGreyTwo },
+  subtitle: { ...Fonts.text.tag, color: Colors.warmGreyTwo },
   viewAllBox: {
     width: shop.viewAllWidth,
     height: '100%',

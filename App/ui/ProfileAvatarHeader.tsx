@@ -79,10 +79,5 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     textAlign: 'center',
   },
-  subTitle: {
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
-    lineHeight: 20,
-    color: Colors.warmGreyTwo,
-  },
+  subTitle: { ...Fonts.text.plain, lineHeight: 20, color: Colors.warmGreyTwo },
 });

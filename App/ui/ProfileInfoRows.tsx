@@ -149,7 +149,7 @@ export const ProfileInfoListStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   icon: { width: 20, height: 20, marginRight: 12, resizeMode: 'contain' },
-  value: { flex: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  value: { ...Fonts.text.body, flex: 1 },
   note: {
     ...Fonts.text.detail,
     flex: 1,
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.lightGrey,
     paddingVertical: 12,
   },
-  headerTitle: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s15, color: Colors.warmGrey },
-  link: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.appleGreen },
+  headerTitle: { ...Fonts.text.hint },
+  link: { ...Fonts.text.label, color: Colors.appleGreen },
   linkImage: { width: 26, height: 26 },
   occasion: { flexDirection: 'column', alignItems: 'flex-start', paddingVertical: 12 },
-  occasionName: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
-  occasionDate: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s16, color: Colors.warmGrey },
+  occasionName: { ...Fonts.text.title },
+  occasionDate: { ...Fonts.text.body, color: Colors.warmGrey },
 });

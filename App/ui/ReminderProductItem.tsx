@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: Metrics.reminders.itemPicture, height: Metrics.reminders.itemPicture },
   texts: { flex: 1, marginLeft: Metrics.baseMargin },
-  name: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  name: { ...Fonts.text.title },
   price: {
     ...Fonts.text.body,
     marginTop: Metrics.smallMargin,

@@ -66,12 +66,5 @@ export function SearchInputField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 40, alignItems: 'center', flex: 1 },
   image: { width: 17, height: 17 },
-  input: {
-    flex: 1,
-    marginLeft: 10,
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
-    lineHeight: 20,
-    color: Colors.darkGrey,
-  },
+  input: { ...Fonts.text.plainLarge, flex: 1, marginLeft: 10, lineHeight: 20 },
 });

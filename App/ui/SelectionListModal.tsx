@@ -244,13 +244,7 @@ export const SelectionListStyles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   headerSlot: { width: 24, height: 24 },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
-  },
+  headerTitle: { ...Fonts.text.leadStrong, flex: 1, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
@@ -264,19 +258,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.swipeBorderColor,
   },
-  rowText: {
-    marginLeft: 12,
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
-  },
-  noRecord: {
-    textAlign: 'center',
-    marginTop: 20,
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
-  },
+  rowText: { ...Fonts.text.plain, marginLeft: 12 },
+  noRecord: { ...Fonts.text.plain, textAlign: 'center', marginTop: 20 },
   link: {
     ...Fonts.text.label,
     textAlign: 'center',
@@ -284,14 +267,14 @@ const styles = StyleSheet.create({
     color: Colors.appleTwo,
   },
   counter: {
+    ...Fonts.text.hint,
     textAlign: 'right',
     marginTop: 8,
     marginHorizontal: 16,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s15,
     color: Colors.warmGreyTwo,
   },
   customText: {
+    ...Fonts.text.plain,
     minHeight: 85,
     margin: 16,
     padding: 10,
@@ -299,8 +282,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.messageBorderColor,
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
   },
 });

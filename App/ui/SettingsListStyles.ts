@@ -13,5 +13,5 @@ export const SettingsListStyles = StyleSheet.create({
     marginRight: 66,
     marginBottom: 30,
   },
-  noteText: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s14, color: Colors.pinkishGrey },
+  noteText: { ...Fonts.text.plain, color: Colors.pinkishGrey },
 });

@@ -57,10 +57,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 26, height: 26 },
   labelBox: { width: 85, height: 33, marginLeft: 10, justifyContent: 'center' },
-  label: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s12,
-    color: Colors.fire,
-    textAlign: 'left',
-  },
+  label: { ...Fonts.text.tag, color: Colors.fire, textAlign: 'left' },
 });

@@ -67,10 +67,5 @@ const optionStyles = StyleSheet.create({
   },
   optionsWrapper: { marginRight: 8, backgroundColor: Colors.whiteTwo },
   optionWrapper: { padding: 14 },
-  optionText: {
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
-    letterSpacing: 0,
-    color: Colors.darkGrey,
-  },
+  optionText: { ...Fonts.text.plainLarge, letterSpacing: 0 },
 });

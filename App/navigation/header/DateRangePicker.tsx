@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.appleFour,
   },
-  headerText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s20, color: Colors.whiteTwo },
+  headerText: { ...Fonts.text.display, color: Colors.whiteTwo },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -184,19 +184,18 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },
   arrowText: { fontSize: Fonts.size.s28, color: Colors.appleFour },
-  monthText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.appleFour },
+  monthText: { ...Fonts.text.label, color: Colors.appleFour },
   week: { flexDirection: 'row', justifyContent: 'center' },
   cell: { width: 45, height: 45, justifyContent: 'center', alignItems: 'center' },
   weekday: {
+    ...Fonts.text.tag,
     height: 30,
     textAlign: 'center',
     textAlignVertical: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s12,
     color: Colors.appleFour,
   },
   selectedCell: { backgroundColor: Colors.appleFour },
-  dayText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s15, color: Colors.appleFour },
+  dayText: { ...Fonts.text.hint, color: Colors.appleFour },
   selectedText: { color: Colors.whiteTwo },
   buttons: {
     width: WIDTH,
@@ -209,10 +208,9 @@ const styles = StyleSheet.create({
   },
   apply: { marginLeft: 30 },
   buttonText: {
+    ...Fonts.text.hint,
     textAlign: 'center',
     backgroundColor: Colors.whiteTwo,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s15,
     color: Colors.appleFour,
   },
 });

@@ -50,13 +50,7 @@ export const AppLogoBlock = memo(function AppLogoBlock({
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
   logo: Metrics.logoBlock,
-  caption: {
-    marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
-    textAlign: 'center',
-  },
+  caption: { ...Fonts.text.lead, marginTop: Metrics.baseMargin, textAlign: 'center' },
   boldCaption: { marginTop: Metrics.doubleBaseMargin, fontFamily: Fonts.type.bold },
   learnMore: {
     ...Fonts.text.heading,

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeImage: { width: 18, height: 18, resizeMode: 'contain' },
-  badgeNumber: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  badgeNumber: { ...Fonts.text.title },
   item: { flex: 1 },
   itemTop: { flexDirection: 'row', alignItems: 'center' },
   name: {

@@ -75,14 +75,12 @@ const styles = StyleSheet.create({
     marginLeft: Metrics.baseMargin,
   },
   other: {
+    ...Fonts.text.plainLarge,
     height: 100,
     margin: Metrics.doubleBaseMargin,
     padding: Metrics.baseMargin,
     borderWidth: 1,
     borderColor: Colors.borderColor,
     textAlignVertical: 'top',
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
-    color: Colors.darkGrey,
   },
 });

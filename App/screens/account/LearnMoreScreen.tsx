@@ -110,12 +110,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
     textAlign: 'center',
   },
-  subHeading: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s18,
-    color: Colors.apple,
-    textAlign: 'center',
-  },
+  subHeading: { ...Fonts.text.lead, color: Colors.apple, textAlign: 'center' },
   description: {
     ...Fonts.text.detail,
     marginTop: Metrics.feature.gap,

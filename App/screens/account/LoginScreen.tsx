@@ -247,10 +247,6 @@ const styles = StyleSheet.create({
     marginTop: Metrics.doubleBaseMargin,
   },
   registerLink: { marginLeft: Metrics.smallMargin },
-  rowText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.darkGrey },
-  link: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s14,
-    color: Colors.appleFour,
-  },
+  rowText: { ...Fonts.text.detail },
+  link: { ...Fonts.text.strong, color: Colors.appleFour },
 });

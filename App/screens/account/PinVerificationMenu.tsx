@@ -33,5 +33,5 @@ export function PinVerificationMenu() {
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: Colors.background },
   row: { paddingVertical: Metrics.doubleBaseMargin, paddingHorizontal: Metrics.doubleBaseMargin },
-  rowText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  rowText: { ...Fonts.text.label },
 });

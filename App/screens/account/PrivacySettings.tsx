@@ -59,10 +59,5 @@ export function PrivacySettings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  note: {
-    margin: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
-    color: Colors.pinkishGrey,
-  },
+  note: { ...Fonts.text.plain, margin: Metrics.doubleBaseMargin, color: Colors.pinkishGrey },
 });

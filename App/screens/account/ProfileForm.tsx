@@ -298,10 +298,5 @@ const styles = StyleSheet.create({
   camera: { position: 'absolute', right: -4, bottom: 4, width: 30, height: 30 },
   phoneRow: { alignItems: 'center' },
   phoneField: { flex: 1 },
-  note: {
-    margin: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
-    color: Colors.warmGrey,
-  },
+  note: { ...Fonts.text.plain, margin: Metrics.doubleBaseMargin, color: Colors.warmGrey },
 });

@@ -58,9 +58,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
+    ...Fonts.text.lead,
     marginTop: Metrics.feature.gap,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s18,
     color: Colors.whiteTwo,
     textAlign: 'center',
   },

@@ -20,10 +20,9 @@ export const codeScreenStyles = StyleSheet.create({
   },
   bold: { fontFamily: Fonts.type.heavy, fontWeight: Fonts.fontWeights.bold },
   link: {
+    ...Fonts.text.strong,
     alignSelf: 'center',
     marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s14,
     color: Colors.appleFour,
     textDecorationLine: 'underline',
   },

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     margin: Metrics.baseMargin,
   },
   addItem: { alignItems: 'center', padding: Metrics.doubleBaseMargin },
-  addItemText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s18, color: Colors.apple },
+  addItemText: { ...Fonts.text.heading, color: Colors.apple },
   hint: {
     ...Fonts.text.caption,
     marginTop: Metrics.smallMargin,
@@ -114,13 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.emptyCheckoutBackground,
   },
   emptyPicture: { width: Metrics.images.logo, height: Metrics.images.logo },
-  emptyTitle: {
-    marginTop: Metrics.doubleBaseMargin,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s20,
-    color: Colors.darkGrey,
-    textAlign: 'center',
-  },
+  emptyTitle: { ...Fonts.text.display, marginTop: Metrics.doubleBaseMargin, textAlign: 'center' },
   emptyMessage: {
     ...Fonts.text.body,
     marginTop: Metrics.smallMargin,

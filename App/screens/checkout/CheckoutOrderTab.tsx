@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: Metrics.doubleBaseMargin,
   },
-  counter: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.warmGrey },
+  counter: { ...Fonts.text.captionStrong },
   message: {
     ...ApplicationStyles.input.inputStyle,
     minHeight: 80,

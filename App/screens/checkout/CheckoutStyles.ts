@@ -10,8 +10,7 @@ export const CheckoutStyles = StyleSheet.create({
   content: { paddingBottom: Metrics.doubleBaseMargin },
   block: { paddingHorizontal: Metrics.doubleBaseMargin, paddingTop: Metrics.baseMargin },
   note: {
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
+    ...Fonts.text.plain,
     lineHeight: 20,
     color: Colors.warmGreyThree,
     marginTop: Metrics.baseMargin,
@@ -23,11 +22,7 @@ export const CheckoutStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: Metrics.baseMargin,
   },
-  termsText: {
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
-  },
+  termsText: { ...Fonts.text.plain },
   mandatoryDot: {
     width: 6,
     height: 6,
@@ -45,7 +40,7 @@ export const CheckoutStyles = StyleSheet.create({
     height: 44,
     marginTop: Metrics.baseMargin,
   },
-  pickerText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  pickerText: { ...Fonts.text.label },
   pickerIcon: { width: 20, height: 20 },
   label: {
     ...Fonts.text.title,

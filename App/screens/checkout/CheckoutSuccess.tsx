@@ -75,12 +75,7 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
     textAlign: 'center',
   },
-  message: {
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.s18,
-    color: Colors.darkGrey,
-    textAlign: 'center',
-  },
+  message: { ...Fonts.text.lead, textAlign: 'center' },
   number: {
     ...Fonts.text.body,
     marginTop: Metrics.doubleBaseMargin,

@@ -174,15 +174,15 @@ const styles = StyleSheet.create({
   },
   item: { width: Metrics.orders.itemPicture, height: Metrics.orders.itemPicture },
   texts: { flex: 1, marginLeft: Metrics.baseMargin },
-  count: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s12, color: Colors.warmGrey },
+  count: { ...Fonts.text.note },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginVertical: Metrics.smallMargin,
   },
-  name: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.black },
+  name: { ...Fonts.text.captionStrong, color: Colors.black },
   bold: { fontFamily: Fonts.type.heavy },
-  total: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s14, color: Colors.black },
+  total: { ...Fonts.text.strong, color: Colors.black },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   mini: { width: Metrics.orders.miniIcon, height: Metrics.orders.miniIcon },
   date: {
@@ -195,5 +195,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.background,
   },
-  emptyText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.warmGrey },
+  emptyText: { ...Fonts.text.label, color: Colors.warmGrey },
 });

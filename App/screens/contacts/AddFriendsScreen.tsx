@@ -191,9 +191,9 @@ const styles = StyleSheet.create({
     marginRight: Metrics.baseMargin,
   },
   lines: { flex: 1 },
-  name: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
-  address: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.warmGrey },
-  action: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.apple },
+  name: { ...Fonts.text.title },
+  address: { ...Fonts.text.caption },
+  action: { ...Fonts.text.captionStrong, color: Colors.apple },
   cancel: { color: Colors.red },
   empty: {
     ...Fonts.text.body,

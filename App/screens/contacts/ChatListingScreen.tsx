@@ -173,8 +173,8 @@ const styles = StyleSheet.create({
     marginRight: Metrics.baseMargin,
   },
   lines: { flex: 1 },
-  name: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
-  lastMessage: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.darkGrey },
+  name: { ...Fonts.text.title },
+  lastMessage: { ...Fonts.text.detail },
   time: {
     marginLeft: Metrics.smallMargin,
     fontFamily: Fonts.type.base,

@@ -226,8 +226,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.baseMargin,
   },
   lines: { flex: 1 },
-  name: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
-  secondLine: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.warmGrey },
+  name: { ...Fonts.text.title },
+  secondLine: { ...Fonts.text.caption },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.baseMargin },
   mark: { width: Metrics.icons.medium, height: Metrics.icons.medium },
   requestButtons: { flexDirection: 'row' },
@@ -241,11 +241,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonFilled: { backgroundColor: Colors.apple },
-  buttonText: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s12,
-    fontWeight: Fonts.fontWeights.medium,
-    color: Colors.apple,
-  },
+  buttonText: { ...Fonts.text.tag, fontWeight: Fonts.fontWeights.medium, color: Colors.apple },
   buttonTextFilled: { color: Colors.whiteTwo },
 });

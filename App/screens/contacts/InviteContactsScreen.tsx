@@ -274,11 +274,9 @@ const styles = StyleSheet.create({
   room: { paddingBottom: Metrics.contacts.stickyRoom },
   sectionHeader: { height: measures.sectionHeader, alignItems: 'center' },
   sectionTitle: {
+    ...Fonts.text.hint,
     marginLeft: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s15,
     letterSpacing: measures.sectionLetterSpacing,
-    color: Colors.warmGrey,
   },
   dim: {
     ...StyleSheet.absoluteFill,
@@ -298,13 +296,13 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
     marginBottom: Metrics.baseMargin,
   },
-  consentText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.darkGrey },
+  consentText: { ...Fonts.text.detail },
   consentButtons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginTop: Metrics.doubleBaseMargin,
   },
   consentButton: { paddingHorizontal: Metrics.baseMargin, paddingVertical: Metrics.smallMargin },
-  declineText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.warmGrey },
-  allowText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.apple },
+  declineText: { ...Fonts.text.label, color: Colors.warmGrey },
+  allowText: { ...Fonts.text.title, color: Colors.apple },
 });

@@ -123,5 +123,5 @@ export function UserDetailTab({ screenProps }: { screenProps?: ContactProfileTab
 
 const styles = StyleSheet.create({
   linkRow: { paddingVertical: Metrics.doubleBaseMargin, borderBottomWidth: 0 },
-  link: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s20, color: Colors.apple },
+  link: { ...Fonts.text.display, color: Colors.apple },
 });

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   note: { height: FeedMetrics.voucherNote },
-  noteText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.black },
+  noteText: { ...Fonts.text.detail, color: Colors.black },
   silentMode: {
     ...Fonts.text.note,
     marginTop: Metrics.smallMargin,

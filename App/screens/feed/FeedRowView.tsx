@@ -131,11 +131,7 @@ export function FeedRowView(props: FeedRowViewProps) {
 const segmentStyles = StyleSheet.create<Record<SegmentKind, object>>({
   plain: {},
   name: { fontFamily: Fonts.type.heavy },
-  occasion: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s14,
-    color: Colors.redPinkishColor,
-  },
+  occasion: { ...Fonts.text.strong, color: Colors.redPinkishColor },
 });
 
 const styles = StyleSheet.create({
@@ -160,9 +156,9 @@ const styles = StyleSheet.create({
   avatar: { width: FeedMetrics.avatar, height: FeedMetrics.avatar },
   round: { borderRadius: FeedMetrics.avatar / 2 },
   middle: { flex: 1, marginHorizontal: Metrics.marginHorizontal },
-  paragraph: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.black },
+  paragraph: { ...Fonts.text.detail, color: Colors.black },
   bold: { fontFamily: Fonts.type.heavy },
-  date: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s12, color: Colors.warmGrey },
+  date: { ...Fonts.text.tag },
   gap: { color: Colors.snow },
   note: { fontFamily: Fonts.type.emphasis, fontSize: Fonts.size.s14 },
   icon: { width: FeedMetrics.rowIcon, height: FeedMetrics.rowIcon },

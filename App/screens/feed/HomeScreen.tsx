@@ -217,5 +217,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.appleGreen,
   },
-  updateButtonText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s18, color: Colors.snow },
+  updateButtonText: { ...Fonts.text.heading, color: Colors.snow },
 });

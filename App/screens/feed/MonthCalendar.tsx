@@ -116,16 +116,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   arrowText: { fontSize: Fonts.size.s28, color: Colors.appleGreen },
-  monthText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.black },
+  monthText: { ...Fonts.text.title, color: Colors.black },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   cell: { width: calendar.cell, height: calendar.cell, alignItems: 'center' },
-  weekday: {
-    height: Metrics.doubleBaseMargin,
-    textAlign: 'center',
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s12,
-    color: Colors.warmGrey,
-  },
+  weekday: { ...Fonts.text.tag, height: Metrics.doubleBaseMargin, textAlign: 'center' },
   circle: {
     width: calendar.dayCircle,
     height: calendar.dayCircle,

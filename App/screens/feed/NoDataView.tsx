@@ -30,12 +30,7 @@ export function NoDataView({ image, title, subTitle }: NoDataViewProps) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
   givenPicture: { width: FeedMetrics.emptyPicture, height: FeedMetrics.emptyPicture },
-  title: {
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s20,
-    color: Colors.black,
-    textAlign: 'center',
-  },
+  title: { ...Fonts.text.display, color: Colors.black, textAlign: 'center' },
   subTitle: {
     ...Fonts.text.detail,
     marginTop: Metrics.smallMargin,

@@ -259,5 +259,5 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.doubleBaseMargin,
   },
   deleteButton: { marginTop: Metrics.doubleBaseMargin, alignSelf: 'center' },
-  deleteText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.red },
+  deleteText: { ...Fonts.text.title, color: Colors.red },
 });

@@ -68,5 +68,5 @@ export function ReminderSuccessModal({ modalVisible, clickEvent }: ReminderSucce
 const styles = StyleSheet.create({
   buttons: { marginTop: Metrics.section, alignItems: 'center' },
   noButton: { marginTop: Metrics.doubleBaseMargin, padding: Metrics.baseMargin },
-  noText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.apple },
+  noText: { ...Fonts.text.title, color: Colors.apple },
 });

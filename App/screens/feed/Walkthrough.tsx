@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.buttonRadius,
     backgroundColor: Colors.snow,
   },
-  text: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.black },
+  text: { ...Fonts.text.detail, color: Colors.black },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.baseMargin },
   control: { marginLeft: Metrics.doubleBaseMargin },
-  controlText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s14, color: Colors.appleGreen },
+  controlText: { ...Fonts.text.strong, color: Colors.appleGreen },
 });

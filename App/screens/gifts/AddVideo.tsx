@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     marginTop: Metrics.doubleBaseMargin,
     marginHorizontal: Metrics.baseMargin,
   },
-  counter: { fontFamily: Fonts.type.base, fontSize: Fonts.size.s14, color: Colors.warmGrey },
+  counter: { ...Fonts.text.caption },
   input: {
     ...Fonts.text.body,
     minHeight: Metrics.media.messageBox,

@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tallWords: { height: preview.tallWordBox },
-  word: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.whiteTwo },
+  word: { ...Fonts.text.captionStrong, color: Colors.whiteTwo },
   card: { width: '100%', height: '70%' },
 });

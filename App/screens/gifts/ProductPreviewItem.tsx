@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   values: { marginTop: Metrics.smallMargin, alignItems: 'center' },
-  value: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  value: { ...Fonts.text.label },
   shortInfo: {
     ...Fonts.text.captionStrong,
     marginTop: Metrics.smallMargin,
@@ -121,10 +121,9 @@ const styles = StyleSheet.create({
   message: { alignSelf: 'stretch', marginTop: Metrics.baseMargin },
   messageText: { textAlign: 'center' },
   link: {
+    ...Fonts.text.strong,
     marginTop: Metrics.baseMargin,
     textAlign: 'center',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s14,
     color: Colors.appleFour,
   },
 });

@@ -59,6 +59,6 @@ export function AmountRow({
 }
 
 const styles = StyleSheet.create({
-  dollar: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.greyishBrown },
+  dollar: { ...Fonts.text.label, color: Colors.greyishBrown },
   input: { flex: 1 },
 });

@@ -394,10 +394,10 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   picture: { width: measures.picture, height: measures.picture, resizeMode: 'contain' },
   nameLine: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  name: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.greyishBrown },
+  name: { ...Fonts.text.label, color: Colors.greyishBrown },
   star: { width: measures.star, height: measures.star },
-  balance: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s14, color: Colors.appleFour },
-  accountType: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s14, color: Colors.warmGrey },
+  balance: { ...Fonts.text.captionStrong, color: Colors.appleFour },
+  accountType: { ...Fonts.text.plain, color: Colors.warmGrey },
   dots: { width: measures.actionIcon, height: measures.actionIcon, resizeMode: 'contain' },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   actions: { flexDirection: 'row' },
@@ -422,11 +422,10 @@ const styles = StyleSheet.create({
     color: Colors.greyishBrown,
   },
   nicknameField: {
+    ...Fonts.text.plainLarge,
     height: dialog.fieldHeight,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderColor,
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
     color: Colors.black,
   },
   submit: {
@@ -435,5 +434,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.appleFour,
   },
-  submitText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.whiteTwo },
+  submitText: { ...Fonts.text.title, color: Colors.whiteTwo },
 });

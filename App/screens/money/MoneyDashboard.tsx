@@ -212,12 +212,7 @@ const styles = StyleSheet.create({
     width: measures.badge,
     height: measures.badge,
   },
-  deactivated: {
-    marginTop: 6,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s12,
-    color: Colors.whiteTwo,
-  },
+  deactivated: { ...Fonts.text.tag, marginTop: 6, color: Colors.whiteTwo },
   bar: {
     marginTop: 20,
     height: measures.barHeight,

@@ -353,12 +353,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   reviewRow: { flexDirection: 'row', marginBottom: Metrics.baseMargin },
-  reviewName: {
-    width: '40%',
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s14,
-    color: Colors.darkGrey,
-  },
+  reviewName: { ...Fonts.text.strong, width: '40%' },
   reviewValue: {
     ...Fonts.text.detail,
     flex: 1,

@@ -99,12 +99,7 @@ const styles = StyleSheet.create({
     width: measures.badge,
     height: measures.badge,
   },
-  welcome: {
-    marginTop: 12,
-    fontFamily: Fonts.type.heavy,
-    fontSize: Fonts.size.s20,
-    color: Colors.whiteTwo,
-  },
+  welcome: { ...Fonts.text.display, marginTop: 12, color: Colors.whiteTwo },
   card: { marginHorizontal: 20, marginTop: 15 },
   offer: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   offerPicture: { width: measures.cardPicture, height: measures.cardPicture, marginRight: 15 },

@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     ...Fonts.text.heading,
     marginBottom: Metrics.baseMargin,
   },
-  text: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s14, color: Colors.darkGrey },
+  text: { ...Fonts.text.plain },
 });

@@ -366,12 +366,8 @@ const measures = TransferMetrics.form;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingHorizontal: measures.inset, paddingBottom: 100 },
-  value: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.greyishBrown },
-  placeholder: {
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s16,
-    color: Colors.pinkishGrey,
-  },
+  value: { ...Fonts.text.label, color: Colors.greyishBrown },
+  placeholder: { ...Fonts.text.plainLarge, color: Colors.pinkishGrey },
   avatar: {
     width: measures.picture,
     height: measures.picture,

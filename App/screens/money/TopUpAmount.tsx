@@ -252,6 +252,6 @@ const styles = StyleSheet.create({
   chosenTile: { borderColor: Colors.appleFour },
   disabled: { opacity: 0.5 },
   tilePicture: { width: tile.picture, height: tile.picture, resizeMode: 'contain' },
-  tileTitle: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s14, color: Colors.greyishBrown },
+  tileTitle: { ...Fonts.text.strong, color: Colors.greyishBrown },
   tileFee: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s12, color: Colors.warmGrey },
 });

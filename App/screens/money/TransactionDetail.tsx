@@ -498,14 +498,9 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20, paddingBottom: 90 },
   labelled: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
-  label: {
-    width: measures.labelWidth,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s15,
-    color: Colors.warmGrey,
-  },
+  label: { ...Fonts.text.hint, width: measures.labelWidth },
   value: { flex: 1 },
-  valueText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  valueText: { ...Fonts.text.label },
   red: { color: Colors.red },
   party: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   picture: {
@@ -549,7 +544,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   prompt: { marginBottom: 18 },
-  promptText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s15, color: Colors.appleThree },
+  promptText: { ...Fonts.text.hint, color: Colors.appleThree },
   ids: { marginTop: 10 },
   idText: {
     marginBottom: 4,

@@ -166,6 +166,6 @@ export function TransactionListTab({ route, screenProps }: TransactionListTabPro
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.whiteTwo },
   viewAll: { paddingVertical: 16, alignItems: 'center' },
-  viewAllText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.appleFour },
+  viewAllText: { ...Fonts.text.title, color: Colors.appleFour },
   spinner: { marginVertical: 16 },
 });

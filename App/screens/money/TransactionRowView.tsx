@@ -127,13 +127,13 @@ const styles = StyleSheet.create({
   },
   squarePicture: { width: measures.picture, height: measures.picture },
   middle: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  name: { ...Fonts.text.label },
   date: {
     ...Fonts.text.note,
     marginTop: 4,
   },
   mark: { width: measures.mark, height: measures.mark, marginRight: 6 },
-  amount: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  amount: { ...Fonts.text.title },
   empty: { alignItems: 'center', paddingVertical: 30 },
   emptyPicture: { width: measures.emptyPicture, height: measures.emptyPicture },
   emptyText: {

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.yellow,
   },
-  text: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s18, color: Colors.snow },
+  text: { ...Fonts.text.heading, color: Colors.snow },
   hello: { position: 'absolute', right: 10, width: 50, height: 50 },
 });

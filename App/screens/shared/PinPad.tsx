@@ -178,11 +178,10 @@ const styles = StyleSheet.create({
   pressedKey: { backgroundColor: Colors.windowTint },
   keyText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.h30, color: Colors.white },
   clear: {
+    ...Fonts.text.leadStrong,
     alignSelf: 'flex-end',
     marginRight: Metrics.doubleSection,
     padding: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s18,
     color: Colors.white,
   },
 });

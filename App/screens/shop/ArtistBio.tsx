@@ -88,9 +88,8 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: Fonts.type.heavy },
   link: {
+    ...Fonts.text.hint,
     marginTop: own.bioGap,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s15,
     color: Colors.apple,
     textDecorationLine: 'underline',
   },

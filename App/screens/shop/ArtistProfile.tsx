@@ -89,11 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modeText: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s15,
-    color: Colors.apple,
-    textDecorationLine: 'underline',
-  },
+  modeText: { ...Fonts.text.hint, color: Colors.apple, textDecorationLine: 'underline' },
   body: { flex: 1 },
 });

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteTwo,
   },
   place: { flex: 1, paddingRight: Metrics.baseMargin },
-  count: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s16, color: Colors.darkGrey },
+  count: { ...Fonts.text.title },
   where: { fontFamily: Fonts.type.roman, fontSize: Fonts.size.s13, color: Colors.warmGrey },
   change: {
     width: own.bandButton.width,
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.buttonRadius,
     backgroundColor: Colors.appleTwo,
   },
-  changeText: { fontFamily: Fonts.type.heavy, fontSize: Fonts.size.s14, color: Colors.whiteTwo },
+  changeText: { ...Fonts.text.strong, color: Colors.whiteTwo },
   gap: { height: own.bandGap },
 });

@@ -108,9 +108,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   description: {
+    ...Fonts.text.plain,
     marginTop: own.choiceGap,
-    fontFamily: Fonts.type.roman,
-    fontSize: Fonts.size.s14,
     color: Colors.warmGrey,
     textAlign: 'center',
   },

@@ -91,12 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: Metrics.shop.tileIcon.width, height: Metrics.shop.tileIcon.height },
-  title: {
-    marginTop: Metrics.baseMargin,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.s15,
-    color: Colors.charcoal,
-  },
+  title: { ...Fonts.text.hint, marginTop: Metrics.baseMargin, color: Colors.charcoal },
   inactiveTitle: {
     marginTop: Metrics.baseMargin,
     fontFamily: Fonts.type.base,
