@@ -37,10 +37,15 @@ const PROFILES = [
   },
 ];
 
-/** The budgets every later change keeps (README, "Speed"): ratios of medians to the blank app's. */
+/**
+ * The budgets every later change keeps (README, "Speed"): ratios of medians to the blank app's.
+ * The app answers no later than it did with all of it in the first script (746 and 1,066 ms,
+ * 7.5 and 4.2 times the blank app's first screen), so that a faster first paint is never paid
+ * for with a slower app.
+ */
 const BUDGETS = {
-  unthrottled: { fcp: 1.5, firstScreen: 1.5, jsBeforeFirstScreen: 2.5 },
-  throttled: { fcp: 2.5, firstScreen: 2.5, jsBeforeFirstScreen: 2.5 },
+  unthrottled: { fcp: 1.5, firstScreen: 1.5, answers: 7.5, jsBeforeFirstScreen: 2.5 },
+  throttled: { fcp: 2.5, firstScreen: 2.5, answers: 4.2, jsBeforeFirstScreen: 2.5 },
 };
 const LONGEST_TASK_BUDGET_MS = 150;
 
