@@ -37,10 +37,15 @@ const PROFILES = [
   },
 ];
 
-/** The budgets every later change keeps (README, "Speed"): ratios of medians to the blank app's. */
+/**
+ * The budgets every later change keeps (README, "Speed"): ratios of medians to the blank app's.
+ * The app answers no later than it did with all of it in the first script (746 and 1,066 ms,
+ * 7.5 and 4.2 times the blank app's first screen), so that a faster first paint is never paid
+ * for with a slower app.
+ */
 const BUDGETS = {
-  unthrottled: { fcp: 1.5, firstScreen: 1.5, jsBeforeFirstScreen: 2.5 },
-  throttled: { fcp: 2.5, firstScreen: 2.5, jsBeforeFirstScreen: 2.5 },
+  unthrottled: { fcp: 1.5, firstScreen: 1.5, answers: 7.5, jsBeforeFirstScreen: 2.5 },
+  throttled: { fcp: 2.5, firstScreen: 2.5, answers: 4.2, jsBeforeFirstScreen: 2.5 },
 };
 const LONGEST_TASK_BUDGET_MS = 150;
 
@@ -99,7 +104,13 @@ async function serve() {
   return {
     targets: [
       // The welcome screen is the app's first screen for someone not signed in.
-      { name: 'app', url: `${origins.web}/`, firstScreen: { testId: 'welcomeScreen' } },
+      {
+        name: 'app',
+        url: `${origins.web}/`,
+        firstScreen: { testId: 'welcomeScreen' },
+        // The blank app has nothing to press: its answer is its first screen.
+        answer: { press: 'Get Started', opens: { testId: 'loginScreen' } },
+      },
       {
         name: 'blank',
         url: `${originOf(BENCH_BLANK_APP_PORT)}/`,
@@ -114,13 +125,22 @@ async function serve() {
 }
 
 /**
- * Runs in the page before its own scripts. Records long tasks, and marks the first screen's
- * text for Element Timing as soon as it enters the document, so that the browser reports when
- * that text was actually painted (text waiting for its font is not).
+ * Runs in the page before its own scripts. Records long tasks, and marks the text of each screen
+ * watched for (the first screen; the one a press opens) for Element Timing as soon as it enters
+ * the document, so that the browser reports when that text was actually painted (text waiting
+ * for its font is not).
  */
-function observePage(firstScreen) {
-  const bench = { longTasks: [], textPainted: undefined };
+function observePage(screens) {
+  const bench = { longTasks: [], painted: {}, pressed: undefined };
   window.__bench = bench;
+  // When the press reached the page: the driver's own delay in pressing, kept in the results.
+  window.addEventListener(
+    'click',
+    (event) => {
+      bench.pressed ??= event.timeStamp;
+    },
+    { capture: true },
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -129,30 +149,32 @@ function observePage(firstScreen) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.loadTime;
-      if (entry.identifier === 'first-screen' && (bench.textPainted ?? Infinity) > at) {
-        bench.textPainted = at;
+      if (entry.identifier in screens && (bench.painted[entry.identifier] ?? Infinity) > at) {
+        bench.painted[entry.identifier] = at;
       }
     }
   }).observe({ type: 'element', buffered: true });
 
   const ownText = (element) =>
     [...element.childNodes].some((node) => node.nodeType === 3 && node.data.trim() !== '');
-  const mark = (element) => {
-    if (ownText(element)) element.setAttribute('elementtiming', 'first-screen');
-  };
   const scan = (root) => {
     if (!(root instanceof Element)) return;
     const all = [root, ...root.querySelectorAll('*')];
-    if (firstScreen.testId) {
-      const selector = `[data-testid="${firstScreen.testId}"]`;
-      for (const screen of all.filter((element) => element.matches(selector))) {
-        [screen, ...screen.querySelectorAll('*')].forEach(mark);
-      }
-      // Text added later inside a screen already found.
-      if (root.closest(selector)) all.forEach(mark);
-    } else {
-      for (const element of all) {
-        if (ownText(element) && element.textContent.includes(firstScreen.text)) mark(element);
+    for (const [identifier, screen] of Object.entries(screens)) {
+      const mark = (element) => {
+        if (ownText(element)) element.setAttribute('elementtiming', identifier);
+      };
+      if (screen.testId) {
+        const selector = `[data-testid="${screen.testId}"]`;
+        for (const found of all.filter((element) => element.matches(selector))) {
+          [found, ...found.querySelectorAll('*')].forEach(mark);
+        }
+        // Text added later inside a screen already found.
+        if (root.closest(selector)) all.forEach(mark);
+      } else {
+        for (const element of all) {
+          if (ownText(element) && element.textContent.includes(screen.text)) mark(element);
+        }
       }
     }
   };
@@ -164,7 +186,7 @@ function observePage(firstScreen) {
 /** What one load measured, read in the page once it has settled. */
 function readPage() {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-  const firstScreen = window.__bench.textPainted;
+  const firstScreen = window.__bench.painted['first-screen'];
   const before = (ms) => ms <= firstScreen;
   const kindOf = (url) => {
     const path = new URL(url).pathname;
@@ -195,26 +217,31 @@ function readPage() {
   return { fcp, firstScreen, longestTask, ...bytes };
 }
 
-async function measure(browser, target, profile) {
+async function openPage(browser, profile) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
   });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (profile.network) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+  return { context, page };
+}
+
+const painted = (identifier) => window.__bench.painted[identifier] !== undefined;
+
+async function measure(browser, target, profile) {
+  const { context, page } = await openPage(browser, profile);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (profile.network) {
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
-    }
-    await page.addInitScript(observePage, target.firstScreen);
+    await page.addInitScript(observePage, { 'first-screen': target.firstScreen });
     await page.goto(target.url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__bench.textPainted !== undefined, null, {
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    await page.waitForFunction(painted, 'first-screen', { timeout: LOAD_TIMEOUT_MS });
     // Whatever the page still fetches after its first screen (fonts, mostly) counts in the totals.
     await page.evaluate(() => document.fonts.ready);
     await page.waitForLoadState('networkidle', { timeout: LOAD_TIMEOUT_MS });
@@ -226,9 +253,62 @@ async function measure(browser, target, profile) {
   }
 }
 
+/**
+ * Where the button named `press` is, once the first screen has been painted and the button is
+ * laid out: the point a user looking at the screen would press. Runs in the page.
+ */
+function pressPoint(press) {
+  if (window.__bench.painted['first-screen'] === undefined) return false;
+  const button = [...document.querySelectorAll('[role="button"]')].find(
+    (element) => element.textContent.trim() === press,
+  );
+  const box = button?.getBoundingClientRect();
+  if (!box || box.width === 0 || box.height === 0) return false;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A load of its own, so that what the press fetches counts in no other row: presses the button
+ * in the frame after the first screen has been painted (not waiting for the page's load event,
+ * nor for the driver's checks, whose retries would put their own delay into the figure), and
+ * reads when the screen it opens was painted, from the start of the navigation. Only one press:
+ * a press the app drops is a fault, not a figure.
+ */
+async function measureAnswer(browser, target, profile) {
+  const { context, page } = await openPage(browser, profile);
+  try {
+    await page.addInitScript(observePage, {
+      'first-screen': target.firstScreen,
+      answer: target.answer.opens,
+    });
+    await page.goto(target.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    const point = await page.waitForFunction(pressPoint, target.answer.press, {
+      polling: 'raf',
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    const { x, y } = await point.jsonValue();
+    await page.mouse.click(x, y);
+    try {
+      await page.waitForFunction(painted, 'answer', { timeout: LOAD_TIMEOUT_MS });
+    } catch {
+      throw new Error(
+        `${target.url}: a press on "${target.answer.press}" opened nothing within ` +
+          `${LOAD_TIMEOUT_MS / 1000} s: the app lost it`,
+      );
+    }
+    return page.evaluate(() => ({
+      answers: window.__bench.painted.answer,
+      pressed: window.__bench.pressed,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
 const METRICS = [
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'firstScreen', label: 'first screen visible', unit: 'ms' },
+  { key: 'answers', label: 'app answers', unit: 'ms' },
   { key: 'longestTask', label: 'longest task before first paint', unit: 'ms' },
   { key: 'jsBeforeFirstScreen', label: 'JS before first screen', unit: 'B' },
   { key: 'jsBeforeFirstScreenSent', label: 'JS before first screen, compressed', unit: 'B' },
@@ -332,14 +412,32 @@ async function main() {
     blankAppJsBytes: { export: blankScripts.bytes, committed: BLANK_APP_JS_BYTES },
     profiles: {},
   };
+  // Each target's load, and a load of its own for each press.
+  const loads = targets.flatMap((target) => [
+    { target, answer: false },
+    ...(target.answer ? [{ target, answer: true }] : []),
+  ]);
   try {
     for (const profile of PROFILES) {
       const samples = { app: [], blank: [] };
       for (let round = 0; round < settings.runs; round += 1) {
         // Each round swaps who goes first, so neither app always meets a warm machine.
-        const order = round % 2 === 0 ? targets : [...targets].reverse();
-        for (const target of order) {
-          samples[target.name].push(await measure(browser, target, profile));
+        const order = round % 2 === 0 ? loads : [...loads].reverse();
+        const sample = {};
+        for (const { target, answer } of order) {
+          if (answer) {
+            Object.assign(sample, await measureAnswer(browser, target, profile));
+          } else {
+            sample[target.name] = await measure(browser, target, profile);
+          }
+        }
+        for (const target of targets) {
+          const own = sample[target.name];
+          samples[target.name].push(
+            target.answer
+              ? { ...own, answers: sample.answers, answerPressed: sample.pressed }
+              : { ...own, answers: own.firstScreen },
+          );
         }
         if (process.stdout.isTTY) {
           process.stdout.write(`\r${profile.label}: ${round + 1}/${settings.runs} rounds`);
