@@ -5,6 +5,8 @@ import type { ApiResponse } from '../../App/services/apiTypes';
 import {
   backendPerFile,
   errorMessage,
+  FLOWERS,
+  friendOrder,
   newKey,
   payload,
   rawRequest,
@@ -35,22 +37,7 @@ const balanceOf = async (api: Api): Promise<string> =>
 const transferId = (response: ApiResponse): string =>
   payload<{ transfer: { id: string } }>(response).transfer.id;
 
-const order = {
-  order: {
-    details: {
-      payment_method_id: 851,
-      delivery_date: '2020-01-01 10:00:00 UTC',
-      rdf_uid: '',
-      gift_box_message: 'Enjoy',
-      gift_box_title: 'For you',
-      reminder_id: '',
-      recipient: 2,
-      address_id: 13,
-      occasion_id: 23,
-    },
-    items: [{ item_id: 512, item_type: 'FloristOne', message: 'Hi', quantity: 2, price: 1 }],
-  },
-};
+const order = friendOrder([FLOWERS]);
 
 describe('a repeat with the same key', () => {
   it('gets the first reply again, and the money moves once', async () => {

@@ -6,6 +6,8 @@ import {
   CARD_KEY_TEST,
   DEMO,
   errorMessage,
+  FLOWERS,
+  friendOrder,
   MEMBER,
   payload,
   signIn,
@@ -291,29 +293,10 @@ describe('cards and checkout', () => {
     expect((await api.addPaymentMethod({ payment_method_token: id }, newKey())).status).toBe(422);
   });
 
-  const friendOrder = (items: unknown[], details: Record<string, unknown> = {}) => ({
-    order: {
-      details: {
-        payment_method_id: 851,
-        delivery_date: '2020-01-01 10:00:00 UTC',
-        rdf_uid: '',
-        gift_box_message: 'Enjoy',
-        gift_box_title: 'For you',
-        reminder_id: '',
-        recipient: 2,
-        address_id: 13,
-        occasion_id: 23,
-        ...details,
-      },
-      items,
-    },
-  });
-  const flowers = { item_id: 512, item_type: 'FloristOne', message: 'Hi', quantity: 2, price: 1 };
-
   it('totals are priced from the catalogue, not from the price sent', async () => {
     const response = await (
       await harness.signedIn()
-    ).calculateDeliveryCharges({ order: { items: [flowers] } });
+    ).calculateDeliveryCharges({ order: { items: [FLOWERS] } });
     expect(payload(response)).toEqual({
       order_calculation: {
         sub_total: '130.00',
@@ -328,7 +311,7 @@ describe('cards and checkout', () => {
   it('an order to a friend is placed, listed, shown in detail and in the feed', async () => {
     const api = await harness.signedIn();
     const placed = payload<{ order: { id: number; order_number: string } }>(
-      await api.checkout(friendOrder([flowers]), newKey()),
+      await api.checkout(friendOrder([FLOWERS]), newKey()),
     );
     expect(placed.order.order_number).toMatch(/^KV-/);
     const detail = payload<{ order: Record<string, unknown> }>(
@@ -352,15 +335,15 @@ describe('cards and checkout', () => {
   });
 
   it.each([
-    ['a card of another member', { payment_method_id: 999 }, [flowers]],
-    ['a recipient who is not a friend', { recipient: 9, address_id: '' }, [flowers]],
-    ['flowers without an address', { address_id: '' }, [flowers]],
+    ['a card of another member', { payment_method_id: 999 }, [FLOWERS]],
+    ['a recipient who is not a friend', { recipient: 9, address_id: '' }, [FLOWERS]],
+    ['flowers without an address', { address_id: '' }, [FLOWERS]],
     [
       'a gift card amount it is not sold for',
       {},
       [{ item_id: 411, item_type: 'EGifter', quantity: 1, price: 7.5, message: '' }],
     ],
-    ['a quantity as text', {}, [{ ...flowers, quantity: '2' }]],
+    ['a quantity as text', {}, [{ ...FLOWERS, quantity: '2' }]],
     ['no items', {}, []],
   ])('refuses an order with %s', async (_case, details, items) => {
     const response = await (

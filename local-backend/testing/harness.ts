@@ -22,6 +22,34 @@ export const CARD_KEY_TEST = 'pk_test_localstandin000000000000';
 /** A client of the stand-in, as the app builds one. */
 export type Api = BackendApi;
 
+/** Flowers from the seeded florist, as a cart line. */
+export const FLOWERS = {
+  item_id: 512,
+  item_type: 'FloristOne',
+  message: 'Hi',
+  quantity: 2,
+  price: 1,
+};
+
+/** The demo account's order for Ava, paid with its seeded card, with `details` changed. */
+export const friendOrder = (items: unknown[], details: Record<string, unknown> = {}) => ({
+  order: {
+    details: {
+      payment_method_id: 851,
+      delivery_date: '2020-01-01 10:00:00 UTC',
+      rdf_uid: '',
+      gift_box_message: 'Enjoy',
+      gift_box_title: 'For you',
+      reminder_id: '',
+      recipient: 2,
+      address_id: 13,
+      occasion_id: 23,
+      ...details,
+    },
+    items,
+  },
+});
+
 /** A new idempotency key, as the app makes one for each intent. */
 export const newKey = (): string => randomUUID();
 
