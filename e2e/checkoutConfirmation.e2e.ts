@@ -2,7 +2,7 @@ import { TEST_FINGERPRINT_ID } from '../local-backend/src/fingerprint';
 import { originsOf, STACKS } from '../local-backend/stack';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
-import { checkoutWithGiftCard } from './shopping';
+import { checkoutForLiam, checkoutWithGiftCard } from './shopping';
 
 // The order placed here stays with the demo account, so this file puts the stand-in's seed back.
 test.afterAll(async ({ request }) => {
@@ -18,13 +18,7 @@ test('a gift for a friend is confirmed with the server’s totals, paid now behi
   await page.goto('/');
   await checkoutWithGiftCard(page);
 
-  const contact = page.getByTestId('checkoutContactTab');
-  await contact.getByLabel('Contact', { exact: true }).click();
-  await contact.getByRole('button', { name: 'Liam Carter' }).click();
-  await contact.getByRole('button', { name: 'Next', exact: true }).click();
-  const review = page.getByTestId('checkoutOrderTab');
-  await review.getByLabel('Add a Title…').fill('Hi Liam');
-  await review.getByRole('button', { name: 'Next', exact: true }).click();
+  await checkoutForLiam(page);
 
   const step = page.getByTestId('checkoutConfirmationTab');
   await expect(step.getByText('Liam Carter', { exact: true })).toBeVisible();
@@ -45,7 +39,10 @@ test('a gift for a friend is confirmed with the server’s totals, paid now behi
   await expect(totals.nth(0)).toContainText('$ 25');
   // "Edit" of the lines leads back to the review inside the same steps, and Next returns.
   await step.getByRole('button', { name: 'Edit Order Summary' }).click();
-  await review.getByRole('button', { name: 'Next', exact: true }).click();
+  await page
+    .getByTestId('checkoutOrderTab')
+    .getByRole('button', { name: 'Next', exact: true })
+    .click();
   await expect(step).toBeVisible();
 
   // A quick double press still sends one order.

@@ -2,7 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { originsOf, STACKS } from '../local-backend/stack';
 import { cutOff, expect, test } from './fixtures';
 import { signInDemo, storeSession, type VerifiedSession } from './session';
-import { checkoutWithGiftCard } from './shopping';
+import { checkoutForLiam, checkoutWithGiftCard } from './shopping';
+import { openWalletDashboard, typePin } from './steps';
 
 // A reply lost on its way back, after the backend had done what it was asked, must not make the
 // app do it twice, nor say it failed. Each road here loses the reply and the app's own second
@@ -53,15 +54,21 @@ async function signedIn(page: Page, request: APIRequestContext) {
   return backendOf(request, session);
 }
 
-async function typePin(page: Page) {
-  const gate = page.getByTestId('pinGate');
-  for (const digit of '1234') await gate.getByRole('button', { name: digit, exact: true }).click();
+type Sent = Awaited<ReturnType<typeof cutOff>>;
+
+/** Signed in on the wallet's dashboard, with the next two replies to `path` lost. */
+async function onDashboardLosing(page: Page, request: APIRequestContext, path: string) {
+  const backend = await signedIn(page, request);
+  const { transfers } = await backend.wallet();
+  await openWalletDashboard(page);
+  const sent = await cutOff(page, path, 2);
+  return { backend, transfers, sent };
 }
 
-async function openDashboard(page: Page) {
-  await page.getByTestId('tab-StoreScreenTab').click();
-  await page.getByTestId('storeOption-money').click();
-  await expect(page.getByTestId('moneyDashboard')).toBeVisible();
+/** The lost ask, the app's own second one and the user's press: one intent, one key. */
+function expectOneIntentAskedThrice(sent: Sent) {
+  expect(sent).toHaveLength(3);
+  expect(new Set(sent.map((request) => request.key)).size).toBe(1);
 }
 
 test('an order whose reply is lost is placed once, and the next press shows it placed', async ({
@@ -71,13 +78,7 @@ test('an order whose reply is lost is placed once, and the next press shows it p
   const backend = await signedIn(page, request);
   const before = await backend.orders();
   await checkoutWithGiftCard(page);
-  const contact = page.getByTestId('checkoutContactTab');
-  await contact.getByLabel('Contact', { exact: true }).click();
-  await contact.getByRole('button', { name: 'Liam Carter' }).click();
-  await contact.getByRole('button', { name: 'Next', exact: true }).click();
-  const review = page.getByTestId('checkoutOrderTab');
-  await review.getByLabel('Add a Title…').fill('Hi Liam');
-  await review.getByRole('button', { name: 'Next', exact: true }).click();
+  await checkoutForLiam(page);
 
   const sent = await cutOff(page, ORDERS, 2);
   const step = page.getByTestId('checkoutConfirmationTab');
@@ -96,8 +97,7 @@ test('an order whose reply is lost is placed once, and the next press shows it p
   await typePin(page);
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await expect(page.getByText(/^Order Number /)).toBeVisible();
-  expect(sent).toHaveLength(3);
-  expect(new Set(sent.map((request) => request.key)).size).toBe(1);
+  expectOneIntentAskedThrice(sent);
   expect(new Set(sent.map((request) => request.body)).size).toBe(1);
   expect(await backend.orders()).toBe(before + 1);
 });
@@ -106,11 +106,7 @@ test('money sent to a friend whose reply is lost moves once, and the dashboard s
   guardedPage: page,
   request,
 }) => {
-  const backend = await signedIn(page, request);
-  const { transfers } = await backend.wallet();
-  await openDashboard(page);
-
-  const sent = await cutOff(page, SEND_MONEY, 2);
+  const { backend, transfers, sent } = await onDashboardLosing(page, request, SEND_MONEY);
   async function sendTen() {
     await page.getByRole('button', { name: 'Send Money', exact: true }).click();
     await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
@@ -131,8 +127,7 @@ test('money sent to a friend whose reply is lost moves once, and the dashboard s
   await sendTen();
   await expect(page.getByTestId('toast')).toHaveText('Transaction Complete.');
   await expect(page.getByTestId('walletBalance')).toHaveText('$115.50');
-  expect(sent).toHaveLength(3);
-  expect(new Set(sent.map((request) => request.key)).size).toBe(1);
+  expectOneIntentAskedThrice(sent);
   expect(await backend.wallet()).toEqual({ balance: '115.50', transfers: transfers + 1 });
 });
 
@@ -140,11 +135,7 @@ test('a same-day transfer to the bank whose reply is lost moves once, fee and al
   guardedPage: page,
   request,
 }) => {
-  const backend = await signedIn(page, request);
-  const { transfers } = await backend.wallet();
-  await openDashboard(page);
-
-  const sent = await cutOff(page, TO_BANK, 2);
+  const { backend, transfers, sent } = await onDashboardLosing(page, request, TO_BANK);
   async function transferSameDay() {
     await page.getByRole('button', { name: 'Transfer to Bank', exact: true }).click();
     await expect(page.getByTestId('bankTransfer')).toBeVisible();
@@ -166,7 +157,6 @@ test('a same-day transfer to the bank whose reply is lost moves once, fee and al
   await transferSameDay();
   await expect(page.getByTestId('toast')).toHaveText('Transfer to bank successful.');
   await expect(page.getByTestId('walletBalance')).toHaveText('$117.49');
-  expect(sent).toHaveLength(3);
-  expect(new Set(sent.map((request) => request.key)).size).toBe(1);
+  expectOneIntentAskedThrice(sent);
   expect(await backend.wallet()).toEqual({ balance: '117.49', transfers: transfers + 1 });
 });

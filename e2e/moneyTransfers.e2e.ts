@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { originsOf, STACKS } from '../local-backend/stack';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
+import { openWalletDashboard, typePin } from './steps';
 
 const { web } = originsOf(STACKS.test.ports);
 
@@ -16,9 +17,7 @@ async function openDashboard(page: Page, request: APIRequestContext) {
   expect((await request.post(`${web}/__reset`)).status()).toBe(204);
   await storeSession(page, await signInDemo(request));
   await page.goto('/');
-  await page.getByTestId('tab-StoreScreenTab').click();
-  await page.getByTestId('storeOption-money').click();
-  await expect(page.getByTestId('moneyDashboard')).toBeVisible();
+  await openWalletDashboard(page);
 }
 
 /** The send form to Liam Carter, a friend of the demo account's, from the dashboard. */
@@ -26,11 +25,6 @@ async function openSendForm(page: Page, request: APIRequestContext) {
   await openDashboard(page, request);
   await page.getByRole('button', { name: 'Send Money', exact: true }).click();
   await page.getByRole('button', { name: 'Liam Carter', exact: true }).click();
-}
-
-async function typePin(page: Page, pin: string) {
-  const gate = page.getByTestId('pinGate');
-  for (const digit of pin) await gate.getByRole('button', { name: digit, exact: true }).click();
 }
 
 test('money goes to a friend from the wallet behind the PIN', async ({

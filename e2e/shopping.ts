@@ -29,3 +29,14 @@ export async function checkoutWithGiftCard(page: Page) {
   await page.getByRole('button', { name: /^Proceed to checkout/ }).click();
   await expect(page.getByTestId('checkoutContactTab')).toBeVisible();
 }
+
+/** The checkout's first two steps for Liam Carter, a friend of the demo account's. */
+export async function checkoutForLiam(page: Page) {
+  const contact = page.getByTestId('checkoutContactTab');
+  await contact.getByLabel('Contact', { exact: true }).click();
+  await contact.getByRole('button', { name: 'Liam Carter' }).click();
+  await contact.getByRole('button', { name: 'Next', exact: true }).click();
+  const review = page.getByTestId('checkoutOrderTab');
+  await review.getByLabel('Add a Title…').fill('Hi Liam');
+  await review.getByRole('button', { name: 'Next', exact: true }).click();
+}

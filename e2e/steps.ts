@@ -1,7 +1,21 @@
 import type { Page } from '@playwright/test';
+import { DEMO } from '../local-backend/demoAccount';
 import { expect } from './fixtures';
 
 // Steps several roads take on their way to what they test.
+
+/** From the home screen through the Store tab's hub to the wallet's dashboard. */
+export async function openWalletDashboard(page: Page) {
+  await page.getByTestId('tab-StoreScreenTab').click();
+  await page.getByTestId('storeOption-money').click();
+  await expect(page.getByTestId('moneyDashboard')).toBeVisible();
+}
+
+/** Types a PIN on the gate's own keypad, the demo account's unless told. */
+export async function typePin(page: Page, pin: string = DEMO.pin) {
+  const gate = page.getByTestId('pinGate');
+  for (const digit of pin) await gate.getByRole('button', { name: digit, exact: true }).click();
+}
 
 /**
  * Opens the wallet's full history. The link lies below the fold: a tap that lands while the page

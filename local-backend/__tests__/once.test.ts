@@ -3,30 +3,20 @@
  */
 import type { ApiResponse } from '../../App/services/apiTypes';
 import {
+  backendPerFile,
   errorMessage,
+  FLOWERS,
+  friendOrder,
   newKey,
   payload,
   rawRequest,
   signIn,
   startBackend,
-  type Harness,
+  type Api,
 } from '../testing/harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startBackend();
-});
-afterAll(() => harness.close());
-beforeEach(() => harness.backend.reset());
-
-type Api = ReturnType<Harness['client']>;
+const harness = backendPerFile();
 const LIAM = 'liam@kelvane.test';
-
-const signedIn = async (email?: string, local: Harness = harness): Promise<Api> => {
-  const api = local.client();
-  await signIn(api, email);
-  return api;
-};
 
 const send = (amount: string, extra: Record<string, unknown> = {}) => ({
   source_id: 'fs-1001',
@@ -47,26 +37,11 @@ const balanceOf = async (api: Api): Promise<string> =>
 const transferId = (response: ApiResponse): string =>
   payload<{ transfer: { id: string } }>(response).transfer.id;
 
-const order = {
-  order: {
-    details: {
-      payment_method_id: 851,
-      delivery_date: '2020-01-01 10:00:00 UTC',
-      rdf_uid: '',
-      gift_box_message: 'Enjoy',
-      gift_box_title: 'For you',
-      reminder_id: '',
-      recipient: 2,
-      address_id: 13,
-      occasion_id: 23,
-    },
-    items: [{ item_id: 512, item_type: 'FloristOne', message: 'Hi', quantity: 2, price: 1 }],
-  },
-};
+const order = friendOrder([FLOWERS]);
 
 describe('a repeat with the same key', () => {
   it('gets the first reply again, and the money moves once', async () => {
-    const dana = await signedIn();
+    const dana = await harness.signedIn();
     const before = harness.backend.state().transfers.length;
     const key = newKey();
     const first = await dana.sendMoney(send('10.00'), key);
@@ -84,7 +59,7 @@ describe('a repeat with the same key', () => {
   });
 
   it('places one order', async () => {
-    const dana = await signedIn();
+    const dana = await harness.signedIn();
     const before = harness.backend.state().orders.length;
     const key = newKey();
     const first = await dana.checkout(order, key);
@@ -95,7 +70,7 @@ describe('a repeat with the same key', () => {
   });
 
   it('gets a refusal again too, even once the request would pass', async () => {
-    const dana = await signedIn();
+    const dana = await harness.signedIn();
     const key = newKey();
     const refused = await dana.sendMoney(send('130.00'), key);
     expect(refused.status).toBe(422);
@@ -108,7 +83,7 @@ describe('a repeat with the same key', () => {
   });
 
   it('is answered again without a body, as deactivation asks', async () => {
-    const dana = await signedIn();
+    const dana = await harness.signedIn();
     const key = newKey();
     expect(payload(await dana.deactivateDwollaCustomer(key))).toEqual({
       customer: { status: 'deactivated' },
@@ -131,7 +106,7 @@ describe('the same key with another request', () => {
       (api: Api, key: string) => api.cancelTransaction('tr-905', key),
     ],
   ])('%s is refused with a 422 and a message, and does nothing', async (_case, other) => {
-    const dana = await signedIn();
+    const dana = await harness.signedIn();
     const key = newKey();
     expect((await dana.sendMoney(send('10.00'), key)).status).toBe(200);
     const balance = await balanceOf(dana);
@@ -169,7 +144,7 @@ describe('the operations carried out once', () => {
 
   // A key first used on another once-only operation is refused here only if this one is marked.
   it.each(ops)('%s honours the key', async (name, operation) => {
-    const api = await signedIn();
+    const api = await harness.signedIn();
     const key = newKey();
     const [, first] = ops.find(([other]) => other !== name) as (typeof ops)[number];
     await first(api, key);
@@ -195,7 +170,7 @@ describe('a key whose first request is still being answered', () => {
       },
     });
     try {
-      const dana = await signedIn(undefined, local);
+      const dana = await local.signedIn();
       const key = newKey();
       const first = dana.sendMoney(send('10.00'), key);
       await inHandler;
@@ -269,8 +244,8 @@ describe('keys', () => {
   it("are the account's own: another account's identical key and body is its own request", async () => {
     const key = newKey();
     const bank = { metadata: { public_token: 'public-9', account_id: 'acct-shared-9' } };
-    const dana = await signedIn();
-    const liam = await signedIn(LIAM);
+    const dana = await harness.signedIn();
+    const liam = await harness.signedIn(LIAM);
     const danas = await dana.addFundingSource(bank, key);
     const liams = await liam.addFundingSource(bank, key);
     expect([danas.status, liams.status]).toEqual([200, 200]);
@@ -289,7 +264,7 @@ describe('keys', () => {
     const local = await startBackend(() => now);
     try {
       const key = newKey();
-      const sendWith = async () => (await signedIn(undefined, local)).sendMoney(send('1.00'), key);
+      const sendWith = async () => (await local.signedIn()).sendMoney(send('1.00'), key);
       const first = transferId(await sendWith());
       now = new Date(now.getTime() + 24 * 3600 * 1000 - 1000);
       expect(transferId(await sendWith())).toBe(first);
@@ -302,11 +277,11 @@ describe('keys', () => {
 
   it('are forgotten by a reset', async () => {
     const key = newKey();
-    const first = transferId(await (await signedIn()).sendMoney(send('1.00'), key));
+    const first = transferId(await (await harness.signedIn()).sendMoney(send('1.00'), key));
     expect((await rawRequest(`${harness.origins.web}/__reset`, { method: 'POST' })).status).toBe(
       204,
     );
-    const after = await (await signedIn()).sendMoney(send('1.00'), key);
+    const after = await (await harness.signedIn()).sendMoney(send('1.00'), key);
     expect(after.status).toBe(200);
     expect(transferId(after)).not.toBe(first);
   });
@@ -319,7 +294,7 @@ describe('keys', () => {
     const logging = await startBackend(undefined, { log: true });
     try {
       const key = newKey();
-      const dana = await signedIn(undefined, logging);
+      const dana = await logging.signedIn();
       await dana.sendMoney(send('1.00'), key);
       await dana.sendMoney(send('1.00'), key);
       await dana.sendMoney(send('2.00'), key);

@@ -11,16 +11,11 @@ import {
   type PortSet,
   type Site,
 } from '../stack';
-import { DEMO, payload, rawRequest, signIn, startBackend, type Harness } from '../testing/harness';
+import { backendPerFile, DEMO, payload, rawRequest, signIn } from '../testing/harness';
 import { closeServer, freePorts, listenOn, portOf } from '../testing/listening';
 
-let harness: Harness;
-beforeAll(async () => {
-  // Mid-year, so this year's statements hold the fixtures' recent transfers.
-  harness = await startBackend(() => new Date('2025-06-15T12:00:00.000Z'));
-});
-afterAll(() => harness.close());
-beforeEach(() => harness.backend.reset());
+// Mid-year, so this year's statements hold the fixtures' recent transfers.
+const harness = backendPerFile(() => new Date('2025-06-15T12:00:00.000Z'));
 
 // The challenge service and the fingerprint host are no backend hosts: only their own pages
 // call them.
@@ -200,8 +195,7 @@ describe('files named in replies are served by the main host', () => {
   });
 
   it('a wallet statement', async () => {
-    const api = harness.client();
-    await signIn(api);
+    const api = await harness.signedIn();
     const { statements } = payload<{ statements: { url: string }[] }>(
       await api.getYearlyStatements(2025),
     );

@@ -3,6 +3,7 @@
  */
 import { FINGERPRINT_PAGE_PATH, TEST_FINGERPRINT_ID } from '../src/fingerprint';
 import {
+  backendPerFile,
   DEMO,
   errorMessage,
   MEMBER,
@@ -11,19 +12,14 @@ import {
   newKey,
   signIn,
   startBackend,
-  type Harness,
+  type Api,
 } from '../testing/harness';
 import { request as httpRequest } from 'node:http';
 import type { ApiResponse } from '../../App/services/apiTypes';
 import { MAX_BODY_BYTES, PUBLIC_MAX_BODY_BYTES } from '../src/http';
 import { createLocalBackend } from '../src/server';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startBackend();
-});
-afterAll(() => harness.close());
-beforeEach(() => harness.backend.reset());
+const harness = backendPerFile();
 
 const NEW_PHONE = '+15550177777';
 const registration = (email: string, phone: string, recaptchaToken?: string) => ({
@@ -132,8 +128,7 @@ describe('sign-in', () => {
 
 describe('sign-in under load, and sessions that end', () => {
   it('answers 50 sign-ins at once, and serves other requests while their passwords are checked', async () => {
-    const reader = harness.client();
-    await signIn(reader);
+    const reader = await harness.signedIn();
     let pending = 50;
     const signIns = Array.from({ length: pending }, (_, i) =>
       harness
@@ -485,8 +480,7 @@ describe('malformed requests get a 422 with a message', () => {
     ['an amount with one decimal', { amount: '25.5' }],
     ['a negative amount', { amount: '-5.00' }],
   ])('wallet: %s', async (_case, change) => {
-    const api = harness.client();
-    await signIn(api);
+    const api = await harness.signedIn();
     const response = await api.sendMoney(
       {
         source_id: 'fs-1001',
@@ -508,8 +502,7 @@ describe('malformed requests get a 422 with a message', () => {
     ['a page that is not a number', { view_type: 'feed', page: 'x', per_page: 15 }],
     ['an unknown view', { view_type: 'everything', page: 1, per_page: 15 }],
   ])('feed: %s', async (_case, query) => {
-    const api = harness.client();
-    await signIn(api);
+    const api = await harness.signedIn();
     expect((await api.getFeed(query)).status).toBe(422);
   });
 });
@@ -548,8 +541,7 @@ describe('odd bodies never crash an operation', () => {
     ];
 
   it.each(sends)('%s: every odd body is a 4xx with a message', async (_case, send) => {
-    const api = harness.client();
-    await signIn(api);
+    const api = await harness.signedIn();
     for (const [name, body] of bodies) {
       const response = await send(api, body as Record<string, unknown>);
       expect([name, response.status]).toEqual([name, expect.any(Number)]);
@@ -693,8 +685,7 @@ describe('addresses that are not operations', () => {
   });
 
   it('reset puts the seed back and is offered only when started for tests', async () => {
-    const api = harness.client();
-    await signIn(api);
+    const api = await harness.signedIn();
     await api.deleteAddress(12);
     expect((await rawRequest(`${harness.origins.web}/__reset`, { method: 'POST' })).status).toBe(
       204,
@@ -725,8 +716,7 @@ describe("the demo account's wallet state, set by tests", () => {
     payload<{ user: Record<string, unknown> }>(await api.getUserProfile()).user;
 
   it('takes the demo account out of the wallet and into any provider state', async () => {
-    const api = harness.client();
-    await signIn(api);
+    const api = await harness.signedIn();
     const unregistered = { identity: 'approved', provider: 'unregistered' };
     expect((await setDemoWallet(harness.origins.web, unregistered)).status).toBe(204);
     expect(await profileOf(api)).toMatchObject({
@@ -760,5 +750,3 @@ describe("the demo account's wallet state, set by tests", () => {
     }
   });
 });
-
-type Api = ReturnType<Harness['client']>;

@@ -2,30 +2,20 @@
  * @jest-environment node
  */
 import {
+  backendPerFile,
   CARD_KEY_TEST,
   DEMO,
   errorMessage,
+  FLOWERS,
+  friendOrder,
   MEMBER,
   payload,
   signIn,
   newKey,
-  startBackend,
-  type Harness,
+  type Api,
 } from '../testing/harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startBackend();
-});
-afterAll(() => harness.close());
-beforeEach(() => harness.backend.reset());
-
-type Api = ReturnType<Harness['client']>;
-const demo = async (): Promise<Api> => {
-  const api = harness.client();
-  await signIn(api);
-  return api;
-};
+const harness = backendPerFile();
 
 const cardForm = (number: string, expiry = { month: 8, year: 31 }) =>
   [
@@ -49,7 +39,7 @@ describe('addresses and occasions', () => {
       .map((a) => a.street);
 
   it('keeps exactly one primary address through add, default and delete', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const added = await api.addAddress(address('1 New Road', true));
     expect(primaries(added)).toEqual(['1 New Road']);
     const newId = payload<AddressList>(added).addresses.find((a) => a.street === '1 New Road')?.id;
@@ -76,19 +66,19 @@ describe('addresses and occasions', () => {
     ],
     ['no street', { city: 'Austin', state: 'TX', zip: '78701' }, /street/],
   ])('refuses %s', async (_case, fields, message) => {
-    const response = await (await demo()).addAddress({ address: fields });
+    const response = await (await harness.signedIn()).addAddress({ address: fields });
     expect(response.status).toBe(422);
     expect(errorMessage(response)).toMatch(message);
   });
 
   it("another member's address is not found; an id that is not a number is refused", async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     expect((await api.deleteAddress(13)).status).toBe(404);
     expect((await api.deleteAddress('../14')).status).toBe(422);
   });
 
   it('creates, changes and removes an occasion of the user', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const created = await api.createOccasion({
       occasion: { title: 'Housewarming', occasion_date: '2030-05-01' },
     });
@@ -151,7 +141,7 @@ describe('passwords', () => {
   });
 
   it('a change with a wrong current password is answered but not made', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const body = (current: string) => ({
       user: {
         current_password: current,
@@ -172,14 +162,13 @@ describe('passwords', () => {
 
 describe('friends', () => {
   it('a request is seen by the other member, accepted, and both become friends', async () => {
-    const dana = await demo();
+    const dana = await harness.signedIn();
     expect(payload(await dana.addContact({ friendship: { friend_id: 8 } }))).toMatchObject({
       friend: { id: 8, friendship_status: 'friend request sent' },
     });
     expect((await dana.addContact({ friendship: { friend_id: 8 } })).status).toBe(422);
 
-    const sophia = harness.client();
-    await signIn(sophia, 'sophia@kelvane.test');
+    const sophia = await harness.signedIn('sophia@kelvane.test');
     const requests = payload<{ friends: { id: number }[] }>(
       await sophia.getFriendRequests(),
     ).friends;
@@ -192,7 +181,7 @@ describe('friends', () => {
   });
 
   it('members who are not friends show only their public card', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const { user } = payload<{ user: Record<string, unknown> }>(await api.userPublicProfile(9));
     expect(user).toMatchObject({
       id: 9,
@@ -206,7 +195,7 @@ describe('friends', () => {
   });
 
   it('notes are kept per friend and only the author sees them', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const { note } = payload<{ note: { id: number } }>(
       await api.addANote(3, { note: 'Likes hiking' }),
     );
@@ -217,8 +206,7 @@ describe('friends', () => {
     expect(friends.find((f) => f.id === 3)?.friend_profile_notes).toEqual([
       { id: note.id, note: 'Likes hiking and tea' },
     ]);
-    const ava = harness.client();
-    await signIn(ava, MEMBER.ava);
+    const ava = await harness.signedIn(MEMBER.ava);
     expect((await ava.editNote(3, note.id, { note: 'mine now' })).status).toBe(404);
   });
 
@@ -231,7 +219,7 @@ describe('friends', () => {
     ['the number with a digit too many', '+155501000050', []],
     ['a name', 'noah', [5]],
   ])('a search by %s (%s) finds %j', async (_case, search, ids) => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const found = (response: Awaited<ReturnType<Api['getAllKelvaneUsers']>>) => {
       const lists = payload<{ friends?: { id: number }[]; users: { id: number }[] }>(response);
       return [...(lists.friends ?? []), ...lists.users].map((u) => u.id);
@@ -242,7 +230,7 @@ describe('friends', () => {
   });
 
   it('declining also withdraws a request the user sent', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     expect((await api.declineFriendRequest(6)).status).toBe(200);
     expect((await api.declineFriendRequest(6)).status).toBe(404);
     expect((await api.declineFriendRequest(5)).status).toBe(200);
@@ -287,7 +275,7 @@ describe('cards and checkout', () => {
     const token = await harness.cards().createToken(cardForm('5555555555554444'));
     const id = (token.data as { id: string }).id;
     expect(id).toMatch(/^tok_/);
-    const api = await demo();
+    const api = await harness.signedIn();
     const added = payload<{ payment_method: Record<string, unknown> }>(
       await api.addPaymentMethod({ payment_method_token: id }, newKey()),
     );
@@ -305,27 +293,10 @@ describe('cards and checkout', () => {
     expect((await api.addPaymentMethod({ payment_method_token: id }, newKey())).status).toBe(422);
   });
 
-  const friendOrder = (items: unknown[], details: Record<string, unknown> = {}) => ({
-    order: {
-      details: {
-        payment_method_id: 851,
-        delivery_date: '2020-01-01 10:00:00 UTC',
-        rdf_uid: '',
-        gift_box_message: 'Enjoy',
-        gift_box_title: 'For you',
-        reminder_id: '',
-        recipient: 2,
-        address_id: 13,
-        occasion_id: 23,
-        ...details,
-      },
-      items,
-    },
-  });
-  const flowers = { item_id: 512, item_type: 'FloristOne', message: 'Hi', quantity: 2, price: 1 };
-
   it('totals are priced from the catalogue, not from the price sent', async () => {
-    const response = await (await demo()).calculateDeliveryCharges({ order: { items: [flowers] } });
+    const response = await (
+      await harness.signedIn()
+    ).calculateDeliveryCharges({ order: { items: [FLOWERS] } });
     expect(payload(response)).toEqual({
       order_calculation: {
         sub_total: '130.00',
@@ -338,9 +309,9 @@ describe('cards and checkout', () => {
   });
 
   it('an order to a friend is placed, listed, shown in detail and in the feed', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const placed = payload<{ order: { id: number; order_number: string } }>(
-      await api.checkout(friendOrder([flowers]), newKey()),
+      await api.checkout(friendOrder([FLOWERS]), newKey()),
     );
     expect(placed.order.order_number).toMatch(/^KV-/);
     const detail = payload<{ order: Record<string, unknown> }>(
@@ -364,24 +335,26 @@ describe('cards and checkout', () => {
   });
 
   it.each([
-    ['a card of another member', { payment_method_id: 999 }, [flowers]],
-    ['a recipient who is not a friend', { recipient: 9, address_id: '' }, [flowers]],
-    ['flowers without an address', { address_id: '' }, [flowers]],
+    ['a card of another member', { payment_method_id: 999 }, [FLOWERS]],
+    ['a recipient who is not a friend', { recipient: 9, address_id: '' }, [FLOWERS]],
+    ['flowers without an address', { address_id: '' }, [FLOWERS]],
     [
       'a gift card amount it is not sold for',
       {},
       [{ item_id: 411, item_type: 'EGifter', quantity: 1, price: 7.5, message: '' }],
     ],
-    ['a quantity as text', {}, [{ ...flowers, quantity: '2' }]],
+    ['a quantity as text', {}, [{ ...FLOWERS, quantity: '2' }]],
     ['no items', {}, []],
   ])('refuses an order with %s', async (_case, details, items) => {
-    const response = await (await demo()).checkout(friendOrder(items, details), newKey());
+    const response = await (
+      await harness.signedIn()
+    ).checkout(friendOrder(items, details), newKey());
     expect(response.status).toBe(422);
     expect(errorMessage(response)).not.toBe('');
   });
 
   it("another member's order cannot be seen or cancelled", async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     expect((await api.getOrderDetail(803)).status).toBe(403);
     expect((await api.cancelOrder(803, newKey())).status).toBe(403);
     expect((await api.cancelOrder(804, newKey())).status).toBe(200);
@@ -390,7 +363,7 @@ describe('cards and checkout', () => {
 
   it("an order list's picture of a gift card comes with its scheme", async () => {
     const listed = payload<{ transactions: { id: number; item_image: string }[] }>(
-      await (await demo()).fetchScheduledTransactions(),
+      await (await harness.signedIn()).fetchScheduledTransactions(),
     );
     expect(listed.transactions.find((order) => order.id === 823)?.item_image).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/pictures\/gift-books\.png$/,
@@ -398,7 +371,7 @@ describe('cards and checkout', () => {
   });
 
   it("a gift box split by its vendors keeps each sub-order's state and pickup address", async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const detail = payload<{ order: { sub_orders: Record<string, unknown>[] } }>(
       await api.getOrderDetail(821),
     ).order;
@@ -445,7 +418,7 @@ describe('wallet', () => {
   });
 
   it('a transfer moves exact cents from the sender to the recipient', async () => {
-    const dana = await demo();
+    const dana = await harness.signedIn();
     expect(await balance(dana)).toMatchObject({
       balance: { value: '125.50' },
       used_amount: '25.00',
@@ -455,8 +428,7 @@ describe('wallet', () => {
       balance: { value: '100.25' },
       used_amount: '50.25',
     });
-    const liam = harness.client();
-    await signIn(liam, 'liam@kelvane.test');
+    const liam = await harness.signedIn('liam@kelvane.test');
     expect((await balance(liam)).balance.value).toBe('83.50');
     const recent = payload<{ transactions: Record<string, unknown>[] }>(
       await liam.getDwollaTransactions({
@@ -480,13 +452,13 @@ describe('wallet', () => {
     ['another member’s funding source', send('1.00', { source_id: 'fs-2001' }), /funding source/],
     ['a scheduled transfer without a date', send('1.00', { type: 'scheduled' }), /scheduled_date/],
   ])('refuses %s', async (_case, body, message) => {
-    const response = await (await demo()).sendMoney(body, newKey());
+    const response = await (await harness.signedIn()).sendMoney(body, newKey());
     expect([404, 422]).toContain(response.status);
     expect(errorMessage(response)).toMatch(message);
   });
 
   it('a scheduled transfer waits in the upcoming list without touching the balance', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const transfer = payload<{ transfer: { id: string } }>(
       await api.sendMoney(
         send('10.00', { type: 'scheduled', scheduled_date: '2999-01-01' }),
@@ -508,17 +480,16 @@ describe('wallet', () => {
   });
 
   it('a pending payment is accepted once by its recipient only', async () => {
-    const oliver = harness.client();
-    await signIn(oliver, MEMBER.oliver);
+    const oliver = await harness.signedIn(MEMBER.oliver);
     expect((await oliver.approveTransaction('tr-905', false, newKey())).status).toBe(403);
-    const dana = await demo();
+    const dana = await harness.signedIn();
     expect((await dana.approveTransaction('tr-905', true, newKey())).status).toBe(200);
     expect((await balance(dana)).balance.value).toBe('137.50');
     expect((await dana.approveTransaction('tr-905', true, newKey())).status).toBe(422);
   });
 
   it('the demo history pages through more than 40 recent transfers and a year of statements', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const query = { view_type: 'recent', page: 3, per_page: 15, start_date: null, end_date: null };
     const third = payload<{ transactions: unknown[]; total_count: number }>(
       await api.getDwollaTransactions(query),
@@ -553,13 +524,13 @@ describe('wallet', () => {
     ],
   ])('the detail of %s carries what the details show', async (_case, id, fields) => {
     const { transfer } = payload<{ transfer: Record<string, unknown> }>(
-      await (await demo()).getDwollaTransactionDetails(id),
+      await (await harness.signedIn()).getDwollaTransactionDetails(id),
     );
     expect(transfer).toMatchObject({ transaction_id: `dw-${id}`, ...fields });
   });
 
   it('a top-up from a bank adds to the balance; a duplicate bank link is refused in the provider notation', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     expect(
       (await api.topUpWallet({ source_id: 'fs-1002', amount: '20.00' }, newKey())).status,
     ).toBe(200);
@@ -576,28 +547,31 @@ describe('wallet', () => {
   });
 });
 
+// Noah has no wallet in the fixtures: the wallet's roads start from his registration.
+const noahsRegistration = (ssn: string, extra: Record<string, unknown> = {}) => ({
+  firstName: 'Noah',
+  lastName: 'Reed',
+  email: MEMBER.noah,
+  address1: '4B 12 Main St',
+  city: 'New York',
+  state: 'NY',
+  postalCode: '10001',
+  dateOfBirth: '1992-08-30',
+  ssn,
+  type: 'personal',
+  ...extra,
+});
+const statusOf = async (api: Api) =>
+  payload<{ customer: { id: { status: string } } }>(await api.getDwollaCustomer()).customer.id
+    .status;
+const PASSPORT = {
+  documentType: 'passport',
+  documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
+};
+
 describe('wallet registration and documents', () => {
-  const registration = (ssn: string) => ({
-    firstName: 'Noah',
-    lastName: 'Reed',
-    email: MEMBER.noah,
-    address1: '4B 12 Main St',
-    city: 'New York',
-    state: 'NY',
-    postalCode: '10001',
-    dateOfBirth: '1992-08-30',
-    ssn,
-    type: 'personal',
-    dwolla_plan: 'premium',
-  });
-  const noah = async (): Promise<Api> => {
-    const api = harness.client();
-    await signIn(api, MEMBER.noah);
-    return api;
-  };
-  const statusOf = async (api: Api) =>
-    payload<{ customer: { id: { status: string } } }>(await api.getDwollaCustomer()).customer.id
-      .status;
+  const registration = (ssn: string) => noahsRegistration(ssn, { dwolla_plan: 'premium' });
+  const noah = (): Promise<Api> => harness.signedIn(MEMBER.noah);
 
   it.each([
     ['1111', 'retry'],
@@ -624,13 +598,7 @@ describe('wallet registration and documents', () => {
   it('an uploaded document waits for review', async () => {
     const api = await noah();
     await api.dwollaRegistration(registration('2222'), newKey());
-    const upload = await api.ssnDocumentVerification(
-      {
-        documentType: 'passport',
-        documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
-      },
-      newKey(),
-    );
+    const upload = await api.ssnDocumentVerification(PASSPORT, newKey());
     expect(payload(upload)).toEqual({ customer: { status: 'document_pending' } });
     expect(await statusOf(api)).toBe('document_pending');
   });
@@ -638,32 +606,10 @@ describe('wallet registration and documents', () => {
 
 describe("the wallet's states and their own roads out", () => {
   const noah = async (ssn: string): Promise<Api> => {
-    const api = harness.client();
-    await signIn(api, MEMBER.noah);
-    const registered = await api.dwollaRegistration(
-      {
-        firstName: 'Noah',
-        lastName: 'Reed',
-        email: MEMBER.noah,
-        address1: '4B 12 Main St',
-        city: 'New York',
-        state: 'NY',
-        postalCode: '10001',
-        dateOfBirth: '1992-08-30',
-        ssn,
-        type: 'personal',
-      },
-      newKey(),
-    );
+    const api = await harness.signedIn(MEMBER.noah);
+    const registered = await api.dwollaRegistration(noahsRegistration(ssn), newKey());
     expect(registered.status).toBe(200);
     return api;
-  };
-  const statusOf = async (api: Api) =>
-    payload<{ customer: { id: { status: string } } }>(await api.getDwollaCustomer()).customer.id
-      .status;
-  const passport = {
-    documentType: 'passport',
-    documentImage: { uri: 'data:image/png;base64,iVBORw0KGgo=', format: 'png' },
   };
 
   it.each([
@@ -681,7 +627,7 @@ describe("the wallet's states and their own roads out", () => {
     for (const attempt of [
       () => api.reactivateDwollaCustomer(newKey()),
       () => api.deactivateDwollaCustomer(newKey()),
-      () => api.ssnDocumentVerification(passport, newKey()),
+      () => api.ssnDocumentVerification(PASSPORT, newKey()),
     ]) {
       const refused = await attempt();
       expect(refused.status).toBe(422);
@@ -718,12 +664,12 @@ describe("the wallet's states and their own roads out", () => {
 
   it('the document state is left by an upload, the retry state by registering again', async () => {
     const document = await noah('2222');
-    expect(payload(await document.ssnDocumentVerification(passport, newKey()))).toEqual({
+    expect(payload(await document.ssnDocumentVerification(PASSPORT, newKey()))).toEqual({
       customer: { status: 'document_pending' },
     });
     harness.backend.reset();
     const retry = await noah('1111');
-    const noDocumentAsked = await retry.ssnDocumentVerification(passport, newKey());
+    const noDocumentAsked = await retry.ssnDocumentVerification(PASSPORT, newKey());
     expect(noDocumentAsked.status).toBe(422);
     expect(errorMessage(noDocumentAsked)).toMatch(/not asked for a document/);
     expect(await statusOf(retry)).toBe('retry');
@@ -732,7 +678,7 @@ describe("the wallet's states and their own roads out", () => {
 
 describe('feed, calendar and reminders', () => {
   it('the profile carries the required versions and, once reported, the running one', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     type Profile = { user: Record<string, unknown> };
     const before = payload<Profile>(await api.getUserProfile()).user;
     expect(before).toMatchObject({ android_version: '1.0.0', ios_version: '1.0.0' });
@@ -742,7 +688,7 @@ describe('feed, calendar and reminders', () => {
   });
 
   it('pages the feed and never lists entries of other members', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const page = (n: number) =>
       api.getFeed({ view_type: 'feed', page: n, per_page: 3, current_date: '', query: '' });
     const first = payload<{
@@ -767,7 +713,7 @@ describe('feed, calendar and reminders', () => {
     const end = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 2, 0));
     const dmy = (d: Date) =>
       `${String(d.getUTCDate()).padStart(2, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${d.getUTCFullYear()}`;
-    const api = await demo();
+    const api = await harness.signedIn();
     const response = await api.getCalendarFeed({
       view_type: 'calendar',
       page: 1,
@@ -796,7 +742,7 @@ describe('feed, calendar and reminders', () => {
   });
 
   it('a reminder is created, read back and loaded with items, for the user only', async () => {
-    const api = await demo();
+    const api = await harness.signedIn();
     const form = {
       title: 'Call Mia',
       date: '2030-01-05',

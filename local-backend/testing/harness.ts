@@ -19,6 +19,37 @@ export const MEMBER = {
 };
 export const CARD_KEY_TEST = 'pk_test_localstandin000000000000';
 
+/** A client of the stand-in, as the app builds one. */
+export type Api = BackendApi;
+
+/** Flowers from the seeded florist, as a cart line. */
+export const FLOWERS = {
+  item_id: 512,
+  item_type: 'FloristOne',
+  message: 'Hi',
+  quantity: 2,
+  price: 1,
+};
+
+/** The demo account's order for Ava, paid with its seeded card, with `details` changed. */
+export const friendOrder = (items: unknown[], details: Record<string, unknown> = {}) => ({
+  order: {
+    details: {
+      payment_method_id: 851,
+      delivery_date: '2020-01-01 10:00:00 UTC',
+      rdf_uid: '',
+      gift_box_message: 'Enjoy',
+      gift_box_title: 'For you',
+      reminder_id: '',
+      recipient: 2,
+      address_id: 13,
+      occasion_id: 23,
+      ...details,
+    },
+    items,
+  },
+});
+
 /** A new idempotency key, as the app makes one for each intent. */
 export const newKey = (): string => randomUUID();
 
@@ -28,6 +59,8 @@ export interface Harness {
   backend: LocalBackend;
   origins: Origins;
   client(environment?: 'production' | 'staging'): BackendApi;
+  /** A client signed in with the account's code entered (the demo account unless named). */
+  signedIn(email?: string): Promise<BackendApi>;
   cards(key?: string): CardTokenApi;
   /** The e-mail codes an account has pending, read from the test operation as a browser would. */
   pendingCodes(email: string): Promise<PendingCodes>;
@@ -49,18 +82,24 @@ export async function startBackend(
   const backend = createLocalBackend({ testMode: true, now, ...options });
   const origins = await backend.listen();
   const settings = baseAddressSettings(origins);
+  const client = (environment: 'production' | 'staging' = 'production') => {
+    const staging = environment === 'staging';
+    const api = createBackendServer(
+      staging ? settings.EXPO_PUBLIC_API_URL_STAGING : settings.EXPO_PUBLIC_API_URL,
+      { timeouts: TIMEOUTS },
+    );
+    api.setV3BaseURL(
+      staging ? settings.EXPO_PUBLIC_AUTH_API_URL_STAGING : settings.EXPO_PUBLIC_AUTH_API_URL,
+    );
+    return api;
+  };
   return {
     backend,
     origins,
-    client(environment = 'production') {
-      const staging = environment === 'staging';
-      const api = createBackendServer(
-        staging ? settings.EXPO_PUBLIC_API_URL_STAGING : settings.EXPO_PUBLIC_API_URL,
-        { timeouts: TIMEOUTS },
-      );
-      api.setV3BaseURL(
-        staging ? settings.EXPO_PUBLIC_AUTH_API_URL_STAGING : settings.EXPO_PUBLIC_AUTH_API_URL,
-      );
+    client,
+    async signedIn(email) {
+      const api = client();
+      await signIn(api, email);
       return api;
     },
     cards(key = CARD_KEY_TEST) {
@@ -83,6 +122,37 @@ export async function startBackend(
       return (reply.json() as { token: string }).token;
     },
     close: () => backend.close(),
+  };
+}
+
+/**
+ * One stand-in for a whole test file, back at its fixtures before each test. The value stands
+ * for the harness `beforeAll` starts, so a file names it once at its top.
+ */
+export function backendPerFile(now?: () => Date): Harness {
+  let started: Harness | undefined;
+  const current = (): Harness => {
+    if (!started) throw new Error('the stand-in is started in beforeAll');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startBackend(now);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => current().backend.reset());
+  return {
+    get backend() {
+      return current().backend;
+    },
+    get origins() {
+      return current().origins;
+    },
+    client: (environment) => current().client(environment),
+    signedIn: (email) => current().signedIn(email),
+    cards: (key) => current().cards(key),
+    pendingCodes: (email) => current().pendingCodes(email),
+    solveChallenge: (siteKey) => current().solveChallenge(siteKey),
+    close: () => current().close(),
   };
 }
 

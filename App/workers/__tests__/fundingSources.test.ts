@@ -1,9 +1,13 @@
 import type { ApiResponse } from '../../services/apiTypes';
 import type { BackendApi } from '../../services/backend';
 import { DwollaCreators } from '../../state/dwolla';
-import { uuidSource } from '../../platform/uuid';
-import { failedResponse, okResponse, type RecordedCall } from '../../testing/fakeBackend';
-import { replaceForTest } from '../../testing/seams';
+import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import {
+  keyOf,
+  numberIdempotencyKeys,
+  pressThroughUnknownOutcomes,
+  UNANSWERED,
+} from '../../testing/idempotencyKeys';
 import { providerRefusal, refusalWith } from '../../testing/walletExamples';
 import { recordTimeline } from '../../testing/timeline';
 import { setupWorker } from '../../testing/workerSetup';
@@ -20,12 +24,7 @@ import {
 import { createIntentKeys, type IntentKeys } from '../intentKeys';
 
 afterEach(() => jest.restoreAllMocks());
-
-// Keys that tell one intent from another; the platform's source gives none under Jest.
-beforeEach(() => {
-  let issued = 0;
-  replaceForTest(uuidSource, { v4: () => `key-${++issued}` });
-});
+numberIdempotencyKeys();
 
 const linked = {
   id: 'fs-9',
@@ -104,7 +103,7 @@ describe('onAddFundingSource', () => {
     expect(toasts.messages()).toEqual([notice]);
   });
 
-  it.each(['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const)(
+  it.each(UNANSWERED)(
     'after %s it asks once more with its key, reloads the sources and says what to check',
     async (problem) => {
       const setup = setupWorker(() => failedResponse(problem));
@@ -126,20 +125,9 @@ describe('onAddFundingSource', () => {
   );
 
   it('the same account added again keeps its key until answered; another account gets its own', async () => {
-    const replies = [
-      failedResponse('TIMEOUT_ERROR'),
-      failedResponse('NETWORK_ERROR'),
-      okResponse(),
-      okResponse(),
-      failedResponse('TIMEOUT_ERROR'),
-      failedResponse('CONNECTION_ERROR'),
-      okResponse(),
-    ];
-    const setup = setupWorker(() => replies.shift() ?? okResponse());
-    const intents = createIntentKeys();
-    for (let count = 0; count < 4; count += 1) await press(setup, intents);
-    await press(setup, intents, 'acct-8');
-    const keyOf = (call: RecordedCall) => call.args[call.args.length - 1];
+    const { setup } = await pressThroughUnknownOutcomes('addFundingSource', (at, intents, other) =>
+      press(at, intents, other ? 'acct-8' : undefined),
+    );
     expect(setup.backend.calls.map(keyOf)).toEqual([
       'key-1',
       'key-1',

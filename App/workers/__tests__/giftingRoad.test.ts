@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { signIn, startBackend, type Harness } from '../../../local-backend/testing/harness';
+import { backendPerFile } from '../../../local-backend/testing/harness';
 import { NavigationService } from '../../navigation/NavigationService';
 import { CartCreators } from '../../state/cart';
 import { FeedCreators } from '../../state/feedActivity';
@@ -17,17 +17,11 @@ import { runBindings } from '../guard';
 // The gifting road over the local stand-in, through the app's own clients and the whole binding
 // table: what the workers send must be what the backend accepts.
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startBackend();
-});
-afterAll(() => harness.close());
-beforeEach(() => harness.backend.reset());
+const harness = backendPerFile();
 afterEach(() => jest.restoreAllMocks());
 
 async function signedInStore() {
-  const api = harness.client();
-  await signIn(api);
+  const api = await harness.signedIn();
   const { store, task } = createAppStore(reducers, function* root() {
     yield* runBindings(workerBindings(api, harness.cards()));
   });

@@ -58,6 +58,20 @@ const renewed = (token = 'tok-2') =>
 
 const start = startSession;
 
+/** A signed-in user left on the device, with a token that expires at `expiryS`. */
+const storeSignedIn = (expiryS: number, user: UserRecord = adaUser) =>
+  store({ token: 'tok-1', user, meta: metaExpiringAt(expiryS) });
+
+/** A cold start on an expired token whose refresh is held, once that first restore is through. */
+async function restoreWhileRefreshHeld() {
+  await storeSignedIn(NOW_S);
+  const refresh = deferredReply();
+  const session = start({ refreshAccessToken: () => refresh.promise });
+  session.store.dispatch(AuthCreators.onAppInitialize());
+  await until(() => session.count('SET_RDF_UID') > 0);
+  return { session, refresh };
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   replaceForTest(clock, { now: () => NOW_S * 1000, utcOffsetSeconds: () => OFFSET_S });
@@ -97,11 +111,7 @@ describe('the restore', () => {
   });
 
   it('a signed-in user with a valid token: the lists, the fraud id and the push token', async () => {
-    await store({
-      token: 'tok-1',
-      user: { ...adaUser, forter_udid: '' },
-      meta: metaExpiringAt(NOW_S + 1),
-    });
+    await storeSignedIn(NOW_S + 1, { ...adaUser, forter_udid: '' });
     const session = start();
     await session.restore();
 
@@ -121,11 +131,7 @@ describe('the restore', () => {
   });
 
   it('a sign-in still at its code screen: the profile, none of what waits for the code', async () => {
-    await store({
-      token: 'tok-1',
-      user: { ...adaUser, forter_udid: '' },
-      meta: metaExpiringAt(NOW_S + 1),
-    });
+    await storeSignedIn(NOW_S + 1, { ...adaUser, forter_udid: '' });
     await storageHelpers.setCodePending();
     const session = start();
     await session.restore();
@@ -148,7 +154,7 @@ describe('the restore', () => {
     ['at its expiry instant is refreshed', NOW_S, true],
     ['past its expiry is refreshed', NOW_S - 60, true],
   ])('a token %s', async (_case, expiryS, refreshed) => {
-    await store({ token: 'tok-1', user: adaUser, meta: metaExpiringAt(expiryS) });
+    await storeSignedIn(expiryS);
     const session = start({ refreshAccessToken: () => renewed() });
     await session.restore();
 
@@ -171,11 +177,7 @@ describe('the restore', () => {
   });
 
   it('an expired token: the lists wait for the refresh, the cart does not', async () => {
-    await store({ token: 'tok-1', user: adaUser, meta: metaExpiringAt(NOW_S) });
-    const refresh = deferredReply();
-    const session = start({ refreshAccessToken: () => refresh.promise });
-    session.store.dispatch(AuthCreators.onAppInitialize());
-    await until(() => session.types().includes('SET_RDF_UID'));
+    const { session, refresh } = await restoreWhileRefreshHeld();
     await settle();
     expect(session.types()).toEqual([
       'ON_APP_INITIALIZE',
@@ -250,11 +252,7 @@ describe('the restore', () => {
   });
 
   it('a newer restore replaces one still running', async () => {
-    await store({ token: 'tok-1', user: adaUser, meta: metaExpiringAt(NOW_S) });
-    const refresh = deferredReply();
-    const session = start({ refreshAccessToken: () => refresh.promise });
-    session.store.dispatch(AuthCreators.onAppInitialize());
-    await until(() => session.types().includes('SET_RDF_UID'));
+    const { session, refresh } = await restoreWhileRefreshHeld();
     // The newer restore comes back only once the refresh has an outcome.
     session.store.dispatch(AuthCreators.onAppInitialize());
     await settle();
@@ -284,11 +282,7 @@ describe('a session that ends or renews while work is under way', () => {
   const NO_SESSION = { header: undefined, v3Header: undefined, token: '', meta: null, user: {} };
 
   it('a refresh reply after the sign-out signs no one back in', async () => {
-    await store({ token: 'tok-1', user: adaUser, meta: metaExpiringAt(NOW_S) });
-    const refresh = deferredReply();
-    const session = start({ refreshAccessToken: () => refresh.promise });
-    session.store.dispatch(AuthCreators.onAppInitialize());
-    await until(() => session.count('SET_RDF_UID') > 0);
+    const { session, refresh } = await restoreWhileRefreshHeld();
     session.store.dispatch(AuthCreators.onLogout());
     await until(() => session.count('SET_RDF_UID') > 1);
     await settle();
@@ -307,7 +301,7 @@ describe('a session that ends or renews while work is under way', () => {
   });
 
   it('a profile reply after the sign-out brings the user back nowhere', async () => {
-    await store({ token: 'tok-1', user: adaUser, meta: metaExpiringAt(NOW_S + 3600) });
+    await storeSignedIn(NOW_S + 3600);
     const profile = deferredReply();
     const session = startSessionStore({
       reply: (call) => (call.name === 'getUserProfile' ? profile.promise : okResponse()),
@@ -331,7 +325,7 @@ describe('a session that ends or renews while work is under way', () => {
   });
 
   it('a restore just after a refresh uses the new token and does not send the old one again', async () => {
-    await store({ token: 'tok-1', user: adaUser, meta: metaExpiringAt(NOW_S) });
+    await storeSignedIn(NOW_S);
     // Device writes take a moment, as they do on a phone.
     interceptDeviceStorage('setItem', () => settle(5));
     const refresh = deferredReply();

@@ -1,8 +1,12 @@
 import { DwollaCreators } from '../../state/dwolla';
-import { uuidSource } from '../../platform/uuid';
-import { failedResponse, okResponse, type RecordedCall } from '../../testing/fakeBackend';
+import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import {
+  keyOf,
+  numberIdempotencyKeys,
+  pressThroughUnknownOutcomes,
+  UNANSWERED,
+} from '../../testing/idempotencyKeys';
 import { deferredReply, settle, startSessionStore } from '../../testing/sessionStore';
-import { replaceForTest } from '../../testing/seams';
 import { recordTimeline } from '../../testing/timeline';
 import { setupWorker } from '../../testing/workerSetup';
 import {
@@ -16,18 +20,7 @@ import {
 import { createIntentKeys, type IntentKeys } from '../intentKeys';
 
 afterEach(() => jest.restoreAllMocks());
-
-// Keys that tell one intent from another; the platform's source gives none under Jest.
-beforeEach(() => {
-  let issued = 0;
-  replaceForTest(uuidSource, { v4: () => `key-${++issued}` });
-});
-
-/** The idempotency key a once-only request went out with: its last argument. */
-const keyOf = (call: RecordedCall): unknown => call.args[call.args.length - 1];
-
-/** The failures without any reply, after which the action may have been carried out. */
-const UNANSWERED = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const;
+numberIdempotencyKeys();
 
 const UNCONFIRMED =
   'We could not confirm this change to the transaction. Please check its status before trying again.';
@@ -253,25 +246,7 @@ describe('an action nobody confirmed', () => {
   it.each(withThanks)(
     '%s pressed again keeps its key until answered; another intent gets its own',
     async (_a, press, operation) => {
-      const replies = [
-        failedResponse('TIMEOUT_ERROR'),
-        failedResponse('NETWORK_ERROR'),
-        okResponse(),
-        okResponse(),
-        failedResponse('TIMEOUT_ERROR'),
-        failedResponse('CONNECTION_ERROR'),
-        okResponse(),
-      ];
-      const setup = setupWorker((call) =>
-        call.name === operation ? (replies.shift() ?? okResponse()) : okResponse(),
-      );
-      const intents = createIntentKeys();
-      await press(setup, intents);
-      await press(setup, intents);
-      await press(setup, intents);
-      await press(setup, intents);
-      await press(setup, intents, true);
-      const keys = setup.backend.callsOf(operation).map(keyOf);
+      const { keys } = await pressThroughUnknownOutcomes(operation, press);
       expect(keys).toEqual(['key-1', 'key-1', 'key-1', 'key-2', 'key-3', 'key-3', 'key-4']);
     },
   );

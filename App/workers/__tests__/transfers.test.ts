@@ -2,11 +2,15 @@ import { formatCents, SAME_DAY_TRANSFER_FEE_CENTS, typedAmountCents } from '../.
 import type { ApiResponse } from '../../services/apiTypes';
 import type { BackendApi } from '../../services/backend';
 import { DwollaCreators } from '../../state/dwolla';
-import { uuidSource } from '../../platform/uuid';
 import type { AnyAction } from '../../state/slice';
-import { failedResponse, okResponse, type RecordedCall } from '../../testing/fakeBackend';
+import { failedResponse, okResponse } from '../../testing/fakeBackend';
+import {
+  keyOf,
+  numberIdempotencyKeys,
+  pressThroughUnknownOutcomes,
+  UNANSWERED,
+} from '../../testing/idempotencyKeys';
 import { deferredReply, settle, startSessionStore } from '../../testing/sessionStore';
-import { replaceForTest } from '../../testing/seams';
 import { recordTimeline } from '../../testing/timeline';
 import { recordToasts } from '../../testing/toasts';
 import { providerRefusal, sendMoneyBody } from '../../testing/walletExamples';
@@ -23,12 +27,7 @@ import {
 } from '../transfers';
 
 afterEach(() => jest.restoreAllMocks());
-
-// Keys that tell one intent from another; the platform's source gives none under Jest.
-beforeEach(() => {
-  let issued = 0;
-  replaceForTest(uuidSource, { v4: () => `key-${++issued}` });
-});
+numberIdempotencyKeys();
 
 const toMember = sendMoneyBody();
 const toInvitee = {
@@ -50,12 +49,6 @@ type Run = (
   intents: IntentKeys,
   body: object,
 ) => Promise<unknown>;
-
-/** The idempotency key a once-only request went out with: its last argument. */
-const keyOf = (call: RecordedCall): unknown => call.args[call.args.length - 1];
-
-/** The failures without any reply, after which the transfer may have been made. */
-const UNANSWERED = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const;
 
 const UNCONFIRMED =
   'We could not confirm this transfer. Please check your transactions before trying again.';
@@ -176,27 +169,9 @@ describe('the four transfers', () => {
   it.each(transfers)(
     '%s pressed again after an unknown outcome keeps its key until it is answered',
     async (_case, run, operation, body, changed) => {
-      const replies = [
-        failedResponse('TIMEOUT_ERROR'),
-        failedResponse('NETWORK_ERROR'),
-        // The same transfer again: answered this time.
-        okResponse(),
-        // The same transfer once more is a new one.
-        okResponse(),
-        // Unknown again, then a changed transfer.
-        failedResponse('TIMEOUT_ERROR'),
-        failedResponse('TIMEOUT_ERROR'),
-        okResponse(),
-      ];
-      const setup = setupWorker(() => replies.shift() ?? okResponse());
-      const intents = createIntentKeys();
-      const press = (sent: object) => run(setup.store, setup.backend.api, intents, sent);
-      await press(body);
-      await press(body);
-      await press(body);
-      await press(body);
-      await press(changed);
-      const keys = setup.backend.callsOf(operation).map(keyOf);
+      const { setup, keys } = await pressThroughUnknownOutcomes(operation, (at, intents, other) =>
+        run(at.store, at.backend.api, intents, other ? changed : body),
+      );
       expect(keys).toHaveLength(7);
       const [unknown, asked, again, settled, next, nextAsked, changedKey] = keys;
       expect([asked, again]).toEqual([unknown, unknown]);

@@ -4,16 +4,14 @@ import type { WorkerStore } from '../../testing/workerStore';
 import { AuthCreators } from '../../state/auth';
 import { DwollaCreators } from '../../state/dwolla';
 import type { AnyAction } from '../../state/slice';
-import { uuidSource } from '../../platform/uuid';
-import {
-  failedResponse,
-  okResponse,
-  type RecordedCall,
-  type Reply,
-} from '../../testing/fakeBackend';
+import { failedResponse, okResponse, type Reply } from '../../testing/fakeBackend';
 import { exampleUser } from '../../testing/examples';
+import {
+  numberIdempotencyKeys,
+  pressThroughUnknownOutcomes,
+  UNANSWERED,
+} from '../../testing/idempotencyKeys';
 import { deferredReply, settle, startSessionStore } from '../../testing/sessionStore';
-import { replaceForTest } from '../../testing/seams';
 import { recordTimeline } from '../../testing/timeline';
 import { recordToasts } from '../../testing/toasts';
 import { setupWorker } from '../../testing/workerSetup';
@@ -30,18 +28,7 @@ import {
 import { createIntentKeys, type IntentKeys } from '../intentKeys';
 
 afterEach(() => jest.restoreAllMocks());
-
-// Keys that tell one intent from another; the platform's source gives none under Jest.
-beforeEach(() => {
-  let issued = 0;
-  replaceForTest(uuidSource, { v4: () => `key-${++issued}` });
-});
-
-/** The idempotency key a once-only request went out with: its last argument. */
-const keyOf = (call: RecordedCall): unknown => call.args[call.args.length - 1];
-
-/** The failures without any reply, after which the change may have been made. */
-const UNANSWERED = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR'] as const;
+numberIdempotencyKeys();
 
 const document = {
   documentType: 'passport' as const,
@@ -464,22 +451,9 @@ describe('a change nobody confirmed', () => {
   it.each(unconfirmed)(
     '%s pressed again keeps its key until answered; another intent gets its own',
     async (_what, press, operation, _args, _steps, hasVariant) => {
-      const replies = [
-        failedResponse('TIMEOUT_ERROR'),
-        failedResponse('NETWORK_ERROR'),
+      const { keys } = await pressThroughUnknownOutcomes(operation, press, () =>
         registered('verified'),
-        registered('verified'),
-        failedResponse('TIMEOUT_ERROR'),
-        failedResponse('CONNECTION_ERROR'),
-        registered('verified'),
-      ];
-      const setup = setupWorker((call) =>
-        call.name === operation ? (replies.shift() ?? okResponse()) : okResponse(),
       );
-      const intents = createIntentKeys();
-      for (let count = 0; count < 4; count += 1) await press(setup, intents);
-      await press(setup, intents, true);
-      const keys = setup.backend.callsOf(operation).map(keyOf);
       // Without a variant the last press is the held intent once more.
       const last = hasVariant ? 'key-4' : 'key-3';
       expect(keys).toEqual(['key-1', 'key-1', 'key-1', 'key-2', 'key-3', 'key-3', last]);
