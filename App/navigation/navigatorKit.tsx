@@ -168,6 +168,15 @@ const toolkits: Record<NavigatorKind, CreateToolkit | (() => Promise<CreateToolk
 
 const fetchedKinds: ReadonlySet<NavigatorKind> = new Set(['bottomTabs', 'topTabs']);
 
+// How each on-demand component is fetched, so that a start that knows its first screen can ask
+// for it before the navigator does.
+const fetchers = new WeakMap<object, () => unknown>();
+
+/** Starts fetching an on-demand screen or navigator now; anything else is left as it is. */
+export function fetchAhead(component: unknown): void {
+  if (typeof component === 'function') void fetchers.get(component)?.();
+}
+
 /**
  * A component drawn once `load` has brought it. One shown before that waits inside its own
  * boundary, drawing the screen's background, so nothing around it waits and no text flashes;
@@ -197,6 +206,7 @@ function onDemand<Props extends object>(
     );
   }
   OnDemand.displayName = name;
+  fetchers.set(OnDemand, fetch);
   return OnDemand;
 }
 

@@ -17,6 +17,7 @@ import { Fonts } from '../theme/Fonts';
 import { DialogHost } from '../ui/DialogHost';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { ToastHost } from '../ui/ToastHost';
+import { fetchDashboardAhead } from './AppNavigation';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
 import { decideFirstRoute, type FirstRoute } from './firstRoute';
@@ -84,9 +85,10 @@ export function RootContainer({
     // Without a token the welcome screen asks nothing of the workers, so it need not wait for
     // the restore (and the workers' chunk) to make the app ready; every other start does.
     let stopWatching = () => {};
-    void decided.then(({ welcome }) => {
+    void decided.then(({ welcome, dashboard }) => {
       // Any other start waits for the restore, so its workers are wanted at once.
       if (!welcome) loadWorkersNow();
+      if (dashboard) fetchDashboardAhead();
       if (!active || !welcome || store.getState().auth.isAppReady) return;
       setEarlyWelcome(true);
       // Once ready, the navigator follows readiness alone: a sign-out's reset takes it down.

@@ -8,6 +8,8 @@ export interface FirstRoute {
   state: SavedState;
   /** True when that is the welcome screen of a start without a stored token. */
   welcome: boolean;
+  /** True when that is the dashboard of a start with a stored token. */
+  dashboard: boolean;
 }
 
 function branchState(branch: 'App' | 'Auth', first: string): SavedState {
@@ -30,9 +32,9 @@ export interface FirstRouteSources {
  */
 export async function decideFirstRoute(sources: FirstRouteSources): Promise<FirstRoute> {
   const saved = await sources.loadNavigationState().catch(() => undefined);
-  if (saved) return { state: saved, welcome: false };
+  if (saved) return { state: saved, welcome: false, dashboard: false };
   const token = await sources.getTokenFromStorage().catch(() => '');
   return token !== ''
-    ? { state: branchState('Auth', 'DashboardTabNav'), welcome: false }
-    : { state: branchState('App', 'WelcomeScreen'), welcome: true };
+    ? { state: branchState('Auth', 'DashboardTabNav'), welcome: false, dashboard: true }
+    : { state: branchState('App', 'WelcomeScreen'), welcome: true, dashboard: false };
 }

@@ -50,5 +50,6 @@ describe('decideFirstRoute', () => {
     });
     expect(opened(decided.state as Level)).toBe(route);
     expect(decided.welcome).toBe(route === 'App > WelcomeScreen');
+    expect(decided.dashboard).toBe(route === 'Auth > DashboardTabNav');
   });
 });
