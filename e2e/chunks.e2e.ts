@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInDemo, storeSession } from './session';
 
@@ -30,15 +30,20 @@ test('the welcome screen comes with the first script, without any area chunk', a
   guardedPage: page,
 }) => {
   const chunks = recordChunks(page);
-  const shared: string[] = [];
-  page.on('request', (request) => {
-    if (SHARED_SCRIPT.test(new URL(request.url()).pathname)) shared.push(request.url());
+  // The workers' chunk and the shared script follow once the screen is drawn; holding them back
+  // shows that the screen needs neither.
+  const held: Route[] = [];
+  await page.route(SHARED_SCRIPT, (route) => {
+    held.push(route);
   });
   await page.goto('/');
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started', exact: true })).toBeEnabled();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  expect(chunks).toEqual([]);
+  await Promise.all(held.map((route) => route.continue()));
   await page.waitForLoadState('networkidle');
   expect(chunks).toEqual([]);
-  expect(shared).toEqual([]);
 });
 
 // Each area with the path to one of its screens and that screen's test id.

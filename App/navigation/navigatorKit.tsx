@@ -23,7 +23,7 @@ import type {
   MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
 import { Colors } from '../theme/Colors';
-import { logDiagnostic } from '../lib/log';
+import { untilLoaded } from '../lib/untilLoaded';
 import { fetchChunksAtOnce } from './chunkLoading';
 import { dashboardTabLook, navigationTheme, switchOptions, topTabLook } from './looks';
 import { NavigationService } from './NavigationService';
@@ -168,17 +168,13 @@ const toolkits: Record<NavigatorKind, CreateToolkit | (() => Promise<CreateToolk
 
 const fetchedKinds: ReadonlySet<NavigatorKind> = new Set(['bottomTabs', 'topTabs']);
 
-// After a failed download (offline, say) the chunk is asked for again, later each time.
-const RETRY_DELAYS_MS = [1_000, 2_000, 4_000, 8_000];
+// How each on-demand component is fetched, so that a start that knows its first screen can ask
+// for it before the navigator does.
+const fetchers = new WeakMap<object, () => unknown>();
 
-function untilLoaded<T>(load: () => Promise<T>, attempt = 0): Promise<T> {
-  return load().catch((error: unknown) => {
-    logDiagnostic('A chunk of the app did not load; asking again', error);
-    const delay = RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)];
-    return new Promise<T>((resolve) => {
-      setTimeout(() => resolve(untilLoaded(load, attempt + 1)), delay);
-    });
-  });
+/** Starts fetching an on-demand screen or navigator now; anything else is left as it is. */
+export function fetchAhead(component: unknown): void {
+  if (typeof component === 'function') void fetchers.get(component)?.();
 }
 
 /**
@@ -210,6 +206,7 @@ function onDemand<Props extends object>(
     );
   }
   OnDemand.displayName = name;
+  fetchers.set(OnDemand, fetch);
   return OnDemand;
 }
 

@@ -27,8 +27,11 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+let installed = false;
+
+/** Installs the loading once; a second call changes nothing. */
 export function loadSharedScriptsWithChunks(): void {
-  if (typeof document === 'undefined') return;
+  if (installed || typeof document === 'undefined') return;
   const sources = Array.from(document.querySelectorAll<HTMLMetaElement>(SHARED_SCRIPT_META))
     .map((meta) => meta.content)
     .filter((src) => src !== '');
@@ -37,6 +40,7 @@ export function loadSharedScriptsWithChunks(): void {
   const host = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const loadBundle = host[key];
   if (loadBundle === undefined) return;
+  installed = true;
   let shared: Promise<void> | null = null;
   host[key] = (bundlePath) => {
     // A failed load is tried again with the next chunk, as the chunk itself would be.

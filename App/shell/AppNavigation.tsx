@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { modalCards, noHeader, overlayCardOptions, tabIcon } from '../navigation/looks';
-import { defineNavigator } from '../navigation/navigatorKit';
+import { defineNavigator, fetchAhead } from '../navigation/navigatorKit';
 import type {
   AppStackParams,
   AuthStackParams,
@@ -241,3 +241,13 @@ export const appRouteTree = defineNavigator<RootStackParams>(
   },
   { screenOptions: overlayCardOptions },
 );
+
+/**
+ * Asks for what the dashboard draws first (its tabs and the home screen's chunk) alongside the
+ * workers, for a start that goes there: otherwise the navigator would ask only once the restore
+ * had made the app ready.
+ */
+export function fetchDashboardAhead(): void {
+  fetchAhead(DashboardTabs.Component);
+  fetchAhead(FeedScreens.HomeScreen);
+}

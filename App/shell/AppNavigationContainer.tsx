@@ -75,7 +75,11 @@ export function AppNavigationContainer({
       // The browser tab keeps the app's name (app.json's web name) instead of each route's.
       documentTitle={{ enabled: false }}
       initialState={restored.state}
-      onReady={NavigationService.onNavigatorStateChange}
+      onReady={() => {
+        // The state it starts in counts as its first: it may have been decided, not loaded.
+        void persistNavigationState(container.current?.getRootState());
+        NavigationService.onNavigatorStateChange();
+      }}
       onUnhandledAction={findElsewhere}
       onStateChange={(state) => {
         void persistNavigationState(state);

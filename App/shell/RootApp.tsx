@@ -7,15 +7,19 @@ import { setupStore } from './appStore';
 import { useAppFonts } from './fonts';
 import { RootContainer } from './RootContainer';
 
-// The store exists from module load, before anything is shown, so the first action finds its
-// worker.
-export const store = setupStore();
+// The store exists from module load, before anything is shown; an action dispatched before its
+// worker has arrived waits for it.
+export const { store, loadWorkersNow } = setupStore();
 
 export function RootApp() {
   // On a phone the first screen waits for the app's fonts; the browser draws at once and swaps
   // each face in when it arrives.
   const fontsReady = useAppFonts();
-  const content = fontsReady ? <RootContainer /> : <View style={styles.waiting} />;
+  const content = fontsReady ? (
+    <RootContainer loadWorkersNow={loadWorkersNow} />
+  ) : (
+    <View style={styles.waiting} />
+  );
   return (
     <Provider store={store}>
       {isIphoneX() ? (

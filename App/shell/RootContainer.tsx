@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { MenuProvider } from 'react-native-popup-menu';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { appStateSource, type AppStateSource } from '../platform/appState';
 import { showMessageBarAlert } from '../platform/messageBar';
@@ -17,8 +17,10 @@ import { Fonts } from '../theme/Fonts';
 import { DialogHost } from '../ui/DialogHost';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { ToastHost } from '../ui/ToastHost';
+import { fetchDashboardAhead } from './AppNavigation';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
+import { decideFirstRoute, type FirstRoute } from './firstRoute';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -40,9 +42,16 @@ const defaultServices: RootServices = {
 export interface RootContainerProps {
   /** The device facilities; tests hand in doubles. */
   services?: RootServices;
+  /** Asks for workers that are not there yet, when the first route needs them soon. */
+  loadWorkersNow?: () => void;
 }
 
-export function RootContainer({ services = defaultServices }: RootContainerProps) {
+const workersAlreadyThere = () => {};
+
+export function RootContainer({
+  services = defaultServices,
+  loadWorkersNow = workersAlreadyThere,
+}: RootContainerProps) {
   const dispatch = useDispatch();
   const isAppReady = useSelector((state: RootState) => state.auth.isAppReady);
   // The state current at construction is the first one recorded.
@@ -50,17 +59,57 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
     createAppStateTracker(services.appState.current(), dispatch),
   );
 
+  const store = useStore<RootState>();
+  // True from the first start's decision for the welcome screen until the app is first ready.
+  const [earlyWelcome, setEarlyWelcome] = useState(false);
+  const firstRoute = useRef<Promise<FirstRoute> | null>(null);
+
   // A sign-in left at its code screen when the app was closed is ended before anything reads
   // the session; a return to the foreground later keeps it (the code may be in a text message).
   const coldStart = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
+    let active = true;
     coldStart.current = storageHelpers
       .endUnverifiedSignIn()
       .catch(() => false)
       .then(() => {
         dispatch(AuthCreators.onAppInitialize());
       });
-  }, [dispatch]);
+    const decided = coldStart.current.then(() =>
+      decideFirstRoute({
+        loadNavigationState,
+        getTokenFromStorage: storageHelpers.getTokenFromStorage,
+      }),
+    );
+    firstRoute.current = decided;
+    // Without a token the welcome screen asks nothing of the workers, so it need not wait for
+    // the restore (and the workers' chunk) to make the app ready; every other start does.
+    let stopWatching = () => {};
+    void decided.then(({ welcome, dashboard }) => {
+      // Any other start waits for the restore, so its workers are wanted at once.
+      if (!welcome) loadWorkersNow();
+      if (dashboard) fetchDashboardAhead();
+      if (!active || !welcome || store.getState().auth.isAppReady) return;
+      setEarlyWelcome(true);
+      // Once ready, the navigator follows readiness alone: a sign-out's reset takes it down.
+      stopWatching = store.subscribe(() => {
+        if (!store.getState().auth.isAppReady) return;
+        stopWatching();
+        setEarlyWelcome(false);
+      });
+    });
+    return () => {
+      active = false;
+      stopWatching();
+    };
+  }, [dispatch, store, loadWorkersNow]);
+
+  // The first navigator starts where the decision said; one made after a sign-out loads anew.
+  const loadFirstNavigationState = useCallback(() => {
+    const decided = firstRoute.current;
+    firstRoute.current = null;
+    return decided ? decided.then((route) => route.state) : loadNavigationState();
+  }, []);
 
   useEffect(() => {
     services.lockPortrait().catch(() => undefined);
@@ -90,11 +139,11 @@ export function RootContainer({ services = defaultServices }: RootContainerProps
       <View style={styles.window}>
         <View style={styles.container} testID="appColumn">
           <StatusBar style="dark" />
-          {isAppReady && (
+          {(isAppReady || earlyWelcome) && (
             <AppNavigationContainer
               navigatorRef={navigatorRef}
               persistNavigationState={persistNavigationState}
-              loadNavigationState={loadNavigationState}
+              loadNavigationState={loadFirstNavigationState}
             />
           )}
           <MessageBarHost titleStyle={RootContainerStyles.notification} />

@@ -1,18 +1,32 @@
-import { ChatSocketService } from '../services/chatSocket';
-import { api, stripeApi } from '../services/clients';
+import { untilLoaded } from '../lib/untilLoaded';
+import { afterFirstScreen } from '../platform/afterStart';
+import { loadSharedScriptsWithChunks } from '../platform/sharedScripts';
 import { reducers } from '../state/reducers';
-import { createAppStore, type AppStore } from '../state/createAppStore';
-import { rootWorker } from '../workers/bindings';
-import { connectPassBaseSdk } from '../workers/identityVerification';
+import { createLinkedStore, type AppStore } from '../state/workerLink';
+
+export interface AppStoreSetup {
+  store: AppStore;
+  /** Asks for the workers at once, for a start whose first screen waits for them. */
+  loadWorkersNow: () => void;
+}
 
 /**
- * The app's store: the real reducers, and every binding served over the one pair of clients. The
- * identity-verification component reports finished checks through it, and the chat socket reads
- * the signed-in user from it.
+ * The app's store, with the real reducers from the start. Its workers, and the saga runtime, the
+ * HTTP client and the transforms that only they use, come in a chunk of their own: by default
+ * once the first screen is drawn, so that a welcome screen waits for none of it; what is
+ * dispatched meanwhile is served once they are there.
  */
-export function setupStore(): AppStore {
-  const store = createAppStore(reducers, () => rootWorker(api, stripeApi)).store;
-  connectPassBaseSdk(store.dispatch);
-  ChatSocketService.readFrom(store.getState);
-  return store;
+export function setupStore(loadWorkers = () => import('./appWorkers')): AppStoreSetup {
+  const { store, link } = createLinkedStore(reducers);
+  // The store is made as its module loads, before the entry point runs: the chunk loader must
+  // already know to bring the shared script along.
+  loadSharedScriptsWithChunks();
+  let asked = false;
+  const loadWorkersNow = () => {
+    if (asked) return;
+    asked = true;
+    void untilLoaded(loadWorkers).then(({ startAppWorkers }) => startAppWorkers(store, link));
+  };
+  afterFirstScreen(loadWorkersNow);
+  return { store, loadWorkersNow };
 }

@@ -1,22 +1,26 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware, { type SagaMiddleware, type Task } from '@redux-saga/core';
+import { runSaga, stdChannel, type Task } from '@redux-saga/core';
 import type { RootState } from './reducers';
 import type { AnyAction } from './slice';
+import { createLinkedStore, type AppStore, type WorkerLink } from './workerLink';
+
+export type { AppDispatch, AppStore } from './workerLink';
 
 type RootReducer = (state: RootState | undefined, action: AnyAction) => RootState;
 
 // Started without arguments: a root worker that needs its clients is wrapped by the caller.
 type RootWorker = () => Generator<unknown, void, unknown>;
 
-export function createAppStore(rootReducer: RootReducer, worker: RootWorker) {
-  const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
-  // Redux itself, without a toolkit's development checks: actions carry callbacks by design (a
-  // screen's "done" handler) and reducers are kept pure by their tests, while the toolkit and its
-  // immutability library would weigh on the first screen's script.
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  const task: Task = sagaMiddleware.run(worker);
-  return { store, task, sagaMiddleware };
+/** Starts the root worker over the store and hands it every action, the held ones first. */
+export function startWorkers(store: AppStore, link: WorkerLink, worker: RootWorker): Task {
+  const channel = stdChannel<AnyAction>();
+  const task = runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, worker);
+  link.connect((action) => channel.put(action));
+  return task;
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+/** A store whose workers run from the start (the tests, which load everything at once). */
+export function createAppStore(rootReducer: RootReducer, worker: RootWorker) {
+  const { store, link } = createLinkedStore(rootReducer);
+  const task = startWorkers(store, link, worker);
+  return { store, task };
+}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { AppStateName, AppStateSource } from '../../platform/appState';
 import { createLocalPushMessaging } from '../../platform/push';
@@ -7,7 +7,8 @@ import { api, stripeApi } from '../../services/clients';
 import { storageHelpers, StorageKeys } from '../../services/storage';
 import { reducers } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
-import { createAppStore } from '../../state/createAppStore';
+import { createAppStore, startWorkers } from '../../state/createAppStore';
+import { createLinkedStore, type AppStore } from '../../state/workerLink';
 import { rootWorker } from '../../workers/bindings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RootContainer, type RootServices } from '../RootContainer';
@@ -24,14 +25,17 @@ function fakeAppState(initial: AppStateName) {
   return { source, change: (next: AppStateName) => listeners.forEach((l) => l(next)) };
 }
 
-function renderApp(initialState: AppStateName = 'active', push = createLocalPushMessaging()) {
+function renderApp(
+  initialState: AppStateName = 'active',
+  push = createLocalPushMessaging(),
+  store: AppStore = createAppStore(reducers, () => rootWorker(api, stripeApi)).store,
+) {
   const appState = fakeAppState(initialState);
   const services: RootServices = {
     appState: appState.source,
     push,
     lockPortrait: jest.fn(async () => undefined),
   };
-  const { store } = createAppStore(reducers, () => rootWorker(api, stripeApi));
   const seen: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: AnyAction) => {
@@ -150,5 +154,45 @@ describe('RootContainer', () => {
     expect(await screen.findByTestId('manageFundingSources')).toBeTruthy();
     expect(navigate).toHaveBeenCalledWith('TopUpAmount', { title: 'Top Up Wallet' });
     navigate.mockRestore();
+  });
+
+  describe('before the workers have arrived', () => {
+    function renderWithoutWorkers() {
+      const linked = createLinkedStore(reducers);
+      const rendered = renderApp('active', createLocalPushMessaging(), linked.store);
+      const connectWorkers = () =>
+        act(() => {
+          startWorkers(linked.store, linked.link, () => rootWorker(api, stripeApi));
+        });
+      return { ...rendered, connectWorkers };
+    }
+
+    it('shows the welcome screen, keeps a press on "Get Started", and restores once they come', async () => {
+      const { store, connectWorkers } = renderWithoutWorkers();
+      fireEvent.press(await screen.findByText('Get Started'));
+      expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+      expect(store.getState().auth.isAppReady).toBe(false);
+
+      connectWorkers();
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      // The held restore ran, and the navigator stayed where the press had taken it.
+      expect(store.getState().auth.isAppReady).toBe(true);
+      expect(screen.getByTestId('loginScreen')).toBeTruthy();
+    });
+
+    it('holds a signed-in start back until the restore has made the app ready', async () => {
+      await storageHelpers.setTokenToStorage('tok-1');
+      const { connectWorkers } = renderWithoutWorkers();
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(screen.queryByTestId('homeScreen')).toBeNull();
+      expect(screen.queryByTestId('welcomeScreen')).toBeNull();
+
+      connectWorkers();
+      expect(await screen.findByTestId('homeScreen')).toBeTruthy();
+    });
   });
 });
