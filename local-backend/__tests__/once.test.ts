@@ -13,22 +13,13 @@ import {
   signIn,
   startBackend,
   type Api,
+  transferBody,
 } from '../testing/harness';
 
 const harness = backendPerFile();
 const LIAM = 'liam@kelvane.test';
 
-const send = (amount: string, extra: Record<string, unknown> = {}) => ({
-  source_id: 'fs-1001',
-  recipient_id: 3,
-  amount,
-  type: 'outgoing',
-  recurring: null,
-  end_date: null,
-  scheduled_date: null,
-  note: null,
-  ...extra,
-});
+const send = transferBody;
 
 const balanceOf = async (api: Api): Promise<string> =>
   payload<{ customer: { balance: { value: string } } }>(await api.getDwollaCustomer()).customer

@@ -13,6 +13,7 @@ import {
   signIn,
   newKey,
   type Api,
+  transferBody,
 } from '../testing/harness';
 
 const harness = backendPerFile();
@@ -405,17 +406,7 @@ describe('wallet', () => {
     payload<{ customer: { balance: { value: string }; used_amount: string } }>(
       await api.getDwollaCustomer(),
     ).customer;
-  const send = (amount: string, extra: Record<string, unknown> = {}) => ({
-    source_id: 'fs-1001',
-    recipient_id: 3,
-    amount,
-    type: 'outgoing',
-    recurring: null,
-    end_date: null,
-    scheduled_date: null,
-    note: null,
-    ...extra,
-  });
+  const send = transferBody;
 
   it('a transfer moves exact cents from the sender to the recipient', async () => {
     const dana = await harness.signedIn();

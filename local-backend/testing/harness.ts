@@ -32,6 +32,19 @@ export const FLOWERS = {
 };
 
 /** The demo account's order for Ava, paid with its seeded card, with `details` changed. */
+/** A send from the demo wallet to the member with id 3, as the send-money form puts it. */
+export const transferBody = (amount: string, extra: Record<string, unknown> = {}) => ({
+  source_id: 'fs-1001',
+  recipient_id: 3,
+  amount,
+  type: 'outgoing',
+  recurring: null,
+  end_date: null,
+  scheduled_date: null,
+  note: null,
+  ...extra,
+});
+
 export const friendOrder = (items: unknown[], details: Record<string, unknown> = {}) => ({
   order: {
     details: {

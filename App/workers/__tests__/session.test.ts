@@ -73,6 +73,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const EMAIL_REGISTRATION = AuthCreators.onEmailRegistration(
+  'ada@kelvane.test',
+  '(555) 010-0007',
+  'Hunter#22',
+  'Hunter#22',
+  'solved-challenge',
+  undefined,
+);
+
 describe('e-mail sign-in', () => {
   it.each<[string, UserRecord]>([
     ['a user without a fraud id', ada],
@@ -164,18 +173,7 @@ describe('e-mail sign-in', () => {
 describe('the mark of a sign-in waiting for its code', () => {
   it.each([
     ['an e-mail sign-in', AuthCreators.onLogin('ada@kelvane.test', 'Hunter#22'), 'loginEmailUser'],
-    [
-      'an e-mail registration',
-      AuthCreators.onEmailRegistration(
-        'ada@kelvane.test',
-        '(555) 010-0007',
-        'Hunter#22',
-        'Hunter#22',
-        'solved-challenge',
-        undefined,
-      ),
-      'registerEmailUser',
-    ],
+    ['an e-mail registration', EMAIL_REGISTRATION, 'registerEmailUser'],
   ])(
     '%s that the device does not mark ends as a failure, keeping no token',
     async (_case, action, operation) => {
@@ -265,14 +263,7 @@ describe('a session that waits for its one-time code', () => {
     ],
     [
       'an e-mail registration',
-      AuthCreators.onEmailRegistration(
-        'ada@kelvane.test',
-        '(555) 010-0007',
-        'Hunter#22',
-        'Hunter#22',
-        'solved-challenge',
-        undefined,
-      ),
+      EMAIL_REGISTRATION,
       { registerEmailUser: 1, updateUserTimezone: 1, afterRegistration: 1 },
     ],
   ])(
