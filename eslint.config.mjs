@@ -97,7 +97,13 @@ export default tseslint.config(
     // Text comes from the kit, which keeps it at one size and names the theme's presets. The
     // platform layer sits below the kit and draws its few texts itself.
     files: ['App/**/*.tsx'],
-    ignores: ['App/testing/**', '**/__tests__/**', 'App/ui/KVText.tsx', 'App/platform/**'],
+    ignores: [
+      'App/testing/**',
+      '**/__tests__/**',
+      'App/ui/KVText.tsx',
+      'App/ui/Spinner.tsx',
+      'App/platform/**',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -108,6 +114,14 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               allowTypeImports: true,
               message: "Take the kit's KVText or KVTextInput (App/ui/KVText).",
+            },
+            {
+              // A browser reads it as a progress bar, which a screen reader cannot announce
+              // without the name the kit's spinner gives it.
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              allowTypeImports: true,
+              message: "Take the kit's Spinner (App/ui/Spinner), which is named.",
             },
           ],
         },

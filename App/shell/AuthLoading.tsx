@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/Spinner';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { storageHelpers } from '../services/storage';
 import { ScreenStyles } from '../theme/ScreenStyles';
@@ -29,7 +30,7 @@ export function AuthLoading({ navigation }: Props) {
 
   return (
     <View style={[ScreenStyles.container, styles.centred]} testID="authLoading">
-      <ActivityIndicator />
+      <Spinner />
     </View>
   );
 }

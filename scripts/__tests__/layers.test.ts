@@ -278,6 +278,13 @@ describe('the kit text rule', () => {
       false,
     ],
     ['the kit text itself', 'App/ui/KVText.tsx', drawing('Text'), false],
+    [
+      'a screen drawing an unnamed spinner',
+      'App/screens/feed/Fixture.tsx',
+      drawing('ActivityIndicator'),
+      true,
+    ],
+    ['the kit spinner itself', 'App/ui/Spinner.tsx', drawing('ActivityIndicator'), false],
   ])('%s: refused %p', (_name, filePath, code, refused) => {
     const [messages] = lintAll([{ filePath, code }]);
     expect(messages.includes('@typescript-eslint/no-restricted-imports')).toBe(refused);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { Modal } from '../../ui/Modal';
 import { config } from '../../config';
 import { WebView, type PageMessage } from '../../platform/webView';
@@ -131,7 +132,7 @@ export function RecaptchaGate({ onSubmitForm }: RecaptchaGateProps) {
     <View style={styles.container} testID="recaptchaGate">
       <Modal transparent visible={overlay} animationType="none">
         <View style={styles.overlay}>
-          <ActivityIndicator size="large" color={Colors.appleGreen} animating={overlay} />
+          <Spinner size="large" color={Colors.appleGreen} animating={overlay} />
         </View>
       </Modal>
       <RecaptchaWebView

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -104,7 +105,7 @@ export function OrderScreen({ route }: Props) {
   if (fetching || Object.keys(order).length === 0) {
     return (
       <View style={styles.busy} testID="orderScreen">
-        <ActivityIndicator size="large" color={Colors.appleGreen} />
+        <Spinner size="large" color={Colors.appleGreen} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -84,7 +85,7 @@ export function ContactProfileScreen({ route }: ContactProfileScreenProps) {
   if (isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.appleGreen} testID="contactProfileLoading" />
+        <Spinner size="large" color={Colors.appleGreen} testID="contactProfileLoading" />
       </View>
     );
   }

@@ -1,12 +1,6 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { KVText } from '../../ui/KVText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { contactSections, type PersonId, type RowFlags } from '../../state/contactTypes';
@@ -67,7 +61,7 @@ const OPENS_PROFILE: ReadonlySet<string> = new Set([
 /** What stands in a person's controls while a request about them runs. */
 export function BusyMark({ testID }: { testID: string }) {
   return (
-    <ActivityIndicator
+    <Spinner
       accessibilityLabel={ContactScreenTexts.busy}
       size="large"
       color={Colors.appleGreen}

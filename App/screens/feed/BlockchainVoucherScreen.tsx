@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { KVText } from '../../ui/KVText';
 import { useSelector } from 'react-redux';
 import { devicePlatform } from '../../platform/devicePlatform';
@@ -25,7 +26,7 @@ export function BlockchainVoucherScreen() {
   if (isFetchingBlockchainVoucher || Object.keys(voucher).length === 0) {
     return (
       <View style={styles.centre} testID="voucherLoading">
-        <ActivityIndicator size="large" color={Colors.appleGreen} />
+        <Spinner size="large" color={Colors.appleGreen} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates } from '../../lib/dates';
@@ -190,7 +191,7 @@ export function CalendarScreen() {
         onArrow={moveMonths}
       />
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={Colors.appleGreen}
           style={styles.spinner}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Platform, SectionList, StyleSheet } from 'react-native';
+import { Platform, SectionList, StyleSheet } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { dateFunctions } from '../../lib/dates';
 import type { FeedCreators } from '../../state/feedActivity';
 import { Colors } from '../../theme/Colors';
@@ -92,7 +93,7 @@ export function FeedList({
       refreshControl={<FeedRefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       ListFooterComponent={
         isLoading && Platform.OS === 'ios' ? (
-          <ActivityIndicator size="large" color={Colors.appleGreen} style={styles.footer} />
+          <Spinner size="large" color={Colors.appleGreen} style={styles.footer} />
         ) : null
       }
       testID="feedList"

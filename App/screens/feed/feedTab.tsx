@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { useDispatch, useSelector } from 'react-redux';
 import { addDays } from 'date-fns/addDays';
 import { dateFunctions, seamNow } from '../../lib/dates';
@@ -65,7 +66,7 @@ export function createFeedTab({ viewType, feedType, select, fetch, testID }: Fee
     if (!dates || Object.keys(dates).length === 0) {
       content = loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.appleGreen} testID="feedLoading" />
+          <Spinner size="large" color={Colors.appleGreen} testID="feedLoading" />
         </View>
       ) : (
         <EmptyFeedView

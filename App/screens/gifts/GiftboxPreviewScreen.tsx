@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { KVText } from '../../ui/KVText';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -80,7 +81,7 @@ export function GiftboxPreviewScreen({ route, navigation }: GiftboxPreviewScreen
   if (isFetching || order === undefined) {
     return (
       <View style={styles.loading} testID="giftBoxLoading">
-        <ActivityIndicator size="large" color={Colors.appleGreen} />
+        <Spinner size="large" color={Colors.appleGreen} />
       </View>
     );
   }

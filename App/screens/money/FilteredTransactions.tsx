@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates } from '../../lib/dates';
@@ -45,7 +46,7 @@ export function FilteredTransactions() {
   if (isEmpty) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={Colors.appleGreen} />
+        <Spinner size="large" color={Colors.appleGreen} />
       </View>
     );
   }
@@ -91,7 +92,7 @@ export function FilteredTransactions() {
       ListEmptyComponent={<EmptyTransactions text={texts.noFiltered} />}
       ListFooterComponent={
         isFetching && stored.page !== 1 ? (
-          <ActivityIndicator size="large" color={Colors.appleGreen} style={styles.spinner} />
+          <Spinner size="large" color={Colors.appleGreen} style={styles.spinner} />
         ) : null
       }
       onEndReachedThreshold={0.01}

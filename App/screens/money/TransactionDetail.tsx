@@ -1,12 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { KVText } from '../../ui/KVText';
 import { useDispatch, useSelector } from 'react-redux';
 import { screenDates, type DateFunctions } from '../../lib/dates';
@@ -80,7 +74,7 @@ export function TransactionDetail({ route }: TransactionDetailProps) {
   if (isFetching) {
     return (
       <View style={styles.centred} testID="transactionDetailLoading">
-        <ActivityIndicator size="large" color={Colors.appleGreen} />
+        <Spinner size="large" color={Colors.appleGreen} />
       </View>
     );
   }

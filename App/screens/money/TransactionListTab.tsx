@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { KVText } from '../../ui/KVText';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -142,7 +143,7 @@ export function TransactionListTab({ route, screenProps }: TransactionListTabPro
             <KVText style={styles.viewAllText}>{texts.viewAll}</KVText>
           </Pressable>
         ) : pagingSpinner ? (
-          <ActivityIndicator size="large" color={Colors.appleGreen} style={styles.spinner} />
+          <Spinner size="large" color={Colors.appleGreen} style={styles.spinner} />
         ) : null
       }
       onEndReachedThreshold={0.001}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { useNavigation } from '@react-navigation/native';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ApiResponse } from '../../services/apiTypes';
@@ -107,7 +108,7 @@ export function ProductSearchScreen<T = CatalogueProduct>({
 
   let results: ReactNode;
   if (shown.searching) {
-    results = <ActivityIndicator size="large" color={Colors.appleGreen} style={styles.spinner} />;
+    results = <Spinner size="large" color={Colors.appleGreen} style={styles.spinner} />;
   } else if (displayDataComponent) {
     results = displayDataComponent(shown.list);
   } else {
