@@ -17,14 +17,6 @@ export const BLANK_APP_JS_BYTES = 331_919;
 /** The first screen's JavaScript may weigh at most this many times the blank app's. */
 export const FIRST_SCREEN_JS_FACTOR = 2.5;
 
-/**
- * Until the budget above is met, the first screen's JavaScript may not grow past what it weighs
- * now (1,389,596 B, with room for the catalogue's workers still to come, which the start-up
- * restore needs from the first moment): what else later work adds must load on demand. Lower it
- * whenever the first script shrinks; drop it once the budget holds.
- */
-export const FIRST_SCREEN_JS_CEILING_BYTES = 1_450_000;
-
 const attribute = (tag: string, name: string): string | undefined =>
   new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i')
     .exec(tag)
@@ -74,8 +66,6 @@ export interface BudgetVerdict {
   /** The first screen's bytes over the blank app's. */
   ratio: number;
   within: boolean;
-  /** Whether the first screen has not grown past the ceiling that holds until the budget does. */
-  withinCeiling: boolean;
   scripts: FirstScreenScript[];
 }
 
@@ -83,7 +73,6 @@ export async function checkFirstScreenBudget(
   exportDir: string,
   blankBytes: number = BLANK_APP_JS_BYTES,
   factor: number = FIRST_SCREEN_JS_FACTOR,
-  ceiling: number = FIRST_SCREEN_JS_CEILING_BYTES,
 ): Promise<BudgetVerdict> {
   const scripts = await firstScreenScripts(exportDir);
   const bytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
@@ -94,7 +83,6 @@ export async function checkFirstScreenBudget(
     budget,
     ratio: bytes / blankBytes,
     within,
-    withinCeiling: within || bytes <= ceiling,
     scripts,
   };
 }

@@ -1,12 +1,13 @@
 // Checks that the JavaScript the first screen loads stays within its budget
 // (bench/firstScreenBudget.ts): a count of bytes in a web export, never a timing.
-//   node scripts/first-screen-budget.mjs <export folder> [--warn-only]
-// Until the budget is met an export over it only warns, as long as the first screen has not grown
-// past the ceiling that holds meanwhile (FIRST_SCREEN_JS_CEILING_BYTES); past it, the check fails.
+//   node scripts/first-screen-budget.mjs <export folder>
+// An export over the budget fails the check.
 import { tsImport } from 'tsx/esm/api';
 
-const { checkFirstScreenBudget, FIRST_SCREEN_JS_CEILING_BYTES, FIRST_SCREEN_JS_FACTOR } =
-  await tsImport('../bench/firstScreenBudget.ts', import.meta.url);
+const { checkFirstScreenBudget, FIRST_SCREEN_JS_FACTOR } = await tsImport(
+  '../bench/firstScreenBudget.ts',
+  import.meta.url,
+);
 
 const args = process.argv.slice(2);
 const exportDir = args.find((arg) => !arg.startsWith('--'));
@@ -28,12 +29,8 @@ const summary =
   `First screen JavaScript: ${verdict.bytes.toLocaleString('en')} B, ` +
   `${verdict.ratio.toFixed(2)}× the blank app's; the budget is ${FIRST_SCREEN_JS_FACTOR}× ` +
   `(${verdict.budget.toLocaleString('en')} B).`;
-const ceiling = FIRST_SCREEN_JS_CEILING_BYTES.toLocaleString('en');
-if (verdict.within) {
-  console.log(summary);
-} else if (verdict.withinCeiling) {
-  console.warn(`⚠ ${summary} Over budget; it may not grow past ${ceiling} B until it is met.`);
-} else {
-  console.error(`${summary} It has grown past ${ceiling} B: load what was added on demand.`);
+if (!verdict.within) {
+  console.error(`${summary} Load what was added on demand.`);
   process.exit(1);
 }
+console.log(summary);

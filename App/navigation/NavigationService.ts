@@ -1,9 +1,7 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+// The actions come from the routers package itself: the first screen is drawn before the
+// navigator has arrived, and this module is part of what draws it.
+import { CommonActions, StackActions, type ParamListBase } from '@react-navigation/routers';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import type { RouteParams } from './routes';
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;

@@ -5,3 +5,8 @@
 export function afterFirstScreen(step: () => void): void {
   step();
 }
+
+/** Runs `step` once the screen just committed has been painted: at once on a phone. */
+export function afterPaint(step: () => void): void {
+  step();
+}

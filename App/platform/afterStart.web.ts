@@ -26,3 +26,24 @@ export function afterFirstScreen(step: () => void): void {
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
 }
+
+// A hidden tab paints no frame; its step still runs, later.
+const HIDDEN_TAB_WAIT_MS = 1_000;
+
+/**
+ * Runs `step` once the screen just committed has been painted: the frame's callback comes before
+ * the paint, the task it queues after it, so a script the step asks for cannot delay that paint.
+ */
+export function afterPaint(step: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(hidden);
+    step();
+  };
+  const hidden = setTimeout(once, HIDDEN_TAB_WAIT_MS);
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(once, 0));
+  }
+}

@@ -20,6 +20,8 @@ export interface AppNavigationContainerProps {
   navigatorRef: (navigator: Container | null) => void;
   persistNavigationState: (state: SavedState | undefined) => Promise<void>;
   loadNavigationState: () => Promise<SavedState | undefined>;
+  /** The state to start in when it is already known (asked once): the navigator draws at once. */
+  takeKnownState?: () => { state: SavedState | undefined } | undefined;
 }
 
 const RootNavigator = appRouteTree.Component;
@@ -32,11 +34,16 @@ export function AppNavigationContainer({
   navigatorRef,
   persistNavigationState,
   loadNavigationState,
+  takeKnownState,
 }: AppNavigationContainerProps) {
-  const [restored, setRestored] = useState<{ state: SavedState | undefined } | null>(null);
+  const [restored, setRestored] = useState<{ state: SavedState | undefined } | null>(
+    () => takeKnownState?.() ?? null,
+  );
   const container = useRef<Container | null>(null);
+  const startedKnown = useRef(restored !== null);
 
   useEffect(() => {
+    if (startedKnown.current) return;
     let active = true;
     loadNavigationState()
       .catch(() => undefined)

@@ -9,14 +9,14 @@ import { RootContainer } from './RootContainer';
 
 // The store exists from module load, before anything is shown; an action dispatched before its
 // worker has arrived waits for it.
-export const { store, loadWorkersNow } = setupStore();
+export const { store, loadWorkersNow, hostsDrawn } = setupStore();
 
 export function RootApp() {
   // On a phone the first screen waits for the app's fonts; the browser draws at once and swaps
   // each face in when it arrives.
   const fontsReady = useAppFonts();
   const content = fontsReady ? (
-    <RootContainer loadWorkersNow={loadWorkersNow} />
+    <RootContainer loadWorkersNow={loadWorkersNow} onHostsDrawn={hostsDrawn} />
   ) : (
     <View style={styles.waiting} />
   );

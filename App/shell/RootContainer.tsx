@@ -1,28 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { MenuProvider } from 'react-native-popup-menu';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { untilLoaded } from '../lib/untilLoaded';
+import { afterPaint } from '../platform/afterStart';
 import { appStateSource, type AppStateSource } from '../platform/appState';
 import { showMessageBarAlert } from '../platform/messageBar';
 import { lockPortrait } from '../platform/orientation';
 import { pushMessaging, type PushMessaging } from '../platform/push';
+import { WelcomeScreen, type WelcomeNavigation } from '../screens/account/WelcomeScreen';
 import { storageHelpers } from '../services/storage';
 import { AuthCreators } from '../state/auth';
 import type { RootState } from '../state/reducers';
-import { ApplicationStyles } from '../theme/ApplicationStyles';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { DialogHost } from '../ui/DialogHost';
-import { MessageBarHost } from '../ui/MessageBarHost';
-import { ToastHost } from '../ui/ToastHost';
-import { fetchDashboardAhead } from './AppNavigation';
-import { AppNavigationContainer } from './AppNavigationContainer';
+import type * as AppChromeExports from './AppChrome';
+import { AppColumn } from './AppColumn';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
 import { decideFirstRoute, type FirstRoute } from './firstRoute';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
 import { NavigationService } from '../navigation/NavigationService';
+
+type AppChromeModule = typeof AppChromeExports;
 
 export interface RootServices {
   appState: AppStateSource;
@@ -44,13 +40,23 @@ export interface RootContainerProps {
   services?: RootServices;
   /** Asks for workers that are not there yet, when the first route needs them soon. */
   loadWorkersNow?: () => void;
+  /** Told once the hosts of toasts, messages and dialogs are drawn, so workers may use them. */
+  onHostsDrawn?: () => void;
+  /** Brings the navigator and the hosts around the screens; tests hold it back. */
+  loadChrome?: () => Promise<AppChromeModule>;
 }
 
 const workersAlreadyThere = () => {};
+const nothingToTell = () => {};
+const loadAppChrome = () => import('./AppChrome');
+
+type WelcomeRoute = Parameters<WelcomeNavigation['navigate']>[0];
 
 export function RootContainer({
   services = defaultServices,
   loadWorkersNow = workersAlreadyThere,
+  onHostsDrawn = nothingToTell,
+  loadChrome = loadAppChrome,
 }: RootContainerProps) {
   const dispatch = useDispatch();
   const isAppReady = useSelector((state: RootState) => state.auth.isAppReady);
@@ -63,11 +69,33 @@ export function RootContainer({
   // True from the first start's decision for the welcome screen until the app is first ready.
   const [earlyWelcome, setEarlyWelcome] = useState(false);
   const firstRoute = useRef<Promise<FirstRoute> | null>(null);
+  const decidedRoute = useRef<FirstRoute | null>(null);
+
+  // The navigator, the menu layer and the hosts come after the first screen. Until they are
+  // there the welcome screen is drawn on its own, and where it was asked to go is kept.
+  const [chrome, setChrome] = useState<AppChromeModule | null>(null);
+  // True once the first start has decided for the welcome screen.
+  const [welcomeFirst, setWelcomeFirst] = useState(false);
+  const chromeAsked = useRef<Promise<AppChromeModule> | null>(null);
+  const mounted = useRef(true);
+  const askForChrome = useCallback(() => {
+    chromeAsked.current ??= untilLoaded(loadChrome).then((loaded) => {
+      if (mounted.current) setChrome(() => loaded);
+      return loaded;
+    });
+    return chromeAsked.current;
+  }, [loadChrome]);
+  const heldPresses = useRef<WelcomeRoute[]>([]);
+  const heldNavigation = useMemo<WelcomeNavigation>(
+    () => ({ navigate: (route) => heldPresses.current.push(route) }),
+    [],
+  );
 
   // A sign-in left at its code screen when the app was closed is ended before anything reads
   // the session; a return to the foreground later keeps it (the code may be in a text message).
   const coldStart = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
+    mounted.current = true;
     let active = true;
     coldStart.current = storageHelpers
       .endUnverifiedSignIn()
@@ -85,11 +113,21 @@ export function RootContainer({
     // Without a token the welcome screen asks nothing of the workers, so it need not wait for
     // the restore (and the workers' chunk) to make the app ready; every other start does.
     let stopWatching = () => {};
-    void decided.then(({ welcome, dashboard }) => {
-      // Any other start waits for the restore, so its workers are wanted at once.
-      if (!welcome) loadWorkersNow();
-      if (dashboard) fetchDashboardAhead();
-      if (!active || !welcome || store.getState().auth.isAppReady) return;
+    void decided.then((route) => {
+      decidedRoute.current = route;
+      const { welcome, dashboard } = route;
+      if (!active) return;
+      if (welcome) {
+        // Asked for once the welcome screen has been painted on its own.
+        setWelcomeFirst(true);
+      } else {
+        // Any other start waits for the restore, so its workers and navigator are wanted at once.
+        loadWorkersNow();
+        void askForChrome().then((loaded) => {
+          if (dashboard) loaded.fetchDashboardAhead();
+        });
+      }
+      if (!welcome || store.getState().auth.isAppReady) return;
       setEarlyWelcome(true);
       // Once ready, the navigator follows readiness alone: a sign-out's reset takes it down.
       stopWatching = store.subscribe(() => {
@@ -100,15 +138,39 @@ export function RootContainer({
     });
     return () => {
       active = false;
+      mounted.current = false;
       stopWatching();
     };
-  }, [dispatch, store, loadWorkersNow]);
+  }, [dispatch, store, loadWorkersNow, askForChrome]);
+
+  // The welcome screen is painted before its navigator is asked for.
+  useEffect(() => {
+    if (welcomeFirst) afterPaint(() => void askForChrome());
+  }, [welcomeFirst, askForChrome]);
+
+  // What the welcome screen drawn on its own was asked for is done once its navigator is there.
+  useEffect(() => {
+    if (!chrome) return;
+    void NavigationService.whenSettled().then(() => {
+      for (const route of heldPresses.current.splice(0)) NavigationService.navigate(route);
+    });
+  }, [chrome]);
 
   // The first navigator starts where the decision said; one made after a sign-out loads anew.
   const loadFirstNavigationState = useCallback(() => {
     const decided = firstRoute.current;
     firstRoute.current = null;
+    decidedRoute.current = null;
     return decided ? decided.then((route) => route.state) : loadNavigationState();
+  }, []);
+  // A decision already made is handed over as it is, so the navigator replaces the welcome screen
+  // drawn on its own within the same frame.
+  const takeKnownState = useCallback(() => {
+    const decided = decidedRoute.current;
+    if (!decided) return undefined;
+    firstRoute.current = null;
+    decidedRoute.current = null;
+    return { state: decided.state };
   }, []);
 
   useEffect(() => {
@@ -132,34 +194,18 @@ export function RootContainer({
     NavigationService.setTopLevelNavigator(navigator);
   }, []);
 
-  // The menu layer keeps the whole window: it places a menu by the window position of its
-  // trigger, which the column's offset would shift. Everything else lives in the column.
+  if (!chrome) {
+    return <AppColumn>{welcomeFirst && <WelcomeScreen navigation={heldNavigation} />}</AppColumn>;
+  }
+  const { AppChrome } = chrome;
   return (
-    <MenuProvider>
-      <View style={styles.window}>
-        <View style={styles.container} testID="appColumn">
-          <StatusBar style="dark" />
-          {(isAppReady || earlyWelcome) && (
-            <AppNavigationContainer
-              navigatorRef={navigatorRef}
-              persistNavigationState={persistNavigationState}
-              loadNavigationState={loadFirstNavigationState}
-            />
-          )}
-          <MessageBarHost titleStyle={RootContainerStyles.notification} />
-          <ToastHost />
-          <DialogHost />
-        </View>
-      </View>
-    </MenuProvider>
+    <AppChrome
+      showNavigator={isAppReady || earlyWelcome}
+      navigatorRef={navigatorRef}
+      persistNavigationState={persistNavigationState}
+      loadNavigationState={loadFirstNavigationState}
+      takeKnownState={takeKnownState}
+      onHostsDrawn={onHostsDrawn}
+    />
   );
 }
-
-export const RootContainerStyles = StyleSheet.create({
-  notification: { fontSize: 22, fontFamily: Fonts.type.heavy, color: Colors.blackCoal },
-});
-
-const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: Colors.beyondColumn },
-  container: { ...ApplicationStyles.appColumn, backgroundColor: Colors.background },
-});

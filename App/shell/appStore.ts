@@ -8,6 +8,11 @@ export interface AppStoreSetup {
   store: AppStore;
   /** Asks for the workers at once, for a start whose first screen waits for them. */
   loadWorkersNow: () => void;
+  /**
+   * Says that the hosts of toasts, messages and dialogs are drawn: the workers start only then,
+   * so that nothing they show is lost.
+   */
+  hostsDrawn: () => void;
 }
 
 /**
@@ -21,12 +26,18 @@ export function setupStore(loadWorkers = () => import('./appWorkers')): AppStore
   // The store is made as its module loads, before the entry point runs: the chunk loader must
   // already know to bring the shared script along.
   loadSharedScriptsWithChunks();
+  let hostsDrawn = () => {};
+  const hostsThere = new Promise<void>((resolve) => {
+    hostsDrawn = resolve;
+  });
   let asked = false;
   const loadWorkersNow = () => {
     if (asked) return;
     asked = true;
-    void untilLoaded(loadWorkers).then(({ startAppWorkers }) => startAppWorkers(store, link));
+    void Promise.all([untilLoaded(loadWorkers), hostsThere]).then(([{ startAppWorkers }]) =>
+      startAppWorkers(store, link),
+    );
   };
   afterFirstScreen(loadWorkersNow);
-  return { store, loadWorkersNow };
+  return { store, loadWorkersNow, hostsDrawn };
 }

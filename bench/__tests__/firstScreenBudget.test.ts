@@ -75,21 +75,6 @@ describe('the budget of an export', () => {
   });
 
   it.each([
-    [2500, true, true],
-    [2900, false, true],
-    [3001, false, false],
-  ])(
-    'a first screen of %p B: within the budget %p, below the ceiling %p',
-    async (size, within, below) => {
-      await exportWith({ 'entry.js': size });
-      await expect(checkFirstScreenBudget(dir, 1000, 2.5, 3000)).resolves.toMatchObject({
-        within,
-        withinCeiling: below,
-      });
-    },
-  );
-
-  it.each([
     [
       'a script from another site',
       '<script src="https://cdn.example/x.js"></script>',

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { KVText } from '../../ui/KVText';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AppStackParams } from '../../navigation/routes';
 import { Labels } from '../../texts/Labels';
 import { OnboardingTexts } from '../../texts/OnboardingTexts';
 import { PlaceHolders } from '../../texts/PlaceHolders';
@@ -17,14 +15,19 @@ export interface AppLogoBlockProps {
   learnMore?: boolean;
   /** Called on every tap of the logo. */
   onLogoPressed?: () => void;
+  /**
+   * Opens the learn-more screen. The block is handed the way there rather than asking a
+   * navigator for it, so the welcome screen can draw it before the navigator has arrived.
+   */
+  onLearnMore?: () => void;
 }
 
 /** The brand logo with its two captions, and optionally the way to the learn-more screen. */
 export const AppLogoBlock = memo(function AppLogoBlock({
   learnMore = false,
   onLogoPressed,
+  onLearnMore,
 }: AppLogoBlockProps) {
-  const navigation = useNavigation<NavigationProp<AppStackParams>>();
   return (
     <View style={styles.block}>
       {/* The logo is also the hidden environment switch, so a tap shows nothing. */}
@@ -39,7 +42,7 @@ export const AppLogoBlock = memo(function AppLogoBlock({
       <KVText style={[styles.caption, styles.boldCaption]}>{PlaceHolders.memoriesCaption}</KVText>
       <KVText style={styles.caption}>{PlaceHolders.transportCaption}</KVText>
       {learnMore ? (
-        <LinkText onPress={() => navigation.navigate('LearnMoreScreen')} style={styles.learnMore}>
+        <LinkText onPress={onLearnMore} style={styles.learnMore}>
           {Labels.learnMore}
         </LinkText>
       ) : null}

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { KVText } from '../../ui/KVText';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
-import type { AppStackParams } from '../../navigation/routes';
 import { appInfo } from '../../platform/appInfo';
 import { AuthCreators } from '../../state/auth';
 import { Labels } from '../../texts/Labels';
@@ -20,7 +18,17 @@ import { AppLogoBlock } from './AppLogoBlock';
 /** Every this-many taps of the logo switch the backend environment. */
 export const TAPS_PER_ENVIRONMENT_SWITCH = 20;
 
-export type WelcomeScreenProps = StackScreenProps<AppStackParams, 'WelcomeScreen'>;
+/**
+ * Where the welcome screen leads. It is drawn before the app's navigator has arrived, with a
+ * stand-in that keeps where it was asked to go until the navigator can go there.
+ */
+export interface WelcomeNavigation {
+  navigate(route: 'LoginScreen' | 'LearnMoreScreen'): void;
+}
+
+export interface WelcomeScreenProps {
+  navigation: WelcomeNavigation;
+}
 
 /** The first screen of a signed-out user: the logo, and the way on to sign in. */
 export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
@@ -45,7 +53,11 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
         <KVText accessibilityRole="header" style={styles.heading}>
           {OnboardingTexts.welcomeTo}
         </KVText>
-        <AppLogoBlock learnMore onLogoPressed={onLogoPressed} />
+        <AppLogoBlock
+          learnMore
+          onLogoPressed={onLogoPressed}
+          onLearnMore={() => navigation.navigate('LearnMoreScreen')}
+        />
       </ScrollView>
       <KVText style={styles.version}>
         {OnboardingTexts.version(appInfo.version, appInfo.buildNumber)}

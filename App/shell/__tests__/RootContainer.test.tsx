@@ -11,7 +11,7 @@ import { createAppStore, startWorkers } from '../../state/createAppStore';
 import { createLinkedStore, type AppStore } from '../../state/workerLink';
 import { rootWorker } from '../../workers/bindings';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RootContainer, type RootServices } from '../RootContainer';
+import { RootContainer, type RootContainerProps, type RootServices } from '../RootContainer';
 
 function fakeAppState(initial: AppStateName) {
   const listeners = new Set<(next: AppStateName) => void>();
@@ -29,6 +29,7 @@ function renderApp(
   initialState: AppStateName = 'active',
   push = createLocalPushMessaging(),
   store: AppStore = createAppStore(reducers, () => rootWorker(api, stripeApi)).store,
+  loadChrome?: RootContainerProps['loadChrome'],
 ) {
   const appState = fakeAppState(initialState);
   const services: RootServices = {
@@ -44,7 +45,7 @@ function renderApp(
   }) as typeof store.dispatch;
   render(
     <Provider store={store}>
-      <RootContainer services={services} />
+      <RootContainer services={services} loadChrome={loadChrome} />
     </Provider>,
   );
   return { store, seen, appState, services };
@@ -193,6 +194,46 @@ describe('RootContainer', () => {
 
       connectWorkers();
       expect(await screen.findByTestId('homeScreen')).toBeTruthy();
+    });
+  });
+
+  describe('before the navigator has arrived', () => {
+    /** The chrome's chunk, held back until `release` is called. */
+    function heldChrome() {
+      let release = () => {};
+      const arrived = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const loadChrome = jest.fn(() => arrived.then(() => import('../AppChrome')));
+      return { loadChrome, release: () => act(async () => release()) };
+    }
+
+    it('draws the welcome screen on its own and does what was pressed once it comes', async () => {
+      const chrome = heldChrome();
+      renderApp('active', createLocalPushMessaging(), undefined, chrome.loadChrome);
+      fireEvent.press(await screen.findByText('Get Started'));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      // Asked for once the screen was painted, not yet there: the press is kept.
+      expect(chrome.loadChrome).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('welcomeScreen')).toBeTruthy();
+
+      await chrome.release();
+      expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+    });
+
+    it('keeps the presses in the order they were made', async () => {
+      const chrome = heldChrome();
+      renderApp('active', createLocalPushMessaging(), undefined, chrome.loadChrome);
+      fireEvent.press(await screen.findByText('Learn More'));
+      fireEvent.press(screen.getByText('Get Started'));
+
+      await chrome.release();
+      expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+      // Sign-in was opened over the learn-more screen, where Back leads.
+      act(() => NavigationService.goBack());
+      expect(await screen.findByTestId('learnMore')).toBeTruthy();
     });
   });
 });
