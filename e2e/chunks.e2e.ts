@@ -26,24 +26,27 @@ function savedStateAt(path: readonly string[]): object {
   ) as object;
 }
 
-test('the welcome screen comes with the first script, without any area chunk', async ({
+test('the welcome screen comes with the first script, and only the sign-in screens follow it', async ({
   guardedPage: page,
 }) => {
   const chunks = recordChunks(page);
-  // The workers' chunk and the shared script follow once the screen is drawn; holding them back
-  // shows that the screen needs neither.
+  // Whatever follows once the screen is drawn (the navigator, the workers, the shared script, the
+  // sign-in screens fetched ahead) is held back, which shows that the screen needs none of it.
   const held: Route[] = [];
-  await page.route(SHARED_SCRIPT, (route) => {
-    held.push(route);
-  });
+  let holding = true;
+  await page.route(
+    (url) => SHARED_SCRIPT.test(url.pathname) || AREA_CHUNK.test(url.pathname),
+    (route) => (holding ? held.push(route) : route.continue()),
+  );
   await page.goto('/');
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get Started', exact: true })).toBeEnabled();
   await expect.poll(() => held.length).toBeGreaterThan(0);
-  expect(chunks).toEqual([]);
+  holding = false;
   await Promise.all(held.map((route) => route.continue()));
   await page.waitForLoadState('networkidle');
-  expect(chunks).toEqual([]);
+  // Every way from the welcome screen leads into the account area.
+  expect(chunks).toEqual(['account']);
 });
 
 // Each area with the path to one of its screens and that screen's test id.

@@ -57,3 +57,24 @@ test('a press on "Get Started" made as the welcome screen shows opens sign-in on
     [],
   );
 });
+
+test('a press held down while the rest of the app arrives is not lost when it ends', async ({
+  guardedPage: page,
+  request,
+}) => {
+  const hold = await holdLaterScripts(page, await startupScripts(request));
+  await page.goto('/', { waitUntil: 'commit' });
+  const button = page.getByRole('button', { name: 'Get Started', exact: true });
+  await expect(button).toBeVisible();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('"Get Started" has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  hold.release();
+  // Long enough for what was held back to arrive while the finger is still down.
+  await page.waitForTimeout(HOLD_AFTER_PRESS_MS);
+  await page.mouse.up();
+
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  expect(hold.held).not.toEqual([]);
+});

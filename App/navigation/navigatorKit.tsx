@@ -489,10 +489,18 @@ export function lazyScreens<Chunk, Name extends keyof ScreensOf<Chunk> & string>
 ): Record<Name, ScreenComponent> {
   let chunk: Promise<Chunk> | undefined;
   const loadChunk = () =>
-    (chunk ??= load().catch((error: unknown) => {
-      chunk = undefined;
-      throw error;
-    }));
+    (chunk ??= load().then(
+      (loaded) => {
+        // Every screen the chunk brought is drawn at once from now on, not only the one that
+        // asked: one that waited inside its boundary would be held back by React for a while.
+        for (const name of names) fetchAhead(screens[name]);
+        return loaded;
+      },
+      (error: unknown) => {
+        chunk = undefined;
+        throw error;
+      },
+    ));
   const screens = {} as Record<Name, ScreenComponent>;
   for (const name of names) {
     screens[name] = onDemand(

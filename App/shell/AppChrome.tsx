@@ -15,7 +15,7 @@ import { ToastHost } from '../ui/ToastHost';
 import { AppColumn } from './AppColumn';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
-export { fetchDashboardAhead } from './AppNavigation';
+export { fetchDashboardAhead, fetchSignInAhead } from './AppNavigation';
 
 type SavedState = NavigationState | PartialState<NavigationState>;
 

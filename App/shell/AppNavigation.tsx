@@ -247,6 +247,11 @@ export const appRouteTree = defineNavigator<RootStackParams>(
  * workers, for a start that goes there: otherwise the navigator would ask only once the restore
  * had made the app ready.
  */
+/** Starts fetching the sign-in screens, where every way from the welcome screen leads. */
+export function fetchSignInAhead(): void {
+  fetchAhead(AccountScreens.LoginScreen);
+}
+
 export function fetchDashboardAhead(): void {
   fetchAhead(DashboardTabs.Component);
   fetchAhead(FeedScreens.HomeScreen);

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { untilLoaded } from '../lib/untilLoaded';
 import { afterPaint } from '../platform/afterStart';
+import { afterPressesEnd } from '../platform/pressesHeld';
 import { appStateSource, type AppStateSource } from '../platform/appState';
 import { showMessageBarAlert } from '../platform/messageBar';
 import { lockPortrait } from '../platform/orientation';
@@ -44,11 +45,16 @@ export interface RootContainerProps {
   onHostsDrawn?: () => void;
   /** Brings the navigator and the hosts around the screens; tests hold it back. */
   loadChrome?: () => Promise<AppChromeModule>;
+  /** Starts fetching the sign-in screens; a failure is left to their own loading. */
+  fetchSignInAhead?: () => void;
 }
 
 const workersAlreadyThere = () => {};
 const nothingToTell = () => {};
 const loadAppChrome = () => import('./AppChrome');
+const fetchAccountChunk = () => {
+  import('../screens/account/accountChunk').catch(() => undefined);
+};
 
 type WelcomeRoute = Parameters<WelcomeNavigation['navigate']>[0];
 
@@ -57,6 +63,7 @@ export function RootContainer({
   loadWorkersNow = workersAlreadyThere,
   onHostsDrawn = nothingToTell,
   loadChrome = loadAppChrome,
+  fetchSignInAhead = fetchAccountChunk,
 }: RootContainerProps) {
   const dispatch = useDispatch();
   const isAppReady = useSelector((state: RootState) => state.auth.isAppReady);
@@ -80,7 +87,11 @@ export function RootContainer({
   const mounted = useRef(true);
   const askForChrome = useCallback(() => {
     chromeAsked.current ??= untilLoaded(loadChrome).then((loaded) => {
-      if (mounted.current) setChrome(() => loaded);
+      // Not while a finger is on the welcome screen: the press would begin on one screen and
+      // end on the other.
+      afterPressesEnd(() => {
+        if (mounted.current) setChrome(() => loaded);
+      });
       return loaded;
     });
     return chromeAsked.current;
@@ -143,10 +154,16 @@ export function RootContainer({
     };
   }, [dispatch, store, loadWorkersNow, askForChrome]);
 
-  // The welcome screen is painted before its navigator is asked for.
+  // The welcome screen is painted before its navigator is asked for, and with it the sign-in
+  // screens, where the welcome screen's every way leads: both on the way at once.
   useEffect(() => {
-    if (welcomeFirst) afterPaint(() => void askForChrome());
-  }, [welcomeFirst, askForChrome]);
+    if (!welcomeFirst) return;
+    afterPaint(() => {
+      fetchSignInAhead();
+      // Handed to the navigator's own loading too, so that it draws them without waiting.
+      void askForChrome().then((loaded) => loaded.fetchSignInAhead());
+    });
+  }, [welcomeFirst, askForChrome, fetchSignInAhead]);
 
   // What the welcome screen drawn on its own was asked for is done once its navigator is there.
   useEffect(() => {

@@ -18,8 +18,8 @@ export interface AppStoreSetup {
 /**
  * The app's store, with the real reducers from the start. Its workers, and the saga runtime, the
  * HTTP client and the transforms that only they use, come in a chunk of their own: by default
- * once the first screen is drawn, so that a welcome screen waits for none of it; what is
- * dispatched meanwhile is served once they are there.
+ * once the first screen and the hosts around it are drawn, so that a welcome screen waits for
+ * none of it; what is dispatched meanwhile is served once they are there.
  */
 export function setupStore(loadWorkers = () => import('./appWorkers')): AppStoreSetup {
   const { store, link } = createLinkedStore(reducers);
@@ -38,6 +38,8 @@ export function setupStore(loadWorkers = () => import('./appWorkers')): AppStore
       startAppWorkers(store, link),
     );
   };
-  afterFirstScreen(loadWorkersNow);
+  // They are not asked for before the hosts are there either: on a slow line their download would
+  // otherwise share it with what the welcome screen's first press needs.
+  void hostsThere.then(() => afterFirstScreen(loadWorkersNow));
   return { store, loadWorkersNow, hostsDrawn };
 }
