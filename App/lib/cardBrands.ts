@@ -1,17 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../theme/Images';
+import { CardImages } from '../theme/images/cards';
 
 /** The card pictures by card type; a type without one shows none. */
 export const cardImageMap: Readonly<Record<string, ImageSourcePropType>> = {
-  visa: Images.visa,
-  visaelectron: Images.visa,
-  mastercard: Images.masterCard,
-  amex: Images.americanExpress,
-  dinersclub: Images.dinersClub,
-  discover: Images.discover,
-  jcb: Images.jcb,
-  unionpay: Images.unionpay,
-  maestro: Images.maestro,
+  visa: CardImages.visa,
+  visaelectron: CardImages.visa,
+  mastercard: CardImages.masterCard,
+  amex: CardImages.americanExpress,
+  dinersclub: CardImages.dinersClub,
+  discover: CardImages.discover,
+  jcb: CardImages.jcb,
+  unionpay: CardImages.unionpay,
+  maestro: CardImages.maestro,
 };
 
 /** The picture of a card type, or null. */

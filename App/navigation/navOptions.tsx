@@ -5,7 +5,7 @@ import { contactSections, type ProfileContact } from '../state/contactTypes';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images, type ImageName } from '../theme/Images';
+import { HeaderImages, type HeaderImageName } from '../theme/images/header';
 import { MenuButton } from '../ui/MenuButton';
 import { ExitAppOnBack } from './ExitAppOnBack';
 import { AddReminderHeaderButton } from './header/AddReminderHeaderButton';
@@ -78,8 +78,8 @@ export interface RouteHandle {
   route: { params?: object };
 }
 
-/** A picture of the app, by its name in `Images` or as the picture itself. */
-export type HeaderIcon = ImageName | ImageSourcePropType;
+/** A picture of the title bar, by its name in `HeaderImages`, or any picture itself. */
+export type HeaderIcon = HeaderImageName | ImageSourcePropType;
 
 type Params = Record<string, unknown>;
 
@@ -100,12 +100,12 @@ function titleOr(navigation: RouteHandle, title: string): string {
 }
 
 const iconSource = (icon: HeaderIcon): ImageSourcePropType =>
-  typeof icon === 'string' ? Images[icon] : icon;
+  typeof icon === 'string' ? HeaderImages[icon] : icon;
 
 // Slot contents.
 const back = (backTo?: RouteName) => <HeaderBack backTo={backTo} />;
 const blank = () => <MenuButton />;
-const pictureButtons: Partial<Record<ImageName, string>> = HeaderTexts.pictureButtons;
+const pictureButtons: Partial<Record<HeaderImageName, string>> = HeaderTexts.pictureButtons;
 const pictureButton = (icon: HeaderIcon, onPress: () => void) => (
   <MenuButton
     displayMenu

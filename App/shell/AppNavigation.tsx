@@ -73,7 +73,7 @@ import { VideoStack } from '../screens/gifts/VideoNavigators';
 import { MoneyNavigator, TransactionDetailStack } from '../screens/money/MoneyNavigator';
 import { GreetingStack, ShopStack, StoreTabStack } from '../screens/shop/ShopNavigators';
 import { Labels } from '../texts/Labels';
-import { Images } from '../theme/Images';
+import { TabImages } from '../theme/images/tabs';
 import { AuthLoading } from './AuthLoading';
 import { ApiErrorScreen } from './overlays/ApiErrorScreen';
 import { FullScreenLoader } from '../navigation/FullScreenLoader';
@@ -120,8 +120,8 @@ const DashboardTabs = defineNavigator<DashboardTabParams>('bottomTabs', {
     options: dashboardTab(
       'HomeScreenTab',
       Labels.homeTab,
-      Images.homeTabIcon,
-      Images.homeTabSelectedIcon,
+      TabImages.homeTabIcon,
+      TabImages.homeTabSelectedIcon,
     ),
   },
   ContactScreenTab: {
@@ -129,8 +129,8 @@ const DashboardTabs = defineNavigator<DashboardTabParams>('bottomTabs', {
     options: dashboardTab(
       'ContactScreenTab',
       Labels.inviteTab,
-      Images.inviteTabIcon,
-      Images.inviteTabSelectedIcon,
+      TabImages.inviteTabIcon,
+      TabImages.inviteTabSelectedIcon,
     ),
   },
   StoreScreenTab: {
@@ -138,8 +138,8 @@ const DashboardTabs = defineNavigator<DashboardTabParams>('bottomTabs', {
     options: dashboardTab(
       'StoreScreenTab',
       Labels.storeTab,
-      Images.storeTabIcon,
-      Images.storeTabSelectedIcon,
+      TabImages.storeTabIcon,
+      TabImages.storeTabSelectedIcon,
     ),
   },
   CalendarScreenTab: {
@@ -147,8 +147,8 @@ const DashboardTabs = defineNavigator<DashboardTabParams>('bottomTabs', {
     options: dashboardTab(
       'CalendarScreenTab',
       Labels.calendarTab,
-      Images.calendarTabIcon,
-      Images.calendarTabSelectedIcon,
+      TabImages.calendarTabIcon,
+      TabImages.calendarTabSelectedIcon,
     ),
   },
   ProfileScreenTab: {
@@ -156,8 +156,8 @@ const DashboardTabs = defineNavigator<DashboardTabParams>('bottomTabs', {
     options: dashboardTab(
       'ProfileScreenTab',
       Labels.profileTab,
-      Images.profileTabIcon,
-      Images.profileTabSelectedIcon,
+      TabImages.profileTabIcon,
+      TabImages.profileTabSelectedIcon,
     ),
   },
 });

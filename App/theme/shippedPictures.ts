@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import type { ImageName } from './Images';
+import type { StatusImageName } from './images/status';
 
-/** A phone's build carries every picture of the table inside the app: none has to be added. */
-export const shippedPictures: Partial<Record<ImageName, ImageURISource>> = {};
+/** A phone's build carries every picture it names inside the app: none has to be added. */
+export const shippedPictures: Partial<Record<StatusImageName, ImageURISource>> = {};

@@ -7,7 +7,7 @@
 import type { UserRecord } from '../models';
 import { dateFunctions, type DateFunctions } from '../lib/dates';
 import { WalletTexts } from '../texts/WalletTexts';
-import { Images } from '../theme/Images';
+import { TransactionImages } from '../theme/images/transactions';
 import { isRecord, sameId } from '../lib/guards';
 import { isSealed, seal } from './sealed';
 
@@ -268,7 +268,7 @@ export interface ListedTransaction {
   [field: string]: unknown;
 }
 
-export type Picture = (typeof Images)[keyof typeof Images];
+export type Picture = (typeof TransactionImages)[keyof typeof TransactionImages];
 
 /** One row of the wallet's transaction lists; the screens put "$" before `amount`. */
 export interface TransactionRow {
@@ -297,7 +297,7 @@ function recordValue(value: unknown): number | string | null {
 /** A text field as shown; whatever else the server put there shows as nothing. */
 const shownText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const ownPictures: ReadonlySet<unknown> = new Set(Object.values(Images));
+const ownPictures: ReadonlySet<unknown> = new Set(Object.values(TransactionImages));
 const isOwnPicture = (value: unknown): value is Picture => ownPictures.has(value);
 
 function makeRow(
@@ -336,7 +336,7 @@ export function createTransactionRows(dates: DateFunctions = dateFunctions) {
           t.recipient_image,
           t.recipient_name,
           dated(t.scheduled_date, t.status, true),
-          Images.yellowTriangle,
+          TransactionImages.yellowTriangle,
           sent,
         );
       case 'cancelled':
@@ -345,7 +345,7 @@ export function createTransactionRows(dates: DateFunctions = dateFunctions) {
           t.recipient_image,
           t.recipient_name,
           dated(t.updated_at, t.status === 'cancelled' ? WalletTexts.canceled : t.status),
-          Images.yellowTriangle,
+          TransactionImages.yellowTriangle,
           sent,
         );
       default:
@@ -353,7 +353,7 @@ export function createTransactionRows(dates: DateFunctions = dateFunctions) {
           t.recipient_image,
           t.data?.metadata?.recipient_name,
           dated(t.data?.created, t.status),
-          Images.yellowTriangle,
+          TransactionImages.yellowTriangle,
           t.data?.metadata?.amount,
         );
     }
@@ -367,15 +367,21 @@ export function createTransactionRows(dates: DateFunctions = dateFunctions) {
           ? dated(t.scheduled_date, WalletTexts.toBeAccepted, true)
           : dated(t.created_at, WalletTexts.toBeAccepted);
         return recipientSide
-          ? makeRow(t.sender_image, t.sender_name, date, Images.greenTriangle, amount)
-          : makeRow(t.recipient_image, inviteeName(t), date, Images.yellowTriangle, amount);
+          ? makeRow(t.sender_image, t.sender_name, date, TransactionImages.greenTriangle, amount)
+          : makeRow(
+              t.recipient_image,
+              inviteeName(t),
+              date,
+              TransactionImages.yellowTriangle,
+              amount,
+            );
       }
       case 'cancelled':
         return makeRow(
           t.recipient_image,
           inviteeName(t),
           dated(t.created_at, WalletTexts.canceled),
-          Images.redTriangle,
+          TransactionImages.redTriangle,
           amount,
         );
       case 'invite_declined':
@@ -385,8 +391,14 @@ export function createTransactionRows(dates: DateFunctions = dateFunctions) {
           t.status === 'invite_declined' ? WalletTexts.declined : WalletTexts.expired,
         );
         return recipientSide
-          ? makeRow(t.sender_image, t.sender_name, date, Images.redTriangle, amount)
-          : makeRow(t.recipient_image, t.recipient_name, date, Images.redTriangle, amount);
+          ? makeRow(t.sender_image, t.sender_name, date, TransactionImages.redTriangle, amount)
+          : makeRow(
+              t.recipient_image,
+              t.recipient_name,
+              date,
+              TransactionImages.redTriangle,
+              amount,
+            );
       }
       default:
         return unknownRow(t, recipientSide);
@@ -398,8 +410,14 @@ export function createTransactionRows(dates: DateFunctions = dateFunctions) {
     const amount = amountOf(t.data?.amount) ?? amountOf(t.amount) ?? amountOf(t.metadata?.amount);
     const date = dated(t.created_at, t.status);
     return recipientSide
-      ? makeRow(t.sender_image, t.sender_name, date, Images.greenTriangle, amount)
-      : makeRow(t.recipient_image, t.recipient_name, date, Images.yellowTriangle, amount);
+      ? makeRow(t.sender_image, t.sender_name, date, TransactionImages.greenTriangle, amount)
+      : makeRow(
+          t.recipient_image,
+          t.recipient_name,
+          date,
+          TransactionImages.yellowTriangle,
+          amount,
+        );
   }
 
   /** The list row of one transaction, from the signed-in user's side of it. */
@@ -416,26 +434,26 @@ export function createTransactionRows(dates: DateFunctions = dateFunctions) {
           t.sender_image,
           t.data?.sender_name,
           dated(t.created_at, t.status),
-          Images.greenTriangle,
+          TransactionImages.greenTriangle,
           t.data?.amount,
         );
       case 'invite':
         return inviteRow(t, isRecipient(t, user));
       case 'top_up':
         return makeRow(
-          Images.topUpCircular,
+          TransactionImages.topUpCircular,
           WalletTexts.topUpRow,
           dated(t.created_at, t.status),
-          Images.greenTriangle,
+          TransactionImages.greenTriangle,
           t.data?.amount,
         );
       case 'self_same_day':
       case 'self_standard':
         return makeRow(
-          Images.bankTransferCircular,
+          TransactionImages.bankTransferCircular,
           WalletTexts.bankTransferRow,
           dated(t.created_at, t.status),
-          Images.yellowTriangle,
+          TransactionImages.yellowTriangle,
           t.data?.amount,
         );
       default:

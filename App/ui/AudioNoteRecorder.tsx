@@ -13,7 +13,8 @@ import {
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
+import { StatusImages } from '../theme/images/status';
 
 export const recordStates = { initial: 0, recording: 1, recorded: 2, playing: 3 } as const;
 export type RecordState = (typeof recordStates)[keyof typeof recordStates];
@@ -330,7 +331,7 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
           onPress={() => void ops.requestRecordPermission()}
           style={styles.centred}
         >
-          <Image source={Images.record} style={styles.recordImage} resizeMode="contain" />
+          <Image source={KitImages.record} style={styles.recordImage} resizeMode="contain" />
           <KVText style={styles.tapToRecord}>{KitTexts.audioNote.tapToRecord}</KVText>
         </Pressable>
       </View>
@@ -352,7 +353,7 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
             style={styles.pauseButton}
           >
             <Image
-              source={shown.isPaused ? Images.record : Images.pauseIcon}
+              source={shown.isPaused ? KitImages.record : KitImages.pauseIcon}
               style={styles.controlImage}
               resizeMode="contain"
             />
@@ -367,7 +368,7 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
           style={showPause ? null : styles.stopAlone}
         >
           <Image
-            source={canStop ? Images.stopIcon : Images.stopIconGrey}
+            source={canStop ? KitImages.stopIcon : KitImages.stopIconGrey}
             style={styles.controlImage}
             resizeMode="contain"
           />
@@ -393,7 +394,7 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
           onPress={ops.onPlayButton}
         >
           <Image
-            source={playing ? Images.pauseIcon : Images.playerIcon}
+            source={playing ? KitImages.pauseIcon : KitImages.playerIcon}
             style={styles.playImage}
             resizeMode="contain"
             testID={playing ? 'pauseIcon' : 'playIcon'}
@@ -423,7 +424,11 @@ export function AudioNoteRecorder(props: AudioNoteRecorderProps) {
             onPress={ops.handleDeleteAudio}
             hitSlop={10}
           >
-            <Image source={Images.crossBlack} style={styles.deleteImage} resizeMode="contain" />
+            <Image
+              source={StatusImages.crossBlack}
+              style={styles.deleteImage}
+              resizeMode="contain"
+            />
           </Pressable>
         ) : null}
       </View>

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { KVText } from './KVText';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { InputField, type InputFieldProps } from './InputField';
 import { InputFieldStyles } from './InputFieldStyles';
 
@@ -252,7 +252,7 @@ function SuggestionEntry({
     >
       {person ? (
         <Image
-          source={person.image ? { uri: person.image } : Images.defaultAvatar}
+          source={person.image ? { uri: person.image } : KitImages.defaultAvatar}
           style={InputFieldStyles.circularImage}
         />
       ) : null}

@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { KitTexts } from '../texts/KitTexts';
-import { Images } from '../theme/Images';
+import { HeaderImages } from '../theme/images/header';
 
 export interface BackIconProps extends Partial<ImageProps> {
   backIconImage?: ImageSourcePropType;
@@ -31,7 +31,7 @@ export const BackIcon = memo(function BackIcon({
     >
       {/* The caller's picture properties come last, so its style or source wins. */}
       <Image
-        source={backIconImage ?? Images.headerBackArrow}
+        source={backIconImage ?? HeaderImages.headerBackArrow}
         style={styles.arrow}
         {...imageProps}
       />

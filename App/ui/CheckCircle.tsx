@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { Spinner } from './Spinner';
 
 export interface CheckCircleProps {
@@ -22,7 +22,7 @@ export const CheckCircle = memo(function CheckCircle({
       aria-checked={isChecked}
     >
       {isChecked ? (
-        <Image source={Images.whiteMark} style={styles.mark} resizeMode="contain" />
+        <Image source={KitImages.whiteMark} style={styles.mark} resizeMode="contain" />
       ) : null}
     </View>
   );

@@ -5,7 +5,7 @@ import { Modal } from './Modal';
 import { CheckoutStepTexts } from '../texts/CheckoutStepTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { HeaderImages } from '../theme/images/header';
 import { Metrics } from '../theme/Metrics';
 import { AddressForm, type AddressFormResult, type AddressFormValues } from './AddressForm';
 
@@ -42,7 +42,7 @@ export const EditAddressModal = memo(function EditAddressModal({
               onPress={onClose}
               hitSlop={10}
             >
-              <Image source={Images.blackCross} style={styles.cross} />
+              <Image source={HeaderImages.blackCross} style={styles.cross} />
             </Pressable>
           </View>
         </View>

@@ -14,7 +14,7 @@ import { KVText } from './KVText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { columnBounds, Metrics, type MetricsTable } from '../theme/Metrics';
 import { InputFieldStyles } from './InputFieldStyles';
 import { Modal } from './Modal';
@@ -70,7 +70,7 @@ export function FieldTooltip({
   message = '',
   accessibilityLabel,
   imageStyle,
-  image = Images.validationIcon,
+  image = KitImages.validationIcon,
   testID,
 }: FieldTooltipProps) {
   const anchorRef = useRef<View>(null);

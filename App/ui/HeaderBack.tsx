@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { HeaderTexts } from '../texts/HeaderTexts';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
-import { Images } from '../theme/Images';
+import { HeaderImages } from '../theme/images/header';
 
 /** The two back-arrow pictures; other back buttons of the title bar draw theirs with these. */
 export const HeaderBackStyles = StyleSheet.create({
@@ -32,7 +32,7 @@ export function BackArrow({ onPress, testID = 'headerBack' }: BackArrowProps) {
       testID={testID}
     >
       <Image
-        source={ios ? Images.headerBackArrow : Images.headerBackArrowAndroid}
+        source={ios ? HeaderImages.headerBackArrow : HeaderImages.headerBackArrowAndroid}
         style={ios ? HeaderBackStyles.iosArrow : HeaderBackStyles.androidArrow}
       />
     </Pressable>

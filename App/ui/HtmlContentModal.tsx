@@ -6,7 +6,7 @@ import { decodeHtmlEntities } from '../platform/htmlText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { HeaderImages } from '../theme/images/header';
 import { columnBounds, Metrics } from '../theme/Metrics';
 import { DeferredHtmlView } from './DeferredHtmlView';
 
@@ -72,7 +72,7 @@ export const HtmlContentModal = memo(function HtmlContentModal({
               hitSlop={10}
               testID="htmlContentModalClose"
             >
-              <Image source={Images.blackCross} style={styles.cross} />
+              <Image source={HeaderImages.blackCross} style={styles.cross} />
             </Pressable>
           </View>
           <KVText accessibilityRole="header" style={styles.heading}>

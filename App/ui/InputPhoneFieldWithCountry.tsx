@@ -4,7 +4,7 @@ import { Labels } from '../texts/Labels';
 import { KitTexts } from '../texts/KitTexts';
 import { PlaceHolders } from '../texts/PlaceHolders';
 import { ApplicationStyles } from '../theme/ApplicationStyles';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { FieldLabel } from './FieldLabel';
 import { FieldTooltip } from './FieldTooltip';
 import type { RefInput } from './fieldRefs';
@@ -70,7 +70,7 @@ export const InputPhoneFieldWithCountry = memo(function InputPhoneFieldWithCount
   return (
     <View style={InputFieldStyles.row}>
       <FieldLabel label={label} mandatory={mandatory} style={labelContainerStyle} />
-      <Image source={Images.americanFLag} style={styles.flag} />
+      <Image source={KitImages.americanFLag} style={styles.flag} />
       <MaskedPhoneInput
         value={phoneNumber}
         placeholder={placeholder}

@@ -5,7 +5,7 @@ import { KitTexts } from '../texts/KitTexts';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 
 export type PasswordRule = keyof typeof KitTexts.passwordRules;
 
@@ -52,7 +52,11 @@ export const PasswordCriteria = memo(function PasswordCriteria({
         <View key={rule} style={styles.line} testID={`passwordRule-${rule}`}>
           <KVText style={styles.rule}>{KitTexts.passwordRules[rule]}</KVText>
           {met[rule] ? (
-            <Image source={Images.tickGreenMarked} style={styles.tick} testID="passwordRuleMet" />
+            <Image
+              source={KitImages.tickGreenMarked}
+              style={styles.tick}
+              testID="passwordRuleMet"
+            />
           ) : null}
         </View>
       ))}

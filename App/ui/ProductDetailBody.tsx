@@ -7,7 +7,7 @@ import { KitTexts } from '../texts/KitTexts';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { Metrics } from '../theme/Metrics';
 import { ConciergeNotice } from './ConciergeNotice';
 import { DeferredHtmlView } from './DeferredHtmlView';
@@ -57,7 +57,7 @@ export { phoneNumberParts } from './ConciergeNotice';
  * description, and by kind the concierge notice and the terms link.
  */
 export const ProductDetailBody = memo(function ProductDetailBody({
-  imageURL = Images.defaultAvatar,
+  imageURL = KitImages.defaultAvatar,
   title = 'Product Title',
   minPrice = 0,
   maxPrice,

@@ -4,7 +4,7 @@ import { KVText } from './KVText';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { Card, CardSection } from './Card';
 import { KVImage } from './KVImage';
 
@@ -50,7 +50,7 @@ export const ProfileAvatarHeader = memo(function ProfileAvatarHeader({
         >
           <KVImage
             style={styles.avatar}
-            url={image || imageUrl || Images.defaultAvatar}
+            url={image || imageUrl || KitImages.defaultAvatar}
             mode="cover"
             testID="profileAvatarImage"
           />

@@ -4,7 +4,7 @@ import { KVText } from './KVText';
 import { getDateStringToDisplay, getDateStringToDisplayWithoutYear, parseDate } from '../lib/dates';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { CardSection } from './Card';
 import { LinkText } from './LinkText';
 
@@ -38,9 +38,9 @@ export interface ProfileSection {
 }
 
 const ICONS: Partial<Record<string, ImageSourcePropType>> = {
-  email: Images.emailGreyIcon,
-  phone: Images.phoneGreyIcon,
-  'default-address': Images.addressGreyIcon,
+  email: KitImages.emailGreyIcon,
+  phone: KitImages.phoneGreyIcon,
+  'default-address': KitImages.addressGreyIcon,
 };
 
 export interface ProfileInfoRowProps {
@@ -58,7 +58,7 @@ export const ProfileInfoRow = memo(function ProfileInfoRow({
     <Pressable onPress={rowClickEvent} disabled={!rowClickEvent}>
       <CardSection style={styles.row}>
         {isNote ? null : (
-          <Image source={ICONS[itemObject.type] ?? Images.emailGreyIcon} style={styles.icon} />
+          <Image source={ICONS[itemObject.type] ?? KitImages.emailGreyIcon} style={styles.icon} />
         )}
         <KVText style={isNote ? styles.note : styles.value}>{itemObject.value ?? ''}</KVText>
       </CardSection>

@@ -5,7 +5,7 @@ import { GiftTexts } from '../texts/GiftTexts';
 import { Labels } from '../texts/Labels';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { Metrics } from '../theme/Metrics';
 import { InputFieldStyles } from './InputFieldStyles';
 
@@ -36,8 +36,8 @@ export function handleQuantityEvent(
 }
 
 const STEPPER_BUTTONS = {
-  minus: { label: GiftTexts.decreaseQuantity, picture: Images.minusCircleIcon },
-  plus: { label: GiftTexts.increaseQuantity, picture: Images.plusCircleIcon },
+  minus: { label: GiftTexts.decreaseQuantity, picture: KitImages.minusCircleIcon },
+  plus: { label: GiftTexts.increaseQuantity, picture: KitImages.plusCircleIcon },
 } as const;
 
 function StepperButton({

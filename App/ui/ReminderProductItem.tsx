@@ -8,7 +8,7 @@ import type { CartItem, ServerId } from '../state/cartTypes';
 import { CartTexts } from '../texts/CartTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { Metrics } from '../theme/Metrics';
 import { KVImage } from './KVImage';
 import { tabStop, useRowActions } from './rowActions';
@@ -102,7 +102,7 @@ export const ReminderProductItem = memo(function ReminderProductItem(
           style={[styles.action, styles.edit]}
           onPress={closeThen(() => onEdit(id, props))}
         >
-          <Image source={Images.editWhite} style={styles.actionImage} />
+          <Image source={KitImages.editWhite} style={styles.actionImage} />
         </Pressable>
       ) : null}
       <Pressable
@@ -113,7 +113,7 @@ export const ReminderProductItem = memo(function ReminderProductItem(
         style={[styles.action, styles.delete]}
         onPress={closeThen(askDelete)}
       >
-        <Image source={Images.deleteWhite} style={styles.actionImage} />
+        <Image source={KitImages.deleteWhite} style={styles.actionImage} />
       </Pressable>
     </View>
   );

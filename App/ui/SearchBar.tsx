@@ -8,7 +8,9 @@ import {
 } from 'react-native';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
-import { Images } from '../theme/Images';
+import { HeaderImages } from '../theme/images/header';
+import { KitImages } from '../theme/images/kit';
+import { StatusImages } from '../theme/images/status';
 import { Card, CardSection } from './Card';
 import { SearchInputField } from './SearchInputField';
 
@@ -62,7 +64,7 @@ export const SearchBar = memo(function SearchBar({
     <Card>
       <CardSection style={styles.row}>
         <SearchInputField
-          image={text === '' ? Images.search : Images.searchGreen}
+          image={text === '' ? KitImages.search : HeaderImages.searchGreen}
           value={text}
           onChangeText={setText}
           autoCorrect={false}
@@ -80,7 +82,7 @@ export const SearchBar = memo(function SearchBar({
           onPress={() => setText('')}
           style={styles.clear}
         >
-          <Image source={Images.crossBlack} style={styles.cross} resizeMode="contain" />
+          <Image source={StatusImages.crossBlack} style={styles.cross} resizeMode="contain" />
         </TouchableHighlight>
       </CardSection>
     </Card>

@@ -5,7 +5,7 @@ import { Modal } from './Modal';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { HeaderImages } from '../theme/images/header';
 import { AddressForm, type AddressFormResult } from './AddressForm';
 import { CheckCircle } from './CheckCircle';
 import { ContentScrollView } from './ContentScrollView';
@@ -202,7 +202,7 @@ function ModalHeader({ title, onClose }: { title?: string; onClose: () => void }
         onPress={onClose}
         hitSlop={10}
       >
-        <Image source={Images.blackCross} style={SelectionListStyles.headerSlot} />
+        <Image source={HeaderImages.blackCross} style={SelectionListStyles.headerSlot} />
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@ import { KVText } from './KVText';
 import { Modal } from './Modal';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { Metrics } from '../theme/Metrics';
 
 export interface SuccessSheetProps {
@@ -37,7 +37,7 @@ export function SuccessSheet({
       aria-label={title}
     >
       <View style={styles.screen} testID={testID}>
-        <Image source={Images.tickGreenMarked} style={styles.tick} resizeMode="contain" />
+        <Image source={KitImages.tickGreenMarked} style={styles.tick} resizeMode="contain" />
         <KVText accessibilityRole="header" style={styles.title}>
           {title}
         </KVText>

@@ -17,7 +17,7 @@ import { keyboardUse } from '../platform/keyboard';
 import { KitTexts } from '../texts/KitTexts';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { KitImages } from '../theme/images/kit';
 import { CheckCircle } from './CheckCircle';
 import { tabStop, useRowActions } from './rowActions';
 
@@ -168,7 +168,7 @@ function SwipeableListRowView<T extends object>({
           style={[styles.action, styles.edit]}
           onPress={closeThen(() => onEdit(item))}
         >
-          <Image source={Images.editWhite} style={styles.actionImage} />
+          <Image source={KitImages.editWhite} style={styles.actionImage} />
         </Pressable>
       ) : null}
       {showDelete ? (
@@ -180,7 +180,7 @@ function SwipeableListRowView<T extends object>({
           style={[styles.action, styles.delete]}
           onPress={closeThen(askDelete)}
         >
-          <Image source={Images.deleteWhite} style={styles.actionImage} />
+          <Image source={KitImages.deleteWhite} style={styles.actionImage} />
         </Pressable>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
-// Every picture of the app, by folder and file name (the file name is the picture's key in the
-// Images table, except calendarGreen, which two keys share). Sizes are the drawn size in
-// density-independent units; the generator renders icons at 3x and larger artwork at 2x.
+// Every picture of the app, by folder and file name (the file name is the picture's key in its
+// table of App/theme/images, except calendarGreen, which two keys share). Sizes are the drawn
+// size in density-independent units; the generator renders icons at 3x and larger artwork at 2x.
 import {
   appleMark,
   backdrop,

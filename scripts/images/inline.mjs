@@ -13,7 +13,7 @@ import { svg } from './svg.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/** Key of the Images table: its folder in the catalogue. */
+/** Key of the status pictures' table (App/theme/images/status.ts): its folder in the catalogue. */
 export const SHIPPED = { noInternet: 'status', crossBlack: 'header' };
 
 export const SHIPPED_MODULE = join(root, 'App', 'theme', 'shippedPictures.web.ts');
@@ -29,9 +29,9 @@ export async function shippedModule() {
   const text =
     '// Written by scripts/images/inline.mjs from the drawings of scripts/images; edit those.\n' +
     "import type { ImageURISource } from 'react-native';\n" +
-    "import type { ImageName } from './Images';\n\n" +
-    '/** Pictures of the table that the browser build carries in its script (see the script). */\n' +
-    'export const shippedPictures: Partial<Record<ImageName, ImageURISource>> = {\n' +
+    "import type { StatusImageName } from './images/status';\n\n" +
+    '/** Status pictures that the browser build carries in its script (see the script). */\n' +
+    'export const shippedPictures: Partial<Record<StatusImageName, ImageURISource>> = {\n' +
     entries.join('') +
     '};\n';
   const options = await prettier.resolveConfig(SHIPPED_MODULE);

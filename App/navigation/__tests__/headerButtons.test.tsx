@@ -7,7 +7,7 @@ import { contactSections, type ContactItem } from '../../state/contactTypes';
 import { ReminderCreators, type ReminderRecord } from '../../state/reminders';
 import { StoreCreators } from '../../state/stores';
 import { renderHeaderContent, spyOnNavigation } from '../../testing/headerHarness';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
 import { hardwareBackButton, type BackPressHandler } from '../ExitAppOnBack';
 import { AddReminderHeaderButton } from '../header/AddReminderHeaderButton';
 import { BackToScreenHandler } from '../header/BackToScreenHandler';
@@ -79,11 +79,11 @@ const shownPicture = () => screen.UNSAFE_getByType(Image).props.source;
 
 describe('CartHeaderButton', () => {
   it.each([
-    { cart: 'empty', items: [], picture: Images.cartIcon, badge: null },
-    { cart: 'missing', items: null, picture: Images.cartIcon, badge: null },
-    { cart: 'one line of 3', items: [line(1, 3)], picture: Images.cartActive, badge: '1' },
-    { cart: '99 lines', items: lines(99), picture: Images.cartActive, badge: '99' },
-    { cart: '100 lines', items: lines(100), picture: Images.cartActive, badge: '..' },
+    { cart: 'empty', items: [], picture: HeaderImages.cartIcon, badge: null },
+    { cart: 'missing', items: null, picture: HeaderImages.cartIcon, badge: null },
+    { cart: 'one line of 3', items: [line(1, 3)], picture: HeaderImages.cartActive, badge: '1' },
+    { cart: '99 lines', items: lines(99), picture: HeaderImages.cartActive, badge: '99' },
+    { cart: '100 lines', items: lines(100), picture: HeaderImages.cartActive, badge: '..' },
   ])('with a $cart cart shows its picture and badge $badge', ({ items, picture, badge }) => {
     renderHeaderContent(() => <CartHeaderButton />, {
       given: [CartCreators.setItems(items as CartItem[])],
@@ -212,7 +212,7 @@ describe('LogoutButton', () => {
     const { types } = renderHeaderContent(() => <LogoutButton useIcon confirmation />, {
       given: [AuthCreators.setUserToken('token-1')],
     });
-    expect(shownPicture()).toBe(Images.blackCross);
+    expect(shownPicture()).toBe(HeaderImages.blackCross);
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText(HeaderTexts.logoutTitle)).toBeTruthy();
     expect(screen.getByText(HeaderTexts.logoutMessage)).toBeTruthy();

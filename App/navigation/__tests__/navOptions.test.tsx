@@ -7,7 +7,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { contactSections } from '../../state/contactTypes';
 import { renderHeaderContent, spyOnNavigation } from '../../testing/headerHarness';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
+import { TabImages } from '../../theme/images/tabs';
 import { hardwareBackButton, type BackPressHandler } from '../ExitAppOnBack';
 import {
   contactProfileNavOption,
@@ -50,6 +51,9 @@ const friend = { id: 3, name: 'Grace Hopper' };
 // Tests run as iOS: the back arrow is `headerBackArrow`, the friend menu `more`.
 const BACK = 'headerBackArrow' as const;
 const BLANK = 'blank';
+
+// Every picture a header or tab builder can show, by name.
+const Images = { ...HeaderImages, ...TabImages };
 
 const imageNames = new Map<unknown, string>(
   Object.entries(Images).map(([name, source]) => [JSON.stringify(source), name]),

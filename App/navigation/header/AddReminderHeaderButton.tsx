@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 import { ReminderCreators } from '../../state/reminders';
 import { HeaderTexts } from '../../texts/HeaderTexts';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
 import { MenuButton } from '../../ui/MenuButton';
 import { NavigationService } from '../NavigationService';
 
@@ -11,7 +11,7 @@ export function AddReminderHeaderButton() {
   return (
     <MenuButton
       displayMenu
-      menuImage={Images.navAddIcon}
+      menuImage={HeaderImages.navAddIcon}
       accessibilityLabel={HeaderTexts.addReminder}
       menuPress={() => {
         dispatch(ReminderCreators.setReminder(null));

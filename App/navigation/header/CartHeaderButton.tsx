@@ -3,7 +3,7 @@ import { KVText } from '../../ui/KVText';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/reducers';
 import { HeaderTexts } from '../../texts/HeaderTexts';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
 import { MenuButtonStyles } from '../../ui/MenuButton';
 import { NavigationService } from '../NavigationService';
 
@@ -30,7 +30,7 @@ export function CartHeaderButton() {
         testID="cartHeaderButton"
       >
         <Image
-          source={hasItems ? Images.cartActive : Images.cartIcon}
+          source={hasItems ? HeaderImages.cartActive : HeaderImages.cartIcon}
           style={MenuButtonStyles.imageStyle}
           resizeMode="contain"
         />

@@ -7,7 +7,7 @@ import { HeaderTexts } from '../../texts/HeaderTexts';
 import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
 import { openRoute } from './openRoute';
 
 export interface ContactProfileMenuProps {
@@ -30,7 +30,7 @@ export function ContactProfileMenu({ contact, sectionName }: ContactProfileMenuP
           accessibilityLabel={HeaderTexts.contactMenu}
         >
           <Image
-            source={Platform.OS === 'ios' ? Images.more : Images.menu}
+            source={Platform.OS === 'ios' ? HeaderImages.more : HeaderImages.menu}
             style={styles.picture}
             resizeMode="contain"
           />

@@ -3,7 +3,7 @@ import { showDialog } from '../../platform/dialog';
 import { AuthCreators } from '../../state/auth';
 import { Labels } from '../../texts/Labels';
 import { PlaceHolders } from '../../texts/PlaceHolders';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
 import { MenuButton } from '../../ui/MenuButton';
 import { HeaderTexts } from '../../texts/HeaderTexts';
 
@@ -34,7 +34,7 @@ export function LogoutButton({ useIcon = false, confirmation = false }: LogoutBu
   return useIcon ? (
     <MenuButton
       displayMenu
-      menuImage={Images.blackCross}
+      menuImage={HeaderImages.blackCross}
       accessibilityLabel={Labels.logout}
       menuPress={press}
     />

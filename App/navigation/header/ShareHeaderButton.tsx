@@ -4,7 +4,7 @@ import { logDiagnostic } from '../../lib/log';
 import type { UserRecord } from '../../models';
 import type { RootState } from '../../state/reducers';
 import { HeaderTexts } from '../../texts/HeaderTexts';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
 import { MenuButton } from '../../ui/MenuButton';
 
 export interface ShareHeaderButtonProps {
@@ -44,7 +44,7 @@ export function ShareHeaderButton({ inviteMessage, message, url = '' }: ShareHea
   return (
     <MenuButton
       displayMenu
-      menuImage={Images.shareIcon}
+      menuImage={HeaderImages.shareIcon}
       accessibilityLabel={HeaderTexts.share}
       menuPress={share}
     />

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/reducers';
 import { HeaderTexts } from '../../texts/HeaderTexts';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
 import { MenuButton } from '../../ui/MenuButton';
 import { NavigationService } from '../NavigationService';
 
@@ -11,7 +11,7 @@ export function ShopHeaderButton() {
   return (
     <MenuButton
       displayMenu
-      menuImage={Images.shopNav}
+      menuImage={HeaderImages.shopNav}
       accessibilityLabel={HeaderTexts.shop}
       menuPress={() =>
         isReminderFlow

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { DwollaCreators } from '../../state/dwolla';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
 import { StickyButton } from '../../ui/StickyButton';
 import { HeaderTexts } from '../../texts/HeaderTexts';
 import { ModalStyles } from './modalStyles';
@@ -47,7 +47,7 @@ export function StatementDownloadHeaderButton({
         onPress={toggle}
         testID="statementDownloadButton"
       >
-        <Image source={Images.download} style={styles.picture} resizeMode="contain" />
+        <Image source={HeaderImages.download} style={styles.picture} resizeMode="contain" />
       </Pressable>
       <Modal
         transparent

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { DwollaCreators } from '../../state/dwolla';
 import { HeaderTexts } from '../../texts/HeaderTexts';
 import { ApplicationStyles } from '../../theme/ApplicationStyles';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
 import { NavigationService } from '../NavigationService';
 import { DateRangePicker, type DayRange } from './DateRangePicker';
 
@@ -45,7 +45,7 @@ export function TransactionFilterHeaderButton({
         onPress={() => setVisible((shown) => !shown)}
         testID="transactionFilterButton"
       >
-        <Image source={Images.filter} style={styles.picture} resizeMode="contain" />
+        <Image source={HeaderImages.filter} style={styles.picture} resizeMode="contain" />
       </Pressable>
       <DateRangePicker
         visible={visible}

@@ -6,7 +6,7 @@ import { OnboardingTexts } from '../../texts/OnboardingTexts';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { WelcomeImages } from '../../theme/images/welcome';
 import { Metrics } from '../../theme/Metrics';
 import { LinkText } from '../../ui/LinkText';
 
@@ -37,7 +37,7 @@ export const AppLogoBlock = memo(function AppLogoBlock({
         onPress={onLogoPressed}
         testID="appLogo"
       >
-        <Image source={Images.logoSymbol} style={styles.logo} resizeMode="contain" />
+        <Image source={WelcomeImages.logoSymbol} style={styles.logo} resizeMode="contain" />
       </Pressable>
       <KVText style={[styles.caption, styles.boldCaption]}>{PlaceHolders.memoriesCaption}</KVText>
       <KVText style={styles.caption}>{PlaceHolders.transportCaption}</KVText>

@@ -18,7 +18,8 @@ import { selectPaymentMethods, selectUser } from '../../state/selectors';
 import { ProfileTexts } from '../../texts/ProfileTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { AccountImages } from '../../theme/images/account';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { startVerificationFor } from '../../workers/identityVerification';
 import { IDENTITY_HINTS, profileSetupSteps, type StepHint } from './profileSteps';
@@ -102,14 +103,14 @@ const IDENTITY_ROWS: Record<
     done: true,
     enabled: false,
     subText: ProfileTexts.steps.identityApproved,
-    image: Images.done,
+    image: AccountImages.done,
     label: ProfileTexts.steps.done,
   },
   pending: {
     done: false,
     enabled: false,
     subText: ProfileTexts.steps.identityPending,
-    image: Images.info,
+    image: SharedImages.info,
     label: ProfileTexts.steps.pending,
   },
   missing: { done: false, enabled: true, subText: ProfileTexts.steps.identityMissing, label: '' },
@@ -117,7 +118,7 @@ const IDENTITY_ROWS: Record<
     done: false,
     enabled: true,
     subText: ProfileTexts.steps.identityFailed,
-    image: Images.rejected,
+    image: AccountImages.rejected,
     label: ProfileTexts.steps.failed,
   },
 };
@@ -145,7 +146,9 @@ export function CompleteProfileSteps({ route }: CompleteProfileStepsProps) {
             key={step.key}
             done={done}
             badge={
-              done ? { image: Images.done, label: ProfileTexts.steps.done } : { number: index + 1 }
+              done
+                ? { image: AccountImages.done, label: ProfileTexts.steps.done }
+                : { number: index + 1 }
             }
             item={{ text: step.title, subText: step.description, hint: step.hint }}
             onPress={() => openRoute(step.navigationScreen, step.params ?? {})}

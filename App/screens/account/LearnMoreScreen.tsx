@@ -11,7 +11,7 @@ import { KVText } from '../../ui/KVText';
 import { OnboardingTexts } from '../../texts/OnboardingTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { AccountImages } from '../../theme/images/account';
 import { Metrics } from '../../theme/Metrics';
 
 export interface FeatureItemProps {
@@ -46,12 +46,12 @@ export const FeatureItem = memo(function FeatureItem({
 const { features } = OnboardingTexts;
 
 const FEATURES: readonly (FeatureItemProps & { key: string })[] = [
-  { key: 'connect', image: Images.learnMoreConnect, ...texts(features.connect) },
-  { key: 'schedule', image: Images.learnMoreSchedule, ...texts(features.schedule) },
-  { key: 'sendGifts', image: Images.learnMoreSendGift, ...texts(features.sendGifts) },
+  { key: 'connect', image: AccountImages.learnMoreConnect, ...texts(features.connect) },
+  { key: 'schedule', image: AccountImages.learnMoreSchedule, ...texts(features.schedule) },
+  { key: 'sendGifts', image: AccountImages.learnMoreSendGift, ...texts(features.sendGifts) },
   {
     key: 'sendMoney',
-    image: Images.learnMoreSendMoney,
+    image: AccountImages.learnMoreSendMoney,
     ...texts(features.sendMoney),
     disable: true,
   },

@@ -22,7 +22,7 @@ import { OnboardingTexts } from '../../texts/OnboardingTexts';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { AccountImages } from '../../theme/images/account';
 import { Metrics } from '../../theme/Metrics';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { focusField, useFieldRefs } from '../../ui/fieldRefs';
@@ -137,13 +137,13 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       />
       <BrandButton
         label={Labels.facebookSignUp}
-        mark={Images.facebookLatest}
+        mark={AccountImages.facebookLatest}
         look={brandLooks.facebook}
         onPress={() => dispatch(AuthCreators.onLoginWithSocial('facebook'))}
       />
       <BrandButton
         label={Labels.appleSingin}
-        mark={Images.appleLogo}
+        mark={AccountImages.appleLogo}
         look={brandLooks.apple}
         onPress={() => dispatch(AuthCreators.onLoginWithSocial('apple'))}
       />

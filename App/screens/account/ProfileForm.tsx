@@ -14,7 +14,8 @@ import { PlaceHolders } from '../../texts/PlaceHolders';
 import { ProfileTexts } from '../../texts/ProfileTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { ContentScrollView } from '../../ui/ContentScrollView';
@@ -158,11 +159,11 @@ export function ProfileForm({
         >
           <KVImage
             style={styles.avatar}
-            url={form.picture ?? Images.dashBoardProfile}
+            url={form.picture ?? SharedImages.dashBoardProfile}
             mode="cover"
             testID="profilePictureImage"
           />
-          <Image source={Images.cameraIcon} style={styles.camera} />
+          <Image source={SharedImages.cameraIcon} style={styles.camera} />
         </Pressable>
       </View>
       <Card>
@@ -249,7 +250,7 @@ export function ProfileForm({
           </View>
           {form.verifiedTick ? (
             <FieldTooltip
-              image={Images.tickGreenMarked}
+              image={KitImages.tickGreenMarked}
               message={ProfileTexts.form.codeVerified}
               accessibilityLabel={ProfileTexts.form.codeVerified}
             />

@@ -10,7 +10,7 @@ import { selectPaymentMethods, selectUser } from '../../state/selectors';
 import { SettingsTexts } from '../../texts/SettingsTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { AccountImages } from '../../theme/images/account';
 import { Metrics } from '../../theme/Metrics';
 import { CardSection } from '../../ui/Card';
 
@@ -38,57 +38,61 @@ export function Settings() {
   const rows: MenuRow[] = [
     {
       text: texts.editProfile,
-      icon: Images.profile,
+      icon: AccountImages.profile,
       onPress: () => NavigationService.navigate('EditProfile', { fromSocial: true }),
     },
     {
       text: hasCards ? texts.manageCards : texts.addCard,
-      icon: Images.cardDarkGray,
+      icon: AccountImages.cardDarkGray,
       onPress: () => NavigationService.navigate(hasCards ? 'ManageCards' : 'AddCard'),
     },
     {
       text: texts.manageAddresses,
-      icon: Images.addressGrey,
+      icon: AccountImages.addressGrey,
       onPress: () => NavigationService.navigate('ManageAddresses'),
     },
     {
       text: texts.myOccasions,
-      icon: Images.occasions,
+      icon: AccountImages.occasions,
       onPress: () => NavigationService.navigate('ManageOccasions'),
     },
     {
       text: texts.nonMembers,
-      icon: Images.occasions,
+      icon: AccountImages.occasions,
       onPress: () => NavigationService.navigate('ManageNonKelVaneUsers'),
     },
     ...(user.password_exists === true
       ? [
           {
             text: texts.changePassword,
-            icon: Images.keyDarkGray,
+            icon: AccountImages.keyDarkGray,
             onPress: () => NavigationService.navigate('ChangePassword'),
           },
         ]
       : []),
     {
       text: pinEnabled ? texts.updatePin : texts.setUpPin,
-      icon: Images.keyDarkGray,
+      icon: AccountImages.keyDarkGray,
       onPress: () => NavigationService.navigate(pinEnabled ? 'UpdatePIN' : 'CreatePIN'),
     },
     {
       text: texts.transactions,
-      icon: Images.transactions,
+      icon: AccountImages.transactions,
       onPress: () => NavigationService.navigate('TransactionScreen'),
     },
     {
       text: texts.privacySettings,
-      icon: Images.settings,
+      icon: AccountImages.settings,
       onPress: () => NavigationService.navigate('PrivacySettings'),
     },
-    { text: texts.help, icon: Images.help, onPress: () => NavigationService.navigate('Help') },
+    {
+      text: texts.help,
+      icon: AccountImages.help,
+      onPress: () => NavigationService.navigate('Help'),
+    },
     {
       text: texts.logout,
-      icon: Images.logout,
+      icon: AccountImages.logout,
       onPress: () => confirmLogout(() => dispatch(AuthCreators.onLogout())),
     },
   ];

@@ -8,7 +8,7 @@ import { selectUser } from '../../state/selectors';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { AccountImages } from '../../theme/images/account';
 import { Metrics } from '../../theme/Metrics';
 
 const GRADIENT = [Colors.kiwi, Colors.treeGreen, Colors.darkSeaGreen] as const;
@@ -20,7 +20,11 @@ export function SuccessScreen() {
     <ExitAppOnBack>
       <LinearGradient colors={GRADIENT} style={styles.screen} testID="successScreen">
         <View style={styles.artworkBand}>
-          <Image source={Images.successArtwork} style={styles.artwork} resizeMode="contain" />
+          <Image
+            source={AccountImages.successArtwork}
+            style={styles.artwork}
+            resizeMode="contain"
+          />
         </View>
         <KVText accessibilityRole="header" style={styles.heading}>
           {PlaceHolders.congratulations}
@@ -33,7 +37,11 @@ export function SuccessScreen() {
           style={styles.begin}
           testID="letsBegin"
         >
-          <Image source={Images.letsBegin} style={styles.beginPicture} resizeMode="contain" />
+          <Image
+            source={AccountImages.letsBegin}
+            style={styles.beginPicture}
+            resizeMode="contain"
+          />
         </Pressable>
       </LinearGradient>
     </ExitAppOnBack>

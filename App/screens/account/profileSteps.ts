@@ -9,7 +9,7 @@ import type { UserRecord } from '../../models';
 import type { RouteName } from '../../navigation/routes';
 import { ProfileTexts } from '../../texts/ProfileTexts';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
 
 /** A small picture naming a feature that needs the step. */
 export interface StepHint {
@@ -33,10 +33,10 @@ const ICON = { width: 20, height: 20 };
 
 /** The features a complete profile and a PIN open: the shop, money, e-greetings and videos. */
 const PAYMENT_HINTS: StepHint[] = [
-  { image: Images.storeShopIcon, color: Colors.shopIconColor, style: ICON },
-  { image: Images.storeMoneyEnabledIcon },
-  { image: Images.storeEGreetingIcon, style: ICON },
-  { image: Images.storeVideoIcon, style: ICON },
+  { image: SharedImages.storeShopIcon, color: Colors.shopIconColor, style: ICON },
+  { image: SharedImages.storeMoneyEnabledIcon },
+  { image: SharedImages.storeEGreetingIcon, style: ICON },
+  { image: SharedImages.storeVideoIcon, style: ICON },
 ];
 
 /** The money icon alone, for the identity check. */

@@ -10,7 +10,7 @@ import type { RootState } from '../../state/reducers';
 import { CartTexts } from '../../texts/CartTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { CheckoutImages } from '../../theme/images/checkout';
 import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { ReminderProductItem, type ReminderProductItemProps } from '../../ui/ReminderProductItem';
@@ -80,7 +80,7 @@ export function CartHome({ navigation }: StackScreenProps<RouteParams, 'CartHome
 export function EmptyCartView() {
   return (
     <View style={styles.empty} testID="emptyCart">
-      <Image source={Images.emptyCart} style={styles.emptyPicture} resizeMode="contain" />
+      <Image source={CheckoutImages.emptyCart} style={styles.emptyPicture} resizeMode="contain" />
       <KVText accessibilityRole="header" style={styles.emptyTitle}>
         {texts.emptyTitle}
       </KVText>

@@ -25,7 +25,7 @@ import { selectCart, selectUser } from '../../state/selectors';
 import { PaymentTexts } from '../../texts/PaymentTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { CheckoutImages } from '../../theme/images/checkout';
 import { Metrics } from '../../theme/Metrics';
 import { HtmlContentModal, type HtmlContentModalHandle } from '../../ui/HtmlContentModal';
 import { KelVaneButton } from '../../ui/KelVaneButton';
@@ -243,7 +243,7 @@ export function CheckoutConfirmationTab() {
               <KVText style={styles.note}>{T.physicalNote}</KVText>
               {isOpenEndedUser ? (
                 <View style={styles.outsideNote}>
-                  <Image source={Images.errorMessageRed} style={styles.outsideIcon} />
+                  <Image source={CheckoutImages.errorMessageRed} style={styles.outsideIcon} />
                   <KVText style={styles.outsideText}>{T.outsideNote}</KVText>
                 </View>
               ) : null}
@@ -337,14 +337,14 @@ function PaymentRow({ card, onAddCard }: { card?: PaymentMethod; onAddCard: () =
   if (!card)
     return (
       <Pressable accessibilityRole="button" onPress={onAddCard} style={[styles.row, styles.card]}>
-        <Image source={Images.grayCard} style={styles.cardPicture} resizeMode="contain" />
+        <Image source={CheckoutImages.grayCard} style={styles.cardPicture} resizeMode="contain" />
         <KVText style={styles.value}>{T.addCard}</KVText>
       </Pressable>
     );
   return (
     <View style={[styles.row, styles.card]} testID="confirmationCard">
       <Image
-        source={cardImageOf(card.cardType) ?? Images.grayCard}
+        source={cardImageOf(card.cardType) ?? CheckoutImages.grayCard}
         style={styles.cardPicture}
         resizeMode="contain"
       />

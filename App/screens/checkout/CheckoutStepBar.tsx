@@ -4,7 +4,7 @@ import { checkoutStates, type CheckoutState } from '../../state/cartTypes';
 import { CartTexts } from '../../texts/CartTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
 import { Metrics } from '../../theme/Metrics';
 import { stepState } from '../../ui/accessibility';
 
@@ -49,7 +49,7 @@ export function CheckoutStepBar({ labels, current }: CheckoutStepBarProps) {
               <Separator shown={index > 0} reached={index <= current} />
               <View style={[styles.circle, circleStyles[status]]}>
                 {status === 'finished' ? (
-                  <Image source={Images.whiteMark} style={styles.mark} resizeMode="contain" />
+                  <Image source={KitImages.whiteMark} style={styles.mark} resizeMode="contain" />
                 ) : null}
               </View>
               <Separator shown={index < labels.length - 1} reached={index + 1 <= current} />

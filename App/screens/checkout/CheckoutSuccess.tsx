@@ -8,7 +8,7 @@ import type { CheckoutStackParams } from '../../navigation/routes';
 import { CartTexts } from '../../texts/CartTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { CheckoutImages } from '../../theme/images/checkout';
 import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 
@@ -37,7 +37,7 @@ export function CheckoutSuccess({
 
   return (
     <View style={styles.screen} testID="orderPlaced">
-      <Image source={Images.successLogo} style={styles.logo} resizeMode="contain" />
+      <Image source={CheckoutImages.successLogo} style={styles.logo} resizeMode="contain" />
       <KVText accessibilityRole="header" style={styles.title}>
         {texts.title}
       </KVText>

@@ -19,7 +19,7 @@ import { OrderScreenTexts as T } from '../../texts/OrderScreenTexts';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { CheckoutImages } from '../../theme/images/checkout';
 import { Metrics } from '../../theme/Metrics';
 import type { DatedOrderListEntry, OrderDays } from '../../transforms/orders';
 import { withSecureScheme } from '../../lib/address';
@@ -90,7 +90,7 @@ const OrderRow = memo(function OrderRow({ order }: { order: DatedOrderListEntry 
           <KVText style={styles.total}>{`${T.listDollar}${total}`}</KVText>
         </View>
         <View style={styles.dateLine}>
-          <Image source={Images.miniCalanderGray} style={styles.mini} />
+          <Image source={CheckoutImages.miniCalanderGray} style={styles.mini} />
           <KVText style={styles.date}>{`${T.date}${delivery}`}</KVText>
         </View>
       </View>

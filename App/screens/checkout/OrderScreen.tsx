@@ -16,7 +16,7 @@ import { selectPaymentMethods } from '../../state/selectors';
 import { OrderScreenTexts as T } from '../../texts/OrderScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { KVImage } from '../../ui/KVImage';
@@ -137,7 +137,7 @@ export function OrderScreen({ route }: Props) {
       {isFailedOrder(order.status) && (
         <View style={styles.failure} testID="orderFailure">
           <View style={styles.failureLine}>
-            <Image source={Images.alertIcon} style={styles.alert} />
+            <Image source={SharedImages.alertIcon} style={styles.alert} />
             <KVText style={styles.failureText}>{text(order.order_error_summary)}</KVText>
           </View>
           <View style={styles.failureActions}>
@@ -169,7 +169,7 @@ export function OrderScreen({ route }: Props) {
       </SummaryRow>
       <SummaryRow label={T.sentTo}>
         <KVImage
-          url={text(recipient.image_url) || Images.dashBoardProfile}
+          url={text(recipient.image_url) || SharedImages.dashBoardProfile}
           style={styles.recipient}
         />
         <Value>{`${text(recipient.first_name)} ${text(recipient.last_name)}`}</Value>

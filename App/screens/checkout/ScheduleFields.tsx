@@ -5,7 +5,8 @@ import { screenDates, type DateFunctions } from '../../lib/dates';
 import { DatePicker } from '../../platform/datePicker';
 import { TimePicker } from '../../platform/timePicker';
 import { CheckoutStepTexts } from '../../texts/CheckoutStepTexts';
-import { Images } from '../../theme/Images';
+import { CheckoutImages } from '../../theme/images/checkout';
+import { SharedImages } from '../../theme/images/shared';
 import { CheckCircle } from '../../ui/CheckCircle';
 import { FadeView } from '../../ui/FadeView';
 import { KelVaneSwitch } from '../../ui/KelVaneSwitch';
@@ -109,7 +110,7 @@ export function ScheduleFields({
           onPress={open('date')}
         >
           <KVText style={styles.pickerText}>{dates.formatDateToString(heldTime) ?? ''}</KVText>
-          <Image source={Images.calenderGreen} style={styles.pickerIcon} />
+          <Image source={SharedImages.calenderGreen} style={styles.pickerIcon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -118,7 +119,7 @@ export function ScheduleFields({
           onPress={open('time')}
         >
           <KVText style={styles.pickerText}>{dates.formatAMPM(heldTime)}</KVText>
-          <Image source={Images.time} style={styles.pickerIcon} />
+          <Image source={CheckoutImages.time} style={styles.pickerIcon} />
         </Pressable>
         <KVText style={styles.note}>
           <KVText style={styles.bold}>{texts.disclaimerTitle}</KVText>

@@ -3,7 +3,7 @@ import type { DateFunctions } from '../../lib/dates';
 import { isRecord } from '../../lib/guards';
 import type { OrderDays, DatedOrderListEntry } from '../../transforms/orders';
 import { OrderScreenTexts as T } from '../../texts/OrderScreenTexts';
-import { Images } from '../../theme/Images';
+import { CheckoutImages } from '../../theme/images/checkout';
 
 /** What the order lists and the order details show of an order, decided without drawing. */
 
@@ -22,9 +22,9 @@ export function orderSections(days: OrderDays | null | undefined, dates: DateFun
 
 /** The stacked cards behind a row's picture: three and more, two, or one. */
 export function itemsBackground(count: unknown): ImageSourcePropType {
-  if (typeof count === 'number' && count >= 3) return Images.tripleItemsBg;
-  if (count === 2) return Images.doubleItemsBg;
-  return Images.singleItemBg;
+  if (typeof count === 'number' && count >= 3) return CheckoutImages.tripleItemsBg;
+  if (count === 2) return CheckoutImages.doubleItemsBg;
+  return CheckoutImages.singleItemBg;
 }
 
 export const itemsCountText = (count: unknown): string => {

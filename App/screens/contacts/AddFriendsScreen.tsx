@@ -12,7 +12,7 @@ import { selectUser } from '../../state/selectors';
 import { InviteTexts } from '../../texts/InviteTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
 import { Metrics } from '../../theme/Metrics';
 import { KVImage } from '../../ui/KVImage';
 import { SearchBar } from '../../ui/SearchBar';
@@ -50,7 +50,11 @@ const MemberRow = memo(function MemberRow({ member, onAdd, onCancel }: MemberRow
   const sent = member.friendship_status === Constants.FRIEND_REQUEST_SENT;
   return (
     <View style={styles.row} testID={`member-${String(member.id)}`}>
-      <KVImage style={styles.avatar} url={member.image_url || Images.defaultAvatar} mode="cover" />
+      <KVImage
+        style={styles.avatar}
+        url={member.image_url || KitImages.defaultAvatar}
+        mode="cover"
+      />
       <View style={styles.lines}>
         <KVText style={styles.name}>{name}</KVText>
         <KVText style={styles.address}>{memberAddress(member)}</KVText>

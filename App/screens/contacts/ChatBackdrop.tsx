@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { ContactImages } from '../../theme/images/contacts';
 import { Metrics } from '../../theme/Metrics';
 
 /** The blurred picture both chat screens lie on, inside the safe area. */
@@ -12,7 +12,7 @@ export function ChatBackdrop({ children, testID }: { children: ReactNode; testID
     <View style={styles.screen}>
       <View style={styles.bleed}>
         <Image
-          source={Images.chatBackground}
+          source={ContactImages.chatBackground}
           blurRadius={Metrics.chat.backgroundBlur}
           style={styles.picture}
           resizeMode="cover"

@@ -6,7 +6,7 @@ import type { ChatViewMessage } from '../../services/chatSocket';
 import { ChatTexts } from '../../texts/ChatTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { ContactImages } from '../../theme/images/contacts';
 import { Metrics } from '../../theme/Metrics';
 
 /** A held message; `notSent` marks one the server refused. */
@@ -95,7 +95,7 @@ export function ChatConversation({
           onPress={send}
           style={styles.send}
         >
-          <Image source={Images.send} style={styles.sendIcon} resizeMode="contain" />
+          <Image source={ContactImages.send} style={styles.sendIcon} resizeMode="contain" />
         </Pressable>
       </View>
     </View>

@@ -18,7 +18,9 @@ import { ChatTexts } from '../../texts/ChatTexts';
 import { KitTexts } from '../../texts/KitTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
+import { KitImages } from '../../theme/images/kit';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { BackIcon } from '../../ui/BackIcon';
 import { ChatBackdrop, chatTitleStyles } from './ChatBackdrop';
@@ -57,7 +59,7 @@ const ConversationRow = memo(function ConversationRow({
       style={styles.row}
       testID={`conversation-${String(conversation.id)}`}
     >
-      <Image source={picture ? { uri: picture } : Images.defaultAvatar} style={styles.avatar} />
+      <Image source={picture ? { uri: picture } : KitImages.defaultAvatar} style={styles.avatar} />
       <View style={styles.lines}>
         <KVText style={styles.name}>{text(other.first_name)}</KVText>
         <KVText numberOfLines={2} style={styles.lastMessage}>
@@ -107,7 +109,7 @@ export function ChatListingScreen(props: ChatListingScreenProps) {
   return (
     <ChatBackdrop testID="chatListing">
       <View style={chatTitleStyles.bar}>
-        <BackIcon backIconImage={Images.backWhite} onPress={() => navigation.goBack()} />
+        <BackIcon backIconImage={SharedImages.backWhite} onPress={() => navigation.goBack()} />
         <View style={chatTitleStyles.middle}>
           <KVText accessibilityRole="header" style={chatTitleStyles.title}>
             {ChatTexts.title}
@@ -135,7 +137,7 @@ export function ChatListingScreen(props: ChatListingScreenProps) {
               onPress={() => setPicking(false)}
               style={styles.pickerBack}
             >
-              <Image source={Images.headerBackArrow} style={styles.pickerBackIcon} />
+              <Image source={HeaderImages.headerBackArrow} style={styles.pickerBackIcon} />
             </Pressable>
             <View style={chatTitleStyles.middle}>
               <KVText accessibilityRole="header" style={styles.pickerTitle}>

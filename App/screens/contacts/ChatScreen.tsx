@@ -8,7 +8,8 @@ import { uuidSource } from '../../platform/uuid';
 import { ChatSocketService, type ChatViewMessage } from '../../services/chatSocket';
 import { ContactsCreators } from '../../state/contacts';
 import { selectUser } from '../../state/selectors';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { BackIcon } from '../../ui/BackIcon';
 import { ChatBackdrop, chatTitleStyles } from './ChatBackdrop';
@@ -23,7 +24,7 @@ const pictureOf = (friend: Friend) => {
   const address = [friend.image_url, friend.image].find(
     (value): value is string => typeof value === 'string' && value !== '',
   );
-  return address ? { uri: address } : Images.defaultAvatar;
+  return address ? { uri: address } : KitImages.defaultAvatar;
 };
 
 /** The page's messages that are not held yet: pages shift while messages come and go. */
@@ -120,7 +121,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   return (
     <ChatBackdrop testID="chatScreen">
       <View style={chatTitleStyles.bar}>
-        <BackIcon backIconImage={Images.backWhite} onPress={() => navigation.goBack()} />
+        <BackIcon backIconImage={SharedImages.backWhite} onPress={() => navigation.goBack()} />
         <View style={chatTitleStyles.middle}>
           <Image source={pictureOf(friend)} style={styles.avatar} />
           <KVText style={chatTitleStyles.title}>

@@ -16,7 +16,7 @@ import type { RootState } from '../../state/reducers';
 import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { ContactImages } from '../../theme/images/contacts';
 import { Metrics } from '../../theme/Metrics';
 import { StickyButton } from '../../ui/StickyButton';
 import { ProfileAvatarHeader } from '../../ui/ProfileAvatarHeader';
@@ -53,7 +53,7 @@ function SectionActions({ contact, sectionName }: { contact: ContactItem; sectio
           accessibilityLabel={texts.add}
           onPress={() => dispatch(ContactsCreators.onAddContact(contact.id))}
         >
-          <Image source={Images.add} style={styles.add} resizeMode="contain" />
+          <Image source={ContactImages.add} style={styles.add} resizeMode="contain" />
         </Pressable>
       );
     case contactSections.KELVANE_REQUESTS:

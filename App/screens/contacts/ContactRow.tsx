@@ -7,7 +7,8 @@ import { contactSections, type PersonId, type RowFlags } from '../../state/conta
 import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { ContactImages } from '../../theme/images/contacts';
+import { KitImages } from '../../theme/images/kit';
 import { Metrics } from '../../theme/Metrics';
 import { Card, CardSection } from '../../ui/Card';
 import { KVImage } from '../../ui/KVImage';
@@ -86,8 +87,8 @@ export interface RequestAnswerProps {
 /** A received request's Decline and Accept, or the mark of the answer given. */
 export function RequestAnswer({ answered, onAccept, onDecline }: RequestAnswerProps) {
   const texts = ContactScreenTexts;
-  if (answered.isAccepted) return <Mark source={Images.accepted} label={texts.accepted} />;
-  if (answered.isDeclined) return <Mark source={Images.declined} label={texts.declined} />;
+  if (answered.isAccepted) return <Mark source={ContactImages.accepted} label={texts.accepted} />;
+  if (answered.isDeclined) return <Mark source={ContactImages.declined} label={texts.declined} />;
   return (
     <View style={styles.requestButtons}>
       <Button text={texts.decline} filled={false} onPress={onDecline} />
@@ -131,8 +132,8 @@ function RightControl<Item extends ContactRowItem>({
       return (
         <SendMark
           sent={sent}
-          idle={[Images.invite, texts.invite]}
-          done={[Images.invitedArrow, texts.invited]}
+          idle={[ContactImages.invite, texts.invite]}
+          done={[ContactImages.invitedArrow, texts.invited]}
           send={() => inviteClick?.(item)}
         />
       );
@@ -140,8 +141,8 @@ function RightControl<Item extends ContactRowItem>({
       return (
         <SendMark
           sent={sent}
-          idle={[Images.add, texts.add]}
-          done={[Images.requestSent, texts.requestSent]}
+          idle={[ContactImages.add, texts.add]}
+          done={[ContactImages.requestSent, texts.requestSent]}
           send={() => inviteClick?.(item)}
         />
       );
@@ -185,7 +186,7 @@ function ContactRowView<Item extends ContactRowItem>(props: ContactRowProps<Item
         >
           <KVImage
             style={styles.avatar}
-            url={item.image_url || Images.defaultAvatar}
+            url={item.image_url || KitImages.defaultAvatar}
             mode="cover"
           />
           <View style={styles.lines}>

@@ -13,7 +13,7 @@ import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
 import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { ContactImages } from '../../theme/images/contacts';
 import { Metrics } from '../../theme/Metrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 
@@ -56,7 +56,7 @@ export const NoFriendsView = memo(function NoFriendsView(props: EmptyListViewPro
   return (
     <EmptyContactsView
       {...props}
-      picture={Images.noFriends}
+      picture={ContactImages.noFriends}
       title={ContactScreenTexts.noFriends}
       testID="noFriendsView"
     />
@@ -68,7 +68,7 @@ export const NoRequestsView = memo(function NoRequestsView(props: EmptyListViewP
   return (
     <EmptyContactsView
       {...props}
-      picture={Images.noFriendRequests}
+      picture={ContactImages.noFriendRequests}
       title={ContactScreenTexts.noRequests}
       testID="noRequestsView"
     />

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
 import { Metrics } from '../../theme/Metrics';
 
 export interface FloatingAddButtonProps {
@@ -20,7 +20,7 @@ export function FloatingAddButton({ label, onPress, testID }: FloatingAddButtonP
       style={styles.button}
       testID={testID}
     >
-      <Image source={Images.plusCircleIcon} style={styles.icon} resizeMode="contain" />
+      <Image source={KitImages.plusCircleIcon} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { FullScreenProfilePictureParams } from '../../navigation/routes';
 import { KitTexts } from '../../texts/KitTexts';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
 import { KVImage } from '../../ui/KVImage';
 
 export type FullScreenProfilePictureProps = StackScreenProps<
@@ -43,7 +43,7 @@ export function FullScreenProfilePicture({ route, navigation }: FullScreenProfil
         hitSlop={10}
         testID="closePicture"
       >
-        <Image source={Images.crossWhite} style={styles.cross} resizeMode="contain" />
+        <Image source={SharedImages.crossWhite} style={styles.cross} resizeMode="contain" />
       </Pressable>
     </View>
   );

@@ -12,7 +12,7 @@ import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
 import { Labels } from '../../texts/Labels';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
 import { Metrics } from '../../theme/Metrics';
 import { StickyButton } from '../../ui/StickyButton';
 import { ProfileAvatarHeader } from '../../ui/ProfileAvatarHeader';
@@ -54,7 +54,7 @@ export function RemoveContactScreen({ route }: RemoveContactScreenProps) {
           onOpenPicture={openProfilePicture}
         />
         <KVText style={styles.notice}>{ContactScreenTexts.removeNotice}</KVText>
-        <Image source={Images.validationIcon} style={styles.icon} resizeMode="contain" />
+        <Image source={KitImages.validationIcon} style={styles.icon} resizeMode="contain" />
         <KVText style={styles.warning}>{ContactScreenTexts.removeWarning}</KVText>
       </ScrollView>
       <StickyButton text={Labels.confirm} enable onPress={confirm} />

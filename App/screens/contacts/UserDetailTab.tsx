@@ -8,7 +8,7 @@ import { ContactScreenTexts } from '../../texts/ContactScreenTexts';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { CardSection } from '../../ui/Card';
 import {
@@ -51,7 +51,7 @@ function notesSection(friend: ContactItem): ProfileSection {
   if (!note) return { data: [{ type: ADD_NOTE_ROW }] };
   return {
     title: ContactScreenTexts.notes,
-    subTitleImage: Images.edit,
+    subTitleImage: SharedImages.edit,
     subTitleLabel: ContactScreenTexts.editNote,
     onPress: () => NavigationService.navigate('EditNoteScreen', { contact: friend, note }),
     data: [{ type: 'note', value: textOf(note.note) }],

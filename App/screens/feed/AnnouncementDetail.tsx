@@ -7,7 +7,7 @@ import type { AnnouncementStackParams } from '../../navigation/routes';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
 import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
 import { ShopParts } from '../shop/screens';
@@ -44,7 +44,7 @@ export function AnnouncementDetail({ navigation, route }: AnnouncementDetailProp
           style={styles.cross}
           testID="announcementClose"
         >
-          <Image source={Images.crossWhite} style={styles.crossPicture} />
+          <Image source={SharedImages.crossWhite} style={styles.crossPicture} />
         </Pressable>
         <KVText style={styles.title}>{text(event.title)}</KVText>
         <KVText style={styles.detail}>{text(event.detail)}</KVText>

@@ -4,7 +4,8 @@ import { KVText } from '../../ui/KVText';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { FeedImages } from '../../theme/images/feed';
+import { SharedImages } from '../../theme/images/shared';
 import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
 import { KVImage } from '../../ui/KVImage';
@@ -41,13 +42,13 @@ function Highlighted({
 /** The icon at the right of a row, at most one, in this order of precedence. */
 function rightIcon(look: FeedRowLook) {
   if (look.giftboxPresent && !look.declined) {
-    if (!look.delivered) return Images.shopTabIcon;
-    return look.isReceived ? Images.shopTabSelectedBlueIcon : Images.shopTabSelectedIcon;
+    if (!look.delivered) return FeedImages.shopTabIcon;
+    return look.isReceived ? FeedImages.shopTabSelectedBlueIcon : FeedImages.shopTabSelectedIcon;
   }
-  if (look.declined) return Images.alertIcon;
-  if (look.isReminder) return Images.reminderIcon;
-  if (look.isDwollaCustomerTransaction) return Images.storeMoneyEnabledIcon;
-  if (look.isAnnouncement) return Images.announcementIcon;
+  if (look.declined) return SharedImages.alertIcon;
+  if (look.isReminder) return FeedImages.reminderIcon;
+  if (look.isDwollaCustomerTransaction) return SharedImages.storeMoneyEnabledIcon;
+  if (look.isAnnouncement) return FeedImages.announcementIcon;
   return null;
 }
 
@@ -83,7 +84,7 @@ export function FeedRowView(props: FeedRowViewProps) {
     ? `${content}${occasion} ${publicOccasionDate}`
     : `${content} ${occasion}`;
   const icon = rightIcon(props);
-  const square = image === Images.logo;
+  const square = image === SharedImages.logo;
   return (
     <Pressable onPress={onPress} style={styles.row} testID="feedRow">
       <Pressable

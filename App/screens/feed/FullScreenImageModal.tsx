@@ -15,7 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
+import { StatusImages } from '../../theme/images/status';
 import { FeedMetrics } from '../../theme/FeedMetrics';
 
 export interface FullScreenImageModalProps {
@@ -84,7 +85,7 @@ export function FullScreenImageModal({
           testID="fullScreenImageClose"
         >
           <Image
-            source={crossType === 'black' ? Images.crossBlack : Images.crossWhite}
+            source={crossType === 'black' ? StatusImages.crossBlack : SharedImages.crossWhite}
             style={[styles.crossPicture, crossImageStyles]}
           />
         </Pressable>

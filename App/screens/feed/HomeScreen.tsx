@@ -18,7 +18,7 @@ import { selectPaymentMethods, selectUser } from '../../state/selectors';
 import { FeedScreenTexts } from '../../texts/FeedScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { FeedImages } from '../../theme/images/feed';
 import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
 import { checkVersions } from './appVersion';
@@ -54,7 +54,7 @@ function ForcedUpdatePage() {
   return (
     <Modal visible animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.updatePage} testID="forcedUpdate">
-        <Image source={Images.updateIcon} style={styles.updatePicture} resizeMode="contain" />
+        <Image source={FeedImages.updateIcon} style={styles.updatePicture} resizeMode="contain" />
         <KVText style={styles.updateText}>{FeedScreenTexts.newVersion}</KVText>
         <Pressable
           accessibilityRole="button"

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { KVText } from '../../ui/KVText';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { FeedImages } from '../../theme/images/feed';
 import { FeedMetrics } from '../../theme/FeedMetrics';
 import { Metrics } from '../../theme/Metrics';
 
@@ -17,7 +17,7 @@ export function NoDataView({ image, title, subTitle }: NoDataViewProps) {
   return (
     <View style={styles.block}>
       <Image
-        source={image ?? Images.newsFeed}
+        source={image ?? FeedImages.newsFeed}
         style={image ? styles.givenPicture : undefined}
         resizeMode="contain"
       />

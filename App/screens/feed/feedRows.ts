@@ -10,7 +10,9 @@ import { DwollaCreators } from '../../state/dwolla';
 import { ReminderCreators } from '../../state/reminders';
 import type { AnyAction } from '../../state/slice';
 import { FeedScreenTexts as T } from '../../texts/FeedScreenTexts';
-import { Images } from '../../theme/Images';
+import { FeedImages } from '../../theme/images/feed';
+import { KitImages } from '../../theme/images/kit';
+import { SharedImages } from '../../theme/images/shared';
 import type { FeedId, FeedNotification } from '../../transforms/feed';
 
 /**
@@ -179,7 +181,7 @@ export function describeFeedRow(
       : []),
     ...(friend ? [text(friend.first_name), text(friend.last_name)] : []),
   ].filter((name) => name !== '');
-  const friendPicture = (friend && text(friend.image_url)) || Images.defaultAvatar;
+  const friendPicture = (friend && text(friend.image_url)) || KitImages.defaultAvatar;
   // The profile worker copes with a friend record that lacks its id.
   const friendId = (friend ? idOf(friend.id) : undefined) as PersonId;
   const openProfile: RowStep | undefined = friend
@@ -208,7 +210,7 @@ export function describeFeedRow(
       const shortDay = title.trim().toLowerCase() === 'birthday' && !sharesYear;
       return {
         look: {
-          image: own ? text(user.image) || Images.defaultAvatar : friendPicture,
+          image: own ? text(user.image) || KitImages.defaultAvatar : friendPicture,
           content,
           occasion: title,
           names,
@@ -225,7 +227,7 @@ export function describeFeedRow(
     case 'PublicOccasion':
       return {
         look: {
-          image: Images.calIcon,
+          image: FeedImages.calIcon,
           content,
           occasion: title,
           publicOccasionDate: `${T.publicOccasionOn}${ordinalDay(entry.notificationDate ?? null, dates)}`,
@@ -240,7 +242,7 @@ export function describeFeedRow(
       const time = dates.getDateTimeFromString(text(event.time));
       return {
         look: {
-          image: Images.alertFeed,
+          image: FeedImages.alertFeed,
           content,
           dateString: dates.getDateDifferenceString(time) ?? '',
           isReminder: true,
@@ -263,7 +265,7 @@ export function describeFeedRow(
       // The page reads the entry's texts and pictures; the listing day stays with the list.
       const { notificationDate: _listedUnder, ...announcement } = entry;
       return {
-        look: { image: Images.logoText, content: title, isAnnouncement: true },
+        look: { image: FeedImages.logoText, content: title, isAnnouncement: true },
         press: leadsTo(({ navigate }) => navigate('AnnouncementDetail', { announcement })),
       };
     }
@@ -271,14 +273,14 @@ export function describeFeedRow(
       return moneyRow();
     case 'Voucher':
       return {
-        look: { image: Images.defaultAvatar, content, names },
+        look: { image: KitImages.defaultAvatar, content, names },
         press: leadsTo(({ dispatch, navigate }) => {
           dispatch(BlockchainVoucherCreators.fetchBlockchainVoucher(eventId));
           navigate('BlockchainVoucherScreenStack');
         }),
       };
     case 'Invite':
-      return { look: { image: Images.defaultAvatar, content } };
+      return { look: { image: KitImages.defaultAvatar, content } };
     default:
       return null;
   }
@@ -288,7 +290,7 @@ export function describeFeedRow(
     const passed = delivery !== null && dates.isTodayDateTime(delivery);
     const laterToday = delivery !== null && !passed && dates.isToday(delivery);
     const declined = title === DECLINED;
-    const image = declined ? Images.alertFeed : friendPicture;
+    const image = declined ? FeedImages.alertFeed : friendPicture;
     const personal = feed === 'personal';
 
     if (THANK_YOU_TITLES.includes(title)) {
@@ -350,8 +352,8 @@ export function describeFeedRow(
         : undefined;
     const listed = friends.find((f) => counterpart !== undefined && sameId(f.id, counterpart));
     const image = !friend
-      ? Images.logo
-      : text(listed?.image) || text(friend.image_url) || Images.defaultAvatar;
+      ? SharedImages.logo
+      : text(listed?.image) || text(friend.image_url) || KitImages.defaultAvatar;
     const detailTitle = SENDER_TRANSFER_TYPES.includes(text(event.transaction_type))
       ? T.transactionDetails
       : T.paymentReceived;

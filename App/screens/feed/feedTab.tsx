@@ -10,7 +10,7 @@ import type { RootState } from '../../state/reducers';
 import type { AnyAction } from '../../state/slice';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { FeedImages } from '../../theme/images/feed';
 import { EmptyFeedView } from './EmptyFeedView';
 import { FeedList } from './FeedList';
 
@@ -74,7 +74,7 @@ export function createFeedTab({ viewType, feedType, select, fetch, testID }: Fee
           onRefresh={fetchFirst}
           title={PlaceHolders.emptyData}
           subTitle={PlaceHolders.emptySubText}
-          image={Images.welcome}
+          image={FeedImages.welcome}
         />
       );
     } else {

@@ -11,7 +11,7 @@ import { Labels } from '../../texts/Labels';
 import { MediaTexts } from '../../texts/MediaTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { GiftImages } from '../../theme/images/gifts';
 import { Metrics } from '../../theme/Metrics';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { FieldLabel } from '../../ui/FieldLabel';
@@ -56,7 +56,7 @@ export function AddVideo({ navigation, route }: AddVideoProps) {
           onPress={play}
           style={styles.play}
         >
-          <Image source={Images.playIcon} style={styles.playIcon} resizeMode="contain" />
+          <Image source={GiftImages.playIcon} style={styles.playIcon} resizeMode="contain" />
         </Pressable>
       </View>
       <View style={styles.heading}>

@@ -10,7 +10,7 @@ import { ControlledVideo } from '../../platform/videoPlayers';
 import { StoreCreators } from '../../state/stores';
 import { MediaTexts } from '../../texts/MediaTexts';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { GiftImages } from '../../theme/images/gifts';
 import { Metrics } from '../../theme/Metrics';
 import { AfterInteractions } from './AfterInteractions';
 
@@ -66,7 +66,7 @@ export function PlayVideoScreen({ navigation, route }: PlayVideoScreenProps) {
         style={styles.close}
         hitSlop={10}
       >
-        <Image source={Images.playerClose} style={styles.cross} resizeMode="contain" />
+        <Image source={GiftImages.playerClose} style={styles.cross} resizeMode="contain" />
       </Pressable>
     </SafeAreaView>
   );

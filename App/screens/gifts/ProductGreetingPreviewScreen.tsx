@@ -6,7 +6,8 @@ import type { PreviewGreetingStackParams } from '../../navigation/routes';
 import { GiftTexts } from '../../texts/GiftTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { AudioNoteRecorder } from '../../ui/AudioNoteRecorder';
 import { KVImage } from '../../ui/KVImage';
@@ -71,12 +72,12 @@ export function ProductGreetingPreviewScreen({
           onPress={() => navigation.goBack()}
           hitSlop={10}
         >
-          <Image source={Images.crossWhite} style={styles.cross} resizeMode="contain" />
+          <Image source={SharedImages.crossWhite} style={styles.cross} resizeMode="contain" />
         </Pressable>
       </View>
       <View style={styles.noteRow}>
         <Image
-          source={recipientImage ? { uri: recipientImage } : Images.defaultAvatar}
+          source={recipientImage ? { uri: recipientImage } : KitImages.defaultAvatar}
           style={styles.avatar}
           testID="greetingRecipient"
         />

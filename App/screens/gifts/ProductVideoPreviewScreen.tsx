@@ -5,7 +5,7 @@ import type { PreviewVideoStackParams } from '../../navigation/routes';
 import { GiftTexts } from '../../texts/GiftTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { GiftImages } from '../../theme/images/gifts';
 import { Metrics } from '../../theme/Metrics';
 import { ContentScrollView } from '../../ui/ContentScrollView';
 import { KVImage } from '../../ui/KVImage';
@@ -40,7 +40,7 @@ export function ProductVideoPreviewScreen({ route, navigation }: ProductVideoPre
           onPress={() => navigation.navigate('PlayVideoScreen', { uri: videoUrl })}
           style={styles.play}
         >
-          <Image source={Images.playIcon} style={styles.playIcon} resizeMode="contain" />
+          <Image source={GiftImages.playIcon} style={styles.playIcon} resizeMode="contain" />
         </Pressable>
       </View>
       <KVText style={styles.note}>{noteMessage}</KVText>

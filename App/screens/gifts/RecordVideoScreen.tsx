@@ -12,7 +12,8 @@ import { devicePlatform } from '../../platform/devicePlatform';
 import { MediaTexts } from '../../texts/MediaTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { GiftImages } from '../../theme/images/gifts';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { FadeView } from '../../ui/FadeView';
 import { whenIdle } from '../../platform/idle';
@@ -144,7 +145,9 @@ export function RecordVideoScreen({ navigation }: RecordVideoScreenProps) {
   if (!permissionsAvailable) return null;
 
   const back =
-    devicePlatform.current.os() === 'ios' ? Images.backWhite : Images.backArrowAndroidWhite;
+    devicePlatform.current.os() === 'ios'
+      ? SharedImages.backWhite
+      : GiftImages.backArrowAndroidWhite;
   return (
     <View style={styles.screen} testID="recordVideoScreen">
       <StatusBar hidden />
@@ -173,7 +176,11 @@ export function RecordVideoScreen({ navigation }: RecordVideoScreenProps) {
             onPress={toggleCamera}
             style={styles.side}
           >
-            <Image source={Images.switchCamera} style={styles.switchIcon} resizeMode="contain" />
+            <Image
+              source={GiftImages.switchCamera}
+              style={styles.switchIcon}
+              resizeMode="contain"
+            />
           </Pressable>
           <View style={styles.middle}>
             <FadeView visible={!isRecording} style={styles.layer} aria-hidden={isRecording}>
@@ -182,7 +189,7 @@ export function RecordVideoScreen({ navigation }: RecordVideoScreenProps) {
                 accessibilityLabel={MediaTexts.startRecording}
                 onPress={recordVideo}
               >
-                <Image source={Images.recordVideo} style={styles.recordIcon} />
+                <Image source={GiftImages.recordVideo} style={styles.recordIcon} />
               </Pressable>
             </FadeView>
             <FadeView visible={isRecording} style={styles.layer} aria-hidden={!isRecording}>
@@ -191,7 +198,7 @@ export function RecordVideoScreen({ navigation }: RecordVideoScreenProps) {
                 accessibilityLabel={MediaTexts.stopRecording}
                 onPress={stopRecording}
               >
-                <Image source={Images.stopRecording} style={styles.recordIcon} />
+                <Image source={GiftImages.stopRecording} style={styles.recordIcon} />
               </Pressable>
             </FadeView>
           </View>

@@ -11,7 +11,8 @@ import type { VideoLoadInfo } from '../../platform/videoTypes';
 import { MediaTexts } from '../../texts/MediaTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { GiftImages } from '../../theme/images/gifts';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { VideoMetaLoader } from './VideoMetaLoader';
 
@@ -84,14 +85,14 @@ export function VideoOption({ navigation }: VideoOptionProps) {
   return (
     <View style={styles.screen} testID="videoOptionScreen">
       <Option
-        picture={Images.recordVideoIcon}
+        picture={GiftImages.recordVideoIcon}
         title={MediaTexts.recordTitle}
         text={MediaTexts.recordText}
         onPress={record}
       />
       <View style={styles.rule} />
       <Option
-        picture={Images.galleryIcon}
+        picture={SharedImages.galleryIcon}
         title={MediaTexts.galleryTitle}
         text={MediaTexts.galleryText}
         onPress={() => void selectVideoFromGalery()}

@@ -2,7 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { isRecord, sameId } from '../../lib/guards';
 import type { OrderRecord, OrderRecordItem } from '../../state/cartTypes';
 import { GiftBoxTexts } from '../../texts/GiftBoxTexts';
-import { Images } from '../../theme/Images';
+import { GiftImages } from '../../theme/images/gifts';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 
 /** A person of an order: its sender or recipient. */
@@ -36,27 +37,35 @@ const TILES_PER_ROW = 3;
 const TILES: readonly [string, GiftTile][] = [
   [
     'FloristOne',
-    { caption: T.flowers, picture: Images.shopFlowerIcon, size: Metrics.orderView.giftTile },
+    { caption: T.flowers, picture: GiftImages.shopFlowerIcon, size: Metrics.orderView.giftTile },
   ],
   [
     GIFT_CARD,
-    { caption: T.digitalGift, picture: Images.shopEgiftIcon, size: Metrics.orderView.giftCardTile },
+    {
+      caption: T.digitalGift,
+      picture: GiftImages.shopEgiftIcon,
+      size: Metrics.orderView.giftCardTile,
+    },
   ],
   [
     'PulseExperiential',
     {
       caption: T.experiences,
-      picture: Images.shopEExperienceIcon,
+      picture: GiftImages.shopEExperienceIcon,
       size: Metrics.orderView.giftTile,
     },
   ],
   [
     'GreetingVideo',
-    { caption: T.video, picture: Images.storeVideoIcon, size: Metrics.orderView.giftTile },
+    { caption: T.video, picture: SharedImages.storeVideoIcon, size: Metrics.orderView.giftTile },
   ],
   [
     'Greeting',
-    { caption: T.eGreeting, picture: Images.storeEGreetingIcon, size: Metrics.orderView.giftTile },
+    {
+      caption: T.eGreeting,
+      picture: SharedImages.storeEGreetingIcon,
+      size: Metrics.orderView.giftTile,
+    },
   ],
 ];
 

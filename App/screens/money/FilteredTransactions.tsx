@@ -12,7 +12,7 @@ import type { DwollaTransaction } from '../../state/walletTypes';
 import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
 import { createTransactionRows } from '../../transforms/wallet';
 import { EmptyTransactions, openTransaction, TransactionRowView } from './TransactionRowView';
 
@@ -83,7 +83,7 @@ export function FilteredTransactions() {
         return (
           <TransactionRowView
             row={row}
-            fallback={Images.defaultAvatar}
+            fallback={KitImages.defaultAvatar}
             amountText={row.amount === null ? null : `$${row.amount}`}
             onPress={() => openTransaction(dispatch, item)}
           />

@@ -23,7 +23,8 @@ import type { FundingSource } from '../../state/walletTypes';
 import { TransferTexts } from '../../texts/TransferTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { MoneyImages } from '../../theme/images/money';
 import { TransferMetrics } from '../../theme/TransferMetrics';
 import { CheckCircle } from '../../ui/CheckCircle';
 import { WALLET_SOURCE_TYPE } from './sendMoneyForm';
@@ -200,9 +201,9 @@ export function ManageFundingSources({ route }: ManageFundingSourcesProps) {
               style={styles.row}
               testID="linkBank"
             >
-              <Image source={Images.bankIcon} style={styles.picture} />
+              <Image source={MoneyImages.bankIcon} style={styles.picture} />
               <KVText style={[styles.name, styles.grow]}>{texts.bankAccount}</KVText>
-              <Image source={Images.rightBlackArrow} style={styles.arrow} />
+              <Image source={MoneyImages.rightBlackArrow} style={styles.arrow} />
             </Pressable>
           </>
         )}
@@ -230,13 +231,16 @@ function SourceRowContent({ source, balance, picking, ticked }: SourceRowContent
   const accountType = 'bankAccountType' in source.data ? source.data.bankAccountType : '';
   return (
     <>
-      <Image source={wallet ? Images.kelvaneWallet : Images.bankIcon} style={styles.picture} />
+      <Image
+        source={wallet ? MoneyImages.kelvaneWallet : MoneyImages.bankIcon}
+        style={styles.picture}
+      />
       <View style={styles.grow}>
         <View style={styles.nameLine}>
           <KVText style={styles.name}>{source.data.bankName ?? ''}</KVText>
           {source.primary === true ? (
             <Image
-              source={Images.filledStar}
+              source={MoneyImages.filledStar}
               style={styles.star}
               accessibilityLabel={texts.primaryMark}
             />
@@ -251,7 +255,7 @@ function SourceRowContent({ source, balance, picking, ticked }: SourceRowContent
       {picking ? (
         <CheckCircle isChecked={ticked} />
       ) : (
-        <Image source={Images.threeDots} style={styles.dots} />
+        <Image source={MoneyImages.threeDots} style={styles.dots} />
       )}
     </>
   );
@@ -305,9 +309,11 @@ function ManagedRow({
       ref={swipeable}
       renderRightActions={() => (
         <View style={styles.actions}>
-          {action(texts.makePrimary, Colors.yellow, Images.star, onPrimary)}
-          {wallet ? null : action(texts.remove, Colors.red, Images.deleteWhite, onDelete)}
-          {wallet ? null : action(texts.editNickname, Colors.appleGreen, Images.editWhite, onEdit)}
+          {action(texts.makePrimary, Colors.yellow, MoneyImages.star, onPrimary)}
+          {wallet ? null : action(texts.remove, Colors.red, KitImages.deleteWhite, onDelete)}
+          {wallet
+            ? null
+            : action(texts.editNickname, Colors.appleGreen, KitImages.editWhite, onEdit)}
         </View>
       )}
       onSwipeableOpen={() => onSwiped(true)}

@@ -20,7 +20,9 @@ import { selectUser } from '../../state/selectors';
 import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { MoneyImages } from '../../theme/images/money';
+import { SharedImages } from '../../theme/images/shared';
 import { WalletMetrics } from '../../theme/WalletMetrics';
 import { BackIcon } from '../../ui/BackIcon';
 import { KVImage } from '../../ui/KVImage';
@@ -57,25 +59,25 @@ interface Tile {
 const TILES: readonly Tile[] = [
   {
     label: texts.topUp,
-    icon: Images.topUpAmountIcon,
+    icon: MoneyImages.topUpAmountIcon,
     open: () => NavigationService.navigate('TopUpAmount', { title: texts.topUpTitle }),
     limited: true,
   },
   {
     label: texts.toBank,
-    icon: Images.withdrawAmountIcon,
+    icon: MoneyImages.withdrawAmountIcon,
     open: () => NavigationService.navigate('TransferToBank', { title: texts.toBankTitle }),
     limited: true,
   },
   {
     label: texts.sendMoney,
-    icon: Images.sendMoneyIcon,
+    icon: MoneyImages.sendMoneyIcon,
     open: () => NavigationService.navigate('SearchContacts'),
     limited: true,
   },
   {
     label: texts.fundingSources,
-    icon: Images.fundingSourcesIcon,
+    icon: MoneyImages.fundingSourcesIcon,
     open: () => NavigationService.navigate('ManageFundingSources'),
     limited: false,
   },
@@ -117,8 +119,11 @@ export function MoneyDashboard() {
       <StatusBar hidden />
       <View style={styles.panel}>
         <View style={styles.topRow}>
-          <BackIcon backIconImage={Images.backWhite} onPress={() => NavigationService.goBack()} />
-          <Image source={Images.kelvaneHeart} style={styles.heart} resizeMode="contain" />
+          <BackIcon
+            backIconImage={SharedImages.backWhite}
+            onPress={() => NavigationService.goBack()}
+          />
+          <Image source={MoneyImages.kelvaneHeart} style={styles.heart} resizeMode="contain" />
         </View>
         <View style={styles.balanceRow}>
           <View style={styles.balance} testID="walletBalance">
@@ -136,9 +141,9 @@ export function MoneyDashboard() {
               {isNonEmptyText(user.image) ? (
                 <KVImage url={user.image} style={styles.avatar} mode="cover" />
               ) : (
-                <Image source={Images.defaultAvatar} style={styles.avatar} />
+                <Image source={KitImages.defaultAvatar} style={styles.avatar} />
               )}
-              <Image source={Images.premiumDwollaUser} style={styles.badge} />
+              <Image source={MoneyImages.premiumDwollaUser} style={styles.badge} />
             </Pressable>
             {deactivated ? <KVText style={styles.deactivated}>{texts.deactivated}</KVText> : null}
           </View>
@@ -164,7 +169,7 @@ export function MoneyDashboard() {
               style={styles.tile}
             >
               {locked ? (
-                <Image source={Images.basicUserLock} style={styles.lock} testID="tileLock" />
+                <Image source={MoneyImages.basicUserLock} style={styles.lock} testID="tileLock" />
               ) : null}
               <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
               <KVText style={styles.tileLabel}>{tile.label}</KVText>

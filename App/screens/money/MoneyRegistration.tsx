@@ -18,7 +18,7 @@ import { MoneyTexts } from '../../texts/MoneyTexts';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { ConsentRow } from '../../ui/ConsentRow';
 import { ContentScrollView } from '../../ui/ContentScrollView';
@@ -266,7 +266,7 @@ function EditBox({ value, placeholder, accessibilityLabel, onPress, testID }: Ed
       <KVText style={value === '' ? styles.hint : styles.value}>
         {value === '' ? placeholder : value}
       </KVText>
-      <Image source={Images.edit} style={styles.editIcon} resizeMode="contain" />
+      <Image source={SharedImages.edit} style={styles.editIcon} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -8,7 +8,9 @@ import { selectUser } from '../../state/selectors';
 import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { MoneyImages } from '../../theme/images/money';
+import { SharedImages } from '../../theme/images/shared';
 import { WalletMetrics } from '../../theme/WalletMetrics';
 import { BackIcon } from '../../ui/BackIcon';
 import { Card } from '../../ui/Card';
@@ -19,10 +21,10 @@ import { StickyButton } from '../../ui/StickyButton';
 const texts = WalletScreenTexts.services;
 
 const OFFERS = [
-  [Images.weeklyTransferLimit, texts.sendDaily],
-  [Images.scheduleTransfers, texts.schedule],
-  [Images.recurringTransfers, texts.recurring],
-  [Images.addPersonalizedMessage, texts.personalize],
+  [MoneyImages.weeklyTransferLimit, texts.sendDaily],
+  [MoneyImages.scheduleTransfers, texts.schedule],
+  [MoneyImages.recurringTransfers, texts.recurring],
+  [MoneyImages.addPersonalizedMessage, texts.personalize],
 ] as const;
 
 /** What the wallet offers, and the one place the money account is deactivated or reactivated. */
@@ -36,20 +38,27 @@ export function MoneyTransferServices() {
     <View style={styles.screen} testID="moneyTransferServices">
       <ContentScrollView contentStyle={styles.content}>
         <ImageBackground
-          source={Images.dwollaPremiumUserBackground}
+          source={MoneyImages.dwollaPremiumUserBackground}
           style={styles.background}
           resizeMode="cover"
         >
           <View style={styles.back}>
-            <BackIcon backIconImage={Images.backWhite} onPress={() => NavigationService.goBack()} />
+            <BackIcon
+              backIconImage={SharedImages.backWhite}
+              onPress={() => NavigationService.goBack()}
+            />
           </View>
           <View style={styles.avatarBox}>
             {isNonEmptyText(user.image) ? (
               <KVImage url={user.image} style={styles.avatar} mode="cover" />
             ) : (
-              <Image source={Images.defaultAvatar} style={styles.avatar} testID="defaultAvatar" />
+              <Image
+                source={KitImages.defaultAvatar}
+                style={styles.avatar}
+                testID="defaultAvatar"
+              />
             )}
-            <Image source={Images.premiumDwollaUser} style={styles.badge} />
+            <Image source={MoneyImages.premiumDwollaUser} style={styles.badge} />
           </View>
           <KVText style={styles.welcome}>
             {`${texts.welcome}${firstName}${texts.welcomeEnd}`}

@@ -11,7 +11,8 @@ import type { DwollaCustomerStatus } from '../../state/walletTypes';
 import { MoneyTexts } from '../../texts/MoneyTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { MoneyImages } from '../../theme/images/money';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { CheckCircle } from '../../ui/CheckCircle';
@@ -81,10 +82,10 @@ export function SSNVerification() {
 function StatusNotice({ status }: { status: DwollaCustomerStatus }) {
   const [picture, text] =
     status === 'document_pending'
-      ? [Images.underProcess, texts.underReview]
+      ? [MoneyImages.underProcess, texts.underReview]
       : status === 'suspended'
-        ? [Images.suspended, texts.suspended]
-        : [Images.underProcess, texts.waiting];
+        ? [MoneyImages.suspended, texts.suspended]
+        : [MoneyImages.underProcess, texts.waiting];
   return (
     <View style={styles.notice} testID={`verification-${status}`}>
       <Image source={picture} style={styles.noticePicture} resizeMode="contain" />
@@ -128,11 +129,11 @@ function DocumentUpload({ reason }: { reason: string | null }) {
         >
           <KVImage
             style={styles.picture}
-            url={picture ? picture.uri : Images.uploadFile}
+            url={picture ? picture.uri : MoneyImages.uploadFile}
             mode={picture ? 'cover' : 'contain'}
             testID={picture ? 'pickedDocument' : 'documentPlaceholder'}
           />
-          <Image source={Images.cameraIcon} style={styles.camera} resizeMode="contain" />
+          <Image source={SharedImages.cameraIcon} style={styles.camera} resizeMode="contain" />
         </Pressable>
         <KVText style={styles.heading}>{texts.uploadHeading}</KVText>
         <KVText style={styles.note}>{texts.uploadNote}</KVText>

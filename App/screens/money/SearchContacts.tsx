@@ -14,7 +14,10 @@ import { TransferTexts } from '../../texts/TransferTexts';
 import type { ContactEntry } from '../../transforms/contacts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { MoneyImages } from '../../theme/images/money';
+import { SharedImages } from '../../theme/images/shared';
+import { StatusImages } from '../../theme/images/status';
 import { TransferMetrics } from '../../theme/TransferMetrics';
 import { KelVaneButton } from '../../ui/KelVaneButton';
 import { KVImage } from '../../ui/KVImage';
@@ -172,7 +175,7 @@ function Avatar({ image, size }: { image: string | null | undefined; size: numbe
   return isNonEmptyText(image) ? (
     <KVImage url={image} style={style} mode="cover" />
   ) : (
-    <Image source={Images.defaultAvatar} style={style} />
+    <Image source={KitImages.defaultAvatar} style={style} />
   );
 }
 
@@ -205,7 +208,7 @@ function RecipientRow({ entry, onPick, onFavorite, onInfo }: RecipientRowProps) 
         </View>
         {entry.dwolla_registered === true ? (
           <Image
-            source={Images.dwollaRegisteredIcon}
+            source={MoneyImages.dwollaRegisteredIcon}
             style={styles.rowIcon}
             accessibilityLabel={texts.providerAccount}
           />
@@ -218,7 +221,7 @@ function RecipientRow({ entry, onPick, onFavorite, onInfo }: RecipientRowProps) 
         hitSlop={TransferMetrics.row.gap}
       >
         <Image
-          source={favorite ? Images.heartIconFilled : Images.heartIconOutlined}
+          source={favorite ? MoneyImages.heartIconFilled : MoneyImages.heartIconOutlined}
           style={styles.rowIcon}
         />
       </Pressable>
@@ -228,7 +231,7 @@ function RecipientRow({ entry, onPick, onFavorite, onInfo }: RecipientRowProps) 
         onPress={onInfo}
         hitSlop={TransferMetrics.row.gap}
       >
-        <Image source={Images.info} style={styles.rowIcon} />
+        <Image source={SharedImages.info} style={styles.rowIcon} />
       </Pressable>
     </View>
   );
@@ -283,7 +286,7 @@ function ProfileModal({ entry, requestSent, onClose, onAddFriend, onSend }: Prof
               onPress={onClose}
               style={styles.cross}
             >
-              <Image source={Images.crossBlack} style={styles.crossImage} />
+              <Image source={StatusImages.crossBlack} style={styles.crossImage} />
             </Pressable>
             <Avatar image={entry.image} size={TransferMetrics.profile.avatar} />
             <KVText style={styles.profileName}>{entry.name}</KVText>

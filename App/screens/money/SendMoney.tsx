@@ -18,7 +18,9 @@ import { MediaTexts } from '../../texts/MediaTexts';
 import { TransferTexts } from '../../texts/TransferTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { MoneyImages } from '../../theme/images/money';
+import { SharedImages } from '../../theme/images/shared';
 import { TransferMetrics } from '../../theme/TransferMetrics';
 import { AudioNoteRecorder, type AudioNoteRecorderHandle } from '../../ui/AudioNoteRecorder';
 import { Card } from '../../ui/Card';
@@ -220,7 +222,7 @@ export function SendMoney({ route }: SendMoneyProps) {
             {amountRow}
             {sourceRow}
             <View style={styles.info}>
-              <Image source={Images.infoIcon} style={styles.icon} />
+              <Image source={MoneyImages.infoIcon} style={styles.icon} />
               <KVText style={styles.infoText}>{texts.nonMemberInfo}</KVText>
             </View>
           </Card>
@@ -281,7 +283,7 @@ function ToRow({ friend, chosen }: { friend: KelvaneUser; chosen: boolean }) {
           isNonEmptyText(friend.image) ? (
             <KVImage url={friend.image} style={styles.avatar} mode="cover" />
           ) : (
-            <Image source={Images.defaultAvatar} style={styles.avatar} />
+            <Image source={KitImages.defaultAvatar} style={styles.avatar} />
           )
         ) : null}
         <KVText style={chosen ? styles.value : styles.placeholder}>
@@ -312,7 +314,7 @@ function SourceRow({ source }: { source: FundingSource | Record<string, never> }
         <KVText style={name ? styles.value : styles.placeholder}>
           {name ? name : texts.addFundingSource}
         </KVText>
-        <Image source={Images.edit} style={styles.icon} />
+        <Image source={SharedImages.edit} style={styles.icon} />
       </View>
     </Pressable>
   );
@@ -332,7 +334,7 @@ function DateRow({ label, value, onPress }: { label: string; value: string; onPr
       <KVText style={value ? styles.value : styles.placeholder}>
         {value ? value : texts.addDate}
       </KVText>
-      <Image source={Images.calendarIcon} style={styles.icon} />
+      <Image source={MoneyImages.calendarIcon} style={styles.icon} />
     </Pressable>
   );
 }
@@ -354,7 +356,10 @@ function ToggleRow({ title, open, onToggle, children }: ToggleRowProps) {
         style={[InputFieldStyles.row, styles.toggleRow]}
       >
         <KVText style={InputFieldStyles.label}>{title}</KVText>
-        <Image source={open ? Images.minusCircleIcon : Images.plusCircleIcon} style={styles.icon} />
+        <Image
+          source={open ? KitImages.minusCircleIcon : KitImages.plusCircleIcon}
+          style={styles.icon}
+        />
       </Pressable>
       {open ? children : null}
     </View>

@@ -7,7 +7,7 @@ import type { Statement } from '../../state/walletTypes';
 import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { MoneyImages } from '../../theme/images/money';
 import { WalletMetrics } from '../../theme/WalletMetrics';
 
 const selectStatements = (state: RootState) => state.dwolla.statementsList;
@@ -32,7 +32,7 @@ export function Statements({ route }: StatementsProps) {
       keyExtractor={(statement: Statement, index) => `${index}-${textOf(statement.file_name)}`}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <Image source={Images.pdfIcon} style={styles.picture} resizeMode="contain" />
+          <Image source={MoneyImages.pdfIcon} style={styles.picture} resizeMode="contain" />
           <Pressable accessibilityRole="link" onPress={() => void openLink(textOf(item.url))}>
             <KVText style={styles.name}>{statementName(textOf(item.file_name))}</KVText>
           </Pressable>

@@ -21,7 +21,8 @@ import type { BankTransferType, FundingSource } from '../../state/walletTypes';
 import { TransferTexts } from '../../texts/TransferTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { MoneyImages } from '../../theme/images/money';
 import { TransferMetrics } from '../../theme/TransferMetrics';
 import { AutoCompleteField } from '../../ui/AutoCompleteField';
 import { ContentScrollView } from '../../ui/ContentScrollView';
@@ -150,7 +151,7 @@ export function TopUpAmount({ route }: TopUpAmountProps) {
               accessibilityLabel={texts.addBank}
               onPress={() => NavigationService.navigate('ManageFundingSources')}
             >
-              <Image source={Images.plusCircleIcon} style={styles.icon} />
+              <Image source={KitImages.plusCircleIcon} style={styles.icon} />
             </Pressable>
           ) : null}
         </View>
@@ -162,7 +163,7 @@ export function TopUpAmount({ route }: TopUpAmountProps) {
               <Tile
                 title={texts.sameDay}
                 fee={texts.sameDayFee}
-                picture={Images.instantTransferIcon}
+                picture={MoneyImages.instantTransferIcon}
                 chosen={type === 'self_same_day'}
                 disabled={noAmount}
                 onPress={() => choose('self_same_day')}
@@ -170,7 +171,7 @@ export function TopUpAmount({ route }: TopUpAmountProps) {
               <Tile
                 title={texts.standard}
                 fee={texts.noFee}
-                picture={Images.standardTransferIcon}
+                picture={MoneyImages.standardTransferIcon}
                 chosen={type === 'self_standard'}
                 disabled={noAmount}
                 onPress={() => choose('self_standard')}
@@ -189,7 +190,7 @@ export function TopUpAmount({ route }: TopUpAmountProps) {
 function Info({ text }: { text: string }) {
   return (
     <View style={styles.info}>
-      <Image source={Images.infoIcon} style={styles.icon} />
+      <Image source={MoneyImages.infoIcon} style={styles.icon} />
       <KVText style={styles.infoText}>{text}</KVText>
     </View>
   );

@@ -19,7 +19,8 @@ import { RouteTitles } from '../../texts/RouteTitles';
 import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { SharedImages } from '../../theme/images/shared';
 import { WalletMetrics } from '../../theme/WalletMetrics';
 import { AudioNoteRecorder } from '../../ui/AudioNoteRecorder';
 import { CheckCircle } from '../../ui/CheckCircle';
@@ -114,7 +115,7 @@ function Picture({
 }) {
   const style = fitted ? styles.fittedPicture : styles.picture;
   if (isNonEmptyText(picture)) return <KVImage url={picture} style={style} mode="cover" />;
-  const source: ImageSourcePropType = picture ?? Images.defaultAvatar;
+  const source: ImageSourcePropType = picture ?? KitImages.defaultAvatar;
   return <Image source={source} style={style} resizeMode={fitted ? 'contain' : 'cover'} />;
 }
 
@@ -302,7 +303,7 @@ function TransferDetails({ transfer, view, user, dates }: ViewProps & { dates: D
                     ? dates.formatDateString(form.chosenDate, 'MM-DD-YYYY')
                     : texts.addDate}
                 </KVText>
-                <Image source={Images.calenderGreen} style={styles.calendar} />
+                <Image source={SharedImages.calenderGreen} style={styles.calendar} />
               </Pressable>
             ) : null}
           </View>
@@ -451,7 +452,7 @@ function PaymentReceived({ transfer, view, user }: ViewProps) {
             {fromMember ? (
               <Picture picture={view.picture} />
             ) : (
-              <Picture picture={Images.logo} fitted />
+              <Picture picture={SharedImages.logo} fitted />
             )}
             <Value text={view.name} />
           </View>

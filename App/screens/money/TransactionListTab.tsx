@@ -13,7 +13,8 @@ import type { DwollaTransaction, TransactionsQuery } from '../../state/walletTyp
 import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { SharedImages } from '../../theme/images/shared';
 import { createTransactionRows, type DwollaTransactionsBase } from '../../transforms/wallet';
 import { isSelfKind } from './transactionDetailRules';
 import {
@@ -127,7 +128,7 @@ export function TransactionListTab({ route, screenProps }: TransactionListTabPro
         return (
           <TransactionRowView
             row={row}
-            fallback={fromService ? Images.logo : Images.defaultAvatar}
+            fallback={fromService ? SharedImages.logo : KitImages.defaultAvatar}
             square={fromService && !isSelfKind(item)}
             amountText={row.amount === null ? null : twoDecimalAmount(row.amount)}
             onPress={() => openTransaction(dispatch, item)}

@@ -9,7 +9,7 @@ import type { DwollaTransaction } from '../../state/walletTypes';
 import { RouteTitles } from '../../texts/RouteTitles';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { MoneyImages } from '../../theme/images/money';
 import { WalletMetrics } from '../../theme/WalletMetrics';
 import type { TransactionRow } from '../../transforms/wallet';
 import { KVImage } from '../../ui/KVImage';
@@ -47,7 +47,7 @@ export function EmptyTransactions({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
       <Image
-        source={Images.noRecentTransactionsIcon}
+        source={MoneyImages.noRecentTransactionsIcon}
         style={styles.emptyPicture}
         resizeMode="contain"
       />

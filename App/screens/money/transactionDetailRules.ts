@@ -12,7 +12,8 @@ import type {
   RecurrenceFrequency,
 } from '../../state/walletTypes';
 import { WalletScreenTexts } from '../../texts/WalletScreenTexts';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
+import { TransactionImages } from '../../theme/images/transactions';
 import type { Picture } from '../../transforms/wallet';
 import { providerMessageOf } from '../../workers/providerErrors';
 
@@ -137,7 +138,7 @@ export function detailViewOf(
       return {
         ...common,
         ...noMessage,
-        picture: topUp ? Images.topUpCircular : Images.bankTransferCircular,
+        picture: topUp ? TransactionImages.topUpCircular : TransactionImages.bankTransferCircular,
         name: topUp ? texts.topUp : texts.bankTransfer,
         amount: amountOf(fieldsOf(data.amount).value),
         fundingSource: funding,
@@ -147,7 +148,7 @@ export function detailViewOf(
       return {
         ...common,
         ...noMessage,
-        picture: Images.defaultAvatar,
+        picture: KitImages.defaultAvatar,
         name: texts.faultyTransfer,
         amount: null,
         fundingSource: null,

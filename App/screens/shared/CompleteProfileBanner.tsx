@@ -7,7 +7,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
 
 export interface CompleteProfileBannerProps {
   user?: UserRecord;
@@ -54,7 +54,7 @@ export function CompleteProfileBanner({
       testID="completeProfileBanner"
     >
       <KVText style={styles.text}>{PlaceHolders.completeProfile}</KVText>
-      <Image source={Images.hello} style={styles.hello} />
+      <Image source={SharedImages.hello} style={styles.hello} />
     </Pressable>
   );
 }

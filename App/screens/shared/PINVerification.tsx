@@ -13,7 +13,7 @@ import { Labels } from '../../texts/Labels';
 import { PinTexts } from '../../texts/PinTexts';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
 import { Metrics } from '../../theme/Metrics';
 import { useOneSubmit } from '../../ui/useOneSubmit';
 import { checkGateEntry, pinOf, withDigit, withoutDigit } from './pinEntry';
@@ -93,7 +93,7 @@ export function PINVerification({ toggleModal = doNothing, backToCurrentScreen }
         hitSlop={Metrics.baseMargin}
         style={styles.back}
       >
-        <Image source={Images.backWhite} style={styles.backArrow} resizeMode="contain" />
+        <Image source={SharedImages.backWhite} style={styles.backArrow} resizeMode="contain" />
       </Pressable>
       <KVText accessibilityRole="header" style={styles.welcome}>
         {PinTexts.welcome}

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { StoreTexts } from '../../texts/StoreTexts';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
+import { ShopImages } from '../../theme/images/shop';
 import { Metrics } from '../../theme/Metrics';
 import { StoreOptionTile, type StoreOptionTileProps } from './StoreOptionTile';
 
@@ -12,47 +13,57 @@ export const STORE_TILES: readonly Tile[] = [
   {
     id: 'money',
     title: StoreTexts.money,
-    icon: Images.storeMoneyEnabledIcon,
+    icon: SharedImages.storeMoneyEnabledIcon,
     theme: Colors.appleFive,
     imageStyle: Metrics.shop.moneyIcon,
   },
-  { id: 'shop', title: StoreTexts.shop, icon: Images.storeShopIcon, theme: Colors.shopIconColor },
+  {
+    id: 'shop',
+    title: StoreTexts.shop,
+    icon: SharedImages.storeShopIcon,
+    theme: Colors.shopIconColor,
+  },
   {
     id: 'e-greeting',
     title: StoreTexts.eGreetingCard,
-    icon: Images.storeEGreetingIcon,
+    icon: SharedImages.storeEGreetingIcon,
     theme: Colors.eGreetingIconColor,
   },
   {
     id: 'video',
     title: StoreTexts.video,
-    icon: Images.storeVideoIcon,
+    icon: SharedImages.storeVideoIcon,
     theme: Colors.videoIconColor,
   },
 ];
 
 /** The shop home's tiles in reading order; the last two announce stores not open yet. */
 export const SHOP_TILES: readonly Tile[] = [
-  { id: 'all', title: StoreTexts.topSellers, icon: Images.topSellers, theme: Colors.apple },
-  { id: 'e-gift', title: StoreTexts.eGifterTile, icon: Images.eGifter, theme: Colors.red },
+  { id: 'all', title: StoreTexts.topSellers, icon: ShopImages.topSellers, theme: Colors.apple },
+  { id: 'e-gift', title: StoreTexts.eGifterTile, icon: ShopImages.eGifter, theme: Colors.red },
   {
     id: 'e-exp',
     title: StoreTexts.eExperienceCard,
-    icon: Images.experiencePackages,
+    icon: ShopImages.experiencePackages,
     theme: Colors.experienceIconColor,
   },
-  { id: 'flowers', title: StoreTexts.flowers, icon: Images.flowers, theme: Colors.shopIconColor },
+  {
+    id: 'flowers',
+    title: StoreTexts.flowers,
+    icon: ShopImages.flowers,
+    theme: Colors.shopIconColor,
+  },
   {
     id: 'gifts-coming-soon',
     title: StoreTexts.additionalStores,
-    icon: Images.shop,
+    icon: ShopImages.shop,
     theme: Colors.orangeOne,
     active: false,
   },
   {
     id: 'subscriptions',
     title: StoreTexts.subscriptions,
-    icon: Images.subscriptionPackages,
+    icon: ShopImages.subscriptionPackages,
     theme: Colors.subscriptionPackagesIconColor,
     active: false,
   },

@@ -15,7 +15,8 @@ import { CatalogueScreenTexts } from '../../texts/CatalogueScreenTexts';
 import { PlaceHolders } from '../../texts/PlaceHolders';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
+import { ShopImages } from '../../theme/images/shop';
 import { Metrics } from '../../theme/Metrics';
 import { ActionSheet } from '../../ui/ActionSheet';
 import { pickStillPicture, pictureAddress } from '../shared/stillPicture';
@@ -65,7 +66,7 @@ export function GreetingMain({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <View style={styles.screen} testID="greetingMain">
       <Choice
-        picture={Images.greetingIcon}
+        picture={ShopImages.greetingIcon}
         title={CatalogueScreenTexts.featuredTitle}
         description={CatalogueScreenTexts.featuredDescription}
         onPress={() => navigation.navigate('eGreetingCard')}
@@ -73,7 +74,7 @@ export function GreetingMain({ navigation }: StackScreenProps<ParamListBase>) {
       />
       <View style={styles.line} />
       <Choice
-        picture={Images.galleryIcon}
+        picture={SharedImages.galleryIcon}
         title={CatalogueScreenTexts.galleryTitle}
         description={CatalogueScreenTexts.galleryDescription}
         onPress={() => setSheetOpen(true)}

@@ -1,5 +1,5 @@
 import { PlaceHolders } from '../../texts/PlaceHolders';
-import { Images } from '../../theme/Images';
+import { StatusImages } from '../../theme/images/status';
 import { ErrorOverlay, ErrorOverlayStyles } from './ErrorOverlay';
 
 export const ApiErrorScreenStyles = ErrorOverlayStyles;
@@ -8,7 +8,7 @@ export const ApiErrorScreenStyles = ErrorOverlayStyles;
 export function ApiErrorScreen() {
   return (
     <ErrorOverlay
-      picture={Images.apiError}
+      picture={StatusImages.apiError}
       title={PlaceHolders.somethingWrong}
       text={PlaceHolders.apiErrorMessage}
       testID="apiErrorScreen"

@@ -3,7 +3,7 @@ import { KVText } from '../../ui/KVText';
 import { StatusBar } from 'expo-status-bar';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { Images } from '../../theme/Images';
+import { StatusImages } from '../../theme/images/status';
 import { Metrics } from '../../theme/Metrics';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Labels } from '../../texts/Labels';
@@ -60,7 +60,7 @@ export function ErrorOverlay({ picture, title, text, testID }: ErrorOverlayProps
         style={styles.close}
         testID={`${testID}-close`}
       >
-        <Image source={Images.crossBlack} style={styles.cross} resizeMode="contain" />
+        <Image source={StatusImages.crossBlack} style={styles.cross} resizeMode="contain" />
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { PlaceHolders } from '../../texts/PlaceHolders';
-import { Images } from '../../theme/Images';
+import { StatusImages } from '../../theme/images/status';
 import { ErrorOverlay, ErrorOverlayStyles } from './ErrorOverlay';
 
 export const NoInternetScreenStyles = ErrorOverlayStyles;
@@ -8,7 +8,7 @@ export const NoInternetScreenStyles = ErrorOverlayStyles;
 export function NoInternetScreen() {
   return (
     <ErrorOverlay
-      picture={Images.noInternet}
+      picture={StatusImages.noInternet}
       title={PlaceHolders.noInternet}
       text={PlaceHolders.noInternetMessage}
       testID="noInternetScreen"

@@ -1,5 +1,5 @@
 import { createDateFunctions } from '../../lib/dates';
-import { Images } from '../../theme/Images';
+import { TransactionImages } from '../../theme/images/transactions';
 import { createTransactionRows, type ListedTransaction, type TransactionRow } from '../wallet';
 
 const USER = { id: 7 };
@@ -111,14 +111,20 @@ describe('transaction rows', () => {
     [
       'top-up',
       transfer('top_up', 'pending'),
-      row(Images.topUpCircular, 'Top Up Wallet', 'January 05, 2024 | pending', 'green', '12.00'),
+      row(
+        TransactionImages.topUpCircular,
+        'Top Up Wallet',
+        'January 05, 2024 | pending',
+        'green',
+        '12.00',
+      ),
     ],
     ...(['self_same_day', 'self_standard'] as const).map(
       (type): [string, ListedTransaction, TransactionRow] => [
         `bank transfer (${type})`,
         transfer(type, 'processed'),
         row(
-          Images.bankTransferCircular,
+          TransactionImages.bankTransferCircular,
           'Bank Transfer',
           'January 05, 2024 | processed',
           'yellow',
@@ -186,9 +192,9 @@ function row(
   amount: TransactionRow['amount'],
 ): TransactionRow {
   const images = {
-    green: Images.greenTriangle,
-    yellow: Images.yellowTriangle,
-    red: Images.redTriangle,
+    green: TransactionImages.greenTriangle,
+    yellow: TransactionImages.yellowTriangle,
+    red: TransactionImages.redTriangle,
   };
   return { userImage, userName, date, transactionTypeImage: images[triangle], amount };
 }

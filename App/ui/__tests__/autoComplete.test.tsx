@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
 import {
   AutoCompleteField,
   matchingEntries,
@@ -170,7 +170,7 @@ describe('AutoCompleteField', () => {
       const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
       expect(pictures).toEqual([
         { uri: 'https://pictures.kelvane.test/ann.png' },
-        Images.defaultAvatar,
+        KitImages.defaultAvatar,
       ]);
     });
 

@@ -5,7 +5,7 @@ import { openProfilePicture } from '../../navigation/pictures';
 import { deferredToIdle, idleSteps } from '../../platform/idle';
 import { renderNavigation } from '../../testing/renderNavigation';
 import { replaceForTest } from '../../testing/seams';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
 import { FadeView } from '../FadeView';
 import { KVImage } from '../KVImage';
 import { ProfileAvatarHeader } from '../ProfileAvatarHeader';
@@ -41,8 +41,8 @@ describe('ProfileAvatarHeader', () => {
       { image: 'https://pictures.test/own.png' },
       { uri: 'https://pictures.test/own.png' },
     ],
-    ['neither picture', {}, Images.defaultAvatar],
-    ['an empty image_url', { image_url: '' }, Images.defaultAvatar],
+    ['neither picture', {}, KitImages.defaultAvatar],
+    ['an empty image_url', { image_url: '' }, KitImages.defaultAvatar],
   ])('with %s shows it and does nothing on a tap', async (_case, pictures, shown) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     render(
@@ -86,7 +86,7 @@ describe('KVImage', () => {
     ['a web address', 'https://pictures.test/a.png', 1],
     ['a data address', 'data:image/png;base64,AAAA', 1],
     ['a file on the device', 'file:///pictures/a.png', 0],
-    ['a picture of the app', Images.defaultAvatar, 0],
+    ['a picture of the app', KitImages.defaultAvatar, 0],
   ])('with %s waits for the interactions, then shows it', async (_case, url, spinners) => {
     render(<KVImage style={{ width: 40, height: 40 }} url={url} testID="picture" />);
     expect(screen.getByTestId('picture-placeholder')).toHaveStyle({ width: 40, height: 40 });
@@ -125,13 +125,13 @@ describe('FadeView', () => {
   it('created hidden starts transparent and lets touches through; with animate false it shows at once', () => {
     const { rerender } = render(
       <FadeView visible={false} animate={false} testID="fade">
-        <Image source={Images.search} />
+        <Image source={KitImages.search} />
       </FadeView>,
     );
     expect(screen.getByTestId('fade')).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
     rerender(
       <FadeView visible animate={false} testID="fade">
-        <Image source={Images.search} />
+        <Image source={KitImages.search} />
       </FadeView>,
     );
     expect(screen.getByTestId('fade')).toHaveStyle({
@@ -145,13 +145,13 @@ describe('FadeView', () => {
   it('renders nothing while hidden with unmountOnHide', () => {
     const { rerender } = render(
       <FadeView visible unmountOnHide testID="fade">
-        <Image source={Images.search} />
+        <Image source={KitImages.search} />
       </FadeView>,
     );
     expect(screen.getByTestId('fade')).toBeTruthy();
     rerender(
       <FadeView visible={false} unmountOnHide testID="fade">
-        <Image source={Images.search} />
+        <Image source={KitImages.search} />
       </FadeView>,
     );
     expect(screen.queryByTestId('fade')).toBeNull();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
-import { Images } from '../../theme/Images';
+import { SharedImages } from '../../theme/images/shared';
 import * as UiKit from '../index';
 
 const OFFERED = [
@@ -93,9 +93,9 @@ describe('the kit’s entry point', () => {
   );
 
   it('hands the back icon’s picture properties on after its own', () => {
-    render(<UiKit.BackIcon source={Images.backWhite} style={{ width: 30, height: 30 }} />);
+    render(<UiKit.BackIcon source={SharedImages.backWhite} style={{ width: 30, height: 30 }} />);
     const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.source).toBe(Images.backWhite);
+    expect(picture.props.source).toBe(SharedImages.backWhite);
     expect(picture.props.style).toEqual({ width: 30, height: 30 });
   });
 });

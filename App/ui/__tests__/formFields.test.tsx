@@ -10,7 +10,7 @@ import { InputPhoneField } from '../InputPhoneField';
 import { KelVaneDropDown } from '../KelVaneDropDown';
 import { KelVaneSwitch } from '../KelVaneSwitch';
 import { SearchInputField } from '../SearchInputField';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -334,7 +334,7 @@ describe('SearchInputField', () => {
     const onChangeText = jest.fn();
     render(
       <SearchInputField
-        image={Images.search}
+        image={KitImages.search}
         placeholder="Search"
         value=""
         onChangeText={onChangeText}

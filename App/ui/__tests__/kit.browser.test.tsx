@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Images } from '../../theme/Images';
+import { AccountImages } from '../../theme/images/account';
+import { KitImages } from '../../theme/images/kit';
 import { AddressForm } from '../AddressForm';
 import { AudioNoteRecorder } from '../AudioNoteRecorder';
 import { CheckCircle } from '../CheckCircle';
@@ -103,7 +104,7 @@ function Showcase() {
         />
         <CardSection>
           <SearchInputField
-            image={Images.search}
+            image={KitImages.search}
             placeholder="Search"
             value=""
             onChangeText={noop}
@@ -121,11 +122,11 @@ function Showcase() {
       <FadeView visible>
         <CheckCircle />
       </FadeView>
-      <KVImage style={{ width: 40, height: 40 }} url={Images.defaultAvatar} />
+      <KVImage style={{ width: 40, height: 40 }} url={KitImages.defaultAvatar} />
       <ActionButton text="Accept" onPress={noop} filled={false} />
       <SocialButton
         label="Continue with Apple"
-        imageSource={Images.appleLogo}
+        imageSource={AccountImages.appleLogo}
         propsStyles={{ borderColor: {}, marginStyle: {}, textStyle: {} }}
       />
       <KelVaneButton text="Save" enable onPress={noop} />

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../theme/Colors';
-import { Images } from '../../theme/Images';
+import { AccountImages } from '../../theme/images/account';
+import { HeaderImages } from '../../theme/images/header';
 import { ActionButton } from '../ActionButton';
 import { Card, CardSection } from '../Card';
 import { KelVaneButton } from '../KelVaneButton';
@@ -50,14 +51,20 @@ describe('KelVaneButton and StickyButton', () => {
 describe('MenuButton', () => {
   it('is a blank that does nothing without displayMenu', () => {
     const menuPress = jest.fn();
-    render(<MenuButton menuImage={Images.blackCross} menuLabel="Edit" menuPress={menuPress} />);
+    render(
+      <MenuButton menuImage={HeaderImages.blackCross} menuLabel="Edit" menuPress={menuPress} />,
+    );
     expect(screen.getByTestId('emptySpace')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Edit')).toBeNull();
   });
 
   it.each([
-    { shown: 'a picture', props: { menuImage: Images.blackCross, menuLabel: 'Edit' }, text: null },
+    {
+      shown: 'a picture',
+      props: { menuImage: HeaderImages.blackCross, menuLabel: 'Edit' },
+      text: null,
+    },
     { shown: 'its label', props: { menuLabel: 'Edit' }, text: 'Edit' },
     { shown: 'an empty text', props: {}, text: '' },
   ])('shows $shown and calls menuPress', ({ props, text }) => {
@@ -123,7 +130,7 @@ describe('SocialButton', () => {
       <SocialButton
         label="Continue with Apple"
         onPress={onPress}
-        imageSource={Images.appleLogo}
+        imageSource={AccountImages.appleLogo}
         propsStyles={{
           borderColor: { borderColor: Colors.black },
           marginStyle: { marginTop: 12 },

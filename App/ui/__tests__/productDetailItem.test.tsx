@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { recordLinks } from '../../testing/links';
 import { Labels } from '../../texts/Labels';
-import { Images } from '../../theme/Images';
+import { KitImages } from '../../theme/images/kit';
 import { detailPriceLine, phoneNumberParts } from '../ProductDetailBody';
 import { ProductDetailItem } from '../ProductDetailItem';
 
@@ -53,7 +53,7 @@ describe('ProductDetailItem', () => {
     fireEvent.press(screen.getByRole('link', { name: 'See Terms & Conditions' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect([clickEvent.mock.calls, termEvent.mock.calls]).toEqual([[[]], [[]]]);
-    expect(imageEvent).toHaveBeenCalledWith(Images.defaultAvatar);
+    expect(imageEvent).toHaveBeenCalledWith(KitImages.defaultAvatar);
 
     rerender(<ProductDetailItem title="Gift" term="" termEvent={termEvent} />);
     expect(screen.queryByText('See Terms & Conditions')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Images } from '../../theme/Images';
+import { HeaderImages } from '../../theme/images/header';
+import { KitImages } from '../../theme/images/kit';
 import { NoResultsFound } from '../NoResultsFound';
 import { SearchBar, searchTerm } from '../SearchBar';
 
@@ -56,9 +57,9 @@ describe('SearchBar', () => {
     render(<SearchBar onSearch={onSearch} placeholder="Search" />);
     typeKeys('ann', 0);
     wait(500);
-    expect(searchPicture()).toBe(Images.searchGreen);
+    expect(searchPicture()).toBe(HeaderImages.searchGreen);
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    expect(searchPicture()).toBe(Images.search);
+    expect(searchPicture()).toBe(KitImages.search);
     wait(500);
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     wait(1000);

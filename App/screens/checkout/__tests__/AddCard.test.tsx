@@ -17,7 +17,7 @@ import { expectFieldErrors } from '../../../testing/fieldErrors';
 import { spyOnNavigation } from '../../../testing/headerHarness';
 import { renderScreen } from '../../../testing/screenHarness';
 import { recordToasts } from '../../../testing/toasts';
-import { Images } from '../../../theme/Images';
+import { CardImages } from '../../../theme/images/cards';
 import { workerBindings } from '../../../workers/bindings';
 import { runBindings } from '../../../workers/guard';
 import { AddCard } from '../AddCard';
@@ -87,9 +87,9 @@ describe('AddCard, the fields', () => {
   });
 
   it.each([
-    ['Visa', '4242424242424242', '4242 4242 4242 4242', Images.visa],
-    ['Visa Electron', '4026000000000002', '4026 0000 0000 0002', Images.visa],
-    ['American Express', '378282246310005', '3782 822463 10005', Images.americanExpress],
+    ['Visa', '4242424242424242', '4242 4242 4242 4242', CardImages.visa],
+    ['Visa Electron', '4026000000000002', '4026 0000 0000 0002', CardImages.visa],
+    ['American Express', '378282246310005', '3782 822463 10005', CardImages.americanExpress],
     ['no brand', '9999 1234', '99991234', undefined],
   ])('groups a number of %s and shows its picture', (_brand, typed, shown, picture) => {
     const card = show();

@@ -9,7 +9,8 @@ import { createRecordingStore, spyOnNavigation } from '../../../testing/headerHa
 import { replaceForTest } from '../../../testing/seams';
 import { renderScreen } from '../../../testing/screenHarness';
 import { Colors } from '../../../theme/Colors';
-import { Images } from '../../../theme/Images';
+import { CardImages } from '../../../theme/images/cards';
+import { CheckoutImages } from '../../../theme/images/checkout';
 import { createOrderTransforms, type OrderListEntry } from '../../../transforms/orders';
 import { HistoryTab, ScheduledTab } from '../OrderListTab';
 import { OrderScreen } from '../OrderScreen';
@@ -93,10 +94,10 @@ describe('the order lists', () => {
   });
 
   it.each([
-    [0, Images.singleItemBg],
-    [1, Images.singleItemBg],
-    [2, Images.doubleItemsBg],
-    [3, Images.tripleItemsBg],
+    [0, CheckoutImages.singleItemBg],
+    [1, CheckoutImages.singleItemBg],
+    [2, CheckoutImages.doubleItemsBg],
+    [3, CheckoutImages.tripleItemsBg],
   ])('draws %i items on their stack of cards', (count, background) => {
     showList(HistoryTab, [listed({ items_count: count })]);
     expect(screen.getByTestId('orderRowBackground').props.source).toBe(background);
@@ -306,6 +307,6 @@ describe('the order details', () => {
     expect(screen.getByText('$ 76.18')).toBeTruthy();
     expect(screen.getByText('$ 0')).toBeTruthy();
     expect(screen.getByText('**** 4242')).toBeTruthy();
-    expect(screen.getByTestId('orderCardBrand').props.source).toBe(Images.visa);
+    expect(screen.getByTestId('orderCardBrand').props.source).toBe(CardImages.visa);
   });
 });

@@ -5,7 +5,9 @@ import { ContactsCreators } from '../../../state/contacts';
 import type { ContactItem } from '../../../state/contactTypes';
 import { DwollaCreators } from '../../../state/dwolla';
 import { ReminderCreators } from '../../../state/reminders';
-import { Images } from '../../../theme/Images';
+import { FeedImages } from '../../../theme/images/feed';
+import { KitImages } from '../../../theme/images/kit';
+import { SharedImages } from '../../../theme/images/shared';
 import {
   describeFeedRow,
   type FeedEntry,
@@ -180,7 +182,7 @@ describe('feed rows', () => {
 
     it('a declined payment shows the alert and asks for a tap', () => {
       const row = rowOf(order('Payment Declined', '2021-01-01T10:00:00.000Z'));
-      expect(row?.look).toMatchObject({ image: Images.alertFeed, declined: true });
+      expect(row?.look).toMatchObject({ image: FeedImages.alertFeed, declined: true });
     });
 
     it('the group feed draws orders but opens none', () => {
@@ -249,7 +251,7 @@ describe('feed rows', () => {
     });
 
     it.each<[string, Partial<FeedEntry>, ContactItem[], unknown]>([
-      ['no friend: the square logo', { friend: null }, [], Images.logo],
+      ['no friend: the square logo', { friend: null }, [], SharedImages.logo],
       [
         'a listed friend: the list’s picture',
         {},
@@ -257,7 +259,7 @@ describe('feed rows', () => {
         'http://p.test/a.png',
       ],
       ['an unlisted friend: the entry’s picture', {}, [{ id: 9, image: 'x' }], FRIEND.image_url],
-      ['a friend without a picture', { friend: { id: 2 } }, [], Images.defaultAvatar],
+      ['a friend without a picture', { friend: { id: 2 } }, [], KitImages.defaultAvatar],
     ])('the avatar with %s', (_case, fields, friends, image) => {
       const row = rowOf(transfer('sent', fields), { friends });
       expect(row?.look.image).toBe(image);

@@ -6,7 +6,7 @@ import { installAudioDouble } from '../../../testing/audio';
 import { spyOnNavigation } from '../../../testing/headerHarness';
 import { renderScreen } from '../../../testing/screenHarness';
 import { replaceForTest } from '../../../testing/seams';
-import { Images } from '../../../theme/Images';
+import { KitImages } from '../../../theme/images/kit';
 import { ProductGreetingPreviewScreen } from '../ProductGreetingPreviewScreen';
 import { ProductPreviewScreen, type ProductPreviewParams } from '../ProductPreviewScreen';
 import { ProductVideoPreviewScreen } from '../ProductVideoPreviewScreen';
@@ -177,7 +177,7 @@ describe('ProductGreetingPreviewScreen', () => {
       openedFrom: 'GiftboxPreviewScreen',
       routes: ['GiftboxPreviewScreen'],
     });
-    expect(screen.getByTestId('greetingRecipient').props.source).toBe(Images.defaultAvatar);
+    expect(screen.getByTestId('greetingRecipient').props.source).toBe(KitImages.defaultAvatar);
     expect(audio.players.map((player) => player.source)).toEqual(['https://cdn.test/note.aac']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(view.shownRoute()).toBe('GiftboxPreviewScreen');

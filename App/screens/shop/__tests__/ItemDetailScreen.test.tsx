@@ -7,7 +7,7 @@ import { exampleProduct, exampleSection } from '../../../testing/catalogueExampl
 import { spyOnNavigation } from '../../../testing/headerHarness';
 import { renderScreen } from '../../../testing/screenHarness';
 import { CatalogueTexts } from '../../../texts/CatalogueTexts';
-import { Images } from '../../../theme/Images';
+import { KitImages } from '../../../theme/images/kit';
 import type { CatalogueProduct } from '../../../transforms/catalogue';
 import { ItemDetailScreen } from '../ItemDetailScreen';
 import type { ItemDetailParams } from '../itemDetail';
@@ -217,7 +217,7 @@ describe('ItemDetailScreen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(detail.navigation.navigate).toHaveBeenCalledWith('FullScreenProfilePicture', {
-      imageUrl: Images.defaultAvatar,
+      imageUrl: KitImages.defaultAvatar,
     });
   });
 
