@@ -11,7 +11,8 @@ test('the welcome screen draws its text at once and swaps its font in when it ar
   await page.route(FONT_FILE, (route) => {
     held.push(route);
   });
-  await page.goto('/');
+  // The page's load event waits for the faces asked for as it starts, which are held here.
+  await page.goto('/', { waitUntil: 'commit' });
 
   const title = page.getByRole('heading', { name: 'Welcome To' });
   await expect(title).toBeVisible();
@@ -28,7 +29,11 @@ test('the welcome screen draws its text at once and swaps its font in when it ar
 
   // Drawn, not merely laid out: text hidden while its font loads leaves only the background.
   // The browser's own capture, since Playwright's waits for every font to load first.
-  const box = await title.boundingBox();
+  // The welcome screen is drawn on its own first, then again, in the same place, inside its
+  // navigator: a title read as the two swap has no box, and is read again.
+  const read = { box: null as Awaited<ReturnType<typeof title.boundingBox>> };
+  await expect.poll(async () => (read.box = await title.boundingBox())).not.toBeNull();
+  const { box } = read;
   if (!box) throw new Error('The title has no box');
   const cdp = await page.context().newCDPSession(page);
   const { data } = await cdp.send('Page.captureScreenshot', {

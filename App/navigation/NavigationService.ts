@@ -1,10 +1,36 @@
-// The actions come from the routers package itself: the first screen is drawn before the
-// navigator has arrived, and this module is part of what draws it.
-import { CommonActions, StackActions, type ParamListBase } from '@react-navigation/routers';
-import type { NavigationContainerRef } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
 import type { RouteParams } from './routes';
 
 type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+
+/**
+ * React Navigation's actions, written out as the objects its action creators make (the test
+ * holds them to the creators): this module is part of the first script, which draws the welcome
+ * screen before any navigator has arrived, and the creators would bring the routers with them.
+ */
+export const navigationActions = {
+  navigate: (name: string, params?: object): NavigationAction => ({
+    type: 'NAVIGATE',
+    payload: { name, params },
+  }),
+  push: (name: string, params?: object): NavigationAction => ({
+    type: 'PUSH',
+    payload: { name, params },
+  }),
+  goBack: (): NavigationAction => ({ type: 'GO_BACK' }),
+  pop: (): NavigationAction => ({ type: 'POP', payload: { count: 1 } }),
+  popToTop: (): NavigationAction => ({ type: 'POP_TO_TOP' }),
+  reset: (state: NavigationState | PartialState<NavigationState>): NavigationAction => ({
+    type: 'RESET',
+    payload: state,
+  }),
+};
 
 // Code without a navigation handle of its own (workers, overlays, header buttons) goes through
 // here. Until the root container mounts a navigator every call is dropped on purpose.
@@ -30,11 +56,11 @@ type Navigate = <Name extends keyof RouteParams>(
 ) => void;
 
 const navigate: Navigate = (name, params?) => {
-  navigator?.dispatch(CommonActions.navigate(name, params));
+  navigator?.dispatch(navigationActions.navigate(name, params));
 };
 
 const push: Navigate = (name, params?) => {
-  navigator?.dispatch(StackActions.push(name, params));
+  navigator?.dispatch(navigationActions.push(name, params));
 };
 
 export const NavigationService = {
@@ -56,15 +82,15 @@ export const NavigationService = {
   push,
   goBack(): void {
     // At the root there is nothing to close; asking anyway only earns a development warning.
-    if (navigator?.canGoBack()) navigator.dispatch(CommonActions.goBack());
+    if (navigator?.canGoBack()) navigator.dispatch(navigationActions.goBack());
   },
   pop(): void {
-    if (navigator?.canGoBack()) navigator.dispatch(StackActions.pop());
+    if (navigator?.canGoBack()) navigator.dispatch(navigationActions.pop());
   },
   popToTop(): void {
-    if (navigator?.canGoBack()) navigator.dispatch(StackActions.popToTop());
+    if (navigator?.canGoBack()) navigator.dispatch(navigationActions.popToTop());
   },
   reset(): void {
-    navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    navigator?.dispatch(navigationActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
   },
 };

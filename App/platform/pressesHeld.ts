@@ -1,7 +1,14 @@
 /**
- * Runs `step` once no press is under way. A phone draws its first screen with the rest of the app
- * at hand, so there is never a press to wait for (the browser's form is in pressesHeld.web.ts).
+ * Whether a press is under way, for a step that would replace what is under a finger. A phone
+ * draws its first screen with the rest of the app at hand, so nothing ever waits for a press
+ * there (the browser's form is in pressesHeld.web.ts).
  */
-export function afterPressesEnd(step: () => void): void {
-  step();
-}
+export const pressWatch = {
+  afterPressesEnd(step: () => void): void {
+    step();
+  },
+  isPressing: (): boolean => false,
+  subscribe(_listener: () => void): () => void {
+    return () => undefined;
+  },
+};

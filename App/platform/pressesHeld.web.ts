@@ -18,8 +18,18 @@ export interface PointerEventSource {
  */
 export function createPressWatch(source: PointerEventSource | undefined) {
   const down = new Set<number>();
+  let pressing = false;
   let waiting: (() => void)[] = [];
+  const listeners = new Set<() => void>();
+  const setPressing = (next: boolean) => {
+    if (pressing === next) return;
+    pressing = next;
+    listeners.forEach((listener) => listener());
+  };
   const release = () => {
+    // Pressed again meanwhile: the press now under way holds everything back in turn.
+    if (down.size > 0) return;
+    setPressing(false);
     const steps = waiting;
     waiting = [];
     steps.forEach((step) => step());
@@ -29,19 +39,29 @@ export function createPressWatch(source: PointerEventSource | undefined) {
     // After the task that delivers the release, in which the press itself fires.
     setTimeout(release, 0);
   };
-  source?.addEventListener('pointerdown', (event) => down.add(event.pointerId), true);
+  source?.addEventListener(
+    'pointerdown',
+    (event) => {
+      down.add(event.pointerId);
+      setPressing(true);
+    },
+    true,
+  );
   source?.addEventListener('pointerup', up, true);
   source?.addEventListener('pointercancel', up, true);
   return {
     afterPressesEnd(step: () => void): void {
-      if (down.size === 0 && waiting.length === 0) step();
+      if (!pressing) step();
       else waiting.push(step);
+    },
+    /** Whether a press is under way, from its start until just after its end. */
+    isPressing: (): boolean => pressing,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }
 
 // Watching from the first script on, so that a press begun on the first screen is seen.
-const watch = createPressWatch(typeof document === 'undefined' ? undefined : document);
-
-/** Runs `step` at once when no press is under way, else once the last one has ended. */
-export const afterPressesEnd = watch.afterPressesEnd;
+export const pressWatch = createPressWatch(typeof document === 'undefined' ? undefined : document);

@@ -4,19 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { isIphoneX } from '../lib/device';
 import { Colors } from '../theme/Colors';
 import { setupStore } from './appStore';
+import { beginColdStart } from './coldStart';
 import { useAppFonts } from './fonts';
 import { RootContainer } from './RootContainer';
 
 // The store exists from module load, before anything is shown; an action dispatched before its
 // worker has arrived waits for it.
 export const { store, loadWorkersNow, hostsDrawn } = setupStore();
+// Begun at once, so that the first route is usually decided before the first screen is drawn.
+const startUp = beginColdStart(store.dispatch);
 
 export function RootApp() {
   // On a phone the first screen waits for the app's fonts; the browser draws at once and swaps
   // each face in when it arrives.
   const fontsReady = useAppFonts();
   const content = fontsReady ? (
-    <RootContainer loadWorkersNow={loadWorkersNow} onHostsDrawn={hostsDrawn} />
+    <RootContainer loadWorkersNow={loadWorkersNow} onHostsDrawn={hostsDrawn} startUp={startUp} />
   ) : (
     <View style={styles.waiting} />
   );

@@ -1,21 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { untilLoaded } from '../lib/untilLoaded';
 import { afterPaint } from '../platform/afterStart';
-import { afterPressesEnd } from '../platform/pressesHeld';
+import { pressWatch } from '../platform/pressesHeld';
 import { appStateSource, type AppStateSource } from '../platform/appState';
 import { showMessageBarAlert } from '../platform/messageBar';
 import { lockPortrait } from '../platform/orientation';
 import { pushMessaging, type PushMessaging } from '../platform/push';
 import { WelcomeScreen, type WelcomeNavigation } from '../screens/account/WelcomeScreen';
 import { storageHelpers } from '../services/storage';
-import { AuthCreators } from '../state/auth';
 import type { RootState } from '../state/reducers';
 import type * as AppChromeExports from './AppChrome';
 import { AppColumn } from './AppColumn';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
-import { decideFirstRoute, type FirstRoute } from './firstRoute';
+import { beginColdStart, type ColdStart } from './coldStart';
+import type { FirstRoute } from './firstRoute';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -47,6 +48,8 @@ export interface RootContainerProps {
   loadChrome?: () => Promise<AppChromeModule>;
   /** Starts fetching the sign-in screens; a failure is left to their own loading. */
   fetchSignInAhead?: () => void;
+  /** The start, when the app's entry began it before this container mounted. */
+  startUp?: ColdStart;
 }
 
 const workersAlreadyThere = () => {};
@@ -64,6 +67,7 @@ export function RootContainer({
   onHostsDrawn = nothingToTell,
   loadChrome = loadAppChrome,
   fetchSignInAhead = fetchAccountChunk,
+  startUp,
 }: RootContainerProps) {
   const dispatch = useDispatch();
   const isAppReady = useSelector((state: RootState) => state.auth.isAppReady);
@@ -73,23 +77,29 @@ export function RootContainer({
   );
 
   const store = useStore<RootState>();
+  // A start begun before this container mounted may have decided already: its screen is drawn
+  // from the first render.
+  const begun = useRef(startUp ?? null);
+  const decidedWelcome = startUp?.route?.welcome === true;
   // True from the first start's decision for the welcome screen until the app is first ready.
-  const [earlyWelcome, setEarlyWelcome] = useState(false);
-  const firstRoute = useRef<Promise<FirstRoute> | null>(null);
-  const decidedRoute = useRef<FirstRoute | null>(null);
+  const [earlyWelcome, setEarlyWelcome] = useState(
+    () => decidedWelcome && !store.getState().auth.isAppReady,
+  );
+  const firstRoute = useRef<Promise<FirstRoute> | null>(startUp?.decided ?? null);
+  const decidedRoute = useRef<FirstRoute | null>(startUp?.route ?? null);
 
   // The navigator, the menu layer and the hosts come after the first screen. Until they are
   // there the welcome screen is drawn on its own, and where it was asked to go is kept.
   const [chrome, setChrome] = useState<AppChromeModule | null>(null);
   // True once the first start has decided for the welcome screen.
-  const [welcomeFirst, setWelcomeFirst] = useState(false);
+  const [welcomeFirst, setWelcomeFirst] = useState(decidedWelcome);
   const chromeAsked = useRef<Promise<AppChromeModule> | null>(null);
   const mounted = useRef(true);
   const askForChrome = useCallback(() => {
     chromeAsked.current ??= untilLoaded(loadChrome).then((loaded) => {
       // Not while a finger is on the welcome screen: the press would begin on one screen and
       // end on the other.
-      afterPressesEnd(() => {
+      pressWatch.afterPressesEnd(() => {
         if (mounted.current) setChrome(() => loaded);
       });
       return loaded;
@@ -102,24 +112,14 @@ export function RootContainer({
     [],
   );
 
-  // A sign-in left at its code screen when the app was closed is ended before anything reads
-  // the session; a return to the foreground later keeps it (the code may be in a text message).
   const coldStart = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     mounted.current = true;
     let active = true;
-    coldStart.current = storageHelpers
-      .endUnverifiedSignIn()
-      .catch(() => false)
-      .then(() => {
-        dispatch(AuthCreators.onAppInitialize());
-      });
-    const decided = coldStart.current.then(() =>
-      decideFirstRoute({
-        loadNavigationState,
-        getTokenFromStorage: storageHelpers.getTokenFromStorage,
-      }),
-    );
+    const start = begun.current ?? beginColdStart(dispatch);
+    begun.current = null;
+    coldStart.current = start.ready;
+    const { decided } = start;
     firstRoute.current = decided;
     // Without a token the welcome screen asks nothing of the workers, so it need not wait for
     // the restore (and the workers' chunk) to make the app ready; every other start does.
@@ -138,7 +138,10 @@ export function RootContainer({
           if (dashboard) loaded.fetchDashboardAhead();
         });
       }
-      if (!welcome || store.getState().auth.isAppReady) return;
+      if (!welcome || store.getState().auth.isAppReady) {
+        setEarlyWelcome(false);
+        return;
+      }
       setEarlyWelcome(true);
       // Once ready, the navigator follows readiness alone: a sign-out's reset takes it down.
       stopWatching = store.subscribe(() => {
@@ -211,8 +214,21 @@ export function RootContainer({
     NavigationService.setTopLevelNavigator(navigator);
   }, []);
 
-  if (!chrome) {
-    return <AppColumn>{welcomeFirst && <WelcomeScreen navigation={heldNavigation} />}</AppColumn>;
+  // A press begun while the swap was on its way holds it back too, until the press has ended.
+  const pressing = useSyncExternalStore(pressWatch.subscribe, pressWatch.isPressing);
+  const [chromeShown, setChromeShown] = useState(false);
+  if (chrome && !pressing && !chromeShown) setChromeShown(true);
+  if (!chrome || !chromeShown) {
+    return (
+      <AppColumn>
+        {welcomeFirst && (
+          // In the browser's main landmark, as every screen of the navigator is.
+          <View role={Platform.OS === 'web' ? 'main' : undefined} style={styles.main}>
+            <WelcomeScreen navigation={heldNavigation} />
+          </View>
+        )}
+      </AppColumn>
+    );
   }
   const { AppChrome } = chrome;
   return (
@@ -226,3 +242,7 @@ export function RootContainer({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -1,4 +1,5 @@
 import { useInsertionEffect } from 'react';
+import { Fonts } from '../theme/Fonts';
 import { fontFiles, type FontFamily } from './fontFiles';
 
 const STYLE_ID = 'app-font-faces';
@@ -30,6 +31,27 @@ export function declareAppFonts(): void {
     .join('\n');
   document.head.appendChild(style);
 }
+
+/**
+ * The faces the welcome screen, the first screen of a start without a session, draws in. The
+ * browser would ask for them only once that screen is laid out, and holds its text back until
+ * they come; asked for as the script starts, they are there by then.
+ */
+const FIRST_SCREEN_FAMILIES: readonly FontFamily[] = [
+  Fonts.type.base,
+  Fonts.type.heavy,
+  Fonts.type.bold,
+];
+
+/** Declares the faces and starts fetching the first screen's. */
+export function startAppFonts(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
+  declareAppFonts();
+  for (const family of FIRST_SCREEN_FAMILIES) {
+    fonts?.load(`1em "${family}"`).catch(() => undefined);
+  }
+}
+
+startAppFonts();
 
 /** The browser build never holds the first screen back for its fonts. */
 export function useAppFonts(): boolean {

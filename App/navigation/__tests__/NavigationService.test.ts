@@ -1,5 +1,10 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { NavigationService } from '../NavigationService';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { navigationActions, NavigationService } from '../NavigationService';
 
 function fakeNavigator(currentRoute: string, canGoBack = true) {
   const dispatched: unknown[] = [];
@@ -62,5 +67,24 @@ describe('NavigationService', () => {
     NavigationService.onNavigatorStateChange();
     await Promise.resolve();
     expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'navigate',
+      navigationActions.navigate('Chat', { id: 1 }),
+      CommonActions.navigate('Chat', { id: 1 }),
+    ],
+    ['push', navigationActions.push('Chat', { id: 1 }), StackActions.push('Chat', { id: 1 })],
+    ['goBack', navigationActions.goBack(), CommonActions.goBack()],
+    ['pop', navigationActions.pop(), StackActions.pop()],
+    ['popToTop', navigationActions.popToTop(), StackActions.popToTop()],
+    [
+      'reset',
+      navigationActions.reset({ routes: [{ name: 'Main' }] }),
+      CommonActions.reset({ routes: [{ name: 'Main' }] }),
+    ],
+  ])('writes %s as the library would', (_name, written, library) => {
+    expect(written).toEqual(library);
   });
 });

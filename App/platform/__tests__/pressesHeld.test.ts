@@ -49,4 +49,25 @@ describe('createPressWatch', () => {
     watch.afterPressesEnd(step);
     expect(step).toHaveBeenCalledTimes(1);
   });
+
+  it('tells its listeners when a press begins and once it has ended, and a new press keeps holding', () => {
+    const page = fakePage();
+    const watch = createPressWatch(page.source);
+    const seen: boolean[] = [];
+    watch.subscribe(() => seen.push(watch.isPressing()));
+    const step = jest.fn();
+
+    page.send('pointerdown');
+    watch.afterPressesEnd(step);
+    page.send('pointerup');
+    // Pressed again before the first release was through.
+    page.send('pointerdown');
+    jest.runAllTimers();
+    expect(step).not.toHaveBeenCalled();
+
+    page.send('pointerup');
+    jest.runAllTimers();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true, false]);
+  });
 });

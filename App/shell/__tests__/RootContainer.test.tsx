@@ -11,6 +11,7 @@ import { createAppStore, startWorkers } from '../../state/createAppStore';
 import { createLinkedStore, type AppStore } from '../../state/workerLink';
 import { rootWorker } from '../../workers/bindings';
 import { NavigationService } from '../../navigation/NavigationService';
+import { beginColdStart } from '../coldStart';
 import { RootContainer, type RootContainerProps, type RootServices } from '../RootContainer';
 
 function fakeAppState(initial: AppStateName) {
@@ -30,6 +31,7 @@ function renderApp(
   push = createLocalPushMessaging(),
   store: AppStore = createAppStore(reducers, () => rootWorker(api, stripeApi)).store,
   loadChrome?: RootContainerProps['loadChrome'],
+  startUp?: RootContainerProps['startUp'],
 ) {
   const appState = fakeAppState(initialState);
   const services: RootServices = {
@@ -45,7 +47,7 @@ function renderApp(
   }) as typeof store.dispatch;
   render(
     <Provider store={store}>
-      <RootContainer services={services} loadChrome={loadChrome} />
+      <RootContainer services={services} loadChrome={loadChrome} startUp={startUp} />
     </Provider>,
   );
   return { store, seen, appState, services };
@@ -221,6 +223,16 @@ describe('RootContainer', () => {
 
       await chrome.release();
       expect(await screen.findByTestId('loginScreen')).toBeTruthy();
+    });
+
+    it('draws the welcome screen at its first render when the start decided before it', async () => {
+      const { store } = createLinkedStore(reducers);
+      const startUp = beginColdStart(store.dispatch);
+      await act(() => startUp.decided);
+      renderApp('active', createLocalPushMessaging(), store, heldChrome().loadChrome, startUp);
+      // Found without waiting: no render passes an empty column first.
+      expect(screen.getByTestId('welcomeScreen')).toBeTruthy();
+      expect(store.getState().auth.isAppReady).toBe(false);
     });
 
     it('keeps the presses in the order they were made', async () => {
