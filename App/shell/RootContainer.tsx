@@ -48,6 +48,8 @@ export interface RootContainerProps {
   loadChrome?: () => Promise<AppChromeModule>;
   /** Starts fetching the sign-in screens; a failure is left to their own loading. */
   fetchSignInAhead?: () => void;
+  /** Starts fetching the dashboard's tabs and screens, likewise. */
+  fetchDashboardAhead?: () => void;
   /** The start, when the app's entry began it before this container mounted. */
   startUp?: ColdStart;
 }
@@ -55,8 +57,14 @@ export interface RootContainerProps {
 const workersAlreadyThere = () => {};
 const nothingToTell = () => {};
 const loadAppChrome = () => import('./AppChrome');
+// The chunks a start's first screen is in, asked for before the navigator that would ask is
+// there: the sign-in screens for a welcome screen, the tabs and the feed for the dashboard.
 const fetchAccountChunk = () => {
   import('../screens/account/accountChunk').catch(() => undefined);
+};
+const fetchDashboardChunks = () => {
+  import('@react-navigation/bottom-tabs').catch(() => undefined);
+  import('../screens/feed/feedChunk').catch(() => undefined);
 };
 
 type WelcomeRoute = Parameters<WelcomeNavigation['navigate']>[0];
@@ -67,6 +75,7 @@ export function RootContainer({
   onHostsDrawn = nothingToTell,
   loadChrome = loadAppChrome,
   fetchSignInAhead = fetchAccountChunk,
+  fetchDashboardAhead = fetchDashboardChunks,
   startUp,
 }: RootContainerProps) {
   const dispatch = useDispatch();
@@ -134,7 +143,9 @@ export function RootContainer({
       } else {
         // Any other start waits for the restore, so its workers and navigator are wanted at once.
         loadWorkersNow();
+        if (dashboard) fetchDashboardAhead();
         void askForChrome().then((loaded) => {
+          // Handed to the navigator's own loading too, so that it draws them without waiting.
           if (dashboard) loaded.fetchDashboardAhead();
         });
       }
@@ -155,7 +166,7 @@ export function RootContainer({
       mounted.current = false;
       stopWatching();
     };
-  }, [dispatch, store, loadWorkersNow, askForChrome]);
+  }, [dispatch, store, loadWorkersNow, askForChrome, fetchDashboardAhead]);
 
   // The welcome screen is painted before its navigator is asked for, and with it the sign-in
   // screens, where the welcome screen's every way leads: both on the way at once.

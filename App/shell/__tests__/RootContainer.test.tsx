@@ -235,6 +235,31 @@ describe('RootContainer', () => {
       expect(store.getState().auth.isAppReady).toBe(false);
     });
 
+    it('asks for the dashboard with the navigator on a signed-in start, not after it', async () => {
+      await storageHelpers.setTokenToStorage('tok-1');
+      const chrome = heldChrome();
+      const fetchDashboardAhead = jest.fn();
+      const appState = fakeAppState('active');
+      render(
+        <Provider store={createLinkedStore(reducers).store}>
+          <RootContainer
+            services={{
+              appState: appState.source,
+              push: createLocalPushMessaging(),
+              lockPortrait: async () => undefined,
+            }}
+            loadChrome={chrome.loadChrome}
+            fetchDashboardAhead={fetchDashboardAhead}
+          />
+        </Provider>,
+      );
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(chrome.loadChrome).toHaveBeenCalledTimes(1);
+      expect(fetchDashboardAhead).toHaveBeenCalledTimes(1);
+    });
+
     it('keeps the presses in the order they were made', async () => {
       const chrome = heldChrome();
       renderApp('active', createLocalPushMessaging(), undefined, chrome.loadChrome);
