@@ -6,7 +6,7 @@
 //   node scripts/build-web.mjs [--stack start|test|bench] [--quiet]
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { stackArgument } from './serve.mjs';
@@ -17,6 +17,7 @@ const { baseAddressSettings, originsOf, stackNamed } = await tsImport(
   import.meta.url,
 );
 const { passExporterOutput } = await tsImport('./exportReport.ts', import.meta.url);
+const { splitFirstScript } = await tsImport('./firstScriptSplit.ts', import.meta.url);
 
 const settings = JSON.parse(
   readFileSync(new URL('../local-backend/fixtures/settings.json', import.meta.url), 'utf8'),
@@ -98,6 +99,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const page = join(stack.outputDir, 'index.html');
   await writeFile(page, deferSharedScripts(await readFile(page, 'utf8')));
+  await splitFirstScript(stack.outputDir, {
+    read: (path) => readFile(path, 'utf8'),
+    write: (path, text) => writeFile(path, text),
+    remove: (path) => rm(path),
+  });
   const fonts = await compressFonts(stack.outputDir);
   const bytes = fonts.reduce((sum, font) => sum + font.bytes, 0);
   if (!quiet) console.log(`Web fonts: ${fonts.length} WOFF2 files, ${bytes} B in all`);

@@ -8,8 +8,8 @@ const steps = [
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['phone bundles', 'node', ['scripts/build-phones.mjs']],
   ['web build for the browser tests', 'node', ['scripts/build-web.mjs', '--stack', 'test']],
-  // Bytes, never timings: the first screen's JavaScript against its budget and, until that is
-  // met, against the ceiling it may not grow past (bench/firstScreenBudget.ts).
+  // Bytes, never timings: the first screen's JavaScript against its budget
+  // (bench/firstScreenBudget.ts).
   ["first screen's JavaScript budget", 'node', ['scripts/first-screen-budget.mjs', 'dist-e2e']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
