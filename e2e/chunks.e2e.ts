@@ -38,7 +38,8 @@ test('the welcome screen comes with the first script, and only the sign-in scree
     (url) => SHARED_SCRIPT.test(url.pathname) || AREA_CHUNK.test(url.pathname),
     (route) => (holding ? held.push(route) : route.continue()),
   );
-  await page.goto('/');
+  // Not waiting for the load event, which a script asked for before it would hold back.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('welcomeScreen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get Started', exact: true })).toBeEnabled();
   await expect.poll(() => held.length).toBeGreaterThan(0);
