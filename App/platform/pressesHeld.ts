@@ -4,9 +4,6 @@
  * there (the browser's form is in pressesHeld.web.ts).
  */
 export const pressWatch = {
-  afterPressesEnd(step: () => void): void {
-    step();
-  },
   isPressing: (): boolean => false,
   subscribe(_listener: () => void): () => void {
     return () => undefined;

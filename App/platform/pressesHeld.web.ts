@@ -19,7 +19,6 @@ export interface PointerEventSource {
 export function createPressWatch(source: PointerEventSource | undefined) {
   const down = new Set<number>();
   let pressing = false;
-  let waiting: (() => void)[] = [];
   const listeners = new Set<() => void>();
   const setPressing = (next: boolean) => {
     if (pressing === next) return;
@@ -28,11 +27,7 @@ export function createPressWatch(source: PointerEventSource | undefined) {
   };
   const release = () => {
     // Pressed again meanwhile: the press now under way holds everything back in turn.
-    if (down.size > 0) return;
-    setPressing(false);
-    const steps = waiting;
-    waiting = [];
-    steps.forEach((step) => step());
+    if (down.size === 0) setPressing(false);
   };
   const up = (event: PointerEventLike) => {
     if (!down.delete(event.pointerId) || down.size > 0) return;
@@ -50,10 +45,6 @@ export function createPressWatch(source: PointerEventSource | undefined) {
   source?.addEventListener('pointerup', up, true);
   source?.addEventListener('pointercancel', up, true);
   return {
-    afterPressesEnd(step: () => void): void {
-      if (!pressing) step();
-      else waiting.push(step);
-    },
     /** Whether a press is under way, from its start until just after its end. */
     isPressing: (): boolean => pressing,
     subscribe(listener: () => void): () => void {

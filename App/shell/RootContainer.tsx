@@ -106,11 +106,7 @@ export function RootContainer({
   const mounted = useRef(true);
   const askForChrome = useCallback(() => {
     chromeAsked.current ??= untilLoaded(loadChrome).then((loaded) => {
-      // Not while a finger is on the welcome screen: the press would begin on one screen and
-      // end on the other.
-      pressWatch.afterPressesEnd(() => {
-        if (mounted.current) setChrome(() => loaded);
-      });
+      if (mounted.current) setChrome(() => loaded);
       return loaded;
     });
     return chromeAsked.current;
@@ -225,7 +221,8 @@ export function RootContainer({
     NavigationService.setTopLevelNavigator(navigator);
   }, []);
 
-  // A press begun while the swap was on its way holds it back too, until the press has ended.
+  // Not while a finger is on the welcome screen: a press begun on one copy of it and ended on
+  // the other would be lost. Once swapped, it stays swapped.
   const pressing = useSyncExternalStore(pressWatch.subscribe, pressWatch.isPressing);
   const [chromeShown, setChromeShown] = useState(false);
   if (chrome && !pressing && !chromeShown) setChromeShown(true);

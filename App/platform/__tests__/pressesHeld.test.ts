@@ -9,65 +9,58 @@ function fakePage() {
   return { source, send };
 }
 
+function watched() {
+  const page = fakePage();
+  const watch = createPressWatch(page.source);
+  const seen: boolean[] = [];
+  watch.subscribe(() => seen.push(watch.isPressing()));
+  return { ...page, watch, seen };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('createPressWatch', () => {
-  it('runs a step at once when nothing is pressed', () => {
-    const step = jest.fn();
-    createPressWatch(fakePage().source).afterPressesEnd(step);
-    expect(step).toHaveBeenCalledTimes(1);
+  it('sees no press before any pointer goes down', () => {
+    expect(watched().watch.isPressing()).toBe(false);
   });
 
   it.each(['pointerup', 'pointercancel'])(
-    'holds a step until the last press has ended by %s, after the task that ends it',
+    'holds until the last pointer is released by %s, and past the task that releases it',
     (ending) => {
-      const page = fakePage();
-      const watch = createPressWatch(page.source);
-      const step = jest.fn();
-      page.send('pointerdown', 1);
-      page.send('pointerdown', 2);
-      watch.afterPressesEnd(step);
-
-      page.send(ending, 1);
+      const { send, watch, seen } = watched();
+      send('pointerdown', 1);
+      send('pointerdown', 2);
+      send(ending, 1);
       jest.runAllTimers();
-      expect(step).not.toHaveBeenCalled();
+      expect(watch.isPressing()).toBe(true);
 
-      page.send(ending, 2);
-      // The press itself fires while its release is delivered; the step comes after it.
-      expect(step).not.toHaveBeenCalled();
+      send(ending, 2);
+      // The press itself fires while its release is delivered; the press ends after it.
+      expect(watch.isPressing()).toBe(true);
       jest.runAllTimers();
-      expect(step).toHaveBeenCalledTimes(1);
+      expect(watch.isPressing()).toBe(false);
+      expect(seen).toEqual([true, false]);
     },
   );
 
-  it('ignores a release whose press began before it was watching', () => {
-    const page = fakePage();
-    const watch = createPressWatch(page.source);
-    page.send('pointerup', 7);
-    const step = jest.fn();
-    watch.afterPressesEnd(step);
-    expect(step).toHaveBeenCalledTimes(1);
+  it('keeps holding for a press begun again before the last release was through', () => {
+    const { send, watch, seen } = watched();
+    send('pointerdown');
+    send('pointerup');
+    send('pointerdown');
+    jest.runAllTimers();
+    expect(watch.isPressing()).toBe(true);
+    send('pointerup');
+    jest.runAllTimers();
+    expect(seen).toEqual([true, false]);
   });
 
-  it('tells its listeners when a press begins and once it has ended, and a new press keeps holding', () => {
-    const page = fakePage();
-    const watch = createPressWatch(page.source);
-    const seen: boolean[] = [];
-    watch.subscribe(() => seen.push(watch.isPressing()));
-    const step = jest.fn();
-
-    page.send('pointerdown');
-    watch.afterPressesEnd(step);
-    page.send('pointerup');
-    // Pressed again before the first release was through.
-    page.send('pointerdown');
+  it('ignores a release whose press began before it was watching', () => {
+    const { send, watch, seen } = watched();
+    send('pointerup', 7);
     jest.runAllTimers();
-    expect(step).not.toHaveBeenCalled();
-
-    page.send('pointerup');
-    jest.runAllTimers();
-    expect(step).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([true, false]);
+    expect(watch.isPressing()).toBe(false);
+    expect(seen).toEqual([]);
   });
 });
