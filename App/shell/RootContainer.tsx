@@ -16,7 +16,6 @@ import type * as AppChromeExports from './AppChrome';
 import { AppColumn } from './AppColumn';
 import { createAppStateTracker, checkPushPermission, setUpPushListeners } from './appLifecycle';
 import { beginColdStart, type ColdStart } from './coldStart';
-import type { FirstRoute } from './firstRoute';
 import { loadNavigationState, persistNavigationState } from './navigationPersistence';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -94,8 +93,8 @@ export function RootContainer({
   const [earlyWelcome, setEarlyWelcome] = useState(
     () => decidedWelcome && !store.getState().auth.isAppReady,
   );
-  const firstRoute = useRef<Promise<FirstRoute> | null>(startUp?.decided ?? null);
-  const decidedRoute = useRef<FirstRoute | null>(startUp?.route ?? null);
+  // The start whose decision the first navigator has yet to take up.
+  const firstStart = useRef<ColdStart | null>(startUp ?? null);
 
   // The navigator, the menu layer and the hosts come after the first screen. Until they are
   // there the welcome screen is drawn on its own, and where it was asked to go is kept.
@@ -111,6 +110,15 @@ export function RootContainer({
     });
     return chromeAsked.current;
   }, [loadChrome]);
+  // The chunks a first screen is in are fetched at once, and handed to the navigator's own
+  // loading once it is there, so that it draws them without waiting.
+  const fetchFirstScreens = useCallback(
+    (fetchNow: () => void, fetchThroughNavigator: (loaded: AppChromeModule) => void) => {
+      fetchNow();
+      void askForChrome().then(fetchThroughNavigator);
+    },
+    [askForChrome],
+  );
   const heldPresses = useRef<WelcomeRoute[]>([]);
   const heldNavigation = useMemo<WelcomeNavigation>(
     () => ({ navigate: (route) => heldPresses.current.push(route) }),
@@ -125,12 +133,11 @@ export function RootContainer({
     begun.current = null;
     coldStart.current = start.ready;
     const { decided } = start;
-    firstRoute.current = decided;
+    firstStart.current = start;
     // Without a token the welcome screen asks nothing of the workers, so it need not wait for
     // the restore (and the workers' chunk) to make the app ready; every other start does.
     let stopWatching = () => {};
     void decided.then((route) => {
-      decidedRoute.current = route;
       const { welcome, dashboard } = route;
       if (!active) return;
       if (welcome) {
@@ -139,11 +146,11 @@ export function RootContainer({
       } else {
         // Any other start waits for the restore, so its workers and navigator are wanted at once.
         loadWorkersNow();
-        if (dashboard) fetchDashboardAhead();
-        void askForChrome().then((loaded) => {
-          // Handed to the navigator's own loading too, so that it draws them without waiting.
-          if (dashboard) loaded.fetchDashboardAhead();
-        });
+        if (dashboard) {
+          fetchFirstScreens(fetchDashboardAhead, (loaded) => loaded.fetchDashboardAhead());
+        } else {
+          void askForChrome();
+        }
       }
       if (!welcome || store.getState().auth.isAppReady) {
         setEarlyWelcome(false);
@@ -162,18 +169,14 @@ export function RootContainer({
       mounted.current = false;
       stopWatching();
     };
-  }, [dispatch, store, loadWorkersNow, askForChrome, fetchDashboardAhead]);
+  }, [dispatch, store, loadWorkersNow, askForChrome, fetchFirstScreens, fetchDashboardAhead]);
 
   // The welcome screen is painted before its navigator is asked for, and with it the sign-in
   // screens, where the welcome screen's every way leads: both on the way at once.
   useEffect(() => {
     if (!welcomeFirst) return;
-    afterPaint(() => {
-      fetchSignInAhead();
-      // Handed to the navigator's own loading too, so that it draws them without waiting.
-      void askForChrome().then((loaded) => loaded.fetchSignInAhead());
-    });
-  }, [welcomeFirst, askForChrome, fetchSignInAhead]);
+    afterPaint(() => fetchFirstScreens(fetchSignInAhead, (loaded) => loaded.fetchSignInAhead()));
+  }, [welcomeFirst, fetchFirstScreens, fetchSignInAhead]);
 
   // What the welcome screen drawn on its own was asked for is done once its navigator is there.
   useEffect(() => {
@@ -185,19 +188,17 @@ export function RootContainer({
 
   // The first navigator starts where the decision said; one made after a sign-out loads anew.
   const loadFirstNavigationState = useCallback(() => {
-    const decided = firstRoute.current;
-    firstRoute.current = null;
-    decidedRoute.current = null;
-    return decided ? decided.then((route) => route.state) : loadNavigationState();
+    const start = firstStart.current;
+    firstStart.current = null;
+    return start ? start.decided.then((route) => route.state) : loadNavigationState();
   }, []);
   // A decision already made is handed over as it is, so the navigator replaces the welcome screen
   // drawn on its own within the same frame.
   const takeKnownState = useCallback(() => {
-    const decided = decidedRoute.current;
-    if (!decided) return undefined;
-    firstRoute.current = null;
-    decidedRoute.current = null;
-    return { state: decided.state };
+    const route = firstStart.current?.route;
+    if (!route) return undefined;
+    firstStart.current = null;
+    return { state: route.state };
   }, []);
 
   useEffect(() => {
